@@ -1,0 +1,29 @@
+// `npm start`: builds the content store, starts the local content service and
+// the app's dev server, and prints the address to open.
+import { createServer } from 'vite';
+import { buildContentStore } from '../server/content/buildStore';
+import { startContentService } from '../server/content/server';
+import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE, ROOT } from './paths';
+import { freePort } from './ports';
+
+const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
+console.log(`content store: ${report.encoded} encoded files, ${report.copied} plain files`);
+
+const appPort = await freePort(Number(process.env.APP_PORT ?? 5173));
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
+const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin }, contentPort);
+
+process.env.VITE_CONTENT_ORIGIN = content.origin;
+const vite = await createServer({ root: ROOT, server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+await vite.listen();
+
+console.log(`content service: ${content.origin}`);
+console.log(`\n  Mirquade Tavri is running. Open ${appOrigin}/\n`);
+
+async function shutdown(): Promise<void> {
+  await Promise.allSettled([vite.close(), content.close()]);
+  process.exit(0);
+}
+process.on('SIGINT', () => void shutdown());
+process.on('SIGTERM', () => void shutdown());

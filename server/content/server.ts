@@ -1,0 +1,204 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { join, normalize, resolve, sep } from 'node:path';
+import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
+
+export type ContentServiceOptions = {
+  /** The built content store (output of buildContentStore). */
+  storeDir: string;
+  /** The readable content tree: config/, backend/ and static/ are served from here. */
+  contentDir: string;
+  /** Origin of the app, put into the configuration where it names app pages. */
+  appOrigin?: string;
+  /** Allow tests to flip addresses into failure modes over HTTP. */
+  allowSwitches?: boolean;
+};
+
+export type RunningContentService = {
+  origin: string;
+  port: number;
+  switches: Switches;
+  /** Fields merged over the configuration record (tests of start-up notices). */
+  setConfigOverride(override: Record<string, unknown> | null): void;
+  close(): Promise<void>;
+};
+
+const CONFIG_PATHS = new Set(['/main.json', '/lc_main/main.json']);
+const MAX_CONTROL_BODY = 64 * 1024;
+
+function contentType(path: string): string {
+  if (path.endsWith('.json')) return 'application/json; charset=utf-8';
+  if (path.endsWith('.txt')) return 'text/plain; charset=utf-8';
+  if (path.endsWith('.png')) return 'image/png';
+  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return 'image/jpeg';
+  if (path.endsWith('.webp')) return 'image/webp';
+  if (path.endsWith('.svg')) return 'image/svg+xml';
+  return 'application/octet-stream';
+}
+
+/** Resolves `requestPath` inside `root`, or null when it would leave it or names no file. */
+function fileWithin(root: string, requestPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = resolve(root);
+  const full = resolve(base, normalize(`.${sep}${decoded}`));
+  if (full !== base && !full.startsWith(base + sep)) return null;
+  if (!existsSync(full) || !statSync(full).isFile()) return null;
+  return full;
+}
+
+function corsHeaders(): Record<string, string> {
+  // Everything served here is public content, read by the app from another port.
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept',
+    'Access-Control-Expose-Headers': 'ETag',
+  };
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'text/plain; charset=utf-8', extra: Record<string, string> = {}): void {
+  res.writeHead(status, { ...corsHeaders(), 'Content-Type': type, 'Cache-Control': 'no-cache', ...extra });
+  res.end(body);
+}
+
+function sendFile(res: ServerResponse, body: Buffer | string, type: string): void {
+  const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
+  send(res, 200, body, type, { ETag: etag });
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  return new Promise((resolvePromise, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Fills the configuration template's placeholders. */
+export function renderConfig(template: string, origin: string, appOrigin: string): string {
+  return template.replaceAll('{{origin}}', origin).replaceAll('{{appOrigin}}', appOrigin);
+}
+
+export async function startContentService(options: ContentServiceOptions, port = 0): Promise<RunningContentService> {
+  const switches = new Switches();
+  const sockets = new Set<Socket>();
+  let configOverride: Record<string, unknown> | null = null;
+  let origin = '';
+
+  function answerSwitched(res: ServerResponse, mode: SwitchMode): void {
+    if (mode === 'stall') return; // never answers; close() ends the socket
+    if (mode === '404') return send(res, 404, 'Not found');
+    if (mode === '500') return send(res, 500, 'Internal server error');
+    send(res, 200, '<<not json, not encoded>> \u0001\u0002 {{{', 'text/plain; charset=utf-8');
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'DELETE') {
+      switches.clear();
+      configOverride = null;
+      return send(res, 200, '{"ok":true}', 'application/json');
+    }
+    if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
+    let body: { prefix?: unknown; mode?: unknown; config?: unknown };
+    try {
+      body = JSON.parse(await readBody(req, MAX_CONTROL_BODY)) as typeof body;
+    } catch {
+      return send(res, 400, 'Body must be JSON');
+    }
+    if (body.config !== undefined) {
+      configOverride = body.config && typeof body.config === 'object' ? (body.config as Record<string, unknown>) : null;
+      return send(res, 200, '{"ok":true}', 'application/json');
+    }
+    if (typeof body.prefix !== 'string' || !body.prefix.startsWith('/')) return send(res, 400, 'prefix must be a path');
+    if (body.mode === 'ok') switches.clear(body.prefix);
+    else if (SWITCH_MODES.includes(body.mode as SwitchMode)) switches.set(body.prefix, body.mode as SwitchMode);
+    else return send(res, 400, `mode must be one of ok, ${SWITCH_MODES.join(', ')}`);
+    send(res, 200, '{"ok":true}', 'application/json');
+  }
+
+  function serveConfig(res: ServerResponse): void {
+    const templatePath = join(options.contentDir, 'config', 'main.json');
+    const text = renderConfig(readFileSync(templatePath, 'utf8'), origin, options.appOrigin ?? origin);
+    const record = { ...(JSON.parse(text) as Record<string, unknown>), ...(configOverride ?? {}) };
+    sendFile(res, JSON.stringify(record, null, 2), 'application/json; charset=utf-8');
+  }
+
+  function serveFrom(res: ServerResponse, root: string, path: string): void {
+    const file = fileWithin(root, path);
+    if (!file) return send(res, 404, 'Not found');
+    sendFile(res, readFileSync(file), contentType(file));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders());
+      res.end();
+      return;
+    }
+    if (path === '/__switch') {
+      if (!options.allowSwitches) return send(res, 404, 'Not found');
+      return handleControl(req, res);
+    }
+    const switched = switches.match(path);
+    if (switched) return answerSwitched(res, switched);
+
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
+    if (path === '/__health') return send(res, 200, '{"ok":true}', 'application/json');
+    if (CONFIG_PATHS.has(path)) return serveConfig(res);
+    if (path === '/api/question/today') return serveFrom(res, join(options.contentDir, 'backend'), 'question-today.json');
+    if (path.startsWith('/store/')) return serveFrom(res, options.storeDir, path.slice('/store/'.length));
+    if (path.startsWith('/static/')) return serveFrom(res, join(options.contentDir, 'static'), path.slice('/static/'.length));
+    send(res, 404, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, 500, `Internal server error: ${(error as Error).message}`);
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolvePromise());
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${actualPort}`;
+
+  return {
+    origin,
+    port: actualPort,
+    switches,
+    setConfigOverride(override) {
+      configOverride = override;
+    },
+    close: () =>
+      new Promise<void>((resolvePromise) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolvePromise());
+      }),
+  };
+}

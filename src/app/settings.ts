@@ -1,0 +1,41 @@
+/**
+ * Build settings. Each comes from a VITE_ variable at build time; the
+ * defaults point at the local content service that `npm start` runs.
+ */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function positiveNumber(name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** Origin of the local content service when nothing else is configured. */
+export const DEFAULT_CONTENT_ORIGIN = 'http://127.0.0.1:4310';
+
+const contentOrigin = text('VITE_CONTENT_ORIGIN', DEFAULT_CONTENT_ORIGIN).replace(/\/+$/, '');
+
+/** Primary address of the remote configuration file. */
+export const CONFIG_PRIMARY_URL = text('VITE_CONFIG_PRIMARY_URL', `${contentOrigin}/main.json`);
+
+/** Fallback address of the remote configuration file, asked only when the primary fails. */
+export const CONFIG_FALLBACK_URL = text('VITE_CONFIG_FALLBACK_URL', `${contentOrigin}/lc_main/main.json`);
+
+/** Google web client identifier; empty selects the local sign-in stand-in. */
+export const GOOGLE_WEB_CLIENT_ID = text('VITE_GOOGLE_WEB_CLIENT_ID', '');
+
+/** Support address used when the configuration names none. */
+export const FALLBACK_SUPPORT_EMAIL = text('VITE_SUPPORT_EMAIL', 'support@mirquade.app');
+
+/** Store page used when the configuration names none. */
+export const FALLBACK_STORE_PAGE_URL = text('VITE_STORE_PAGE_URL', `${contentOrigin}/store-page`);
+
+/** Time-out of every content and backend request, in milliseconds. */
+export const REQUEST_TIMEOUT_MS = positiveNumber('VITE_REQUEST_TIMEOUT_MS', 20000);
+
+/** Base address of the libraries that in-app pages load; the app's own origin by default. */
+export const VENDOR_BASE_URL = text('VITE_VENDOR_BASE_URL', '/vendor/');
