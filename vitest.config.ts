@@ -7,6 +7,7 @@ export default defineConfig({
   resolve: {
     alias: {
       '#': fileURLToPath(new URL('./src', import.meta.url)),
+      '@server': fileURLToPath(new URL('./server', import.meta.url)),
       'react-native': 'react-native-web',
     },
     extensions: webFirst,

@@ -4,7 +4,7 @@ import { createServer } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
 import { startContentService } from '../server/content/server';
 import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE, ROOT } from './paths';
-import { freePort } from './ports';
+import { freePort } from '../server/lib/ports';
 
 const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
 console.log(`content store: ${report.encoded} encoded files, ${report.copied} plain files`);

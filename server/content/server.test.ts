@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startFixtureService, type FixtureService } from '#/test/contentService';
+
+let service: FixtureService;
+
+beforeAll(async () => {
+  service = await startFixtureService({
+    'config/main.json': { lc_data: '{{origin}}/store/', deep_link_url: '{{appOrigin}}', latest_version: 134 },
+    'store/Encoded/a.json': { ok: true },
+    'secret.txt': 'outside the store',
+  });
+});
+
+afterAll(async () => {
+  await service.dispose();
+});
+
+describe('content service', () => {
+  it('serves the configuration at the primary and fallback addresses with its own origin filled in', async () => {
+    for (const path of ['/main.json', '/lc_main/main.json']) {
+      const reply = await fetch(service.origin + path);
+      expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+      expect(reply.headers.get('access-control-expose-headers')).toBe('ETag');
+      expect(await reply.json()).toMatchObject({ lc_data: `${service.origin}/store/`, latest_version: 134 });
+    }
+  });
+
+  it('merges a configuration override over the record until it is cleared', async () => {
+    await fetch(`${service.origin}/__switch`, { method: 'POST', body: JSON.stringify({ config: { latest_version: 135, mandatory: true } }) });
+    expect(await (await fetch(`${service.origin}/main.json`)).json()).toMatchObject({ latest_version: 135, mandatory: true });
+    await fetch(`${service.origin}/__switch`, { method: 'DELETE' });
+    expect(await (await fetch(`${service.origin}/main.json`)).json()).toMatchObject({ latest_version: 134 });
+  });
+
+  it.each(['/store/../config/main.json', '/store/%2e%2e/secret.txt', '/store/..%2fsecret.txt', '/store/%00'])(
+    'refuses %s, which would leave the store',
+    async (path) => {
+      const reply = await fetch(service.origin + path);
+      expect(reply.status).toBe(404);
+    },
+  );
+
+  it('switches one prefix to a failure and back', async () => {
+    await service.switchTo('/store/Encoded/', '500');
+    expect((await fetch(`${service.origin}/store/Encoded/a.txt`)).status).toBe(500);
+    expect((await fetch(`${service.origin}/main.json`)).status).toBe(200);
+    await service.switchTo('/store/Encoded/', 'ok');
+    expect((await fetch(`${service.origin}/store/Encoded/a.txt`)).status).toBe(200);
+  });
+
+  it('rejects a control request with an unknown mode', async () => {
+    const reply = await fetch(`${service.origin}/__switch`, { method: 'POST', body: JSON.stringify({ prefix: '/x', mode: 'explode' }) });
+    expect(reply.status).toBe(400);
+  });
+});
