@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, copyFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { encodeJSON, shiftForLabel } from './encoder';
 
@@ -21,6 +21,7 @@ export function buildContentStore(sourceDir: string, outDir: string): BuildRepor
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const report: BuildReport = { encoded: 0, copied: 0 };
+  if (!existsSync(sourceDir)) return report;
   for (const file of walk(sourceDir)) {
     const rel = relative(sourceDir, file).split(sep).join('/');
     if (rel.startsWith('Encoded/') && rel.endsWith('.json')) {

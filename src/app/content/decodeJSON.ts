@@ -9,46 +9,44 @@ function readDecimal(text: string): number {
   return DECIMAL.test(text) ? Number(text) : Number.NaN;
 }
 
+type Groups = { values: Float64Array; count: number };
+
 /**
- * Splits field [start, end) of `text` into groups of `width` characters and
- * calls `onGroup` with each group's value. A line break ends the group in
- * progress. Digit-only groups (the whole of a well-formed file) are summed
- * in place; anything else goes through the slow decimal parse.
+ * Reads field [start, end) of `text` as groups of `width` characters. A line
+ * break ends the group in progress. Digit-only groups (all of a well-formed
+ * file) are summed in place; anything else goes through the decimal parse.
  */
-function forEachGroup(
-  text: string,
-  start: number,
-  end: number,
-  width: number,
-  onGroup: (value: number) => void,
-): number {
+function readGroups(text: string, start: number, end: number, width: number): Groups {
+  let values = new Float64Array(Math.ceil((end - start) / width) + 1);
   let count = 0;
-  let groupStart = -1;
+  let groupStart = start;
   let length = 0;
   let value = 0;
   let allDigits = true;
-  const flush = (groupEnd: number): void => {
-    onGroup(allDigits ? value : readDecimal(text.slice(groupStart, groupEnd)));
-    count += 1;
-    groupStart = -1;
-    length = 0;
-    value = 0;
-    allDigits = true;
-  };
-  for (let i = start; i < end; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code === LINE_FEED || code === CARRIAGE_RETURN) {
-      if (length > 0) flush(i);
-      continue;
+  for (let i = start; i <= end; i += 1) {
+    const code = i < end ? text.charCodeAt(i) : LINE_FEED;
+    const isBreak = code === LINE_FEED || code === CARRIAGE_RETURN;
+    if (!isBreak) {
+      if (length === 0) groupStart = i;
+      if (code >= CHAR_0 && code <= CHAR_9) value = value * 10 + (code - CHAR_0);
+      else allDigits = false;
+      length += 1;
     }
-    if (length === 0) groupStart = i;
-    if (code >= CHAR_0 && code <= CHAR_9) value = value * 10 + (code - CHAR_0);
-    else allDigits = false;
-    length += 1;
-    if (length === width) flush(i + 1);
+    if (length > 0 && (length === width || isBreak)) {
+      // Early breaks make more, shorter groups than the estimate.
+      if (count === values.length) {
+        const grown = new Float64Array(values.length * 2);
+        grown.set(values);
+        values = grown;
+      }
+      values[count] = allDigits ? value : readDecimal(text.slice(groupStart, groupStart + length));
+      count += 1;
+      length = 0;
+      value = 0;
+      allDigits = true;
+    }
   }
-  if (length > 0) flush(end);
-  return count;
+  return { values, count };
 }
 
 function fieldEnd(text: string, from: number): number {
@@ -72,26 +70,21 @@ export function decodeJSON(text: unknown): string {
 
     const shift = readDecimal(text.slice(0, end1));
 
-    const codes: number[] = [];
-    const codeCount = forEachGroup(text, end2 + 1, end3, 5, (value) => {
-      codes.push(value);
-    });
-    const positions: number[] = [];
-    const positionCount = forEachGroup(text, end1 + 1, end2, 7, (value) => {
-      positions.push(value);
-    });
-    if (codeCount === 0 || positionCount === 0) return '';
+    const codes = readGroups(text, end2 + 1, end3, 5);
+    const positions = readGroups(text, end1 + 1, end2, 7);
+    if (codes.count === 0 || positions.count === 0) return '';
 
     let length = 0;
-    for (const position of positions) {
+    for (let n = 0; n < positions.count; n += 1) {
+      const position = positions.values[n] as number;
       if (Number.isInteger(position) && position >= 0 && position + 1 > length) length = position + 1;
     }
     // NaN marks an empty slot or one holding no number; both decode to code 0.
     const slots = new Float64Array(length).fill(Number.NaN);
-    for (let n = 0; n < positions.length; n += 1) {
-      const position = positions[n] as number;
+    for (let n = 0; n < positions.count; n += 1) {
+      const position = positions.values[n] as number;
       if (!Number.isInteger(position) || position < 0) continue;
-      slots[position] = n < codes.length ? (codes[n] as number) : Number.NaN;
+      slots[position] = n < codes.count ? (codes.values[n] as number) : Number.NaN;
     }
 
     const units = new Uint16Array(length);

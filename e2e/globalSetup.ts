@@ -1,0 +1,36 @@
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { build, preview } from 'vite';
+import { buildContentStore } from '../server/content/buildStore';
+import { startContentService } from '../server/content/server';
+import { freePort } from '../server/lib/ports';
+import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    contentUrl: string;
+  }
+}
+
+/** Builds the app against a fresh content service on free ports and serves the build. */
+export default async function setup(project: TestProject) {
+  const storeDir = join(ROOT, 'build', 'e2e-content-store');
+  buildContentStore(CONTENT_SOURCE, storeDir);
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin, allowSwitches: true });
+
+  const outDir = join(ROOT, 'build', 'e2e-app');
+  process.env.VITE_CONTENT_ORIGIN = content.origin;
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ root: ROOT, logLevel: 'warn', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+
+  project.provide('appUrl', `${appOrigin}/`);
+  project.provide('contentUrl', content.origin);
+
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await content.close();
+  };
+}
