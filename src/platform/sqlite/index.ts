@@ -1,0 +1,23 @@
+import { createBrowserSqlite } from './browser';
+import { createMemorySqlite } from './memory';
+import type { SqliteDatabase, SqliteOpener } from './types';
+
+export type { DatabaseFileStore, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteDatabase, SqliteOpener } from './types';
+
+let active: SqliteOpener | null = null;
+
+// Without IndexedDB (Node, jsdom) the files live in memory for the process.
+function defaultOpener(): SqliteOpener {
+  return typeof indexedDB === 'undefined' ? createMemorySqlite() : createBrowserSqlite();
+}
+
+/** Opens the named database file on the device, creating it when absent. */
+export function openSqliteDatabase(name: string): Promise<SqliteDatabase> {
+  active ??= defaultOpener();
+  return active.open(name);
+}
+
+/** Swaps the implementation (tests install a fake). */
+export function installSqlite(opener: SqliteOpener): void {
+  active = opener;
+}
