@@ -1,6 +1,9 @@
 import { combineReducers, configureStore, type Reducer, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { aiChatSlice, type AiChatState } from '#/ai/aiChatSlice';
 import { goalSlice, type GoalState } from '#/goals/goalSlice';
+import { dialogSlice, type DialogState } from '#/overlays/dialogSlice';
+import { addSheetListeners, sheetSlice, type SheetSliceState } from '#/overlays/sheetSlice';
+import { toastSlice, type ToastsState } from '#/overlays/toastSlice';
 import { createAppListenerMiddleware, type AppStartListening } from './listenerMiddleware';
 import { bindContentBaseReader } from './network/waitForGithubLcData';
 import { allProblemsSlice, type AllProblemsState } from './slices/allProblemsSlice';
@@ -22,6 +25,9 @@ import { addPublicListeners, publicSlice, type PublicState } from './slices/publ
  * are typed against it, and inference would make that a cycle.
  */
 export type RootState = {
+  sheet: SheetSliceState;
+  dialog: DialogState;
+  toasts: ToastsState;
   githubData: GithubDataState;
   public: PublicState;
   auth: AuthState;
@@ -42,6 +48,9 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 // Key order is the root state's documented order; later slices slot in where they belong.
 const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
+  sheet: sheetSlice.reducer,
+  dialog: dialogSlice.reducer,
+  toasts: toastSlice.reducer,
   githubData: githubDataSlice.reducer,
   public: publicSlice.reducer,
   auth: authSlice.reducer,
@@ -61,6 +70,7 @@ const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combi
 function addAppListeners(startAppListening: AppStartListening): void {
   addPublicListeners(startAppListening);
   addAuthListeners(startAppListening);
+  addSheetListeners(startAppListening);
 }
 
 /** A fresh store; tests build one per case with the state they need. */
