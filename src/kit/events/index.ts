@@ -1,0 +1,12 @@
+export {
+  ConditionalWrap,
+  EventCollector,
+  EventCollectorProvider,
+  isCarouselSwiping,
+  mergeEvents,
+  triggerClick,
+  useEventCollector,
+  useMergeEvents,
+  useTriggerEvents,
+} from './EventCollector';
+export type { EventMap } from './EventCollector';
