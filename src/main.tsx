@@ -1,3 +1,4 @@
+import '#/theme/install';
 import { AppRegistry } from 'react-native';
 import { Root } from '#/app/Root';
 
