@@ -6,13 +6,26 @@ export type EngineLoader = () => Promise<SqlJsStatic>;
 /** Statements that cannot change the file; everything else is saved after it runs. */
 const READ_ONLY = /^\s*(select|explain|pragma\s+table_info)\b/i;
 
-function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): SqlResult {
+function scalar(db: Database, sql: string): number {
+  return Number(db.exec(sql)[0]?.values[0]?.[0] ?? 0);
+}
+
+/** Row changes and schema changes so far; a statement that moves neither leaves the file as it was. */
+function changeMark(db: Database): string {
+  return `${scalar(db, 'SELECT total_changes()')}:${scalar(db, 'PRAGMA schema_version')}`;
+}
+
+function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): SqlResult & { changed: boolean } {
+  const readOnly = READ_ONLY.test(sql);
+  const before = readOnly ? 0 : scalar(db, 'SELECT total_changes()');
+  const beforeMark = readOnly ? '' : changeMark(db);
   const statement = db.prepare(sql);
   try {
     statement.bind(params as BindParams);
     const rows: SqlRow[] = [];
     while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
-    return { rows, rowsAffected: READ_ONLY.test(sql) ? 0 : db.getRowsModified() };
+    if (readOnly) return { rows, rowsAffected: 0, changed: false };
+    return { rows, rowsAffected: scalar(db, 'SELECT total_changes()') - before, changed: changeMark(db) !== beforeMark };
   } finally {
     statement.free();
   }
@@ -78,8 +91,8 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore):
         name,
         async execute(sql, params) {
           ensureOpen();
-          const result = runStatement(db, sql, params);
-          if (!READ_ONLY.test(sql)) await requestSave();
+          const { changed, ...result } = runStatement(db, sql, params);
+          if (changed) await requestSave();
           return result;
         },
         async transaction(work) {
@@ -87,7 +100,12 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore):
           db.run('BEGIN');
           let result;
           try {
-            result = work({ execute: (sql, params) => runStatement(db, sql, params) } satisfies SqlTransaction);
+            result = work({
+              execute: (sql, params) => {
+                const { changed: _changed, ...outcome } = runStatement(db, sql, params);
+                return outcome;
+              },
+            } satisfies SqlTransaction);
             db.run('COMMIT');
           } catch (error) {
             // Some failures end the transaction themselves; then there is nothing to roll back.
