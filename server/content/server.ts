@@ -3,6 +3,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CollectedSubmissions, parsePostedSubmission } from './collectedSubmissions';
+import { createSigninRoutes } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
 
 export type ContentServiceOptions = {
@@ -14,12 +17,19 @@ export type ContentServiceOptions = {
   appOrigin?: string;
   /** Allow tests to flip addresses into failure modes over HTTP. */
   allowSwitches?: boolean;
+  /** SQLite file that keeps the posted submissions across restarts. */
+  submissionsDbPath?: string;
 };
+
+/** Where posted submissions are kept when no path is given. */
+export const DEFAULT_SUBMISSIONS_DB_PATH = fileURLToPath(new URL('../../build/content-service/submissions.sqlite', import.meta.url));
 
 export type RunningContentService = {
   origin: string;
   port: number;
   switches: Switches;
+  /** The submissions posted to the collection address. */
+  collected: CollectedSubmissions;
   /** Fields merged over the configuration record (tests of start-up notices). */
   setConfigOverride(override: Record<string, unknown> | null): void;
   close(): Promise<void>;
@@ -27,6 +37,9 @@ export type RunningContentService = {
 
 const CONFIG_PATHS = new Set(['/main.json', '/lc_main/main.json']);
 const MAX_CONTROL_BODY = 64 * 1024;
+// A React submission carries the whole serialised project.
+const MAX_SUBMISSION_BODY = 2 * 1024 * 1024;
+const USER_FILE = /^\/submissions\/users\/([^/]+)\.json$/;
 
 function contentType(path: string): string {
   if (path.endsWith('.json')) return 'application/json; charset=utf-8';
@@ -102,6 +115,33 @@ export async function startContentService(options: ContentServiceOptions, port =
   const sockets = new Set<Socket>();
   let configOverride: Record<string, unknown> | null = null;
   let origin = '';
+  const signin = createSigninRoutes({ allowSwitches: Boolean(options.allowSwitches), appOrigin: options.appOrigin ?? null });
+  const collected = new CollectedSubmissions(options.submissionsDbPath ?? DEFAULT_SUBMISSIONS_DB_PATH);
+
+  async function collectSubmission(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let body: string;
+    try {
+      body = await readBody(req, MAX_SUBMISSION_BODY);
+    } catch {
+      return send(res, 413, 'Body too large');
+    }
+    const record = parsePostedSubmission(body);
+    if (typeof record === 'string') return send(res, 400, record);
+    const outcome = await collected.add(record);
+    send(res, 200, JSON.stringify({ ok: true, duplicate: outcome === 'duplicate' }), 'application/json');
+  }
+
+  async function serveUserFile(res: ServerResponse, encodedFolder: string): Promise<void> {
+    let folder: string;
+    try {
+      folder = decodeURIComponent(encodedFolder);
+    } catch {
+      return send(res, 404, 'Not found');
+    }
+    const file = await collected.userFile(folder);
+    if (!file) return send(res, 404, 'Not found');
+    sendFile(res, JSON.stringify(file), 'application/json; charset=utf-8');
+  }
 
   function answerSwitched(res: ServerResponse, mode: SwitchMode): void {
     if (mode === 'stall') return; // never answers; close() ends the socket
@@ -160,8 +200,15 @@ export async function startContentService(options: ContentServiceOptions, port =
     }
     const switched = switches.match(path);
     if (switched) return answerSwitched(res, switched);
+    if (await signin.handle(req, res, path)) return;
 
+    if (path === '/collect/submission') {
+      if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
+      return collectSubmission(req, res);
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
+    const userFile = USER_FILE.exec(path);
+    if (userFile?.[1]) return serveUserFile(res, userFile[1]);
     if (path === '/__health') return send(res, 200, '{"ok":true}', 'application/json');
     if (CONFIG_PATHS.has(path)) return serveConfig(res);
     if (path === '/api/question/today') return serveFrom(res, join(options.contentDir, 'backend'), 'question-today.json');
@@ -192,13 +239,16 @@ export async function startContentService(options: ContentServiceOptions, port =
     origin,
     port: actualPort,
     switches,
+    collected,
     setConfigOverride(override) {
       configOverride = override;
     },
     close: () =>
       new Promise<void>((resolvePromise) => {
         for (const socket of sockets) socket.destroy();
-        server.close(() => resolvePromise());
+        server.close(() => {
+          void collected.close().finally(() => resolvePromise());
+        });
       }),
   };
 }

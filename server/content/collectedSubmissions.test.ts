@@ -1,0 +1,82 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { folderNameOf } from './collectedSubmissions';
+import { startContentService, type RunningContentService } from './server';
+
+let dir: string;
+let running: RunningContentService | null = null;
+
+async function start(): Promise<RunningContentService> {
+  running = await startContentService({ storeDir: join(dir, 'store'), contentDir: join(dir, 'content'), submissionsDbPath: join(dir, 'db', 'submissions.sqlite') });
+  return running;
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'collected-'));
+  mkdirSync(join(dir, 'content', 'config'), { recursive: true });
+  mkdirSync(join(dir, 'store'), { recursive: true });
+  writeFileSync(join(dir, 'content', 'config', 'main.json'), '{}');
+});
+
+afterEach(async () => {
+  await running?.close();
+  running = null;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const record = { slug: 'two-sum', status: 'Accepted', code: 'int main() {}', timestamp: 1700000000000, language: 'cpp', email: 'ada_l.ove+x@mail-box.org' };
+
+function post(service: RunningContentService, body: unknown, type = 'text/plain;charset=UTF-8') {
+  return fetch(`${service.origin}/collect/submission`, { method: 'POST', headers: { 'Content-Type': type }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
+describe('submission collection', () => {
+  it('keeps a posted submission once, across a restart, and serves it in the learner\'s file', async () => {
+    let service = await start();
+    expect(await (await post(service, record)).json()).toEqual({ ok: true, duplicate: false });
+    expect(await (await post(service, record, 'application/json')).json()).toEqual({ ok: true, duplicate: true });
+    await service.close();
+
+    service = await start();
+    expect(await service.collected.all()).toEqual([record]);
+    const folder = encodeURIComponent(folderNameOf(record.email));
+    const reply = await fetch(`${service.origin}/submissions/users/${folder}.json`);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await reply.json()).toEqual({
+      submissions: { 'two-sum': [{ status: 'Accepted', timestamp: record.timestamp, language: 'cpp', code: record.code, url: '', index: null }] },
+    });
+  });
+
+  it.each([
+    ['text that is not JSON', 'slug=two-sum'],
+    ['a list', [record]],
+    ['an empty slug', { ...record, slug: ' ' }],
+    ['a timestamp that is not a number', { ...record, timestamp: '1700000000000' }],
+    ['missing code', { ...record, code: undefined }],
+  ])('refuses %s and keeps nothing', async (_label, body) => {
+    const service = await start();
+    expect((await post(service, body)).status).toBe(400);
+    expect(await service.collected.all()).toEqual([]);
+  });
+
+  it('answers 404 for a learner with nothing collected and a folder that is not a path segment', async () => {
+    const service = await start();
+    await post(service, record);
+    for (const path of ['/submissions/users/nobody__AT__x.json', '/submissions/users/..%2F..%2Fsecret.json', '/submissions/users/%E0.json']) {
+      expect((await fetch(service.origin + path)).status).toBe(404);
+    }
+  });
+
+  it('answers the preflight of a JSON post from another origin', async () => {
+    const service = await start();
+    const reply = await fetch(`${service.origin}/collect/submission`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(reply.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
+  });
+});
