@@ -1,0 +1,24 @@
+import { createListenerChain } from './listeners';
+import type { HardwareBack } from './types';
+
+export type FakeHardwareBack = HardwareBack & {
+  /** Presses the back button; true when a listener consumed it. */
+  press(): boolean;
+  /** How many times the app asked to close. */
+  exitRequests: number;
+  listenerCount(): number;
+};
+
+export function createFakeHardwareBack(): FakeHardwareBack {
+  const chain = createListenerChain();
+  const fake: FakeHardwareBack = {
+    exitRequests: 0,
+    addEventListener: (listener) => chain.add(listener),
+    exitApp() {
+      fake.exitRequests += 1;
+    },
+    press: () => chain.press(),
+    listenerCount: () => chain.size,
+  };
+  return fake;
+}

@@ -1,0 +1,14 @@
+export { defineVertical } from './defineVertical';
+export { LOB_AI_TAB, LOB_CONFIGS, withAiTab, type LobConfig, type LobHeaderChip, type LobTabDescriptor } from './lobConfigs';
+export { AiTabPlaceholder, createPlaceholderScreens, createTabPlaceholder } from './placeholders';
+export type {
+  DefineVerticalOptions,
+  VerticalBootstrap,
+  VerticalBootstrapResult,
+  VerticalDefinition,
+  VerticalScreenMap,
+  VerticalSetupScreen,
+  VerticalTabScreen,
+} from './types';
+export { dsaVertical, getVertical, getVerticalTabKeys, VERTICAL_IDS, VERTICALS } from './verticals';
+export { useIsVerticalTabActive, useVerticalTabContext, VerticalTabContext, type VerticalTabContextValue } from './VerticalTabContext';
