@@ -6,7 +6,6 @@ import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CollectedSubmissions, parsePostedSubmission } from './collectedSubmissions';
 import { createSigninRoutes } from './signin';
-import { createSigninRoutes } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
 
 export type ContentServiceOptions = {
@@ -117,7 +116,6 @@ export async function startContentService(options: ContentServiceOptions, port =
   let configOverride: Record<string, unknown> | null = null;
   let origin = '';
   const signin = createSigninRoutes({ allowSwitches: Boolean(options.allowSwitches), appOrigin: options.appOrigin ?? null });
-  const signin = createSigninRoutes({ allowSwitches: Boolean(options.allowSwitches), appOrigin: options.appOrigin ?? null });
   const collected = new CollectedSubmissions(options.submissionsDbPath ?? DEFAULT_SUBMISSIONS_DB_PATH);
 
   async function collectSubmission(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -202,7 +200,6 @@ export async function startContentService(options: ContentServiceOptions, port =
     }
     const switched = switches.match(path);
     if (switched) return answerSwitched(res, switched);
-    if (await signin.handle(req, res, path)) return;
     if (await signin.handle(req, res, path)) return;
 
     if (path === '/collect/submission') {
