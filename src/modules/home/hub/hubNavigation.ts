@@ -1,0 +1,4 @@
+/** Opens a vertical above the hub on its default tab. */
+export function openVerticalFromHub(id: string): void {
+  void id;
+}
