@@ -1,10 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppListenerMiddleware, type AppStartListening } from '#/app/listenerMiddleware';
+import type { AppStartListening } from '#/app/listenerMiddleware';
 import { setupStore } from '#/app/store';
 import { authSlice, setAuthHydrated, setAuthUser, type AuthUser } from '#/app/slices/authSlice';
-import { GOOGLE_SIGN_IN_CODES } from '#/platform/googleSignIn';
-import { installGoogleSignIn } from '#/platform/googleSignIn';
+import { GOOGLE_SIGN_IN_CODES, installGoogleSignIn } from '#/platform/googleSignIn';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '#/platform/googleSignIn/fake';
 import {
   addGoogleSessionListeners,
@@ -172,7 +171,7 @@ describe('signOutGoogle', () => {
 
 describe('addGoogleSessionListeners', () => {
   function sessionStore() {
-    const listener = createAppListenerMiddleware();
+    const listener = createListenerMiddleware();
     const store = configureStore({
       reducer: combineReducers({ auth: authSlice.reducer }),
       middleware: (getDefault) => getDefault().prepend(listener.middleware),
