@@ -1,0 +1,4 @@
+/** Whether the app runs as an installed web app; never on a phone build. */
+export function isPwa(): boolean {
+  return false;
+}
