@@ -19,6 +19,7 @@ import { videosSlice, type VideosState } from './slices/content/videosSlice';
 import { githubDataSlice, selectContentBase, type GithubDataState } from './slices/githubDataSlice';
 import { problemSlice, type ProblemState } from './slices/problemSlice';
 import { addPublicListeners, publicSlice, type PublicState } from './slices/publicSlice';
+import { submissionSlice, type SubmissionState } from './submissions/submissionSlice';
 
 /**
  * Written out rather than inferred from the reducers: thunks in the slices
@@ -42,6 +43,7 @@ export type RootState = {
   goal: GoalState;
   comments: CommentsState;
   aiChat: AiChatState;
+  submission: SubmissionState;
 };
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -65,6 +67,7 @@ const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combi
   goal: goalSlice.reducer,
   comments: commentsSlice.reducer,
   aiChat: aiChatSlice.reducer,
+  submission: submissionSlice.reducer,
 });
 
 function addAppListeners(startAppListening: AppStartListening): void {

@@ -1,0 +1,3 @@
+export * from './submissionRecords';
+export * from './submissionSlice';
+export { flushSubmissionPosts } from './submissionPosts';
