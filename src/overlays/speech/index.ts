@@ -1,0 +1,15 @@
+export {
+  addTtsListener,
+  applyTtsSettings,
+  ensureTtsReady,
+  isTtsNativeModuleAvailable,
+  looksLikeHindi,
+  removeTtsListener,
+  safeTtsSpeak,
+  safeTtsStop,
+  toSpeakableText,
+  type TtsEvent,
+  type TtsEventName,
+  type TtsSettings,
+  type TtsSubscription,
+} from './tts';
