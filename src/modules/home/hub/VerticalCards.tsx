@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+import { StaticRouter } from '#/shell/router/StaticRouter';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { openVerticalFromHub } from './hubNavigation';
 import { VERTICAL_ART } from './verticalArt';
 import { VerticalCard } from './VerticalCard';
 import { groupCatalogueRows, HUB_VERTICAL_CARDS, toneFor, type HubVerticalCard } from './verticalCatalogue';
@@ -19,7 +19,8 @@ export const VerticalCards = memo(function VerticalCards() {
   const { mode } = useTheme();
   const s = useThemedStyles(buildStyles);
   const tones = useMemo(() => new Map(HUB_VERTICAL_CARDS.map((card) => [card.id, toneFor(card.id, mode)])), [mode]);
-  const open = useCallback((card: HubVerticalCard) => openVerticalFromHub(card.id), []);
+  // The router drops a repeat of the same opening within its guard time.
+  const open = useCallback((card: HubVerticalCard) => StaticRouter.openVertical(card.id), []);
 
   return (
     <View style={s.catalogue} testID="hub-vertical-cards">

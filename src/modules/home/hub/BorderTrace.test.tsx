@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireLayout, renderWithHub } from '#/modules/home/testUtils';
+import { BorderTrace } from './BorderTrace';
+
+const trace = () => screen.queryByTestId('border-trace');
+const outline = () => trace()?.querySelector('rect') ?? null;
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+// The toolkit swaps in an instant Animated under NODE_ENV "test"; these cases need real timing.
+const previousNodeEnv = vi.hoisted(() => {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  return previous;
+});
+afterAll(() => {
+  process.env.NODE_ENV = previousNodeEnv;
+});
+
+describe('BorderTrace', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('draws nothing until the box has been measured', () => {
+    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    expect(trace()).not.toBeNull();
+    expect(outline()).toBeNull();
+  });
+
+  it('draws one dash inset by half the line and clamps the radius to half the height', () => {
+    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} stroke={2} />);
+    fireLayout(trace() as HTMLElement, 300, 40);
+    const rect = outline() as SVGRectElement;
+    // r = 20, so P = 2 * 340 - 160 + 40 pi, about 646; 0.16 P is past the longest dash.
+    const perimeter = 2 * 340 - 160 + 40 * Math.PI;
+    const dash = 96;
+    expect(rect.getAttribute('rx')).toBe('19');
+    expect(rect.getAttribute('width')).toBe('298');
+    const [on, off] = (rect.getAttribute('stroke-dasharray') ?? '').split(/[ ,]+/).map(Number);
+    expect(on).toBeCloseTo(dash, 6);
+    expect(off).toBeCloseTo(perimeter - dash, 6);
+    expect(rect.getAttribute('stroke')).toMatch(/^url\(#vt-border-/);
+  });
+
+  it('fades out after one lap and never draws again', async () => {
+    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    fireLayout(trace() as HTMLElement, 343, 140);
+    await advance(4800);
+    expect(outline()).not.toBeNull();
+    await advance(200);
+    expect(trace()).toBeNull();
+  });
+
+  it('starts the lap again when the box changes size before it is done', async () => {
+    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    fireLayout(trace() as HTMLElement, 343, 140);
+    await advance(3000);
+    fireLayout(trace() as HTMLElement, 320, 140);
+    await advance(4000);
+    expect(outline()).not.toBeNull();
+    await advance(1000);
+    expect(trace()).toBeNull();
+  });
+});

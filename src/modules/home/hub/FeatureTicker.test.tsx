@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithHub } from '#/modules/home/testUtils';
+import { FeatureTicker } from './FeatureTicker';
+
+const lineText = () => screen.queryByTestId('feature-ticker-line')?.textContent ?? null;
+
+// The toolkit swaps in an instant Animated under NODE_ENV "test"; these cases need real timing.
+const previousNodeEnv = vi.hoisted(() => {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  return previous;
+});
+afterAll(() => {
+  process.env.NODE_ENV = previousNodeEnv;
+});
+
+describe('FeatureTicker', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { lines: undefined },
+    { lines: [] },
+    { lines: ['', ''] },
+  ])('draws nothing for the lines $lines', ({ lines }) => {
+    renderWithHub(<FeatureTicker lines={lines} color="#FFFFFF" />);
+    expect(lineText()).toBeNull();
+  });
+
+  it('shows a single line and never moves it', async () => {
+    renderWithHub(<FeatureTicker lines={['', 'Only line']} color="#FFFFFF" />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20_000);
+    });
+    expect(lineText()).toBe('Only line');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('steps through the lines after its random waits and wraps around', async () => {
+    // random 0 gives the shortest waits: 600 ms first, 1,800 ms between lines.
+    renderWithHub(<FeatureTicker lines={['One', 'Two', 'Three']} color="#FFFFFF" random={() => 0} />);
+    expect(lineText()).toBe('One');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(590);
+    });
+    expect(lineText()).toBe('One');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(lineText()).toBe('Two');
+    // enter 280 + wait 1,800 + exit 220, twice more.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2 * 2400);
+    });
+    expect(lineText()).toBe('One');
+  });
+
+  it('leaves nothing pending once removed during its first wait', async () => {
+    const view = renderWithHub(<FeatureTicker lines={['One', 'Two']} color="#FFFFFF" random={() => 0.5} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

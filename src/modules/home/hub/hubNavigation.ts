@@ -1,4 +1,0 @@
-/** Opens a vertical above the hub on its default tab. */
-export function openVerticalFromHub(id: string): void {
-  void id;
-}

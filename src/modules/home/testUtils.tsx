@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setupStore, type AppStore } from '#/app/store';
+import { ThemeProvider, useTheme, type AppTheme } from '#/theme';
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+const probe: { theme: AppTheme | null } = { theme: null };
+
+function ThemeProbe() {
+  const theme = useTheme();
+  useEffect(() => {
+    probe.theme = theme;
+  }, [theme]);
+  return null;
+}
+
+/** The latest theme value seen by a tree rendered with renderWithHub. */
+export function probedTheme(): AppTheme {
+  if (!probe.theme) throw new Error('nothing rendered with renderWithHub');
+  return probe.theme;
+}
+
+/** Renders with a real store, the safe area and the app theme, as the root navigator does. */
+export function renderWithHub(ui: ReactNode, store: AppStore = setupStore()) {
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ThemeProvider>
+          <ThemeProbe />
+          {ui}
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+type LayoutHost = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+
+/** Delivers a layout to a view the way the browser's resize observer would. */
+export function fireLayout(element: HTMLElement, width: number, height: number): void {
+  const handler = (element as LayoutHost).__reactLayoutHandler;
+  if (!handler) throw new Error('element has no onLayout');
+  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+}
