@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
+import '#/app/db/openAtLoad';
 import { store } from './store';
 
 /** Mounts the store around the app; the start-up tree grows inside it. */

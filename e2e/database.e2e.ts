@@ -1,0 +1,112 @@
+import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { SqlJsStatic } from 'sql.js';
+import { QUESTION_CATALOGUE } from '../src/modules/dsa/data/questionCatalogue';
+import { openPhone, type PhoneSession } from './browser';
+
+let session: PhoneSession | null = null;
+let SQL: SqlJsStatic;
+
+beforeAll(async () => {
+  const { default: initSqlJs } = await import('sql.js');
+  SQL = await initSqlJs();
+});
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** The app's saved copy of a database file, read straight from the page's IndexedDB; null until written. */
+async function readDatabaseFile(page: Page, name: string): Promise<Uint8Array | null> {
+  const bytes = await page.evaluate(
+    (file) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('sqlite-files');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => {
+          const read = open.result.transaction('files', 'readonly').objectStore('files').get(file);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const value: unknown = read.result;
+            open.result.close();
+            resolve(value instanceof Uint8Array ? Array.from(value) : null);
+          };
+        };
+      }),
+    name,
+  );
+  return bytes ? Uint8Array.from(bytes) : null;
+}
+
+async function writeDatabaseFile(page: Page, name: string, bytes: Uint8Array): Promise<void> {
+  await page.evaluate(
+    ([file, data]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('sqlite-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite');
+          tx.objectStore('files').put(Uint8Array.from(data), file);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [name, Array.from(bytes)] as const,
+  );
+}
+
+function count(bytes: Uint8Array, sql: string): number {
+  const db = new SQL.Database(bytes);
+  try {
+    return Number(db.exec(sql)[0]?.values[0]?.[0] ?? 0);
+  } finally {
+    db.close();
+  }
+}
+
+/** Waits until the saved file satisfies `ready`, as the app writes it in the background. */
+async function waitForFile(page: Page, ready: (bytes: Uint8Array) => boolean): Promise<Uint8Array> {
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    const bytes = await readDatabaseFile(page, 'MyApp.db');
+    if (bytes && ready(bytes)) return bytes;
+    if (Date.now() > deadline) throw new Error('MyApp.db never reached the expected state');
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('the application database MyApp.db', () => {
+  it('is created and seeded at the first start and kept, rows and all, across a reload', async () => {
+    session = await openPhone(inject('appUrl'));
+    const { page } = session;
+    await page.getByTestId('app-root').waitFor();
+    const catalogueSize = QUESTION_CATALOGUE.questions.length;
+
+    const first = await waitForFile(page, (bytes) => count(bytes, 'SELECT COUNT(*) FROM Problems') === catalogueSize);
+    expect(count(first, 'SELECT COUNT(*) FROM KeyValueStore')).toBe(12);
+    expect(count(first, "SELECT COUNT(*) FROM sqlite_master WHERE name IN ('KeyValueStore', 'Problems', 'GOALS', 'Submissions')")).toBe(4);
+
+    // As a learner's earlier session would leave it: a row of our own, a seed row
+    // removed, and the catalogue rows of one batch not yet written.
+    const edited = new SQL.Database(first);
+    edited.run("INSERT INTO Submissions (slug, status, code, ts, language) VALUES ('two-sum', 'Accepted', 'int main() {}', 1700000000000, 'cpp')");
+    edited.run("DELETE FROM KeyValueStore WHERE key = 'friends'");
+    edited.run('DELETE FROM Problems WHERE rowid IN (SELECT rowid FROM Problems ORDER BY rowid DESC LIMIT 40)');
+    await writeDatabaseFile(page, 'MyApp.db', edited.export());
+    edited.close();
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    // The app finishes the catalogue rows from the file it read, so what it saves holds our row too.
+    const after = await waitForFile(page, (bytes) => count(bytes, 'SELECT COUNT(*) FROM Problems') === catalogueSize);
+    expect(count(after, "SELECT COUNT(*) FROM Submissions WHERE slug = 'two-sum' AND ts = 1700000000000")).toBe(1);
+    // The key-value seed ran at the first start only.
+    expect(count(after, 'SELECT COUNT(*) FROM KeyValueStore')).toBe(11);
+    expect(session.errors).toEqual([]);
+  });
+});
