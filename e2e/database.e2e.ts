@@ -110,3 +110,26 @@ describe('the application database MyApp.db', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the submission collection seen from the app origin', () => {
+  it('takes a text post and serves it back in the learner\'s file', async () => {
+    session = await openPhone(inject('appUrl'));
+    const { page } = session;
+    await page.getByTestId('app-root').waitFor();
+    const stamp = Date.now();
+    const result = await page.evaluate(
+      async ({ origin, timestamp }) => {
+        const body = JSON.stringify({ slug: 'two-sum', status: 'Accepted', code: 'x', timestamp, language: 'cpp', email: 'e2e@example.com' });
+        const posted = await fetch(`${origin}/collect/submission`, { method: 'POST', body });
+        const file = (await (await fetch(`${origin}/submissions/users/e2e__AT__example__DOT__com.json`)).json()) as {
+          submissions: Record<string, Array<{ timestamp: number }>>;
+        };
+        return { status: posted.status, stamps: file.submissions['two-sum']?.map((entry) => entry.timestamp) ?? [] };
+      },
+      { origin: inject('contentUrl'), timestamp: stamp },
+    );
+    expect(result.status).toBe(200);
+    expect(result.stamps).toContain(stamp);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -62,7 +62,7 @@ export type AppDatabaseOptions = {
   /** Rows seeded into `Problems`; the built-in catalogue by default. */
   catalogue?: readonly SeedProblem[];
   now?: () => number;
-  log?: (prefix: string, error: unknown) => void;
+  log?: (prefix: string, error?: unknown) => void;
 };
 
 const GOAL_SUMMARY_KEYS = [
@@ -112,12 +112,12 @@ export class AppDatabase {
   private readonly setUp: Promise<void>;
   private readonly catalogue: readonly SeedProblem[];
   private readonly now: () => number;
-  private readonly log: (prefix: string, error: unknown) => void;
+  private readonly log: (prefix: string, error?: unknown) => void;
 
   constructor(options: AppDatabaseOptions = {}) {
     this.catalogue = options.catalogue ?? QUESTION_CATALOGUE.questions;
     this.now = options.now ?? Date.now;
-    this.log = options.log ?? ((prefix, error) => console.error(prefix, error));
+    this.log = options.log ?? ((prefix, ...error) => console.error(prefix, ...error));
     const open = options.open ?? (() => openSqliteDatabase(APP_DATABASE_NAME));
     this.setUp = this.openAndSetUp(open);
   }
@@ -276,7 +276,7 @@ export class AppDatabase {
   async getSubmissions(): Promise<SubmissionRow[]> {
     await this.ready();
     if (!this.db) {
-      this.log('Error fetching submissions: DB not initialized', null);
+      this.log('Error fetching submissions: DB not initialized');
       return [];
     }
     try {
