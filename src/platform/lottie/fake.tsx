@@ -1,12 +1,22 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import type { LottieViewProps } from './types';
 
-/** The props of every render, newest last, for assertions. */
-export const fakeLottieRenders: LottieViewProps[] = [];
+/** What the fake player saw: the props of every render (newest last) and how often it mounted. */
+export const fakeLottie = {
+  renders: [] as LottieViewProps[],
+  mounts: 0,
+  reset(): void {
+    fakeLottie.renders = [];
+    fakeLottie.mounts = 0;
+  },
+};
 
 /** Draws nothing; records what it was asked to play. */
 export const FakeLottieView = memo(function FakeLottieView(props: LottieViewProps) {
-  fakeLottieRenders.push(props);
+  fakeLottie.renders.push(props);
+  useEffect(() => {
+    fakeLottie.mounts += 1;
+  }, []);
   return <View testID={props.testID ?? 'lottie-view'} style={props.style} />;
 });

@@ -1,0 +1,3 @@
+export { LobLottieLoader, LOADER_SPEED, type LobLottieLoaderProps } from './LobLottieLoader';
+export { LobBackgroundLoader, type LobBackgroundLoaderProps } from './LobBackgroundLoader';
+export { routeTargetColor, useRouteTargetColor } from './routeTargetColor';

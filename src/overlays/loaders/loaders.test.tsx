@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Appearance, Dimensions, Pressable, Text } from 'react-native';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installLottieView } from '#/platform/lottie';
+import { FakeLottieView, fakeLottie } from '#/platform/lottie/fake';
+import { StaticRouter } from '#/shell/router';
+import { ThemeProvider, darkColors, useTheme } from '#/theme';
+import { LobBackgroundLoader } from './LobBackgroundLoader';
+import { LobLottieLoader } from './LobLottieLoader';
+import { routeTargetColor } from './routeTargetColor';
+
+const toRgb = (hex: string) => {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = hex;
+  return probe.style.backgroundColor;
+};
+
+function ModeSwitch() {
+  const { toggleTheme } = useTheme();
+  return (
+    <Pressable onPress={toggleTheme} accessibilityRole="button">
+      <Text>switch mode</Text>
+    </Pressable>
+  );
+}
+
+const probe: { theme: { mode: string; colors: typeof darkColors } | null } = { theme: null };
+function ThemeProbe() {
+  const { mode, colors } = useTheme();
+  useEffect(() => {
+    probe.theme = { mode, colors };
+  }, [mode, colors]);
+  return null;
+}
+
+function renderLoader(node: React.ReactNode) {
+  return render(
+    <ThemeProvider>
+      <ThemeProbe />
+      <ModeSwitch />
+      {node}
+    </ThemeProvider>,
+  );
+}
+
+const lastFilters = () =>
+  Object.fromEntries((fakeLottie.renders.at(-1)?.colorFilters ?? []).map((filter) => [filter.keypath, filter.color]));
+
+beforeEach(() => {
+  installLottieView(FakeLottieView);
+  fakeLottie.reset();
+  vi.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  // jsdom reports a window of 0 x 0; a phone-sized one lets the cover loader draw before layout.
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('routeTargetColor', () => {
+  it.each([
+    ['Auth', 'transparent'],
+    ['Vertical_dsa', darkColors.background.lobBackdrop],
+    ['Vertical_dsa__Problems', darkColors.background.lobBackdrop],
+    ['Hub', darkColors.background.screen],
+    ['', darkColors.background.screen],
+  ])('gives %j the colour %j', (route, expected) => {
+    expect(routeTargetColor(route, darkColors)).toBe(expected);
+  });
+});
+
+describe('LobLottieLoader', () => {
+  it('shows only its background colour when its parent gives it no size', () => {
+    renderLoader(<LobLottieLoader />);
+    const loader = screen.getByLabelText('Loading');
+    expect(loader.style.backgroundColor).toBe(toRgb(probe.theme!.colors.background.screen));
+    expect(fakeLottie.renders).toHaveLength(0);
+  });
+
+  it('covers the window at once, looping at speed 0.7 and tinted to the hub screen', () => {
+    renderLoader(<LobLottieLoader coverWindow />);
+    const props = fakeLottie.renders.at(-1)!;
+    expect(props).toMatchObject({ autoPlay: true, loop: true, speed: 0.7, resizeMode: 'cover' });
+    expect(props.style).toEqual({ width: 375, height: 812 });
+    const { colors } = probe.theme!;
+    expect(lastFilters()).toEqual({
+      'iPhone 17 - 1 Bg': colors.background.screen,
+      'Ellipse 1': colors.background.screen,
+      'Rectangle 2': colors.background.elevated,
+      '#?': colors.text.primary,
+    });
+  });
+
+  it('takes the vertical backdrop colour on a vertical route', () => {
+    vi.spyOn(StaticRouter, 'getCurrentRoute').mockReturnValue({ key: 'v', name: 'Vertical_dsa' });
+    renderLoader(<LobLottieLoader coverWindow />);
+    expect(lastFilters()['Ellipse 1']).toBe(probe.theme!.colors.background.lobBackdrop);
+    expect(screen.getByLabelText('Loading').style.backgroundColor).toBe(toRgb(probe.theme!.colors.background.lobBackdrop));
+  });
+
+  it('restarts the animation on a mode switch and swaps the card colour to the muted one', async () => {
+    renderLoader(<LobLottieLoader coverWindow />);
+    expect(fakeLottie.mounts).toBe(1);
+    await act(async () => fireEvent.click(screen.getByText('switch mode')));
+    expect(probe.theme!.mode).toBe('light');
+    expect(fakeLottie.mounts).toBe(2);
+    expect(lastFilters()['Rectangle 2']).toBe(probe.theme!.colors.background.muted);
+  });
+
+  it('lets a caller style override the background colour', () => {
+    renderLoader(<LobLottieLoader style={{ backgroundColor: '#123456' }} />);
+    expect(screen.getByLabelText('Loading').style.backgroundColor).toBe('rgb(18, 52, 86)');
+  });
+});
+
+describe('LobBackgroundLoader', () => {
+  it.each([
+    [true, '1', null],
+    [false, '0', 'true'],
+  ])('visible %j: opacity %s, hidden from screen readers %j, never takes touches', (visible, opacity, hidden) => {
+    renderLoader(<LobBackgroundLoader visible={visible} />);
+    const layer = screen.getByTestId('lob-background-loader');
+    expect(layer.style.opacity).toBe(opacity);
+    expect(layer.getAttribute('aria-hidden')).toBe(hidden);
+    expect(getComputedStyle(layer).pointerEvents).toBe('none');
+    expect(fakeLottie.renders.length).toBeGreaterThan(0);
+  });
+});
