@@ -63,6 +63,14 @@ export function readStoredUser(text: string | null): AuthUser | null {
  * read or parsed keeps its default and the rest go on. Never rejects.
  */
 export async function initializeStore(dispatch: AppDispatch): Promise<void> {
+  try {
+    await hydrateEntries(dispatch);
+  } catch {
+    /* start-up completes whatever happened here */
+  }
+}
+
+async function hydrateEntries(dispatch: AppDispatch): Promise<void> {
   await Promise.all(
     STORE_INIT_STATE.map(async ({ name, func }) => {
       const text = await readOrNull(name);
