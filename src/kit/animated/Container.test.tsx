@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Under NODE_ENV "test" react-native-web swaps in an Animated that jumps to
@@ -31,17 +32,24 @@ function advance(ms: number) {
   });
 }
 
-let controller: AnimationController;
+const probe: { controller?: AnimationController } = {};
+const controller = { start: (...args: Parameters<AnimationController['start']>) => probe.controller?.start(...args) };
+
+function useExpose(control: AnimationController) {
+  useEffect(() => {
+    probe.controller = control;
+  }, [control]);
+}
 
 function Single({ spec, onTransitionEnd }: { spec: AnimatedStyleSpec; onTransitionEnd?: () => void }) {
   const [animated, control] = useAnimatedStyles(spec, []);
-  controller = control;
+  useExpose(control);
   return <Container animated={animated} testID="box" onTransitionEnd={onTransitionEnd} />;
 }
 
 function Chain({ steps }: { steps: AnimatedStyleSpec[] }) {
   const [animated, control] = useAnimatedStylesInSequence(steps, []);
-  controller = control;
+  useExpose(control);
   return <Container animated={animated} testID="box" />;
 }
 
