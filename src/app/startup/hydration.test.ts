@@ -1,19 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, installAppDatabase } from '#/app/db/AsyncStorage';
+import { AsyncStorage } from '#/app/db/AsyncStorage';
+import { installTestAppDatabase } from '#/app/db/testing';
 import { setupStore } from '#/app/store';
 import { selectSubmissionsForSlug, selectSubmissionsHydrated } from '#/app/submissions/submissionSlice';
-import { createFakeSqlite } from '#/platform/sqlite/fake';
 import { startFixtureService, type FixtureService } from '#/test/contentService';
 import { testStores } from '#/test/stores';
 import { initializeStore, readStoredUser, syncGithubData } from './hydration';
 
 const DEFAULT_AUDIO_TEXT = '{"pitch":1,"speed":0.55,"volume":1,"language":"en-US"}';
 
-let fake: ReturnType<typeof createFakeSqlite>;
+let restartDatabase: () => unknown;
 
 beforeEach(() => {
-  fake = createFakeSqlite();
-  installAppDatabase(new AppDatabase({ open: () => fake.open('MyApp.db'), catalogue: [], log: () => undefined }));
+  restartDatabase = installTestAppDatabase().restart;
 });
 
 describe('initializeStore', () => {
@@ -35,9 +34,9 @@ describe('initializeStore', () => {
     testStores.keyValue.entries.set('userDetails', '{"email":"ada@example.com","name":"Ada","photo":"http://p/a.png"}');
     testStores.keyValue.entries.set('authSkipped', '1');
     testStores.protected.entries.set('aiKey', 'AIza-test');
-    await new AppDatabase({ open: () => fake.open('MyApp.db'), catalogue: [] }).insertSubmission({ slug: 'two-sum', status: 'Accepted', code: 'x', timestamp: 9 });
+    await AsyncStorage.insertSubmission({ slug: 'two-sum', status: 'Accepted', code: 'x', timestamp: 9 });
     // The app opens the file after that earlier session wrote it.
-    installAppDatabase(new AppDatabase({ open: () => fake.open('MyApp.db'), catalogue: [] }));
+    restartDatabase();
 
     const store = setupStore();
     await initializeStore(store.dispatch);
