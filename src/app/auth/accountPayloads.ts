@@ -1,0 +1,74 @@
+import { BOTTOM_SHEET_TYPES, DIALOG_TYPES, SUBPAGE_TYPES } from '#/overlays/overlayTypes';
+import type { DialogOpenPayload } from '#/overlays/dialogSlice';
+import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
+import { getAppWindowHeight } from '#/theme/layout';
+
+const FULL_SCREEN = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });
+const OWN_PROPS = Object.freeze({ disableThrottle: true });
+
+function fullScreenPage(type: string): OverlayOpenPayload {
+  return { type, modalProps: { ...FULL_SCREEN }, contentProps: { ownProps: OWN_PROPS } };
+}
+
+export const buildProfileOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.PROFILE);
+export const buildContactOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.CONTACT);
+export const buildDevelopersOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.DEVELOPERS);
+
+/** Height of a preference sheet for window height H: 82% of it, within [520, min(cap, H - 64)]. */
+export function preferenceSheetHeight(windowHeight: number, cap: number, fallback: number): number {
+  if (!(windowHeight > 0)) return fallback;
+  return Math.round(Math.min(Math.max(0.82 * windowHeight, 520), Math.min(cap, windowHeight - 64)));
+}
+
+export const getSubmissionAudioSheetHeight = (): number => preferenceSheetHeight(getAppWindowHeight(), 740, 620);
+export const getAppThemeSheetHeight = (): number => preferenceSheetHeight(getAppWindowHeight(), 720, 560);
+
+function preferenceSheet(type: string, sheetHeight: number, background: string): OverlayOpenPayload {
+  return {
+    type,
+    modalProps: {
+      backgroundColor: background,
+      containerSheetBackgroundColor: background,
+      showGrabber: false,
+      showCloseButton: false,
+      disableDrag: false,
+      preventDismiss: false,
+      preventExpansion: true,
+      maxHeight: sheetHeight,
+      cornerRadius: 24,
+    },
+    contentProps: { data: { sheetHeight } },
+  };
+}
+
+export const buildSubmissionAudioSheetPayload = (background: string): OverlayOpenPayload =>
+  preferenceSheet(BOTTOM_SHEET_TYPES.SUBMISSION_AUDIO, getSubmissionAudioSheetHeight(), background);
+
+export const buildAppThemeSheetPayload = (background: string): OverlayOpenPayload =>
+  preferenceSheet(BOTTOM_SHEET_TYPES.APP_THEME, getAppThemeSheetHeight(), background);
+
+/** The assistant's key sheet on black, sized from the window. */
+export function buildGeminiApiKeySheetPayload(windowHeight: number = getAppWindowHeight()): OverlayOpenPayload {
+  const sheetHeight = windowHeight > 0 ? Math.round(Math.min(Math.max(0.78 * windowHeight, 600), Math.min(720, windowHeight - 40))) : 640;
+  return {
+    type: BOTTOM_SHEET_TYPES.GEMINI_API_KEY,
+    modalProps: {
+      backgroundColor: '#000000',
+      containerSheetBackgroundColor: '#000000',
+      showGrabber: false,
+      showCloseButton: false,
+      preventExpansion: true,
+      maxHeight: sheetHeight,
+      cornerRadius: 24,
+    },
+    contentProps: { data: { sheetHeight } },
+  };
+}
+
+/** The logout confirmation; the dialog itself signs out and clears the learner. */
+export function buildLogoutDialogPayload(): DialogOpenPayload {
+  return {
+    type: DIALOG_TYPES.LOGOUT,
+    dialogProps: { allowBackdropClose: true, overlayCloseIcon: { show: false, showCloseIcon: false } },
+  };
+}

@@ -1,0 +1,13 @@
+import { Share } from 'react-native';
+
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** Opens the system share sheet with `message`; a dismissal counts as shared. */
+export async function shareText(message: string): Promise<ShareOutcome> {
+  try {
+    await Share.share({ message });
+    return 'shared';
+  } catch {
+    return 'failed';
+  }
+}
