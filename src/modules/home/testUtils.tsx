@@ -25,17 +25,18 @@ export function probedTheme(): AppTheme {
 
 /** Renders with a real store, the safe area and the app theme, as the root navigator does. */
 export function renderWithHub(ui: ReactNode, store: AppStore = setupStore()) {
-  const view = render(
+  const wrap = (node: ReactNode) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider>
           <ThemeProbe />
-          {ui}
+          {node}
         </ThemeProvider>
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...view, store };
+  const view = render(wrap(ui));
+  return { ...view, store, rerender: (next: ReactNode) => view.rerender(wrap(next)) };
 }
 
 type LayoutHost = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };

@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { Image } from 'react-native';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupStore } from '#/app/store';
+import { setGithubData } from '#/app/slices/githubDataSlice';
+import { renderWithHub } from '#/modules/home/testUtils';
+import { LobBackdropCarousel } from './LobBackdropCarousel';
+import { ParallaxImageCarousel } from './ParallaxImageCarousel';
+
+// The toolkit swaps in an instant Animated under NODE_ENV "test"; these cases need real timing.
+const previousNodeEnv = vi.hoisted(() => {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  return previous;
+});
+afterAll(() => {
+  process.env.NODE_ENV = previousNodeEnv;
+});
+
+const IMAGES = ['https://img.test/a.jpg', 'https://img.test/b.jpg', 'https://img.test/c.jpg'];
+
+/** Index of the active dot, or -1 when no dots are drawn. */
+function activeDot(): number {
+  const dots = screen.queryAllByTestId(/^carousel-dot/);
+  return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active');
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('ParallaxImageCarousel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('advances one image per dwell and transition and loops back to the first', async () => {
+    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    expect(activeDot()).toBe(0);
+    await advance(5000 + 1400);
+    expect(activeDot()).toBe(1);
+    await advance(2 * 6400);
+    // Through the clone of the first image and back onto the real one.
+    expect(activeDot()).toBe(0);
+    await advance(6400);
+    expect(activeDot()).toBe(1);
+  });
+
+  it('holds still while not interactive', async () => {
+    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} interactive={false} />);
+    await advance(20_000);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('starts again at the first image when enabled again', async () => {
+    const view = renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    await advance(6400);
+    expect(activeDot()).toBe(1);
+    view.rerender(<ParallaxImageCarousel images={IMAGES} height={300} width={375} enabled={false} />);
+    expect(screen.queryByTestId('parallax-carousel')).toBeNull();
+    await advance(20_000);
+    view.rerender(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    expect(activeDot()).toBe(0);
+    await advance(6400);
+    expect(activeDot()).toBe(1);
+  });
+
+  it('shows a single image without dots or dwell', async () => {
+    renderWithHub(<ParallaxImageCarousel images={IMAGES.slice(0, 1)} height={300} width={375} />);
+    expect(screen.getByTestId('parallax-carousel')).toBeTruthy();
+    expect(activeDot()).toBe(-1);
+    await advance(10);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    { images: [], height: 300 },
+    { images: IMAGES, height: 0 },
+  ])('draws nothing for $images.length images at height $height', ({ images, height }) => {
+    renderWithHub(<ParallaxImageCarousel images={images} height={height} />);
+    expect(screen.queryByTestId('parallax-carousel')).toBeNull();
+  });
+
+  it('prefetches every addressed image', () => {
+    renderWithHub(<ParallaxImageCarousel images={[...IMAGES, { uri: 'https://img.test/d.jpg' }]} height={300} />);
+    expect(vi.mocked(Image.prefetch).mock.calls.map(([address]) => address)).toEqual([...IMAGES, 'https://img.test/d.jpg']);
+  });
+});
+
+describe('LobBackdropCarousel', () => {
+  beforeEach(() => {
+    vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the configured pictures, dropping entries that are not addresses, invisible outside a shell', () => {
+    const store = setupStore();
+    store.dispatch(setGithubData({ background_images: ['', IMAGES[0], IMAGES[1], 7] } as never));
+    renderWithHub(<LobBackdropCarousel />, store);
+    const root = screen.getByTestId('parallax-carousel');
+    expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(2);
+    expect(getComputedStyle(root).opacity).toBe('0');
+  });
+
+  it('draws nothing without configured pictures', () => {
+    renderWithHub(<LobBackdropCarousel />);
+    expect(screen.queryByTestId('parallax-carousel')).toBeNull();
+  });
+});

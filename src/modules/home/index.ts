@@ -1,0 +1,17 @@
+export { HubScreen } from './HubScreen';
+export { ScreenContainer, type ScreenContainerProps } from './hub/ScreenContainer';
+export { VerticalCards } from './hub/VerticalCards';
+export { VerticalCard, type VerticalCardProps } from './hub/VerticalCard';
+export { BorderTrace, type BorderTraceProps } from './hub/BorderTrace';
+export { FeatureTicker, type FeatureTickerProps } from './hub/FeatureTicker';
+export { roundedRectPerimeter, traceGeometry } from './hub/borderTraceMath';
+export { VERTICAL_ART } from './hub/verticalArt';
+export { groupCatalogueRows, HUB_VERTICAL_CARDS, toneFor, type HubVerticalCard, type VerticalTone } from './hub/verticalCatalogue';
+export { InfiniteCarousel } from './testimonials/InfiniteCarousel';
+export { MarqueeRow, type MarqueeRowProps } from './testimonials/MarqueeRow';
+export { TestimonialCard, type TestimonialCardProps } from './testimonials/TestimonialCard';
+export { TESTIMONIALS_LIST1, TESTIMONIALS_LIST2, TESTIMONIALS_LIST3, type Testimonial } from './testimonials/testimonialsData';
+export { ParallaxImageCarousel, type ParallaxImageCarouselProps } from './backdrop/ParallaxImageCarousel';
+export { LobBackdropCarousel, type LobBackdropCarouselProps } from './backdrop/LobBackdropCarousel';
+export { ProgressDot } from './backdrop/ProgressDot';
+export * from './backdrop/carouselMath';
