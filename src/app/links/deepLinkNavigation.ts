@@ -1,0 +1,161 @@
+import { InteractionManager, Linking } from 'react-native';
+import { store } from '#/app/store';
+import { buildProblemDetailOpenPayload, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { clearAllOverlays, openSubpage, type OverlayOpenPayload } from '#/overlays/sheetSlice';
+import { incomingLinks } from '#/platform/links';
+import { localNotifications, type NotificationEvent, type NotificationPressDetail } from '#/platform/notifications';
+import { getVertical, getVerticalTabKeys, StaticRouter, parsePath, parseVerticalScreenName } from '#/shell';
+import {
+  buildCppProblemDetailOpenPayload,
+  buildJsProblemDetailOpenPayload,
+  buildMysqlProblemDetailOpenPayload,
+  buildReactPracticeDetailOpenPayload,
+  getCppQuestion,
+  getJsQuestion,
+  getReactQuestion,
+  getSqlQuestion,
+} from '#/verticals/problemPayloads';
+import { getQuestionDeepLinkTab, parseDeepLink, parseSplashDeepLink, PROBLEM_ACTIONS, verticalHasProblemLinks } from './deepLinkGrammar';
+import { setPendingDeepLinkUrl, setPendingNotificationUrl } from './parkingSlots';
+
+/** The outside problem site, for DSA slugs without an in-app page. */
+export const OUTSIDE_PROBLEM_SITE = 'https://leetcode.com';
+
+/** Replaces the top route with the route of `path` ("/hub" when empty). */
+export function navigateAfterSplash(path: string): void {
+  StaticRouter.replace(path || '/hub');
+}
+
+type LanguageLookup = {
+  find: (slug: string) => { title?: string; difficulty?: string } | null;
+  build: (props: { title: string; titleSlug: string; difficulty?: string | null }) => OverlayOpenPayload;
+};
+
+const LANGUAGE_PAGES: Readonly<Record<string, LanguageLookup>> = {
+  cpp: { find: getCppQuestion, build: buildCppProblemDetailOpenPayload },
+  javascript: { find: getJsQuestion, build: buildJsProblemDetailOpenPayload },
+  mysql: { find: getSqlQuestion, build: buildMysqlProblemDetailOpenPayload },
+  react: { find: getReactQuestion, build: buildReactPracticeDetailOpenPayload },
+};
+
+/** Opens a problem page for a link's slug now. */
+export function openQuestionFromDeepLink(titleSlug: string | null, { goal = false, verticalId = 'dsa' }: { goal?: boolean; verticalId?: string } = {}): void {
+  if (!titleSlug) return;
+  const language = LANGUAGE_PAGES[verticalId];
+  if (language) {
+    const row = language.find(titleSlug);
+    store.dispatch(openSubpage(language.build({ title: row?.title || titleSlug, titleSlug, difficulty: row?.difficulty ?? null })));
+    return;
+  }
+  if (verticalId !== 'dsa' && verticalId !== 'goal') return;
+  const preview = PROBLEM_PREVIEWS[titleSlug];
+  if (preview) {
+    store.dispatch(openSubpage(buildProblemDetailOpenPayload({ title: preview.title || titleSlug, titleSlug, goal })));
+    return;
+  }
+  Linking.openURL(`${OUTSIDE_PROBLEM_SITE}/problems/${encodeURIComponent(titleSlug)}/description/`).catch(() => undefined);
+}
+
+/** Opens the page once the stack reset has settled: after pending interactions, then 100 ms. */
+export function scheduleDeepLinkQuestionOpen(titleSlug: string | null, options: { goal?: boolean; verticalId?: string }): void {
+  InteractionManager.runAfterInteractions(() => {
+    setTimeout(() => openQuestionFromDeepLink(titleSlug, options), 100);
+  });
+}
+
+/** The alias grammar alone: true when the link named a vertical. */
+export function navigateFromDeepLink(link: string): boolean {
+  const parsed = parseDeepLink(link);
+  if (!parsed) return false;
+  store.dispatch(clearAllOverlays());
+  const { verticalId, action, titleSlug } = parsed;
+  if (action && PROBLEM_ACTIONS.has(action) && titleSlug && verticalHasProblemLinks(verticalId)) {
+    StaticRouter.resetToHubWithVertical(verticalId, { tab: getQuestionDeepLinkTab(verticalId) });
+    scheduleDeepLinkQuestionOpen(titleSlug, verticalId === 'goal' ? { goal: true, verticalId: 'goal' } : { verticalId });
+    return true;
+  }
+  const tab = action && getVerticalTabKeys(verticalId).includes(action) ? action : undefined;
+  StaticRouter.resetToHubWithVertical(verticalId, tab ? { tab } : {});
+  return true;
+}
+
+/** Notification targets read the same grammar. */
+export const navigateFromNotificationUrl = navigateFromDeepLink;
+
+/** Every link and notification target comes through here; true when it led somewhere. */
+export function handleCustomNavigation(link: string): boolean {
+  if (navigateFromDeepLink(link)) return true;
+  const path = parseSplashDeepLink(link);
+  if (!path) return false;
+  const parsed = parsePath(path);
+  if (!parsed) return false;
+  const vertical = parseVerticalScreenName(parsed.screen);
+  if (vertical && !getVertical(vertical.id)) return false;
+  if (parsed.screen === 'Loading') {
+    const id = parsed.params.id;
+    if (typeof id !== 'string' || !getVertical(id)) return false;
+  }
+  StaticRouter.replace(path);
+  return true;
+}
+
+/** Links and presses wait while the navigator is not ready or the splash or auth route shows. */
+export function shouldDeferNavigation(): boolean {
+  if (!StaticRouter.isReady) return true;
+  const name = StaticRouter.routename;
+  return name === 'Splash' || name === 'Auth';
+}
+
+export function handleIncomingDeepLink(link: unknown): void {
+  if (typeof link !== 'string' || link === '') return;
+  if (shouldDeferNavigation()) setPendingDeepLinkUrl(link);
+  else handleCustomNavigation(link);
+}
+
+function targetOf(detail: NotificationPressDetail | null | undefined): string | null {
+  if (detail?.pressAction?.id !== 'default') return null;
+  const target = detail.notification?.data?.targetUrl;
+  return typeof target === 'string' && target !== '' ? target : null;
+}
+
+export function handleNotificationPressDetail(detail: NotificationPressDetail): void {
+  const target = targetOf(detail);
+  if (!target) return;
+  if (shouldDeferNavigation()) setPendingNotificationUrl(target);
+  else handleCustomNavigation(target);
+}
+
+/** The target of the notification that launched the app, or null; never fails. */
+export async function getInitialNotificationUrl(): Promise<string | null> {
+  try {
+    return targetOf(await localNotifications.getInitialNotification());
+  } catch {
+    return null;
+  }
+}
+
+function onNotificationEvent(event: NotificationEvent): void {
+  if (event.kind === 'press') handleNotificationPressDetail(event.detail);
+}
+
+let backgroundRegistered = false;
+let pressListenersRegistered = false;
+let linkListenerRegistered = false;
+
+export function registerBackgroundNotificationHandler(): void {
+  if (backgroundRegistered) return;
+  backgroundRegistered = true;
+  localNotifications.onBackgroundEvent(onNotificationEvent);
+}
+
+export function registerNotificationPressListeners(): void {
+  if (pressListenersRegistered) return;
+  pressListenersRegistered = true;
+  localNotifications.onForegroundEvent(onNotificationEvent);
+}
+
+export function registerDeepLinkListeners(): void {
+  if (linkListenerRegistered) return;
+  linkListenerRegistered = true;
+  incomingLinks.subscribe(handleIncomingDeepLink);
+}

@@ -1,0 +1,82 @@
+import type { NotificationEvent, NotificationScheduler, ScheduledNotification } from './types';
+
+const STORAGE_KEY = 'scheduled-notifications';
+// setTimeout cannot wait longer than this; later reminders are armed at a later start.
+const MAX_TIMER_MS = 2_147_483_647;
+const PERMISSION_WAIT_MS = 3000;
+
+function plainText(markup: string): string {
+  return markup.replace(/<[^>]*>/g, '').trim();
+}
+
+/**
+ * Reminders for the browser: the schedule lives in localStorage and each
+ * reminder is a timer while the app is open; a click on a shown reminder
+ * comes back as a press.
+ */
+export function createBrowserScheduler(onPress: (event: NotificationEvent) => void, target: Window = window): NotificationScheduler & { rearm(): void } {
+  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+  function read(): ScheduledNotification[] {
+    try {
+      const parsed = JSON.parse(target.localStorage.getItem(STORAGE_KEY) ?? '[]') as unknown;
+      return Array.isArray(parsed) ? (parsed as ScheduledNotification[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  function write(list: ScheduledNotification[]): void {
+    target.localStorage.setItem(STORAGE_KEY, JSON.stringify(list));
+  }
+
+  function show(item: ScheduledNotification): void {
+    timers.delete(item.id);
+    write(read().filter((entry) => entry.id !== item.id));
+    const NotificationApi = (target as Window & { Notification?: typeof Notification }).Notification;
+    if (!NotificationApi || NotificationApi.permission !== 'granted') return;
+    const shown = new NotificationApi(item.title, { body: plainText(item.body), data: item.data, tag: item.id });
+    shown.onclick = () => {
+      target.focus();
+      shown.close();
+      onPress({ kind: 'press', detail: { pressAction: { id: 'default' }, notification: { data: item.data } } });
+    };
+  }
+
+  function arm(item: ScheduledNotification): void {
+    const wait = item.timestamp - Date.now();
+    if (wait < 0 || wait > MAX_TIMER_MS) return;
+    timers.set(item.id, setTimeout(() => show(item), wait));
+  }
+
+  return {
+    async requestPermission() {
+      const NotificationApi = (target as Window & { Notification?: typeof Notification }).Notification;
+      if (!NotificationApi) return 'denied';
+      if (NotificationApi.permission !== 'default') return NotificationApi.permission;
+      // Some browsers never answer a request made without a user gesture.
+      const answer = Promise.resolve(NotificationApi.requestPermission()).catch(() => 'denied' as const);
+      const timeout = new Promise<'default'>((resolve) => setTimeout(() => resolve('default'), PERMISSION_WAIT_MS));
+      return Promise.race([answer, timeout]);
+    },
+    async createChannel(channel) {
+      return channel.id;
+    },
+    async cancelAllNotifications() {
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+      write([]);
+    },
+    async createTriggerNotification(notification) {
+      write([...read().filter((entry) => entry.id !== notification.id), notification]);
+      arm(notification);
+      return notification.id;
+    },
+    rearm() {
+      const now = Date.now();
+      const future = read().filter((entry) => entry.timestamp > now);
+      write(future);
+      for (const item of future) arm(item);
+    },
+  };
+}
