@@ -41,9 +41,9 @@ const buildStyles = (t: AppTheme) => {
       borderWidth: t.hairline,
       borderColor: t.colors.border.subtle,
     },
+    // The side inset sits on the copy column so that its share is taken of the whole body width.
     body: {
       flex: 1,
-      paddingHorizontal: t.space.md,
       paddingTop: t.space.md,
       paddingBottom: t.rw(36),
     },
@@ -51,7 +51,7 @@ const buildStyles = (t: AppTheme) => {
     artFeatured: { width: t.rw(72), height: t.rw(72), borderRadius: t.rw(36) },
     artTile: { width: t.rw(52), height: t.rw(52), borderRadius: t.rw(26) },
     artImage: { width: '100%' as const, height: '100%' as const },
-    copy: { gap: t.space.sm, zIndex: 1 },
+    copy: { gap: t.space.sm, zIndex: 1, marginLeft: t.space.md },
     copyFeatured: { maxWidth: '58%' as const },
     copyTile: { maxWidth: '72%' as const },
     title: { ...t.type.sectionTitle, color: t.colors.text.primary },
