@@ -135,8 +135,9 @@ function splash() {
     ]);
   };
   const corners = [0, 1, 2, 3, 4].map((i) => -90 + i * 72);
+  // The inner ring leaves a hole in the middle for the accent core.
   const inner = corners.map((degrees, i) =>
-    facet(`Facet ${i + 1}`, [[0, 0], polar(70, degrees + 36), polar(70, degrees + 108)], i, 18),
+    facet(`Facet ${i + 1}`, [polar(30, degrees + 36), polar(70, degrees + 36), polar(70, degrees + 108), polar(30, degrees + 108)], i, 18),
   );
   const ring = corners.map((degrees, i) =>
     facet(`Facet ${i + 1}`, [polar(88, degrees), polar(138, degrees), polar(138, degrees + 72), polar(88, degrees + 72)], i, 4),
