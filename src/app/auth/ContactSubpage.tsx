@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, Linking, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/app/hooks';
 import { FALLBACK_SUPPORT_EMAIL } from '#/app/settings';
 import { getGithubData } from '#/app/slices/githubDataSlice';
@@ -26,7 +26,9 @@ const buildStyles = (t: AppTheme) => ({
     borderColor: t.colors.border.default,
     padding: t.space.md,
     gap: t.space.xs,
+    zIndex: 0,
   },
+  cardBackdrop: { ...StyleSheet.absoluteFillObject, zIndex: -1 },
   label: { ...t.type.caption, textTransform: 'uppercase' as const, letterSpacing: 0.5, color: t.colors.text.tertiary, marginTop: t.space.xs },
   input: {
     ...t.type.body,
@@ -83,7 +85,9 @@ export const ContactSubpage = memo(function ContactSubpage() {
       <AccountPageHeader title="Contact us" />
       <ScrollView style={s.scroll} contentContainerStyle={s.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={{ uri: character }} style={s.character} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Pressable style={s.card} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={s.card}>
+          {/* Behind the fields, so a press on the card itself hides the keyboard but a press on a field still focuses it. */}
+          <Pressable style={s.cardBackdrop} onPress={Keyboard.dismiss} accessible={false} />
           <Text style={s.label}>Subject</Text>
           <TextInput
             testID="contact-subject"
@@ -120,7 +124,7 @@ export const ContactSubpage = memo(function ContactSubpage() {
             <AuthIcon name="send" size={theme.rw(18)} color={theme.colors.text.onAccent} />
             <Text style={s.sendText}>Send message</Text>
           </Pressable>
-        </Pressable>
+        </View>
       </ScrollView>
     </View>
   );
