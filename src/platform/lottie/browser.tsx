@@ -58,7 +58,9 @@ export const BrowserLottieView = memo(function BrowserLottieView({
         itemRef.current = item;
       })
       .catch(() => {
-        // A page that cannot host the player shows the empty box.
+        // A page that cannot host the player shows the empty box; a single run
+        // still ends, so a screen waiting for it (the splash) moves on.
+        if (!cancelled && !loop) onFinishRef.current?.(true);
       });
     return () => {
       cancelled = true;

@@ -6,6 +6,10 @@ import type { LottieViewProps } from './types';
 export const fakeLottie = {
   renders: [] as LottieViewProps[],
   mounts: 0,
+  /** Ends the single run of the latest render, as the player reports it. */
+  finish(isCancelled = false): void {
+    fakeLottie.renders.at(-1)?.onAnimationFinish?.(isCancelled);
+  },
   reset(): void {
     fakeLottie.renders = [];
     fakeLottie.mounts = 0;
