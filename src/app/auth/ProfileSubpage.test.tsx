@@ -133,3 +133,25 @@ describe('ProfileSubpage', () => {
     expect(writeText.mock.calls[0]?.[0]).toMatch(/^Start your interview prep with Brivel! 🚀\n\n9000\+ DSA problems/);
   });
 });
+
+describe('ProfileSubpage header', () => {
+  it.each([
+    [0, 1, 0, 8],
+    [24, 1, 0, 8],
+    [68, 0.5, 0.5, 4],
+    [112, 0, 1, 0],
+    [400, 0, 1, 0],
+  ])('at a scroll offset of %s shows the title at %s and the compact bar at %s, %s points low', (offset, title, bar, shift) => {
+    renderAccount(<ProfileSubpage />, signedIn());
+    const scroller = screen.getByTestId('profile-scroll');
+    act(() => {
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller, { target: { scrollTop: offset } });
+    });
+    const titleStyle = window.getComputedStyle(screen.getByText('Account'));
+    const barStyle = window.getComputedStyle(screen.getByTestId('profile-compact-bar'));
+    expect(Number(titleStyle.opacity)).toBeCloseTo(title);
+    expect(Number(barStyle.opacity)).toBeCloseTo(bar);
+    expect(barStyle.transform).toContain(`translateY(${shift}px)`);
+  });
+});

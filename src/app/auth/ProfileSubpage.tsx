@@ -256,6 +256,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
             Account
           </Animated.Text>
           <Animated.View
+            testID="profile-compact-bar"
             pointerEvents="none"
             style={[s.compact, { opacity: collapse.barOpacity, transform: [{ translateY: collapse.barShift }] }]}
           >
@@ -268,6 +269,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
         <View style={{ width: buttonSize, height: buttonSize }} />
       </View>
       <Animated.ScrollView
+        testID="profile-scroll"
         style={s.scroll}
         contentContainerStyle={s.scrollContent}
         showsVerticalScrollIndicator={false}
