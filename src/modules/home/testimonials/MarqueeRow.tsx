@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, AppState, Easing, View } from 'react-native';
+import { Animated, AppState, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '#/modules/home/lib/nativeDriver';
 import { marqueeLapMs, marqueeLapRange } from './marqueeMath';
 import { TestimonialCard } from './TestimonialCard';
@@ -19,6 +19,7 @@ export const MarqueeRow = memo(function MarqueeRow({ items, itemWidth, reverse =
   const count = items.length;
   const [offset] = useState(() => new Animated.Value(marqueeLapRange(count, itemWidth, reverse).from));
 
+  // A new list restarts the lap, even at the same length.
   useEffect(() => {
     const { from, to } = marqueeLapRange(count, itemWidth, reverse);
     const duration = marqueeLapMs(count, itemWidth);
@@ -47,15 +48,20 @@ export const MarqueeRow = memo(function MarqueeRow({ items, itemWidth, reverse =
       stop();
       subscription.remove();
     };
-  }, [count, itemWidth, reverse, offset]);
+  }, [items, count, itemWidth, reverse, offset]);
 
   return (
-    <View style={{ height, overflow: 'hidden' }} testID="marquee-row">
-      <Animated.View style={{ flexDirection: 'row', width: 2 * count * itemWidth, transform: [{ translateX: offset }] }}>
+    <View style={[styles.row, { height }]} testID="marquee-row">
+      <Animated.View style={[styles.strip, { width: 2 * count * itemWidth, transform: [{ translateX: offset }] }]}>
         {doubled.map((item, position) => (
           <TestimonialCard key={`${item.username}-${position}`} data={item} width={itemWidth} height={height} />
         ))}
       </Animated.View>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
 });
