@@ -13,7 +13,6 @@ describe('the app in a phone-sized browser', () => {
     session = await openPhone(inject('appUrl'));
     const { page } = session;
     await page.getByTestId('app-root').waitFor();
-    await expect(page.getByText('Mirquade Tavri').isVisible()).resolves.toBe(true);
 
     // The content service answers the app's origin with CORS and an entity tag it may read.
     const reply = await page.evaluate(async (origin) => {

@@ -1,0 +1,90 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+import { Provider } from 'react-redux';
+import '#/app/db/openAtLoad';
+import { configureGoogleSignIn } from '#/app/auth/googleAuth';
+import { registerDeepLinkListeners, registerNotificationPressListeners } from '#/app/links/deepLinkNavigation';
+import { JsCastJudgeHost, ReactCastJudgeHost } from '#/cast';
+import { handleNotifications } from '#/goals/reminders';
+import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
+import { BottomSheetOutlet, BottomSheetProvider } from '#/overlays/sheet';
+import { loadSubmissionAudioEnabled, SubmissionSoundHost } from '#/overlays/sounds';
+import { connectivity } from '#/platform/connectivity';
+import { BackToastHandler } from '#/shell';
+import { SafeAreaProvider } from '#/shell/pages';
+import { ThemeProvider, useTheme } from '#/theme';
+import { RootNavigator } from './navigation/RootNavigator';
+import { RoutesContainer } from './navigation/RoutesContainer';
+import { syncInternetAlert } from './root/internetAlert';
+import { store } from './store';
+
+/** The window-filling root with the navigation container and the hosts that serve every screen. */
+export function ThemedAppRoot() {
+  const theme = useTheme();
+  const corner = Platform.OS === 'android' ? 0 : 32;
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: theme.colors.background.screen,
+        borderTopLeftRadius: corner,
+        borderTopRightRadius: corner,
+        overflow: 'hidden',
+      }}
+      testID="app-root"
+    >
+      <RoutesContainer>
+        <BackToastHandler>
+          <RootNavigator />
+          <PortalHost name="root" />
+        </BackToastHandler>
+        <BottomSheetOutlet />
+        <ReactCastJudgeHost />
+        <JsCastJudgeHost />
+        <SubmissionSoundHost />
+      </RoutesContainer>
+    </View>
+  );
+}
+
+/** Providers and the start-up effects of the whole app. */
+export function AppShell() {
+  useEffect(() => {
+    configureGoogleSignIn();
+    registerNotificationPressListeners();
+    registerDeepLinkListeners();
+    void handleNotifications();
+    void loadSubmissionAudioEnabled().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    const sync = (state: Parameters<typeof syncInternetAlert>[0]) => syncInternetAlert(state, store.dispatch, store.getState);
+    const unsubscribe = connectivity.subscribe(sync);
+    connectivity.fetch().then(sync, () => undefined);
+    return unsubscribe;
+  }, []);
+
+  return (
+    <KitThemeProvider>
+      <BottomSheetProvider>
+        <SafeAreaProvider>
+          <PortalProvider>
+            <ThemeProvider>
+              <ThemedAppRoot />
+            </ThemeProvider>
+          </PortalProvider>
+        </SafeAreaProvider>
+      </BottomSheetProvider>
+    </KitThemeProvider>
+  );
+}
+
+/** The root component the application registry starts. */
+export function App() {
+  return (
+    <Provider store={store}>
+      <AppShell />
+    </Provider>
+  );
+}
