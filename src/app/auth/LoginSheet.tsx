@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/app/hooks';
 import { getGithubData } from '#/app/slices/githubDataSlice';
 import { setAuthUser } from '#/app/slices/authSlice';
 import { useBottomSheetAction, useSheetBottomPad, useSubpageAction } from '#/overlays/hooks';
 import { openBottomSheet } from '#/overlays/sheetSlice';
+import { ParallaxImageCarousel } from '#/modules/home/backdrop/ParallaxImageCarousel';
 import { openToast } from '#/overlays/toastSlice';
 import { GlassSurface, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import googleLogo from './assets/google-logo.svg';
@@ -22,7 +23,6 @@ import {
   runAuthActionLater,
   signInWithGoogle,
 } from './googleAuth';
-import { LoginCarousel } from './LoginCarousel';
 import { postSignInEmail } from './signinReport';
 
 /** The pictures of the sign-in banner, in the order shown. */
@@ -95,6 +95,8 @@ export const LoginSheet = memo(function LoginSheet() {
   const busyRef = useRef(false);
   const succeededRef = useRef(false);
   const isMountedRef = useRef(true);
+  const [bannerWidth, setBannerWidth] = useState(0);
+  const onBannerLayout = useCallback((event: LayoutChangeEvent) => setBannerWidth(event.nativeEvent.layout.width), []);
 
   useEffect(() => {
     isMountedRef.current = true;
@@ -145,8 +147,17 @@ export const LoginSheet = memo(function LoginSheet() {
         style={s.glass}
         contentStyle={{ paddingBottom: bottomPad }}
       >
-        <View style={s.banner}>
-          <LoginCarousel images={SLIDE_IMAGES} height={BANNER_HEIGHT} dotsBottom={theme.space.sm} />
+        <View style={s.banner} onLayout={onBannerLayout}>
+          {bannerWidth > 0 ? (
+            <ParallaxImageCarousel
+              images={SLIDE_IMAGES}
+              height={BANNER_HEIGHT}
+              width={bannerWidth}
+              dotsBottom={theme.space.sm}
+              imageBleed={1}
+              parallaxFactor={0}
+            />
+          ) : null}
         </View>
         <View style={s.body}>
           <Text style={s.title} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import { BOTTOM_SHEET_TYPES, DIALOG_TYPES, SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import type { DialogOpenPayload } from '#/overlays/dialogSlice';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
+import { getSubmissionAudioSheetHeight } from '#/overlays/sounds/sheetHeight';
 import { getAppWindowHeight } from '#/theme/layout';
 
 const FULL_SCREEN = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });
@@ -20,7 +21,6 @@ export function preferenceSheetHeight(windowHeight: number, cap: number, fallbac
   return Math.round(Math.min(Math.max(0.82 * windowHeight, 520), Math.min(cap, windowHeight - 64)));
 }
 
-export const getSubmissionAudioSheetHeight = (): number => preferenceSheetHeight(getAppWindowHeight(), 740, 620);
 export const getAppThemeSheetHeight = (): number => preferenceSheetHeight(getAppWindowHeight(), 720, 560);
 
 function preferenceSheet(type: string, sheetHeight: number, background: string): OverlayOpenPayload {
