@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Image } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore } from '#/app/store';
@@ -32,6 +32,27 @@ async function advance(ms: number) {
   });
 }
 
+/** The moving track's horizontal offset, in points. */
+function trackOffset(): number {
+  const track = screen.getByTestId('parallax-carousel').firstElementChild?.firstElementChild as HTMLElement;
+  return Number(/translateX\((-?[\d.]+)px\)/.exec(track.style.transform)?.[1] ?? 0);
+}
+
+/** A slow horizontal drag by `dx` points (negative is to the left), released at rest. */
+async function drag(dx: number) {
+  // Pressed on a slide, as a finger would be.
+  const viewport = screen.getByTestId('parallax-carousel').querySelector('img')?.parentElement as HTMLElement;
+  const at = (x: number) => ({ clientX: x, clientY: 100, pageX: x, pageY: 100, buttons: 1 });
+  fireEvent.mouseDown(viewport, at(200));
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) {
+    await advance(50);
+    fireEvent.mouseMove(viewport, at(200 + (dx * step) / steps));
+  }
+  await advance(200);
+  fireEvent.mouseUp(viewport, at(200 + dx));
+}
+
 describe('ParallaxImageCarousel', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -53,6 +74,31 @@ describe('ParallaxImageCarousel', () => {
     expect(activeDot()).toBe(0);
     await advance(6400);
     expect(activeDot()).toBe(1);
+  });
+
+  it.each([
+    { dx: -100, expected: 1 },
+    { dx: -60, expected: 0 },
+    // A drag to the right from the first image lands on the clone of the last and shows the last.
+    { dx: 320, expected: 2 },
+  ])('snaps a slow drag of $dx points to image $expected', async ({ dx, expected }) => {
+    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    await drag(dx);
+    await advance(1500);
+    expect(activeDot()).toBe(expected);
+    expect(Math.abs(trackOffset()) % 375).toBe(0);
+  });
+
+  it('stops between two images when touched mid-transition and stays paused', async () => {
+    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    await advance(5000 + 500);
+    const viewport = screen.getByTestId('parallax-carousel').firstElementChild as HTMLElement;
+    fireEvent.mouseDown(viewport, { clientX: 200, clientY: 100, pageX: 200, pageY: 100, buttons: 1 });
+    fireEvent.mouseUp(viewport, { clientX: 200, clientY: 100, pageX: 200, pageY: 100 });
+    const stoppedAt = trackOffset();
+    expect(stoppedAt % 375).not.toBe(0);
+    await advance(20_000);
+    expect(trackOffset()).toBe(stoppedAt);
   });
 
   it('holds still while not interactive', async () => {

@@ -106,6 +106,7 @@ export const ParallaxImageCarousel = memo(function ParallaxImageCarousel({
     committed: firstPage(count),
     isPaused: false,
     panState: 'idle' as 'idle' | 'failed' | 'active',
+    touchStartX: 0,
     count,
     enabled,
     interactive,
@@ -187,9 +188,10 @@ export const ParallaxImageCarousel = memo(function ParallaxImageCarousel({
     () =>
       PanResponder.create({
         // Seen at every touch start, before any view claims it: stop the track under the finger.
-        onStartShouldSetPanResponderCapture: () => {
+        onStartShouldSetPanResponderCapture: (event) => {
           if (!live.current.interactive) return false;
           live.current.panState = 'idle';
+          live.current.touchStartX = event.nativeEvent.pageX;
           progress.stopAnimation((value) => {
             live.current.progress = value;
             live.current.dragOrigin = value;
@@ -210,7 +212,8 @@ export const ParallaxImageCarousel = memo(function ParallaxImageCarousel({
         onPanResponderMove: (_event, gesture) => {
           const state = live.current;
           if (!(state.slideWidth > 0)) return;
-          const next = state.dragOrigin - gesture.dx / state.slideWidth;
+          // The responder measures dx from where it took the touch; the drag counts from the touch itself.
+          const next = state.dragOrigin - (gesture.moveX - state.touchStartX) / state.slideWidth;
           progress.setValue(Math.min(maxPageFor(state.count), Math.max(0, next)));
         },
         onPanResponderRelease: (_event, gesture) => {
