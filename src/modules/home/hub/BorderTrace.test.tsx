@@ -62,6 +62,15 @@ describe('BorderTrace', () => {
     expect(trace()).toBeNull();
   });
 
+  it('stays done when the theme recolours it', async () => {
+    const view = renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    fireLayout(trace() as HTMLElement, 343, 140);
+    await advance(5000);
+    view.rerender(<BorderTrace color="#2F4A9A" radius={24} />);
+    await advance(100);
+    expect(trace()).toBeNull();
+  });
+
   it('starts the lap again when the box changes size before it is done', async () => {
     renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
     fireLayout(trace() as HTMLElement, 343, 140);
