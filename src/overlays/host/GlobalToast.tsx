@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { useAppDispatch, useAppSelector } from '#/app/hooks';
+import { Container } from '#/kit/container/Container';
+import type { StyleList } from '#/kit/styles/types';
+import { Toast } from '#/kit/toast';
+import { clearAllToasts, getToasts, type ToastEntry } from '#/overlays/toastSlice';
+
+const DEFAULT_TIMEOUT_MS = 2000;
+const DEFAULT_BOTTOM_OFFSET = 40;
+
+const styles = StyleSheet.create({
+  action: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  actionText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  container: { flexDirection: 'row', maxWidth: '90%', alignSelf: 'center', alignItems: 'center' },
+  containerWithAction: { width: '100%' },
+});
+
+type ToastStyleConfig = { toastWrapperStyles?: StyleList; toastContainerStyles?: StyleList; textTypographyStyles?: StyleList };
+
+const listOf = (value: unknown): StyleList => (Array.isArray(value) ? (value as StyleList) : []);
+
+const GlobalToastItem = memo(function GlobalToastItem({ entry }: { entry: ToastEntry }) {
+  const dispatch = useAppDispatch();
+  const data = entry.data ?? { text: '' };
+  const own = entry.ownProps ?? {};
+  const config = (own.styleConfig ?? {}) as ToastStyleConfig;
+  const onAction = own.onAction;
+  const hasAction = typeof data.actionLabel === 'string' && data.actionLabel !== '' && typeof onAction === 'function';
+  const textStyles: StyleList = [data.textColor ? ({ color: data.textColor } as TextStyle) : null, ...listOf(config.textTypographyStyles)];
+  const action = hasAction ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={data.actionLabel}
+      style={styles.action}
+      onPress={() => {
+        onAction();
+        dispatch(clearAllToasts());
+      }}
+    >
+      <Text style={styles.actionText}>{data.actionLabel}</Text>
+    </Pressable>
+  ) : null;
+  return (
+    <Container styleConfig={{ root: listOf(config.toastWrapperStyles) }}>
+      <Toast
+        show
+        text={data.text}
+        suffixComponent={action}
+        closeTimeout={own.closeTimeout || DEFAULT_TIMEOUT_MS}
+        isAutoClose={own.isAutoClose ?? true}
+        bottomOffset={own.bottomOffset ?? DEFAULT_BOTTOM_OFFSET}
+        onHide={() => dispatch(clearAllToasts())}
+        styleConfig={{
+          toastContainer: [styles.container, hasAction ? (styles.containerWithAction as ViewStyle) : null, ...listOf(config.toastContainerStyles)],
+          textTypography: textStyles,
+        }}
+      />
+    </Container>
+  );
+});
+
+/** Every toast of the store at once; the first to time out empties the list. */
+export const GlobalToast = memo(function GlobalToast() {
+  const toasts = useAppSelector(getToasts) ?? [];
+  return (
+    <>
+      {toasts.map((entry, index) => (
+        <GlobalToastItem key={`global_toast_${index}`} entry={entry} />
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,108 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
+import { useBottomSheetAction, useBottomSheetData } from '#/overlays/hooks';
+import { getBottomSheetComponent } from '#/overlays/registries';
+import { BottomSheet, type BottomSheetNativeComponent, type NativeSheetStateEvent } from '#/overlays/sheet';
+import type { BottomSheetEntry, OverlayId } from '#/overlays/sheetSlice';
+import { stopSubmissionClip } from '#/overlays/sounds';
+import { OuterShell } from '#/overlays/host';
+import { useStatusBarBackgroundOverride } from '#/shell/statusBar';
+import { useTheme } from '#/theme';
+import { resolveSheetPanelColor } from './resolveSheetPanelColor';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+export type BottomSheetWrapperProps = {
+  id: OverlayId;
+  showSheet: boolean;
+  children?: ReactNode;
+  onClose?: () => void;
+  emitFiltersCloseEvent?: boolean;
+  [key: string]: unknown;
+};
+
+/** One bottom-sheet entry in its sheet; carries out the second half of the close protocol. */
+export function BottomSheetWrapper({ id, showSheet, children, onClose, emitFiltersCloseEvent = true, onStateChange: _ignored, ...modal }: BottomSheetWrapperProps) {
+  const { colors } = useTheme();
+  const sheet = useRef<BottomSheetNativeComponent>(null);
+  const { removeModalById } = useBottomSheetAction();
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (showSheet === false) sheet.current?.dismiss();
+  }, [showSheet]);
+
+  const handleStateChange = (event: NativeSheetStateEvent) => {
+    if (event.nativeEvent.state !== 'closing') return;
+    stopSubmissionClip();
+    if (typeof onClose === 'function') onClose();
+  };
+
+  const handleDismiss = () => {
+    if (!isMounted.current) return;
+    customDocumentEvent.emit(OVERLAY_EVENTS.ON_BOTTOMSHEET_CLOSE, []);
+    if (emitFiltersCloseEvent) customDocumentEvent.emit(OVERLAY_EVENTS.ON_FILTER_BOTTOMSHEET_CLOSE, []);
+    removeModalById(id);
+  };
+
+  return (
+    <BottomSheet
+      {...modal}
+      containerSheetBackgroundColor={resolveSheetPanelColor(modal, colors.background.lobSheet)}
+      backgroundColor="transparent"
+      open
+      onStateChange={handleStateChange}
+      onDismiss={handleDismiss}
+      ref={sheet}
+    >
+      {children}
+      <OuterShell />
+    </BottomSheet>
+  );
+}
+
+/** The panel colour of the top sheet that is not closing; null when every sheet is closing or none is open. */
+export function topSheetBarColor(sheets: readonly BottomSheetEntry[], fallback: string): string | null {
+  for (let index = sheets.length - 1; index >= 0; index -= 1) {
+    const entry = sheets[index];
+    if (entry && entry.showSheet !== false) return resolveSheetPanelColor(entry.modalProps, fallback);
+  }
+  return null;
+}
+
+/** The bottom-sheet stack, each entry in a sheet of its own, later ones over earlier ones. */
+export const BottomSheetManager = memo(function BottomSheetManager() {
+  const sheets = useBottomSheetData();
+  const { colors } = useTheme();
+  const lobSheet = colors.background.lobSheet;
+  // A text: the override only moves when the colour itself changes.
+  useStatusBarBackgroundOverride(topSheetBarColor(sheets, lobSheet));
+
+  return (
+    <>
+      {sheets.map((entry, index) => {
+        const Content = getBottomSheetComponent(entry.type);
+        const isTop = index === sheets.length - 1;
+        const modalProps = entry.modalProps ?? {};
+        const content = isRecord(entry.contentProps) ? entry.contentProps : {};
+        return (
+          <BottomSheetWrapper
+            key={`${entry.type}-${String(entry.id)}-${index}`}
+            disableCloseOnOutsideClick={isTop ? modalProps.disableCloseOnOutsideClick === true : true}
+            id={entry.id}
+            showSheet={entry.showSheet ?? true}
+            {...modalProps}
+          >
+            <Content {...content} />
+          </BottomSheetWrapper>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+import { ContactSubpage } from '#/app/auth/ContactSubpage';
+import { DevelopersSubpage } from '#/app/auth/DevelopersSubpage';
+import { AuthSubpage, LoginSheet } from '#/app/auth/LoginSheet';
+import { ProfileSubpage } from '#/app/auth/ProfileSubpage';
+import { ConfirmAlert, InternetAlert, MessageAlert, RateAlert } from '#/overlays/alerts';
+import { SubmissionAudioSheet } from '#/overlays/sounds/SubmissionAudioSheet';
+import { AccentThemeSheet, AppThemeSheet } from '#/overlays/themeSheets';
+
+/** A sheet or subpage body: its payload's `contentProps` arrive as its properties. */
+export type OverlayComponent = ComponentType<Record<string, unknown>>;
+/** A dialog body: one property, `contentProps`. */
+export type DialogContentComponent = ComponentType<{ contentProps: Record<string, unknown> }>;
+
+// Each screen types its own payload; the registry only routes it.
+const sheet = <P,>(component: ComponentType<P>): OverlayComponent => component as unknown as OverlayComponent;
+const dialog = <P,>(component: ComponentType<P>): DialogContentComponent => component as unknown as DialogContentComponent;
+
+export function EmptySheet() {
+  return null;
+}
+export function EmptySubpage() {
+  return null;
+}
+export function EmptyDialogContent() {
+  return null;
+}
+
+// One line per type. `null` marks a screen that has not landed yet: it draws the empty entry.
+export const BOTTOM_SHEET_COMPONENTS: Readonly<Record<string, OverlayComponent | null>> = Object.freeze({
+  EMPTY_SHEET: EmptySheet,
+  JS_CONSOLE: null,
+  JS_PLAYGROUND_CONSOLE: null,
+  MYSQL_CONSOLE: null,
+  MYSQL_PLAYGROUND_CONSOLE: null,
+  CPP_PLAYGROUND_CONSOLE: null,
+  CPP_CONSOLE: null,
+  TOLVEXA_REQUIRED: null,
+  DSA_CONSOLE: null,
+  DSA_HACK: null,
+  REACT_PRACTICE_CONSOLE: null,
+  ACCENT_THEME: sheet(AccentThemeSheet),
+  APP_THEME: sheet(AppThemeSheet),
+  SUBMISSION_AUDIO: sheet(SubmissionAudioSheet),
+  LOGIN: sheet(LoginSheet),
+  GEMINI_API_KEY: null,
+});
+
+export const SUBPAGE_COMPONENTS: Readonly<Record<string, OverlayComponent | null>> = Object.freeze({
+  PROFILE: sheet(ProfileSubpage),
+  CONTACT: sheet(ContactSubpage),
+  DEVELOPERS: sheet(DevelopersSubpage),
+  PLACEHOLDER: EmptySubpage,
+  COMPANIES: null,
+  TOPICS: null,
+  COMPANY_PROBLEMS: null,
+  TOPIC_PROBLEMS: null,
+  SHEET_PROBLEMS: null,
+  PATTERN_CATEGORY: null,
+  HANDBOOK_CONTENT: null,
+  COMMENT: null,
+  AUTH: sheet(AuthSubpage),
+  AI_CHAT: null,
+  AGENT_CALL: null,
+  CODE_WITH_AI: null,
+  PROBLEM_DETAIL: null,
+  SUBMISSION_DETAIL: null,
+  WEB_CAST_SCANNER: null,
+  CPP_TOPIC_PROBLEMS: null,
+  CPP_PROBLEM_DETAIL: null,
+  JS_PROBLEM_DETAIL: null,
+  MYSQL_PROBLEM_DETAIL: null,
+  GOAL_BACKLOGS: null,
+  MYSQL_PLAYGROUND: null,
+  JS_PLAYGROUND: null,
+  CPP_PLAYGROUND: null,
+  REACT_PLAYGROUND: null,
+  REACT_PRACTICE_DETAIL: null,
+  REACT_INTERVIEW_QUESTIONS: null,
+  SD_CHAPTERS: null,
+});
+
+export const DIALOG_COMPONENTS: Readonly<Record<string, DialogContentComponent | null>> = Object.freeze({
+  EMPTY_DIALOG: EmptyDialogContent,
+  CONFIRM: dialog(ConfirmAlert),
+  GOAL_READY: null,
+  GOAL_DAY_PROBLEMS: null,
+  INTERNET_ALERT: dialog(InternetAlert),
+  MESSAGE: dialog(MessageAlert),
+  RATE: dialog(RateAlert),
+  LOGOUT: dialog(ConfirmAlert),
+});
+
+function lookUp<C>(table: Readonly<Record<string, C | null>>, type: unknown, fallback: C): C {
+  if (typeof type !== 'string' || !Object.hasOwn(table, type)) return fallback;
+  return table[type] ?? fallback;
+}
+
+export function getBottomSheetComponent(type: unknown): OverlayComponent {
+  return lookUp(BOTTOM_SHEET_COMPONENTS, type, EmptySheet as OverlayComponent);
+}
+
+export function getSubpageComponent(type: unknown): OverlayComponent {
+  return lookUp(SUBPAGE_COMPONENTS, type, EmptySubpage as OverlayComponent);
+}
+
+export function getDialogComponent(type: unknown): DialogContentComponent {
+  return lookUp(DIALOG_COMPONENTS, type, EmptyDialogContent as DialogContentComponent);
+}

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PortalHost } from '@gorhom/portal';
+import { MODAL_PORTAL_ID, TOAST_PORTAL_ID } from '#/kit/portal/Portal';
+
+// The web's own viewport unit: an in-sheet layer must cover the window, not only the panel.
+const WINDOW_LAYER: ViewStyle = StyleSheet.flatten([
+  StyleSheet.absoluteFillObject,
+  Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null,
+  { zIndex: 10000 },
+]);
+
+export type KitPortalHostsProps = {
+  /** Draws the hosts in a layer over the whole window (inside sheets, whose panel is smaller). */
+  coverWindow?: boolean;
+};
+
+/**
+ * The portal hosts of one portal provider: the generic one and the kit's
+ * modal and toast hosts, in that order, so toasts lie above dialogs.
+ */
+export const KitPortalHosts = memo(function KitPortalHosts({ coverWindow = false }: KitPortalHostsProps) {
+  const hosts = (
+    <>
+      <PortalHost name="root" />
+      <PortalHost name={MODAL_PORTAL_ID} />
+      <PortalHost name={TOAST_PORTAL_ID} />
+    </>
+  );
+  if (!coverWindow) return hosts;
+  return (
+    <View pointerEvents="box-none" style={WINDOW_LAYER}>
+      {hosts}
+    </View>
+  );
+});
