@@ -4,8 +4,8 @@ import { useAppDispatch, useAppSelector } from '#/app/hooks';
 import { FALLBACK_SUPPORT_EMAIL } from '#/app/settings';
 import { getGithubData } from '#/app/slices/githubDataSlice';
 import { openToast } from '#/overlays/toastSlice';
+import { SubpageHeader } from '#/overlays/subpage';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { AccountPageHeader } from './AccountPageHeader';
 import character from './assets/contact-character.svg';
 import { AuthIcon } from './icons';
 import { buildMailtoUrl } from './links';
@@ -82,7 +82,7 @@ export const ContactSubpage = memo(function ContactSubpage() {
 
   return (
     <View style={s.page} testID="contact-page">
-      <AccountPageHeader title="Contact us" />
+      <SubpageHeader title="Contact us" />
       <ScrollView style={s.scroll} contentContainerStyle={s.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={{ uri: character }} style={s.character} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={s.card}>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { SubpageHeader } from '#/overlays/subpage';
+import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { AccountPageHeader } from './AccountPageHeader';
 import teamOne from './assets/team-1.svg';
 import teamTwo from './assets/team-2.svg';
 import { AuthIcon, type AuthIconName } from './icons';
@@ -158,9 +159,10 @@ export const DevelopersSubpage = memo(function DevelopersSubpage() {
   const theme = useTheme();
   const s = useThemedStyles(buildStyles);
   const iconSize = theme.rw(16);
+  const background = useStatusBarBackgroundColor();
   return (
-    <View style={s.page} testID="developers-page">
-      <AccountPageHeader title="Developers" />
+    <View style={[s.page, { backgroundColor: background }]} testID="developers-page">
+      <SubpageHeader title="Developers" />
       <ScrollView style={s.scroll} contentContainerStyle={s.content} showsVerticalScrollIndicator={false}>
         <Text style={s.heading} accessibilityRole="header">
           Meet the team

@@ -1,14 +1,15 @@
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '#/app/hooks';
 import { FALLBACK_STORE_PAGE_URL } from '#/app/settings';
 import { selectAuthUser } from '#/app/slices/authSlice';
 import { getGithubData } from '#/app/slices/githubDataSlice';
 import { openDialog } from '#/overlays/dialogSlice';
 import { useSubpageAction } from '#/overlays/hooks';
+import { useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
 import { openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
 import { openToast } from '#/overlays/toastSlice';
+import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { GlassIconButton, getAppWindowHeight, glassIconButtonMetrics, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import {
   buildAppThemeSheetPayload,
@@ -189,13 +190,12 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
   const user = useAppSelector(selectAuthUser);
   const config = useAppSelector(getGithubData);
   const { closeModal } = useSubpageAction();
-  const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const { size: buttonSize, iconSize } = glassIconButtonMetrics(theme);
 
-  const isAndroid = Platform.OS === 'android';
-  const topInset = isAndroid ? theme.space.sm : insets.top + theme.space.sm;
-  const bottomInset = isAndroid ? 0 : insets.bottom;
+  const topInset = useSubpageTopInset();
+  const bottomPad = useSubpageBottomInset(theme.space.md);
+  const headerBackground = useStatusBarBackgroundColor();
   const displayName = user?.name || 'Guest';
   const displayEmail = user?.email || 'Not signed in';
   const photo = user?.photo ?? null;
@@ -247,7 +247,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
 
   return (
     <View style={s.page} testID="profile-page">
-      <View style={[s.header, { paddingTop: topInset }]}>
+      <View style={[s.header, { paddingTop: topInset, backgroundColor: headerBackground }]}>
         <GlassIconButton accessibilityLabel="Back" onPress={onBack}>
           <AuthIcon name="chevron-back" size={iconSize} color={theme.colors.text.primary} />
         </GlassIconButton>
@@ -277,7 +277,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        <View style={s.profile}>
+        <View style={[s.profile, { backgroundColor: headerBackground }]}>
           <Avatar photo={photo} size={theme.rw(88)} style={s.avatar} iconSize={theme.font.xxl} />
           <Text style={s.name} numberOfLines={1} testID="profile-name">
             {displayName}
@@ -289,7 +289,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
         <View
           style={[
             s.panel,
-            { minHeight: Math.max(0.55 * getAppWindowHeight(), 420), paddingBottom: Math.max(bottomInset, theme.space.md) },
+            { minHeight: Math.max(0.55 * getAppWindowHeight(), 420), paddingBottom: bottomPad },
           ]}
         >
           <MenuGroup styles={s}>
