@@ -1,10 +1,26 @@
 import { useEffect } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { normalizeTabStack } from '#/shell/tabStack';
-import { defaultTabOf } from './paths';
+import { defaultTabOf, parseVerticalScreenName } from './paths';
 import { StaticRouter } from './StaticRouter';
 
 type VerticalRoute = { key: string; params?: { tab?: unknown; tabStack?: unknown } };
+type TargetRoute = { name?: unknown; params?: { id?: unknown; tab?: unknown } };
+type RemovalAction = { type?: string; payload?: { name?: unknown; params?: TargetRoute['params']; routes?: TargetRoute[] } };
+
+/** Whether a removal is a link to somewhere else: a vertical route other than this vertical's current tab. */
+export function leadsElsewhere(action: RemovalAction | undefined, verticalId: string, currentTab: string): boolean {
+  const payload = action?.payload;
+  if (!payload) return false;
+  const targets: TargetRoute[] = Array.isArray(payload.routes) ? payload.routes : payload.name ? [payload] : [];
+  return targets.some((target) => {
+    const parsed = parseVerticalScreenName(target.name);
+    if (!parsed) return false;
+    if (parsed.id !== verticalId) return true;
+    const tab = target.params?.tab;
+    return typeof tab === 'string' && tab !== '' && tab !== currentTab;
+  });
+}
 
 /**
  * Turns every removal of a vertical route (back gesture, goBack, the
@@ -24,9 +40,11 @@ export function useVerticalBackInterception(navigation: NavigationProp<ParamList
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (StaticRouter.getCurrentRoute()?.key !== route.key || !StaticRouter.canPopVerticalTab()) return;
+        // A link to another vertical or tab must get there, not be swallowed as a tab pop.
+        if (leadsElsewhere(event.data?.action as RemovalAction | undefined, verticalId, tab)) return;
         event.preventDefault();
         StaticRouter.popVerticalTab();
       }),
-    [navigation, route.key],
+    [navigation, route.key, verticalId, tab],
   );
 }

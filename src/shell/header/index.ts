@@ -1,0 +1,3 @@
+export { LobHeader, type LobHeaderProps } from './LobHeader';
+export { LobHeaderChip, type LobHeaderChipProps } from './LobHeaderChip';
+export { lobHeaderBodyHeight, lobHeaderChipMetrics } from './metrics';

@@ -1,0 +1,2 @@
+export * from './LobTabShellContext';
+export { createVerticalShellScreen, LobTabShell, VerticalShellScreen, type LobTabShellProps } from './LobTabShell';
