@@ -2,6 +2,7 @@ import { BOTTOM_SHEET_TYPES, DIALOG_TYPES, SUBPAGE_TYPES } from '#/overlays/over
 import type { DialogOpenPayload } from '#/overlays/dialogSlice';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { getSubmissionAudioSheetHeight } from '#/overlays/sounds/sheetHeight';
+import { getAppThemeSheetHeight } from '#/overlays/themeSheets/sheetHeights';
 import { getAppWindowHeight } from '#/theme/layout';
 
 const FULL_SCREEN = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });
@@ -14,14 +15,6 @@ function fullScreenPage(type: string): OverlayOpenPayload {
 export const buildProfileOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.PROFILE);
 export const buildContactOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.CONTACT);
 export const buildDevelopersOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.DEVELOPERS);
-
-/** Height of a preference sheet for window height H: 82% of it, within [520, min(cap, H - 64)]. */
-export function preferenceSheetHeight(windowHeight: number, cap: number, fallback: number): number {
-  if (!(windowHeight > 0)) return fallback;
-  return Math.round(Math.min(Math.max(0.82 * windowHeight, 520), Math.min(cap, windowHeight - 64)));
-}
-
-export const getAppThemeSheetHeight = (): number => preferenceSheetHeight(getAppWindowHeight(), 720, 560);
 
 function preferenceSheet(type: string, sheetHeight: number, background: string): OverlayOpenPayload {
   return {
