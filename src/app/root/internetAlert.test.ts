@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStore } from '#/app/store';
-import { openMessageDialog } from '#/app/startup/useSplash';
-import { handleRootNavigationStateChange } from '#/shell';
+import { openMessageDialog } from '#/overlays/alerts/openMessageDialog';
+import { handleRootNavigationStateChange } from '#/shell/router/linking';
 import { INTERNET_ALERT_ID, syncInternetAlert } from './internetAlert';
 
 const ids = (store: ReturnType<typeof setupStore>) => store.getState().dialog.data.map((entry) => entry.id);

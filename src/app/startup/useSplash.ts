@@ -4,29 +4,14 @@ import { consumePendingDeepLinkUrl, consumePendingNotificationUrl } from '#/app/
 import { getInitialNotificationUrl, handleCustomNavigation, navigateAfterSplash } from '#/app/links/deepLinkNavigation';
 import { setBEUrl } from '#/app/network/requestHelpers';
 import { setGithubData, type GithubConfig, type MessageDialogContent } from '#/app/slices/githubDataSlice';
-import type { AppDispatch } from '#/app/store';
 import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
-import { DIALOG_TYPES } from '#/overlays/overlayTypes';
-import { openDialog } from '#/overlays/dialogSlice';
+import { openMessageDialog } from '#/overlays/alerts/openMessageDialog';
 import { incomingLinks } from '#/platform/links';
 import { getVertical } from '#/shell';
 import { fetchGithubConfig } from './remoteConfig';
 import { chooseFirstRoute, runStartupChain } from './startupChain';
 import { useInitializeStore } from './useInitializeStore';
 import { useSyncGithubData } from './useSyncGithubData';
-
-/** Opens a message dialog with the configuration's content; nothing without content. */
-export function openMessageDialog(dispatch: AppDispatch, content: MessageDialogContent | undefined | null, { persistent = false } = {}): void {
-  if (!content) return;
-  dispatch(
-    openDialog({
-      type: DIALOG_TYPES.MESSAGE,
-      persistent,
-      dialogProps: { allowBackdropClose: !persistent, overlayCloseIcon: { show: false, showCloseIcon: false } },
-      contentProps: { ...content },
-    }),
-  );
-}
 
 /** Shows the downtime or update notice, or goes on with sync and hydration. */
 export function useSplashAlerts() {
