@@ -5,7 +5,10 @@ import type { VerticalDefinition } from './types';
 // Each track's own definition (its screens map and bootstrap) replaces its
 // placeholder line here as the track lands.
 
-export const dsaVertical: VerticalDefinition = defineVertical('dsa', createPlaceholderScreens('dsa'), { gateOnBootstrap: true });
+// Until their tracks land, the gated verticals settle at once and need no set-up.
+const settledBootstrap = async () => ({ needsSetup: false });
+
+export const dsaVertical: VerticalDefinition = defineVertical('dsa', createPlaceholderScreens('dsa'), { bootstrap: settledBootstrap, gateOnBootstrap: true });
 
 const readingTrack = (id: string): VerticalDefinition => defineVertical(id, createPlaceholderScreens(id));
 
@@ -19,7 +22,7 @@ export const VERTICALS: Readonly<Record<string, VerticalDefinition>> = Object.fr
   cpp: readingTrack('cpp'),
   mysql: readingTrack('mysql'),
   mongodb: readingTrack('mongodb'),
-  goal: defineVertical('goal', createPlaceholderScreens('goal'), { gateOnBootstrap: true }),
+  goal: defineVertical('goal', createPlaceholderScreens('goal'), { bootstrap: settledBootstrap, gateOnBootstrap: true }),
 });
 
 export const VERTICAL_IDS: readonly string[] = Object.freeze(Object.keys(VERTICALS));
