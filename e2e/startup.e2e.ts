@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openPhone, type PhoneSession } from './browser';
-import { resetSwitches, setSwitch } from './contentSwitches';
+import { overrideConfig, resetSwitches, setSwitch } from './contentSwitches';
 
 let session: PhoneSession | null = null;
 
@@ -43,5 +43,21 @@ describe('start-up', () => {
     await session.screenshot('startup-offline-config-light');
     // The failed configuration requests are the only errors the page may show.
     expect(session.errors.filter((line) => !/500|Failed to load resource/.test(line))).toEqual([]);
+  });
+
+  it('stops under the downtime notice, which stays on the splash', async () => {
+    await overrideConfig(inject('contentUrl'), {
+      downTimeAlert: { showDownTimeAlert: true, heading: "We'll be right back", subheading: 'Scheduled maintenance is under way.' },
+    });
+    session = await openPhone(inject('appUrl'));
+    const notice = session.page.getByText("We'll be right back");
+    await notice.waitFor({ timeout: START_TIMEOUT });
+    // Tapping beside the notice must not dismiss it, and start-up must not move on.
+    await session.page.mouse.click(20, 20);
+    await session.page.waitForTimeout(3000);
+    await expect(notice.isVisible()).resolves.toBe(true);
+    await expect(session.page.getByTestId('hub-vertical-cards').count()).resolves.toBe(0);
+    await session.screenshot('startup-downtime-dark');
+    expect(session.errors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +8,10 @@ import { registerDeepLinkListeners, registerNotificationPressListeners } from '#
 import { JsCastJudgeHost, ReactCastJudgeHost } from '#/cast';
 import { handleNotifications } from '#/goals/reminders';
 import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
-import { BottomSheetOutlet, BottomSheetProvider } from '#/overlays/sheet';
+import { ConfettiHost } from '#/overlays/confettiHost';
+import { OuterShell } from '#/overlays/host';
+import { BottomSheetManager, SubpageManager } from '#/overlays/managers';
+import { BottomSheetOutlet, BottomSheetProvider, KitPortalHosts, ROOT_HOSTS_LAYER } from '#/overlays/sheet';
 import { loadSubmissionAudioEnabled, SubmissionSoundHost } from '#/overlays/sounds';
 import { connectivity } from '#/platform/connectivity';
 import { BackToastHandler } from '#/shell';
@@ -37,12 +40,16 @@ export function ThemedAppRoot() {
       <RoutesContainer>
         <BackToastHandler>
           <RootNavigator />
-          <PortalHost name="root" />
+          <KitPortalHosts coverWindow zIndex={ROOT_HOSTS_LAYER} />
         </BackToastHandler>
+        <OuterShell />
+        <BottomSheetManager />
+        <SubpageManager />
         <BottomSheetOutlet />
         <ReactCastJudgeHost />
         <JsCastJudgeHost />
         <SubmissionSoundHost />
+        <ConfettiHost />
       </RoutesContainer>
     </View>
   );

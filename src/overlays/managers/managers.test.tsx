@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
+import { closeDialog, openDialog } from '#/overlays/dialogSlice';
+import { closeBottomSheet, closeSubpage, openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
+import { renderWithOverlays } from './testUtils';
+
+const listeners: Array<[string, () => void]> = [];
+function listen(name: string) {
+  const listener = vi.fn();
+  customDocumentEvent.addEventListener(name, listener);
+  listeners.push([name, listener]);
+  return listener;
+}
+afterEach(() => {
+  cleanup();
+  for (const [name, listener] of listeners.splice(0)) customDocumentEvent.removeEventListener(name, listener);
+});
+
+const themeSheet = { type: 'APP_THEME', modalProps: { cornerRadius: 24 }, contentProps: { data: { sheetHeight: 600 } } };
+
+describe('BottomSheetManager', () => {
+  it('renders a sheet from the registry and removes it through the close protocol', async () => {
+    const closed = listen(OVERLAY_EVENTS.ON_BOTTOMSHEET_CLOSE);
+    const filtered = listen(OVERLAY_EVENTS.ON_FILTER_BOTTOMSHEET_CLOSE);
+    const onClose = vi.fn();
+    const { store } = renderWithOverlays();
+    act(() => void store.dispatch(openBottomSheet({ ...themeSheet, modalProps: { ...themeSheet.modalProps, onClose } })));
+    expect(screen.getByText('App theme')).toBeTruthy();
+
+    act(() => void store.dispatch(closeBottomSheet()));
+    expect(store.getState().sheet.bottomSheets[0]?.showSheet).toBe(false);
+    await waitFor(() => expect(store.getState().sheet.bottomSheets).toEqual([]));
+    expect(screen.queryByText('App theme')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(filtered).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the top sheet on a backdrop press and leaves the lower one', async () => {
+    const { store } = renderWithOverlays();
+    act(() => {
+      store.dispatch(openBottomSheet({ type: 'ACCENT_THEME', contentProps: { data: { id: 'accent' } } }));
+      store.dispatch(openBottomSheet(themeSheet));
+    });
+    const layers = screen.getAllByTestId('bottom-sheet-layer');
+    expect(layers).toHaveLength(2);
+    // The lower sheet ignores outside presses; the top one closes.
+    fireEvent.click(within(layers[0] as HTMLElement).getByTestId('bottom-sheet-backdrop'));
+    fireEvent.click(within(layers[1] as HTMLElement).getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(store.getState().sheet.bottomSheets.map((entry) => entry.type)).toEqual(['ACCENT_THEME']));
+    expect(screen.getByText('Accent color')).toBeTruthy();
+  });
+
+  it('stacks sheets by stack position, so an updated lower sheet stays under the top one', () => {
+    const { store } = renderWithOverlays();
+    act(() => {
+      store.dispatch(openBottomSheet({ type: 'ACCENT_THEME', contentProps: { data: { id: 'accent' } } }));
+      store.dispatch(openBottomSheet(themeSheet));
+    });
+    const zOf = (text: string) => Number(getComputedStyle(screen.getByText(text).closest('[data-testid="bottom-sheet-layer"]') as HTMLElement).zIndex);
+    expect(zOf('App theme')).toBeGreaterThan(zOf('Accent color'));
+  });
+
+  it('holds an open made while a sheet closes until that close has completed', async () => {
+    const { store } = renderWithOverlays();
+    act(() => void store.dispatch(openBottomSheet(themeSheet)));
+    act(() => {
+      store.dispatch(closeBottomSheet());
+      store.dispatch(openBottomSheet({ type: 'ACCENT_THEME' }));
+    });
+    expect(screen.queryByText('Accent color')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Accent color')).toBeTruthy());
+    expect(screen.queryByText('App theme')).toBeNull();
+  });
+
+  it('presents an unregistered type as an empty sheet', () => {
+    const { store } = renderWithOverlays();
+    act(() => void store.dispatch(openBottomSheet({ type: 'DSA_CONSOLE' })));
+    expect(screen.getAllByTestId('bottom-sheet-panel')).toHaveLength(1);
+  });
+});
+
+describe('SubpageManager', () => {
+  it('covers the page with a full-screen subpage and removes it when it has closed', async () => {
+    const filtered = listen(OVERLAY_EVENTS.ON_FILTER_BOTTOMSHEET_CLOSE);
+    const sheetClosed = listen(OVERLAY_EVENTS.ON_BOTTOMSHEET_CLOSE);
+    const { store } = renderWithOverlays();
+    act(() => void store.dispatch(openSubpage({ type: 'COMPANIES', modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 } })));
+    expect(screen.getByTestId('subpage-page')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
+
+    act(() => void store.dispatch(closeSubpage()));
+    await waitFor(() => expect(store.getState().sheet.subpages).toEqual([]));
+    expect(screen.queryByTestId('subpage-page')).toBeNull();
+    expect(filtered).toHaveBeenCalledTimes(1);
+    expect(sheetClosed).not.toHaveBeenCalled();
+  });
+});
+
+describe('DialogManager', () => {
+  it('draws a dialog from its payload in the root host and inside an open sheet', () => {
+    const { store } = renderWithOverlays();
+    act(() => {
+      store.dispatch(openBottomSheet(themeSheet));
+      store.dispatch(openDialog({ type: 'CONFIRM', contentProps: { title: 'Reset code?', message: 'Sure?' } }));
+    });
+    const copies = screen.getAllByText('Reset code?');
+    expect(copies).toHaveLength(2);
+    const sheet = screen.getByTestId('bottom-sheet-layer');
+    expect(copies.filter((copy) => sheet.contains(copy))).toHaveLength(1);
+
+    act(() => void store.dispatch(closeDialog()));
+    expect(screen.queryByText('Reset code?')).toBeNull();
+  });
+
+  it('closes on a backdrop press only when the dialog allows it', () => {
+    const { store } = renderWithOverlays();
+    act(() => void store.dispatch(openDialog({ type: 'MESSAGE', dialogProps: { dismissible: false, allowBackdropClose: true }, contentProps: { heading: 'Down' } })));
+    fireEvent.click(screen.getByTestId('kit-modal-backdrop-press'));
+    expect(store.getState().dialog.data).toHaveLength(1);
+
+    act(() => void store.dispatch(openDialog({ type: 'INFO', dialogProps: { allowBackdropClose: true } })));
+    const presses = screen.getAllByTestId('kit-modal-backdrop-press');
+    fireEvent.click(presses[presses.length - 1] as HTMLElement);
+    expect(store.getState().dialog.data.map((entry) => entry.type)).toEqual(['MESSAGE']);
+  });
+});
