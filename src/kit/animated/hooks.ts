@@ -24,7 +24,7 @@ export function useAnimatedStyles(
       getNativeAnimatedSequenceStyles: () => [],
       getNativeElementRef: () => slot,
     }),
-    // The spec is rebuilt by the caller on every draw; the list says when it matters.
+    // Callers rebuild the style object on every draw; the list says when it matters.
     dependencies,
   );
   const controller = useMemo<AnimationController>(
