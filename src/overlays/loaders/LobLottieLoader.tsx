@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import tabLoader from '#/core/animations/tabLoader.json';
 import { LottieView, type LottieColorFilter } from '#/platform/lottie';
+import { useTargetStatusBarBackgroundColor } from '#/shell/statusBar';
 import { getAppWindowHeight, useTheme } from '#/theme';
-import { useRouteTargetColor } from './routeTargetColor';
 
 export type LobLottieLoaderProps = {
   /** Appended last, so it can override the background. */
@@ -23,7 +23,7 @@ export const LobLottieLoader = memo(function LobLottieLoader({
   coverWindow = false,
 }: LobLottieLoaderProps) {
   const { mode, colors } = useTheme();
-  const targetColor = useRouteTargetColor();
+  const targetColor = useTargetStatusBarBackgroundColor();
   const { width: windowWidth } = useWindowDimensions();
   const [size, setSize] = useState({ width: 0, height: 0 });
 

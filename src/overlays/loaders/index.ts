@@ -1,3 +1,2 @@
 export { LobLottieLoader, LOADER_SPEED, type LobLottieLoaderProps } from './LobLottieLoader';
 export { LobBackgroundLoader, type LobBackgroundLoaderProps } from './LobBackgroundLoader';
-export { routeTargetColor, useRouteTargetColor } from './routeTargetColor';

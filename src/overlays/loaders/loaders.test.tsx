@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLottieView } from '#/platform/lottie';
 import { FakeLottieView, fakeLottie } from '#/platform/lottie/fake';
-import { StaticRouter } from '#/shell/router';
-import { ThemeProvider, darkColors, useTheme } from '#/theme';
+import { CurrentRouteProvider, type CurrentRoute } from '#/shell/statusBar';
+import type { darkColors} from '#/theme';
+import { ThemeProvider, useTheme } from '#/theme';
 import { LobBackgroundLoader } from './LobBackgroundLoader';
 import { LobLottieLoader } from './LobLottieLoader';
-import { routeTargetColor } from './routeTargetColor';
 
 const toRgb = (hex: string) => {
   const probe = document.createElement('div');
@@ -35,12 +35,14 @@ function ThemeProbe() {
   return null;
 }
 
-function renderLoader(node: React.ReactNode) {
+function renderLoader(node: React.ReactNode, route: CurrentRoute = { name: 'Hub' }) {
   return render(
     <ThemeProvider>
-      <ThemeProbe />
-      <ModeSwitch />
-      {node}
+      <CurrentRouteProvider route={route}>
+        <ThemeProbe />
+        <ModeSwitch />
+        {node}
+      </CurrentRouteProvider>
     </ThemeProvider>,
   );
 }
@@ -59,18 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-});
-
-describe('routeTargetColor', () => {
-  it.each([
-    ['Auth', 'transparent'],
-    ['Vertical_dsa', darkColors.background.lobBackdrop],
-    ['Vertical_dsa__Problems', darkColors.background.lobBackdrop],
-    ['Hub', darkColors.background.screen],
-    ['', darkColors.background.screen],
-  ])('gives %j the colour %j', (route, expected) => {
-    expect(routeTargetColor(route, darkColors)).toBe(expected);
-  });
 });
 
 describe('LobLottieLoader', () => {
@@ -96,10 +86,15 @@ describe('LobLottieLoader', () => {
   });
 
   it('takes the vertical backdrop colour on a vertical route', () => {
-    vi.spyOn(StaticRouter, 'getCurrentRoute').mockReturnValue({ key: 'v', name: 'Vertical_dsa' });
-    renderLoader(<LobLottieLoader coverWindow />);
-    expect(lastFilters()['Ellipse 1']).toBe(probe.theme!.colors.background.lobBackdrop);
-    expect(screen.getByLabelText('Loading').style.backgroundColor).toBe(toRgb(probe.theme!.colors.background.lobBackdrop));
+    renderLoader(<LobLottieLoader coverWindow />, { key: 'v', name: 'Vertical_dsa' });
+    const { lobBackdrop } = probe.theme!.colors.background;
+    expect(lastFilters()).toMatchObject({ 'iPhone 17 - 1 Bg': lobBackdrop, 'Ellipse 1': lobBackdrop });
+    expect(screen.getByLabelText('Loading').style.backgroundColor).toBe(toRgb(lobBackdrop));
+  });
+
+  it('is clear on the sign-in route', () => {
+    renderLoader(<LobLottieLoader coverWindow />, { key: 'a', name: 'Auth' });
+    expect(lastFilters()['Ellipse 1']).toBe('transparent');
   });
 
   it('restarts the animation on a mode switch and swaps the card colour to the muted one', async () => {

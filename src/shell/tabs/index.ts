@@ -1,3 +1,3 @@
 export { TabSelector, TAB_SELECTOR_ANIM_MS, type TabSelectorProps } from './TabSelector';
-export { LobTabFlatList, type LobTabFlatListProps, type LobTabOverscrollBinding } from './LobTabFlatList';
+export { LobTabFlatList, type LobTabFlatListProps } from './LobTabFlatList';
 export { LobHomeSectionHeader, type LobHomeSectionHeaderProps } from './LobHomeSectionHeader';

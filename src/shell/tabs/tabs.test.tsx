@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Animated, Appearance, Text, type LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LobTabShellContext, type LobTabShellState } from '#/shell/lobTabShell/LobTabShellContext';
 import { ThemeProvider } from '#/theme';
 import { LobHomeSectionHeader } from './LobHomeSectionHeader';
 import { LobTabFlatList } from './LobTabFlatList';
@@ -101,6 +102,58 @@ describe('LobTabFlatList', () => {
     expect(screen.getByText('Valid Anagram')).toBeTruthy();
     // No gesture wrapper: the list is the outermost element.
     expect(container.firstElementChild).toBe(screen.getByTestId('list'));
+  });
+
+  function shell(dipped: number): LobTabShellState {
+    return {
+      phase: 'idle',
+      markContentReady: vi.fn(),
+      suppressAutoReady: vi.fn(),
+      skipReadyDelay: false,
+      tabBarInset: 0,
+      overscrollY: new Animated.Value(dipped ? 200 : 0),
+      sheetIdle: new Animated.Value(1),
+      isAtTop: new Animated.Value(1),
+      isDipped: new Animated.Value(dipped),
+      scrollLocked: new Animated.Value(0),
+      setupActive: false,
+      completeSetup: vi.fn(),
+      enterSetup: vi.fn(),
+    };
+  }
+
+  function renderInShell(state: LobTabShellState, scrollEnabled?: boolean) {
+    return render(
+      <LobTabShellContext.Provider value={state}>
+        <LobTabFlatList
+          data={['Two Sum']}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          keyExtractor={(item) => item}
+          testID="list"
+          scrollEnabled={scrollEnabled}
+        />
+      </LobTabShellContext.Provider>,
+    );
+  }
+
+  const scrollsY = () => getComputedStyle(screen.getByTestId('list')).overflowY !== 'hidden';
+
+  it('inside a tab shell sits in the pull-down wrapper and stops scrolling while the sheet is dipped', () => {
+    const state = shell(1);
+    const { container } = renderInShell(state);
+    expect(container.firstElementChild).not.toBe(screen.getByTestId('list'));
+    expect(container.firstElementChild?.contains(screen.getByTestId('list'))).toBe(true);
+    expect(scrollsY()).toBe(false);
+    act(() => {
+      state.isDipped.setValue(0);
+      state.overscrollY.setValue(0);
+    });
+    expect(scrollsY()).toBe(true);
+  });
+
+  it("keeps a caller's scrollEnabled false even when the shell allows scrolling", () => {
+    renderInShell(shell(0), false);
+    expect(scrollsY()).toBe(false);
   });
 });
 
