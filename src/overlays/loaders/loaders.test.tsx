@@ -6,8 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLottieView } from '#/platform/lottie';
 import { FakeLottieView, fakeLottie } from '#/platform/lottie/fake';
 import { CurrentRouteProvider, type CurrentRoute } from '#/shell/statusBar';
-import type { darkColors} from '#/theme';
-import { ThemeProvider, useTheme } from '#/theme';
+import { ThemeProvider, useTheme, type ThemeColors } from '#/theme';
 import { LobBackgroundLoader } from './LobBackgroundLoader';
 import { LobLottieLoader } from './LobLottieLoader';
 
@@ -26,7 +25,7 @@ function ModeSwitch() {
   );
 }
 
-const probe: { theme: { mode: string; colors: typeof darkColors } | null } = { theme: null };
+const probe: { theme: { mode: string; colors: ThemeColors } | null } = { theme: null };
 function ThemeProbe() {
   const { mode, colors } = useTheme();
   useEffect(() => {
