@@ -102,6 +102,17 @@ describe('ProfileSubpage', () => {
     expect(sheet?.modalProps?.maxHeight).toBe(sheet?.contentProps?.data?.sheetHeight);
   });
 
+  it('opens the sound and theme sheets as fixed-height sheets without grabber or close button', () => {
+    const { store } = renderAccount(<ProfileSubpage />);
+    for (const label of ['Audios', 'App theme']) {
+      fireEvent.click(screen.getByLabelText(label));
+      expect(store.getState().sheet.bottomSheets.at(-1)).toMatchObject({
+        modalProps: { showGrabber: false, showCloseButton: false, disableDrag: false, preventDismiss: false, preventExpansion: true, cornerRadius: 24 },
+        contentProps: { ownProps: { disableThrottle: true } },
+      });
+    }
+  });
+
   it.each([
     ['Contact Us', 'CONTACT'],
     ['Developers', 'DEVELOPERS'],

@@ -30,7 +30,7 @@ function preferenceSheet(type: string, sheetHeight: number, background: string):
       maxHeight: sheetHeight,
       cornerRadius: 24,
     },
-    contentProps: { data: { sheetHeight } },
+    contentProps: { ownProps: OWN_PROPS, data: { sheetHeight } },
   };
 }
 
