@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type Reducer, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { aiChatSlice, type AiChatState } from '#/ai/aiChatSlice';
+import { addGoogleSessionListeners } from '#/app/auth/googleAuth';
 import { goalSlice, type GoalState } from '#/goals/goalSlice';
 import { dialogSlice, type DialogState } from '#/overlays/dialogSlice';
 import { addSheetListeners, sheetSlice, type SheetSliceState } from '#/overlays/sheetSlice';
@@ -73,6 +74,7 @@ const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combi
 function addAppListeners(startAppListening: AppStartListening): void {
   addPublicListeners(startAppListening);
   addAuthListeners(startAppListening);
+  addGoogleSessionListeners(startAppListening);
   addSheetListeners(startAppListening);
 }
 

@@ -5,6 +5,7 @@ import { setupStore } from '#/app/store';
 import { authSlice, setAuthHydrated, setAuthUser, type AuthUser } from '#/app/slices/authSlice';
 import { GOOGLE_SIGN_IN_CODES, installGoogleSignIn } from '#/platform/googleSignIn';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '#/platform/googleSignIn/fake';
+import { testStores } from '#/test/stores';
 import {
   addGoogleSessionListeners,
   buildLoginSheetPayload,
@@ -189,6 +190,15 @@ describe('addGoogleSessionListeners', () => {
     const store = sessionStore();
     store.dispatch(setAuthHydrated({ user: ADA }));
     await vi.waitFor(() => expect(store.getState().auth.user).toEqual(expected));
+  });
+
+  it("is part of the app's store: a restored learner the service no longer holds is signed out and forgotten", async () => {
+    fake.sessionState = 'signed-out';
+    testStores.keyValue.entries.set('userDetails', JSON.stringify(ADA));
+    const store = setupStore();
+    store.dispatch(setAuthHydrated({ user: ADA }));
+    await vi.waitFor(() => expect(store.getState().auth.user).toBeNull());
+    await vi.waitFor(() => expect(testStores.keyValue.entries.has('userDetails')).toBe(false));
   });
 
   it('keeps a learner who signed in again while the service answered', async () => {
