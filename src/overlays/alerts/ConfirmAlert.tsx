@@ -81,7 +81,7 @@ export const ConfirmAlert = memo(function ConfirmAlert({ contentProps }: { conte
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={cancelLabel}
-          accessibilityState={{ disabled: isBusy }}
+          disabled={isBusy}
           onPress={handleCancel}
           style={({ pressed }) => [styles.cell, isBusy ? { opacity: 0.5 } : pressed ? { opacity: 0.88, transform: [{ scale: 0.98 }] } : null]}
         >
@@ -92,7 +92,8 @@ export const ConfirmAlert = memo(function ConfirmAlert({ contentProps }: { conte
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={confirmLabel}
-          accessibilityState={{ disabled: isBusy, busy: isBusy }}
+          disabled={isBusy}
+          aria-busy={isBusy}
           onPress={() => void handleConfirm()}
           style={({ pressed }) => [styles.cell, isBusy ? { opacity: 0.7 } : pressed ? { opacity: 0.88, transform: [{ scale: 0.98 }] } : null]}
         >

@@ -45,7 +45,7 @@ export const RateAlert = memo(function RateAlert({ now = Date.now }: RateAlertPr
             key={worth}
             accessibilityRole="button"
             accessibilityLabel={`${worth} star${worth === 1 ? '' : 's'}`}
-            accessibilityState={{ selected: rating >= worth }}
+            aria-selected={rating >= worth}
             onPress={() => setRating(worth)}
           >
             <Glyph name="star" size={40} color={rating >= worth ? colors.status.warning : colors.text.tertiary} />

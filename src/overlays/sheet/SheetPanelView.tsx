@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   grabberZone: { position: 'absolute', top: 0, left: 0, right: 0, height: 22, alignItems: 'center', zIndex: 2 },
   grabber: { marginTop: 8, width: 36, height: 5, borderRadius: 3, backgroundColor: 'rgba(127,127,127,0.55)' },
+  // A mouse drag over text would select it, and a selection ends the gesture.
+  draggable: Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : {},
 });
 
 /**
@@ -177,6 +179,7 @@ export const SheetPanelView = forwardRef<SheetPanelHandle, SheetPanelViewProps>(
       bottom: offset as unknown as number,
     },
     fullScreen ? { top: undefined, height: '100%' } : { maxHeight: maxHeight ?? '92%', minHeight },
+    canDrag ? styles.draggable : null,
   ];
 
   return (

@@ -103,7 +103,7 @@ export const SwatchRow = memo(function SwatchRow({ title, colors, selected, onSe
               key={color}
               accessibilityRole="button"
               accessibilityLabel={`Accent ${color}`}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(color)}
               style={[styles.swatch, { backgroundColor: color, borderColor: isSelected ? theme.colors.text.primary : 'transparent' }]}
             >

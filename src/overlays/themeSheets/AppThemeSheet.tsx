@@ -12,7 +12,7 @@ import {
   type ThemePreset,
 } from '#/theme';
 import { resolveAppThemeSheetHeight } from './sheetHeights';
-import { TAB_SELECTOR_ANIM_MS, ThemeTabs } from './ThemeTabs';
+import { TAB_SELECTOR_ANIM_MS, TabSelector } from '#/shell/tabs';
 
 const TABS = ['Dark', 'Light'] as const;
 const SHEET_RADIUS = 24;
@@ -82,7 +82,7 @@ export const ThemeRow = memo(function ThemeRow({ preset, selected, onSelect, sty
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${preset.name} theme`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: 'rgba(127,127,127,0.12)' }}
       onPress={() => onSelect(preset.id)}
       style={({ pressed }) => [styles.row, selected && styles.rowSelected, pressed && { opacity: 0.85 }]}
@@ -176,7 +176,7 @@ export const AppThemeSheet = memo(function AppThemeSheet({ data }: ThemeSheetPro
           <Text style={styles.title}>App theme</Text>
           <Text style={styles.subtitle}>Backgrounds and surfaces across the app.</Text>
         </View>
-        <ThemeTabs tabs={TABS} activeIndex={tabIndex} onChange={handleTab} />
+        <TabSelector tabs={TABS} activeIndex={tabIndex} onChange={handleTab} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} nestedScrollEnabled bounces={false} showsVerticalScrollIndicator={false}>
           {shown.map((preset) => (
             <ThemeRow key={preset.id} preset={preset} selected={preset.id === themeId} onSelect={handleSelect} styles={styles} />

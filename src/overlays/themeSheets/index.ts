@@ -6,4 +6,4 @@ export {
   resolveAccentThemeSheetHeight,
   resolveAppThemeSheetHeight,
 } from './sheetHeights';
-export { TAB_SELECTOR_ANIM_MS, ThemeTabs } from './ThemeTabs';
+export { TAB_SELECTOR_ANIM_MS } from '#/shell/tabs';
