@@ -53,7 +53,7 @@ describe('BottomSheetManager', () => {
     expect(screen.getByText('Accent color')).toBeTruthy();
   });
 
-  it('stacks sheets by stack position, so an updated lower sheet stays under the top one', () => {
+  it('stacks each sheet above the ones below it in the stack', () => {
     const { store } = renderWithOverlays();
     act(() => {
       store.dispatch(openBottomSheet({ type: 'ACCENT_THEME', contentProps: { data: { id: 'accent' } } }));
