@@ -13,10 +13,9 @@ export {
 export * from './registry';
 export * from './router';
 export { defaultTabForKeys, normalizeTabStack, pushOrPopToTab, seedTabStack } from './tabStack';
-export { createVerticalRouteScreen } from './VerticalRoutePlaceholder';
 export * from './dip';
 export { LobHeader, lobHeaderBodyHeight, lobHeaderChipMetrics, type LobHeaderProps } from './header';
 export { LobHeaderChip as LobHeaderChipView, type LobHeaderChipProps } from './header';
-export { createVerticalShellScreen, LobTabShell, VerticalShellScreen, type LobTabShellProps } from './lobTabShell/LobTabShell';
+export { createVerticalShellScreen, LobTabShell, type LobTabShellProps } from './lobTabShell/LobTabShell';
 export * from './ratePrompt';
 export * from './tabBar';

@@ -5,7 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { ErrorBoundary } from '#/app/root/ErrorBoundary';
 import { HubScreen as HubContent } from '#/modules/home';
 import { STACK_ANIMATION } from '#/overlays/overlayTypes';
-import { createVerticalRouteScreen, DEFAULT_VERTICAL_TAB, VERTICAL_IDS, VerticalChromeProvider, verticalScreenName } from '#/shell';
+import { createVerticalShellScreen, DEFAULT_VERTICAL_TAB, VERTICAL_IDS, VerticalChromeProvider, VerticalLobChrome, verticalScreenName } from '#/shell';
 import { withPagePortalHost, wrapPage } from '#/shell/pages';
 import { useTheme } from '#/theme';
 import { AuthScreen as AuthContent } from './screens/AuthScreen';
@@ -28,13 +28,13 @@ const verticalScreens = new Map<string, ComponentType<object>>();
 export function VerticalShellScreen(verticalId: string): ComponentType<object> {
   let screen = verticalScreens.get(verticalId);
   if (!screen) {
-    screen = withPagePortalHost(createVerticalRouteScreen(verticalId) as ComponentType<object>);
+    screen = withPagePortalHost(createVerticalShellScreen(verticalId) as ComponentType<object>);
     verticalScreens.set(verticalId, screen);
   }
   return screen;
 }
 
-/** The one stack of the app, inside the chrome provider, guarded by the error boundary. */
+/** The one stack of the app, inside the chrome provider, guarded by the error boundary; the vertical tab bar floats above it. */
 export function RootNavigator() {
   const theme = useTheme();
   const screenBackground = theme.colors.background.screen;
@@ -69,6 +69,7 @@ export function RootNavigator() {
             ))}
           </Stack.Navigator>
         </ErrorBoundary>
+        <VerticalLobChrome />
       </View>
     </VerticalChromeProvider>
   );

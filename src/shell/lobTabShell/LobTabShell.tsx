@@ -63,6 +63,8 @@ const buildStyles = (t: AppTheme) => {
     },
     pane: { ...StyleSheet.absoluteFillObject },
     header: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 2 },
+    // Not selectable: a drag that starts on selected text would become a browser drag and end the pan.
+    blocker: { ...StyleSheet.absoluteFillObject, zIndex: 3, userSelect: 'none' as const },
   };
 };
 
@@ -95,6 +97,9 @@ export const LobTabShell = memo(function LobTabShell({ verticalId }: LobTabShell
   const [setupActive, setSetupActive] = useState(false);
   const [sheetHeight, setSheetHeight] = useState(0);
   const [backdropInteractive, setBackdropInteractive] = useState(false);
+  // The blocking layer stays while a drag on it lasts, even once the sheet has risen above the off mark,
+  // so that the release still settles the sheet.
+  const [blockerHeld, setBlockerHeld] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [cycle, setCycle] = useState(0);
   const [instantTick, setInstantTick] = useState(0);
@@ -419,6 +424,7 @@ export const LobTabShell = memo(function LobTabShell({ verticalId }: LobTabShell
     setValue(values.scrollLocked, 0);
     if (phase !== 'sliding-out') setValue(live.current.chrome.scrollCompact, 0);
     setBackdropInteractive(false);
+    setBlockerHeld(false);
   }, [phase, values, isOwner]);
 
   // The backdrop takes touches once the sheet is pulled far enough down.
@@ -434,13 +440,24 @@ export const LobTabShell = memo(function LobTabShell({ verticalId }: LobTabShell
     return () => values.overscrollY.removeListener(id);
   }, [values]);
 
-  const blockerPan = useMemo(
-    () =>
-      PanResponder.create({
+  const blockerPan = useMemo(() => {
+    const release = (dy: number, vy: number) => {
+      setBlockerHeld(false);
+      const { dipTarget: target, chromeHideOffset: hide, chrome: c } = live.current;
+      // A tap (hardly any movement) has no action.
+      if (Math.abs(dy) <= 12 && Math.abs(vy) < 0.1) return;
+      if (sheetDragOutcome(readValue(values.overscrollY), vy * 1000, target) === 'dip') {
+        snapToDipped(values.overscrollY, values.isDipped, values.scrollLocked, target, c.chromeTranslateY, hide, null);
+      } else snapToUndipped(values.overscrollY, values.isDipped, values.scrollLocked, c.chromeTranslateY);
+    };
+    return PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => sheetDragClaims(dx, dy),
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => values.dipDragStartY.setValue(readValue(values.overscrollY)),
+        onPanResponderGrant: () => {
+          setBlockerHeld(true);
+          values.dipDragStartY.setValue(readValue(values.overscrollY));
+        },
         onPanResponderMove: (_event, { dx, dy }) => {
           if (!sheetDragClaims(dx, dy) && Math.abs(dy) <= 10) return;
           const { dipTarget: target, chromeHideOffset: hide, chrome: c } = live.current;
@@ -448,17 +465,11 @@ export const LobTabShell = memo(function LobTabShell({ verticalId }: LobTabShell
           setValue(values.overscrollY, next);
           if (target > 0) setValue(c.chromeTranslateY, (next / target) * hide);
         },
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          const { dipTarget: target, chromeHideOffset: hide, chrome: c } = live.current;
-          // A tap (hardly any movement) has no action.
-          if (Math.abs(dy) <= 12 && Math.abs(vy) < 0.1) return;
-          if (sheetDragOutcome(readValue(values.overscrollY), vy * 1000, target) === 'dip') {
-            snapToDipped(values.overscrollY, values.isDipped, values.scrollLocked, target, c.chromeTranslateY, hide, null);
-          } else snapToUndipped(values.overscrollY, values.isDipped, values.scrollLocked, c.chromeTranslateY);
-        },
-      }),
-    [values],
-  );
+        onPanResponderRelease: (_event, { dy, vy }) => release(dy, vy),
+        // A drag taken away (the browser's own drag, a lost window) settles like a release.
+        onPanResponderTerminate: (_event, { dy, vy }) => release(dy, vy),
+      });
+  }, [values]);
 
   const onSheetLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -547,7 +558,7 @@ export const LobTabShell = memo(function LobTabShell({ verticalId }: LobTabShell
                   })
                 )}
               </GlassSurface>
-              {backdropInteractive && !setupActive ? <View style={[StyleSheet.absoluteFill, { zIndex: 3 }]} testID="lob-sheet-blocker" {...blockerPan.panHandlers} /> : null}
+              {(backdropInteractive || blockerHeld) && !setupActive ? <View style={s.blocker} testID="lob-sheet-blocker" {...blockerPan.panHandlers} /> : null}
             </View>
           </Animated.View>
           <View style={s.header} pointerEvents="box-none" onLayout={onHeaderLayout}>
@@ -569,6 +580,3 @@ export function createVerticalShellScreen(verticalId: string) {
   Screen.displayName = `VerticalShellScreen(${verticalId})`;
   return Screen;
 }
-
-/** The vertical shell for a route that names its vertical by `verticalId`. */
-export const VerticalShellScreen = LobTabShell;

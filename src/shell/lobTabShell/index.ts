@@ -1,2 +1,2 @@
 export * from './LobTabShellContext';
-export { createVerticalShellScreen, LobTabShell, VerticalShellScreen, type LobTabShellProps } from './LobTabShell';
+export { createVerticalShellScreen, LobTabShell, type LobTabShellProps } from './LobTabShell';

@@ -1,26 +1,47 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { useLobTabContentReady } from '#/shell/lobTabShell/LobTabShellContext';
+import { Text, View } from 'react-native';
+import { LobTabScrollView } from '#/shell/dip/LobTabScrollView';
+import { useLobTabBarInset, useLobTabContentReady } from '#/shell/lobTabShell/LobTabShellContext';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { LOB_CONFIGS } from './lobConfigs';
 import { useVerticalTabContext } from './VerticalTabContext';
 import type { VerticalScreenMap, VerticalTabScreen } from './types';
 
 // Stand-ins for tab screens whose tracks have not landed yet. They name
 // where the learner is and report ready at once, so the shell never waits.
+// They scroll in the shell's tab scroll view, so the pull-down works on them.
 
 type PlaceholderProps = { title: string; tabLabel: string; testID: string };
 
+const buildStyles = (t: AppTheme) => ({
+  content: { flexGrow: 1, padding: t.space.md },
+  card: {
+    borderRadius: t.radius.lg,
+    paddingVertical: t.space.lg,
+    paddingHorizontal: t.space.md,
+    backgroundColor: t.colors.background.surface,
+    borderWidth: t.hairline,
+    borderColor: t.colors.border.subtle,
+    alignItems: 'flex-start' as const,
+  },
+  eyebrow: { ...t.type.caption, color: t.colors.text.secondary, letterSpacing: 0.4, textTransform: 'uppercase' as const },
+  heading: { ...t.type.pageTitle, color: t.colors.text.primary, marginTop: t.space.xs },
+  body: { ...t.type.body, color: t.colors.text.secondary, marginTop: t.space.sm },
+});
+
 function PlaceholderCard({ title, tabLabel, testID }: PlaceholderProps) {
-  const isDark = useColorScheme() === 'dark';
+  const s = useThemedStyles(buildStyles);
+  const { space } = useTheme();
+  const bottomInset = useLobTabBarInset();
   useLobTabContentReady(true);
   return (
-    <View style={styles.fill} testID={testID}>
-      <View style={[styles.card, isDark ? styles.cardDark : styles.cardLight]}>
-        <Text style={[styles.eyebrow, isDark ? styles.mutedDark : styles.mutedLight]}>{title}</Text>
-        <Text style={[styles.heading, isDark ? styles.textDark : styles.textLight]}>{tabLabel}</Text>
-        <Text style={[styles.body, isDark ? styles.mutedDark : styles.mutedLight]}>This section is on its way.</Text>
+    <LobTabScrollView contentContainerStyle={[s.content, { paddingBottom: space.md + bottomInset }]} testID={testID}>
+      <View style={s.card}>
+        <Text style={s.eyebrow}>{title}</Text>
+        <Text style={s.heading}>{tabLabel}</Text>
+        <Text style={s.body}>This section is on its way.</Text>
       </View>
-    </View>
+    </LobTabScrollView>
   );
 }
 
@@ -47,18 +68,4 @@ export const AiTabPlaceholder: VerticalTabScreen = memo(function AiTabPlaceholde
   const verticalId = useVerticalTabContext()?.verticalId ?? '';
   const title = LOB_CONFIGS[verticalId]?.title ?? 'Tavri';
   return <PlaceholderCard title={title} tabLabel="AI" testID={`placeholder-${verticalId}-AI`} />;
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 16 },
-  card: { borderRadius: 20, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'flex-start' },
-  cardLight: { backgroundColor: '#F2F3F7' },
-  cardDark: { backgroundColor: '#1C1D22' },
-  eyebrow: { fontSize: 13, fontWeight: '600', letterSpacing: 0.4, textTransform: 'uppercase' },
-  heading: { fontSize: 26, fontWeight: '700', marginTop: 6 },
-  body: { fontSize: 15, marginTop: 10, lineHeight: 21 },
-  textLight: { color: '#14151A' },
-  textDark: { color: '#F4F5F8' },
-  mutedLight: { color: '#5C5F6B' },
-  mutedDark: { color: '#9A9DA8' },
 });

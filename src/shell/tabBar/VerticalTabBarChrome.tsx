@@ -38,6 +38,8 @@ const buildStyles = (t: AppTheme) => ({
   host: {
     flexShrink: 0,
     overflow: 'hidden' as const,
+    // A scrub must not select the labels or turn into a browser drag.
+    userSelect: 'none' as const,
     ...(Platform.OS === 'ios'
       ? { shadowColor: '#000', shadowOffset: { width: 0, height: 8 }, shadowRadius: 16, shadowOpacity: t.mode === 'light' ? 0.1 : 0.45 }
       : null),
