@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/app/hooks';
 import { FALLBACK_STORE_PAGE_URL } from '#/app/settings';
 import { selectAuthUser } from '#/app/slices/authSlice';
@@ -236,6 +236,17 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
   );
   const onBack = useCallback(() => closeModal(), [closeModal]);
 
+  // A page shorter than its window plus the collapse range would stop scrolling with title and bar both half shown.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setViewportHeight(height);
+  }, []);
+  const scrollContentStyle = useMemo(
+    () => [s.scrollContent, viewportHeight > 0 ? { minHeight: viewportHeight + COLLAPSE_END } : null],
+    [s.scrollContent, viewportHeight],
+  );
+
   const preview = theme.themePreset.preview.slice(0, 4);
   const presetStrip = (
     <View style={s.strip} testID="profile-theme-strip">
@@ -271,7 +282,8 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
       <Animated.ScrollView
         testID="profile-scroll"
         style={s.scroll}
-        contentContainerStyle={s.scrollContent}
+        contentContainerStyle={scrollContentStyle}
+        onLayout={onScrollLayout}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
