@@ -16,7 +16,8 @@ function callSafely(listener: ConfettiListener): void {
   }
 }
 
-export function createConfettiSignal(now: () => number = Date.now): ConfettiSignal {
+// Read through a call, so a faked clock reaches the process-wide signal too.
+export function createConfettiSignal(now: () => number = () => Date.now()): ConfettiSignal {
   const listeners = new Set<ConfettiListener>();
   let lastTriggerAt = 0;
   return {

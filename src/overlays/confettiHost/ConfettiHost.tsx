@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { subscribeConfetti } from '#/overlays/confetti';
-import { buildConfettiParticles, CONFETTI_SAMPLES } from './particles';
-
-export const CONFETTI_DURATION_MS = 2600;
+import { LottieView } from '#/platform/lottie';
+import { CONFETTI_ANIMATION } from './confettiAnimation';
 
 // Above sheets and dialogs; on the web a fixed layer stands in for the native window.
 const LAYER: ViewStyle = StyleSheet.flatten([
@@ -15,55 +14,28 @@ const LAYER: ViewStyle = StyleSheet.flatten([
 export type ConfettiBurstProps = {
   burstId: number;
   onDone: (burstId: number) => void;
-  random?: () => number;
 };
 
 /** One burst over the whole window; reports its end unless it was cut short. */
-export const ConfettiBurst = memo(function ConfettiBurst({ burstId, onDone, random }: ConfettiBurstProps) {
+export const ConfettiBurst = memo(function ConfettiBurst({ burstId, onDone }: ConfettiBurstProps) {
   const { width, height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [particles] = useState(() => buildConfettiParticles(width, height, random));
-  const onDoneRef = useRef(onDone);
-  useEffect(() => {
-    onDoneRef.current = onDone;
-  });
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: CONFETTI_DURATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished) onDoneRef.current(burstId);
-    });
-    return () => animation.stop();
-  }, [progress, burstId]);
-
-  const opacity = progress.interpolate({ inputRange: [0, 0.75, 1], outputRange: [1, 1, 0] });
+  const handleFinish = useCallback(
+    (isCancelled: boolean) => {
+      if (!isCancelled) onDone(burstId);
+    },
+    [burstId, onDone],
+  );
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { width, height }]} testID="confetti-burst">
-      {particles.map((particle, index) => (
-        <Animated.View
-          key={index}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: particle.width,
-            height: particle.height,
-            borderRadius: particle.isRound ? particle.width / 2 : 1,
-            backgroundColor: particle.color,
-            opacity,
-            transform: [
-              { translateX: progress.interpolate({ inputRange: [...CONFETTI_SAMPLES], outputRange: particle.xs }) },
-              { translateY: progress.interpolate({ inputRange: [...CONFETTI_SAMPLES], outputRange: particle.ys }) },
-              { rotate: progress.interpolate({ inputRange: [...CONFETTI_SAMPLES], outputRange: particle.rotations }) },
-            ],
-          }}
-        />
-      ))}
+      <LottieView
+        source={CONFETTI_ANIMATION}
+        autoPlay
+        loop={false}
+        resizeMode="cover"
+        hardwareAccelerationAndroid
+        style={{ width, height }}
+        onAnimationFinish={handleFinish}
+      />
     </View>
   );
 });
