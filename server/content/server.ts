@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CollectedSubmissions, parsePostedSubmission } from './collectedSubmissions';
 import { createSigninRoutes } from './signin';
@@ -115,8 +115,14 @@ export async function startContentService(options: ContentServiceOptions, port =
   const sockets = new Set<Socket>();
   let configOverride: Record<string, unknown> | null = null;
   let origin = '';
-  const signin = createSigninRoutes({ allowSwitches: Boolean(options.allowSwitches), appOrigin: options.appOrigin ?? null });
-  const collected = new CollectedSubmissions(options.submissionsDbPath ?? DEFAULT_SUBMISSIONS_DB_PATH);
+  const submissionsDbPath = options.submissionsDbPath ?? DEFAULT_SUBMISSIONS_DB_PATH;
+  // Sign-in reports are kept beside the submissions, in their own file.
+  const signin = createSigninRoutes({
+    allowSwitches: Boolean(options.allowSwitches),
+    appOrigin: options.appOrigin ?? null,
+    dbPath: join(dirname(submissionsDbPath), 'signins.sqlite'),
+  });
+  const collected = new CollectedSubmissions(submissionsDbPath);
 
   async function collectSubmission(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let body: string;
@@ -247,7 +253,7 @@ export async function startContentService(options: ContentServiceOptions, port =
       new Promise<void>((resolvePromise) => {
         for (const socket of sockets) socket.destroy();
         server.close(() => {
-          void collected.close().finally(() => resolvePromise());
+          void Promise.allSettled([collected.close(), signin.close()]).finally(() => resolvePromise());
         });
       }),
   };

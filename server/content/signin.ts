@@ -1,11 +1,16 @@
 import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { dirname } from 'node:path';
+import type { Database } from 'sql.js';
 
 export type SigninRoutesOptions = {
   /** Test controls at /__signin (answer 405 to report POSTs, read and clear the reports). */
   allowSwitches: boolean;
   /** The app's origin, the only one the sign-in page hands an account to; null allows loopback origins. */
   appOrigin: string | null;
+  /** SQLite file that keeps the reports across restarts; absent keeps them in memory only. */
+  dbPath?: string | null;
 };
 
 export type SigninReport = { email: string; method: 'POST' | 'GET'; at: number };
@@ -13,12 +18,90 @@ export type SigninReport = { email: string; method: 'POST' | 'GET'; at: number }
 export type SigninRoutes = {
   /** Answers the request when it is one of these routes; false leaves it to the caller. */
   handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
-  reports(): readonly SigninReport[];
+  reports(): Promise<SigninReport[]>;
   setRejectPost(reject: boolean): void;
+  close(): Promise<void>;
 };
 
+/**
+ * The reported addresses, in a SQLite file written after every change, so
+ * a restart keeps both the reports and which addresses are already known.
+ */
+export class SigninLog {
+  private db: Promise<Database> | null = null;
+
+  constructor(private readonly path: string | null) {}
+
+  private open(): Promise<Database> {
+    this.db ??= (async () => {
+      const { default: initSqlJs } = await import('sql.js');
+      const SQL = await initSqlJs();
+      let db: Database;
+      try {
+        db = this.path !== null && existsSync(this.path) ? new SQL.Database(readFileSync(this.path)) : new SQL.Database();
+        db.exec('SELECT 1 FROM sqlite_master LIMIT 1');
+      } catch {
+        // A file that is not a database is kept aside for a look, and the log starts afresh.
+        if (this.path !== null) renameSync(this.path, `${this.path}.unreadable-${Date.now()}`);
+        db = new SQL.Database();
+      }
+      db.run(`CREATE TABLE IF NOT EXISTS SigninReports (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        email TEXT NOT NULL, email_key TEXT NOT NULL, method TEXT NOT NULL, at REAL NOT NULL)`);
+      db.run('CREATE INDEX IF NOT EXISTS SigninReportsByKey ON SigninReports (email_key)');
+      return db;
+    })().catch((error: unknown) => {
+      this.db = null;
+      throw error;
+    });
+    return this.db;
+  }
+
+  private save(db: Database): void {
+    if (this.path === null) return;
+    mkdirSync(dirname(this.path), { recursive: true });
+    // Write then rename, so a crash mid-write never leaves a torn file; the name is this writer's own.
+    const partial = `${this.path}.${process.pid}-${randomBytes(4).toString('hex')}.partial`;
+    writeFileSync(partial, db.export());
+    renameSync(partial, this.path);
+  }
+
+  /** Records a report; true when the address had not been reported before. */
+  async add(email: string, method: SigninReport['method'], at: number): Promise<boolean> {
+    const db = await this.open();
+    const key = email.toLowerCase();
+    const [seen] = db.exec('SELECT 1 FROM SigninReports WHERE email_key = ? LIMIT 1', [key]);
+    db.run('INSERT INTO SigninReports (email, email_key, method, at) VALUES (?, ?, ?, ?)', [email, key, method, at]);
+    this.save(db);
+    return seen === undefined;
+  }
+
+  /** Every report, oldest first. */
+  async all(): Promise<SigninReport[]> {
+    const db = await this.open();
+    const [result] = db.exec('SELECT email, method, at FROM SigninReports ORDER BY id');
+    return (result?.values ?? []).map(([email, method, at]) => ({
+      email: String(email),
+      method: method === 'GET' ? 'GET' : 'POST',
+      at: Number(at),
+    }));
+  }
+
+  async clear(): Promise<void> {
+    const db = await this.open();
+    db.run('DELETE FROM SigninReports');
+    this.save(db);
+  }
+
+  async close(): Promise<void> {
+    if (!this.db) return;
+    const db = await this.db.catch(() => null);
+    db?.close();
+    this.db = null;
+  }
+}
+
 const MAX_BODY = 4 * 1024;
-const MAX_REPORTS = 1000;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function cors(): Record<string, string> {
@@ -158,18 +241,18 @@ export function renderSigninPage(appOrigin: string | null, nonce: string): strin
 
 /** The local sign-in page and the sign-in report the app sends after each sign-in. */
 export function createSigninRoutes(options: SigninRoutesOptions): SigninRoutes {
-  const recorded: SigninReport[] = [];
-  const known = new Set<string>();
+  const log = new SigninLog(options.dbPath ?? null);
   let rejectPost = false;
 
-  function record(res: ServerResponse, rawEmail: unknown, method: 'POST' | 'GET'): void {
+  async function record(res: ServerResponse, rawEmail: unknown, method: 'POST' | 'GET'): Promise<void> {
     const email = typeof rawEmail === 'string' ? rawEmail.trim() : '';
     if (email.length > 254 || !EMAIL_PATTERN.test(email)) return sendJson(res, 400, { ok: false, message: 'A valid email is required' });
-    const key = email.toLowerCase();
-    const created = !known.has(key);
-    known.add(key);
-    recorded.push({ email, method, at: Date.now() });
-    if (recorded.length > MAX_REPORTS) recorded.shift();
+    let created: boolean;
+    try {
+      created = await log.add(email, method, Date.now());
+    } catch {
+      return sendJson(res, 500, { ok: false, message: 'The sign-in log could not be written' });
+    }
     sendJson(res, 200, { ok: true, created, message: created ? 'Sign-in recorded' : 'Welcome back' });
   }
 
@@ -185,14 +268,13 @@ export function createSigninRoutes(options: SigninRoutesOptions): SigninRoutes {
     } catch {
       return sendJson(res, 400, { ok: false, message: 'Body must be JSON' });
     }
-    record(res, typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined, 'POST');
+    await record(res, typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined, 'POST');
   }
 
   async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (req.method === 'GET') return sendJson(res, 200, { rejectPost, reports: recorded });
+    if (req.method === 'GET') return sendJson(res, 200, { rejectPost, reports: await log.all() });
     if (req.method === 'DELETE') {
-      recorded.length = 0;
-      known.clear();
+      await log.clear();
       rejectPost = false;
       return sendJson(res, 200, { ok: true });
     }
@@ -236,9 +318,10 @@ export function createSigninRoutes(options: SigninRoutesOptions): SigninRoutes {
       }
       return false;
     },
-    reports: () => recorded,
+    reports: () => log.all(),
     setRejectPost(reject) {
       rejectPost = reject;
     },
+    close: () => log.close(),
   };
 }
