@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { closeDialog, openDialog } from '#/overlays/dialogSlice';
 import { closeBottomSheet, closeSubpage, openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
-import { renderWithOverlays } from './testUtils';
+import { SubpageHeader } from '#/overlays/subpage';
+import { probedTheme, renderWithOverlays } from './testUtils';
 
 const listeners: Array<[string, () => void]> = [];
 function listen(name: string) {
@@ -82,7 +83,36 @@ describe('BottomSheetManager', () => {
   });
 });
 
+describe('BottomSheetManager and the status bar', () => {
+  const themeColor = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+
+  it('colours the bars with the top visible sheet and gives them back at the close request', async () => {
+    const { store } = renderWithOverlays();
+    await waitFor(() => expect(themeColor()).toBe(probedTheme().colors.background.screen));
+    act(() => void store.dispatch(openBottomSheet({ ...themeSheet, modalProps: { containerSheetBackgroundColor: '#ABCDEF' } })));
+    await waitFor(() => expect(themeColor()).toBe('#ABCDEF'));
+
+    act(() => void store.dispatch(closeBottomSheet()));
+    // The sheet is still sliding away, but the bars are the page's again.
+    expect(store.getState().sheet.bottomSheets).toHaveLength(1);
+    expect(themeColor()).toBe(probedTheme().colors.background.screen);
+    await waitFor(() => expect(store.getState().sheet.bottomSheets).toEqual([]));
+  });
+});
+
 describe('SubpageManager', () => {
+  it('draws a registered page from its payload and closes the top page from the subpage header', async () => {
+    const { store } = renderWithOverlays(<SubpageHeader title="Header" />);
+    act(() => void store.dispatch(openSubpage({ type: 'PROFILE', modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 } })));
+    expect(screen.getByTestId('profile-page')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
+
+    fireEvent.click(screen.getAllByLabelText('Close')[0] as HTMLElement);
+    expect(store.getState().sheet.subpages[0]?.showSubpage).toBe(false);
+    await waitFor(() => expect(store.getState().sheet.subpages).toEqual([]));
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+  });
+
   it('covers the page with a full-screen subpage and removes it when it has closed', async () => {
     const filtered = listen(OVERLAY_EVENTS.ON_FILTER_BOTTOMSHEET_CLOSE);
     const sheetClosed = listen(OVERLAY_EVENTS.ON_BOTTOMSHEET_CLOSE);
