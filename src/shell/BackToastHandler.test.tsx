@@ -4,23 +4,27 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStore, type AppStore } from '#/app/store';
+import { ThemeProvider } from '#/theme';
 import { openDialog } from '#/overlays/dialogSlice';
 import { installHardwareBack } from '#/platform/hardwareBack';
 import { createFakeHardwareBack, type FakeHardwareBack } from '#/platform/hardwareBack/fake';
 import { BackToastHandler, EXIT_APP_CONFIRM_ID } from './BackToastHandler';
 import { createRootLinking, handleRootNavigationStateChange } from './router/linking';
 import { StaticRouter } from './router/StaticRouter';
-import { createVerticalRouteScreen } from './VerticalRoutePlaceholder';
+import { createVerticalShellScreen } from './lobTabShell/LobTabShell';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const DsaScreen = createVerticalRouteScreen('dsa');
+const DsaScreen = createVerticalShellScreen('dsa');
 const HubStub = () => <Text testID="hub">Hub</Text>;
 
 function mountApp(store: AppStore) {
   render(
     <Provider store={store}>
+      <ThemeProvider>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer
         ref={StaticRouter.navigationRef as never}
         linking={createRootLinking()}
@@ -33,6 +37,8 @@ function mountApp(store: AppStore) {
           </Stack.Navigator>
         </BackToastHandler>
       </NavigationContainer>
+      </SafeAreaProvider>
+      </ThemeProvider>
     </Provider>,
   );
 }
@@ -60,7 +66,7 @@ describe('BackToastHandler', () => {
 
     act(() => StaticRouter.openVertical('dsa'));
     await expectShown({ route: 'Vertical_dsa', path: '/vertical/dsa', stack: ['Home'] });
-    act(() => screen.getByTestId('tab-Problems').click());
+    act(() => StaticRouter.switchVerticalTab('dsa', 'Problems'));
     act(() => StaticRouter.switchVerticalTab('dsa', 'Sheets'));
     await expectShown({ path: '/vertical/dsa/Sheets', stack: ['Home', 'Problems', 'Sheets'] });
     await screen.findByTestId('placeholder-dsa-Sheets');
@@ -99,7 +105,7 @@ describe('BackToastHandler', () => {
 
     act(() => void StaticRouter.navigationRef.goBack());
     await expectShown({ route: 'Vertical_dsa', tab: 'Home', stack: ['Home'] });
-    act(() => screen.getByTestId('vertical-back').click());
+    act(() => screen.getByLabelText('Back').click());
     await expectShown({ route: 'Hub' });
   });
 });

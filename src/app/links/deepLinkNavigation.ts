@@ -75,6 +75,11 @@ export function navigateFromDeepLink(link: string): boolean {
     return true;
   }
   const tab = action && getVerticalTabKeys(verticalId).includes(action) ? action : undefined;
+  // With the vertical already on top the reset would be dropped as a repeat: go to the named tab instead.
+  if (tab && StaticRouter.getVerticalRouteContext()?.id === verticalId) {
+    StaticRouter.switchVerticalTab(verticalId, tab);
+    return true;
+  }
   StaticRouter.resetToHubWithVertical(verticalId, tab ? { tab } : {});
   return true;
 }
