@@ -9,8 +9,8 @@ import { RateNavBanner } from '#/shell/ratePrompt/RateNavBanner';
 import { RateNavBubble } from '#/shell/ratePrompt/RateNavBubble';
 import { useRateNav } from '#/shell/ratePrompt/RateNavPromptProvider';
 import { GlassSurface, hexToRgb, useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { SCROLL_COMPACT_BAR_TRANSLATE_Y, SCROLL_COMPACT_WIDTH_RATIO, TAB_THUMB_SCRUB_MS, TAB_THUMB_TIMING_MS } from './constants';
-import { barSizes, barTabs, chromePillWidth, committedIndex, mix, tabIndexFromX, thumbCommitDuration } from './geometry';
+import { SCROLL_COMPACT_BAR_TRANSLATE_Y, TAB_THUMB_SCRUB_MS, TAB_THUMB_TIMING_MS } from './constants';
+import { barFrame, barSizes, barTabs, committedIndex, tabIndexFromX, thumbCommitDuration } from './geometry';
 import { TabButton } from './TabButton';
 import { animateThumbTo, bumpHaptic } from './thumb';
 
@@ -98,31 +98,33 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
 
   const recompute = useCallback(() => {
     const { k: index, n: count, sizes: z, rateShown: rateOn } = live.current;
-    const c = Math.min(1, Math.max(0, readValue(scrollCompact)));
-    const p = Math.min(1, Math.max(0, readValue(chromeProgress)));
-    const q = rate ? readValue(rate.progress) : 1;
-    const f = rate ? readValue(rate.forceExpandedSV) : 0;
-    const rowMax = Math.max(readValue(rowMaxWidth), 1);
-    const t = readValue(thumb);
-    const n = Math.max(count, 1);
-    const W = chromePillWidth(c, rowMax, rateOn ? 1 : 0, q, f, z.bubbleGap, z.rateBubbleSize);
-    const P = mix(c, z.pad, Math.max(2, z.pad - 1));
-    const G = mix(c, z.gap, z.compactGap);
-    const S = (Math.max(0, W - 2 * P) - G * Math.max(0, n - 1)) / n;
-    const H = mix(c, z.pillHeight, z.compactPillHeight);
-    derived.clusterWidth.setValue(mix(c, rowMax, rowMax * SCROLL_COMPACT_WIDTH_RATIO));
-    derived.hostWidth.setValue(mix(p, W, z.compactPillHeight));
-    derived.height.setValue(H);
-    derived.radius.setValue(H / 2);
-    derived.trackWidth.setValue(W);
-    derived.padX.setValue(P);
-    derived.gapX.setValue(G);
-    derived.padTop.setValue(mix(c, z.pad, Math.max(3, z.pad - 1)));
-    derived.padBottom.setValue(mix(c, z.bottomPad, Math.max(3, z.bottomPad - 2)));
-    derived.shiftX.setValue(mix(p, 0, z.compactPillHeight / 2 - (P + index * (S + G) + S / 2)));
-    derived.thumbLeft.setValue(P + t * (S + G));
-    derived.thumbWidth.setValue(Math.max(0, S));
-    derived.labelHide.setValue(Math.max(mix(p, 0, 1, 0, 0.28), c));
+    const frame = barFrame(
+      {
+        compact: readValue(scrollCompact),
+        progress: readValue(chromeProgress),
+        thumb: readValue(thumb),
+        active: index,
+        count,
+        rowMax: readValue(rowMaxWidth),
+        rateShown: rateOn,
+        rateProgress: rate ? readValue(rate.progress) : 1,
+        forceExpanded: rate ? readValue(rate.forceExpandedSV) : 0,
+      },
+      z,
+    );
+    derived.clusterWidth.setValue(frame.clusterWidth);
+    derived.hostWidth.setValue(frame.hostWidth);
+    derived.height.setValue(frame.height);
+    derived.radius.setValue(frame.height / 2);
+    derived.trackWidth.setValue(frame.pillWidth);
+    derived.padX.setValue(frame.padX);
+    derived.gapX.setValue(frame.gapX);
+    derived.padTop.setValue(frame.padTop);
+    derived.padBottom.setValue(frame.padBottom);
+    derived.shiftX.setValue(frame.shiftX);
+    derived.thumbLeft.setValue(frame.thumbLeft);
+    derived.thumbWidth.setValue(frame.slotWidth);
+    derived.labelHide.setValue(frame.labelHide);
   }, [scrollCompact, chromeProgress, rate, rowMaxWidth, thumb, derived]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barSizes, barTabs, chromePillWidth, committedIndex, tabBarScrimHeight, tabIcon, tabIndexFromX, thumbCommitDuration } from './geometry';
+import { barFrame, barSizes, barTabs, chromePillWidth, committedIndex, tabBarScrimHeight, tabIcon, tabIndexFromX, thumbCommitDuration } from './geometry';
 
 // A 375-point window: every `rw(x)` is x.
 const theme = {
@@ -106,5 +106,38 @@ describe('thumbCommitDuration', () => {
     [0.25, 105],
   ])('takes %d slots in %d ms', (distance, expected) => {
     expect(thumbCommitDuration(distance, 420)).toBe(expected);
+  });
+});
+
+describe('barFrame', () => {
+  // Web sizes on a 375-point window: pill 60 (48 compact), pad and gap 4; a 343-point row of five tabs.
+  const sizes = barSizes(theme, 'web');
+  const base = { compact: 0, progress: 0, thumb: 0, active: 0, count: 5, rowMax: 343, rateShown: false, rateProgress: 1, forceExpanded: 0 };
+  const frame = (over: Partial<typeof base>) => barFrame({ ...base, ...over }, sizes);
+
+  it.each([
+    ['the full bar', {}, { clusterWidth: 343, pillWidth: 343, hostWidth: 343, height: 60, padX: 4, gapX: 4, slotWidth: 63.8, shiftX: 0, thumbLeft: 4, labelHide: 0 }],
+    [
+      'the compact bar: 0.78 of the row, 0.8 of the height, tighter pad and gap, no labels',
+      { compact: 1 },
+      { clusterWidth: 267.54, pillWidth: 267.54, height: 48, padX: 3, gapX: 1.4, padTop: 3, padBottom: 3, slotWidth: 51.188, labelHide: 1 },
+    ],
+    ['the compact bar beside the rate bubble', { compact: 1, rateShown: true }, { clusterWidth: 267.54, pillWidth: 267.54 - 46 }],
+    ['the thumb between two slots', { thumb: 1.5 }, { thumbLeft: 4 + 1.5 * 67.8 }],
+    ['a bar starting to fold: the labels are half gone at p = 0.14', { progress: 0.14 }, { hostWidth: 343 - 0.14 * 295, labelHide: 0.5, pillWidth: 343 }],
+  ])('%s', (_case, over, expected) => {
+    const result = frame(over);
+    for (const [key, value] of Object.entries(expected)) expect(result[key as keyof typeof result], key).toBeCloseTo(value, 6);
+  });
+
+  it.each([0, 2, 4])('collapses onto slot %i: the host is one compact circle and that slot sits in its middle', (active) => {
+    for (const compact of [0, 1]) {
+      const result = frame({ progress: 1, active, thumb: active, compact });
+      expect(result.hostWidth).toBe(sizes.compactPillHeight);
+      const slotCentre = result.padX + active * (result.slotWidth + result.gapX) + result.slotWidth / 2;
+      expect(slotCentre + result.shiftX).toBeCloseTo(sizes.compactPillHeight / 2, 6);
+      // The track keeps its full width while the host clips it.
+      expect(result.pillWidth).toBe(compact ? 343 * 0.78 : 343);
+    }
   });
 });

@@ -125,6 +125,65 @@ export function barSizes(theme: Pick<AppTheme, 'space' | 'rw'>, os: string = Pla
   };
 }
 
+export type BarFrameInput = {
+  /** scrollCompact, 0 full to 1 compact. */
+  compact: number;
+  /** chromeProgress, 0 shown to 1 collapsed onto the active tab. */
+  progress: number;
+  /** Thumb position in slots. */
+  thumb: number;
+  /** Committed (active) slot. */
+  active: number;
+  count: number;
+  rowMax: number;
+  rateShown: boolean;
+  rateProgress: number;
+  forceExpanded: number;
+};
+
+export type BarFrame = {
+  clusterWidth: number;
+  pillWidth: number;
+  hostWidth: number;
+  height: number;
+  padX: number;
+  gapX: number;
+  padTop: number;
+  padBottom: number;
+  slotWidth: number;
+  /** Sideways shift of the track that centres the active slot in the collapsed host. */
+  shiftX: number;
+  thumbLeft: number;
+  /** How far the labels have folded away, 0 to 1. */
+  labelHide: number;
+};
+
+/** Every per-frame size of the bar, from the animated inputs; one formula so pill, track and thumb agree. */
+export function barFrame(input: BarFrameInput, z: BarSizes): BarFrame {
+  const c = clamp01(input.compact);
+  const p = clamp01(input.progress);
+  const n = Math.max(input.count, 1);
+  const rowMax = Math.max(input.rowMax, 1);
+  const W = chromePillWidth(c, rowMax, input.rateShown ? 1 : 0, input.rateProgress, input.forceExpanded, z.bubbleGap, z.rateBubbleSize);
+  const P = mix(c, z.pad, Math.max(2, z.pad - 1));
+  const G = mix(c, z.gap, z.compactGap);
+  const S = (Math.max(0, W - 2 * P) - G * Math.max(0, n - 1)) / n;
+  return {
+    clusterWidth: mix(c, rowMax, rowMax * SCROLL_COMPACT_WIDTH_RATIO),
+    pillWidth: W,
+    hostWidth: mix(p, W, z.compactPillHeight),
+    height: mix(c, z.pillHeight, z.compactPillHeight),
+    padX: P,
+    gapX: G,
+    padTop: mix(c, z.pad, Math.max(3, z.pad - 1)),
+    padBottom: mix(c, z.bottomPad, Math.max(3, z.bottomPad - 2)),
+    slotWidth: Math.max(0, S),
+    shiftX: mix(p, 0, z.compactPillHeight / 2 - (P + input.active * (S + G) + S / 2)),
+    thumbLeft: P + input.thumb * (S + G),
+    labelHide: Math.max(mix(p, 0, 1, 0, 0.28), c),
+  };
+}
+
 /** Duration of the thumb's slide to slot i from t: 420 ms per slot, at most 420. */
 export function thumbCommitDuration(distance: number, perSlot: number): number {
   return Math.max(0, roundHalfUp(perSlot * Math.min(1, distance)));
