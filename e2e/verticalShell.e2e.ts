@@ -61,7 +61,7 @@ async function slowDrag(page: Page, x: number, fromY: number, toY: number) {
   await page.mouse.up();
 }
 
-const tabKeyOfPath = (page: Page) => new URL(page.url()).pathname;
+const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('the vertical shell', () => {
   it.each(['dark', 'light'] as const)('slides in, switches and scrubs tabs, dips and goes back through the tab stack (%s)', async (colorScheme) => {
@@ -76,12 +76,13 @@ describe('the vertical shell', () => {
     await page.getByTestId('lob-background-loader').waitFor();
     expect(await sheetTop(page)).toBeGreaterThan(WINDOW_HEIGHT);
     expect(await drawnOpacity(page, 'vertical-lob-chrome')).toBeLessThan(0.01);
-    const restTop = (await box(page, 'lob-header')).y + (await box(page, 'lob-header')).height;
+    const header = await box(page, 'lob-header');
     await expect.poll(() => sheetTop(page), { timeout: 10000 }).toBeLessThan(WINDOW_HEIGHT / 2);
     expect(Date.now() - openedAt).toBeGreaterThanOrEqual(1400);
     const idleTop = await sheetTop(page);
     await expectSheetAt(page, idleTop);
-    expect(idleTop).toBeGreaterThanOrEqual(restTop);
+    // The sheet rests just below the header.
+    expect(idleTop).toBeGreaterThanOrEqual(header.y + header.height);
     await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome')).toBeGreaterThan(0.99);
     await page.getByTestId('placeholder-dsa-Home').waitFor();
     await expectThumbOn(page, 'Home');
@@ -106,7 +107,7 @@ describe('the vertical shell', () => {
     await page.mouse.down();
     await page.mouse.move(centreX(await box(page, 'tab-bar-tab-Handbook')), y, { steps: 8 });
     await expectThumbOn(page, 'Handbook');
-    expect(tabKeyOfPath(page)).toMatch(/\/Problems$/);
+    expect(pathOf(page)).toMatch(/\/Problems$/);
     await page.mouse.move(pill.x + pill.width - 4, y, { steps: 8 });
     await expectThumbOn(page, 'Bookmarks');
     await page.mouse.up();
