@@ -1,14 +1,15 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { useBottomSheetAction, useBottomSheetData } from '#/overlays/hooks';
 import { getBottomSheetComponent } from '#/overlays/registries';
-import { BottomSheet, type BottomSheetNativeComponent, type NativeSheetStateEvent } from '#/overlays/sheet';
+import { BottomSheet, type NativeSheetStateEvent } from '#/overlays/sheet';
 import type { BottomSheetEntry, OverlayId } from '#/overlays/sheetSlice';
 import { stopSubmissionClip } from '#/overlays/sounds';
 import { OuterShell } from '#/overlays/host';
 import { useStatusBarBackgroundOverride } from '#/shell/statusBar';
 import { useTheme } from '#/theme';
 import { resolveSheetPanelColor } from './resolveSheetPanelColor';
+import { useEntrySheet } from './useEntrySheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -24,19 +25,8 @@ export type BottomSheetWrapperProps = {
 /** One bottom-sheet entry in its sheet; carries out the second half of the close protocol. */
 export function BottomSheetWrapper({ id, showSheet, children, onClose, emitFiltersCloseEvent = true, onStateChange: _ignored, ...modal }: BottomSheetWrapperProps) {
   const { colors } = useTheme();
-  const sheet = useRef<BottomSheetNativeComponent>(null);
+  const { sheet, isMounted } = useEntrySheet(showSheet);
   const { removeModalById } = useBottomSheetAction();
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (showSheet === false) sheet.current?.dismiss();
-  }, [showSheet]);
 
   const handleStateChange = (event: NativeSheetStateEvent) => {
     if (event.nativeEvent.state !== 'closing') return;

@@ -1,13 +1,14 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { OuterShell } from '#/overlays/host';
 import { useSubpageAction, useSubpageData } from '#/overlays/hooks';
 import { getSubpageComponent } from '#/overlays/registries';
-import { BottomSheet, type BottomSheetNativeComponent, type NativeSheetStateEvent } from '#/overlays/sheet';
+import { BottomSheet, type NativeSheetStateEvent } from '#/overlays/sheet';
 import type { OverlayId } from '#/overlays/sheetSlice';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { resolveSheetPanelColor } from './resolveSheetPanelColor';
+import { useEntrySheet } from './useEntrySheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -41,19 +42,8 @@ export function SubpageWrapper({
 }: SubpageWrapperProps) {
   const routeColor = useStatusBarBackgroundColor();
   const pageColor = resolveSheetPanelColor(modal, routeColor);
-  const sheet = useRef<BottomSheetNativeComponent>(null);
+  const { sheet, isMounted } = useEntrySheet(showSubpage);
   const { removeModalById } = useSubpageAction();
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (showSubpage === false) sheet.current?.dismiss();
-  }, [showSubpage]);
 
   const handleStateChange = (event: NativeSheetStateEvent) => {
     if (event.nativeEvent.state === 'closing' && typeof onClose === 'function') onClose();
