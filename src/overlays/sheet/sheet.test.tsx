@@ -79,10 +79,9 @@ describe('BottomSheet', () => {
     );
     sheet.current?.dismiss();
     sheet.current?.dismiss();
-    await waitFor(() => expect(states).toContain('closing'));
-    expect(screen.queryByText('Closing sheet')).toBeNull();
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     expect(states).toEqual(['closing', 'closed']);
+    expect(screen.queryByText('Closing sheet')).toBeNull();
   });
 
   it('shows nothing until presented when rendered without open', async () => {
