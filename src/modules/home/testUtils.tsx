@@ -1,27 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setupStore, type AppStore } from '#/app/store';
-import { ThemeProvider, useTheme, type AppTheme } from '#/theme';
+import { ThemeProvider } from '#/theme';
+import { ThemeProbe } from '#/test/themeProbe';
+
+export { probedTheme } from '#/test/themeProbe';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
-
-const probe: { theme: AppTheme | null } = { theme: null };
-
-function ThemeProbe() {
-  const theme = useTheme();
-  useEffect(() => {
-    probe.theme = theme;
-  }, [theme]);
-  return null;
-}
-
-/** The latest theme value seen by a tree rendered with renderWithHub. */
-export function probedTheme(): AppTheme {
-  if (!probe.theme) throw new Error('nothing rendered with renderWithHub');
-  return probe.theme;
-}
 
 /** Renders with a real store, the safe area and the app theme, as the root navigator does. */
 export function renderWithHub(ui: ReactNode, store: AppStore = setupStore()) {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
@@ -8,27 +8,14 @@ import { setupStore, type AppStore } from '#/app/store';
 import { OuterShell } from '#/overlays/host';
 import { BottomSheetOutlet, BottomSheetProvider, KitPortalHosts } from '#/overlays/sheet';
 import { CurrentRouteProvider, ThemedStatusBar, type CurrentRoute } from '#/shell/statusBar';
-import { ThemeProvider, useTheme, type AppTheme } from '#/theme';
+import { ThemeProvider } from '#/theme';
+import { ThemeProbe } from '#/test/themeProbe';
+
+export { probedTheme } from '#/test/themeProbe';
 import { BottomSheetManager } from './BottomSheetManager';
 import { SubpageManager } from './SubpageManager';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-const probe: { theme: AppTheme | null } = { theme: null };
-
-function ThemeProbe() {
-  const theme = useTheme();
-  useEffect(() => {
-    probe.theme = theme;
-  }, [theme]);
-  return null;
-}
-
-/** The latest app theme seen by a tree rendered with renderWithOverlays. */
-export function probedTheme(): AppTheme {
-  if (!probe.theme) throw new Error('nothing rendered with renderWithOverlays');
-  return probe.theme;
-}
 
 /** The root's overlay layers around a page, with a real store, as the application root mounts them. */
 export function renderWithOverlays(
