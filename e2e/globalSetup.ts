@@ -1,3 +1,4 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
@@ -15,13 +16,22 @@ declare module 'vitest' {
 
 /** Builds the app against a fresh content service on free ports and serves the build. */
 export default async function setup(project: TestProject) {
-  const storeDir = join(ROOT, 'build', 'e2e-content-store');
+  // A folder of its own per run, so runs side by side never share a build or the service's records.
+  mkdirSync(join(ROOT, 'build'), { recursive: true });
+  const runDir = mkdtempSync(join(ROOT, 'build', 'e2e-run-'));
+  const storeDir = join(runDir, 'content-store');
   buildContentStore(CONTENT_SOURCE, storeDir);
   const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin, allowSwitches: true });
+  const content = await startContentService({
+    storeDir,
+    contentDir: CONTENT_DIR,
+    appOrigin,
+    allowSwitches: true,
+    submissionsDbPath: join(runDir, 'content-service', 'submissions.sqlite'),
+  });
 
-  const outDir = join(ROOT, 'build', 'e2e-app');
+  const outDir = join(runDir, 'app');
   process.env.VITE_CONTENT_ORIGIN = content.origin;
   await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({ root: ROOT, logLevel: 'warn', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
@@ -32,5 +42,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await content.close();
+    rmSync(runDir, { recursive: true, force: true });
   };
 }
