@@ -10,6 +10,8 @@ function isEditable(target: EventTarget | null): boolean {
  * Escape is the back key. The browser's own Back button moves through the
  * navigation history, which the navigation container follows; vertical
  * routes turn that removal into a tab pop while they have tabs to pop.
+ * Browser Back never asks "Exit app?": at the first entry it leaves the
+ * page, and a web page must not trap the browser's own Back.
  */
 export function createBrowserHardwareBack(target: Window = window): HardwareBack {
   const chain = createListenerChain();

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { openPhone, type PhoneSession } from './browser';
+
+let session: PhoneSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Page = PhoneSession['page'];
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function centreX(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  if (!found) throw new Error(`${testId} has no box`);
+  return found.x + found.width / 2;
+}
+
+/** Waits until the tab bar's thumb sits under the named tab. */
+async function expectThumbOn(page: Page, tabKey: string) {
+  await expect
+    .poll(async () => Math.abs((await centreX(page, 'tab-bar-thumb')) - (await centreX(page, `tab-bar-tab-${tabKey}`))), { timeout: 5000 })
+    .toBeLessThan(2);
+}
+
+/** Waits for the content sheet to stop moving, so the next press lands on a settled shell. */
+async function waitForSheetToRest(page: Page) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await page.getByTestId('lob-sheet').first().boundingBox())?.y ?? Number.NaN;
+        const still = Math.abs(top - last) < 0.5 && top < 812;
+        last = top;
+        return still;
+      },
+      { timeout: 10000, intervals: [150] },
+    )
+    .toBe(true);
+}
+
+describe("the browser's Back button", () => {
+  it.each(['dark', 'light'] as const)('walks a vertical back through its tabs, then leaves it for the hub (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page } = session;
+    const catalogue = page.getByTestId('hub-vertical-cards');
+    await catalogue.waitFor({ timeout: 30000 });
+
+    await page.getByTestId('hub-card-dsa').click();
+    await page.getByTestId('placeholder-dsa-Home').waitFor({ timeout: 15000 });
+    await waitForSheetToRest(page);
+    expect(pathOf(page)).toBe('/vertical/dsa');
+
+    for (const tab of ['Problems', 'Sheets']) {
+      await page.getByTestId(`tab-bar-tab-${tab}`).click({ force: true });
+      await page.waitForURL(new RegExp(`/vertical/dsa/${tab}$`));
+      await page.getByTestId(`placeholder-dsa-${tab}`).waitFor();
+      await expectThumbOn(page, tab);
+      await waitForSheetToRest(page);
+    }
+
+    // Back returns to the tab the learner came from, tab by tab, inside the same vertical.
+    await page.goBack();
+    await page.waitForURL(/\/vertical\/dsa\/Problems$/);
+    await expectThumbOn(page, 'Problems');
+    await expect.poll(() => page.getByTestId('lob-header-chip').innerText()).toContain('Solve');
+    await waitForSheetToRest(page);
+
+    await page.goBack();
+    await page.waitForURL(/\/vertical\/dsa$/);
+    await expectThumbOn(page, 'Home');
+    await expect.poll(() => page.getByTestId('lob-header-chip').innerText()).toContain('Home');
+    await waitForSheetToRest(page);
+    await expect(page.getByTestId('vertical-dsa').count()).resolves.toBe(1);
+    await session.screenshot(`browser-back-home-tab-${colorScheme}`);
+
+    // With no tab left to pop, Back leaves the vertical; no "Exit app?" is asked on the way.
+    await page.goBack();
+    await catalogue.waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('vertical-dsa').waitFor({ state: 'detached', timeout: 15000 });
+    expect(pathOf(page)).toBe('/');
+    await expect(page.getByTestId('confirm-alert').count()).resolves.toBe(0);
+    await session.screenshot(`browser-back-hub-${colorScheme}`);
+    expect(session.errors).toEqual([]);
+  });
+});
