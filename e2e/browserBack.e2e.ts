@@ -36,7 +36,7 @@ async function waitForSheetToRest(page: Page) {
         last = top;
         return still;
       },
-      { timeout: 10000, intervals: [150] },
+      { timeout: 10000, interval: 150 },
     )
     .toBe(true);
 }

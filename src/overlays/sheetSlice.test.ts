@@ -14,6 +14,10 @@ import {
   removeSubpageById,
   replaceLatestBottomSheet,
   replaceLatestSubpage,
+  updateBottomSheet,
+  updateLatestBottomSheet,
+  updateSubPage,
+  updateSubPageState,
   type OverlayOpenPayload,
 } from './sheetSlice';
 
@@ -98,6 +102,8 @@ describe('openSubpage', () => {
     store.dispatch(closeSubpage());
     vi.advanceTimersByTime(elapsed);
     store.dispatch(openSubpage(problemPage('two-sum')));
+    // The closing page plus, past the window, the reopened one waiting for its removal.
+    expect(store.getState().sheet.subpages.length + store.getState().sheet.pendingSheets.subpages.length).toBe(1 + shownAfterRemoval);
     store.dispatch(removeSubpageById(first.id));
     const { subpages, isPending } = store.getState().sheet;
     expect(subpages).toHaveLength(shownAfterRemoval);
@@ -158,6 +164,21 @@ describe('openBottomSheet', () => {
     store.dispatch(openBottomSheet({ type: 'DSA_HACK', contentProps: { data: { id: 'hack-1' }, ownProps: { id: 'x' } } }));
     store.dispatch(openBottomSheet({ type: 'LOGIN', contentProps: { data: { id: '' }, ownProps: { id: 'login' } } }));
     expect(store.getState().sheet.bottomSheets.map((s) => s.id)).toEqual(['hack-1', 'login']);
+  });
+});
+
+describe('sheet actions without a payload', () => {
+  it('change nothing they cannot and never throw', () => {
+    const store = setupStore();
+    const dispatchAll = () => {
+      for (const action of [openSubpage, replaceLatestSubpage, updateLatestBottomSheet, updateBottomSheet, updateSubPage, updateSubPageState, patchLatestBottomSheet]) {
+        store.dispatch((action as (payload?: unknown) => { type: string })(undefined));
+      }
+    };
+    expect(dispatchAll).not.toThrow();
+    store.dispatch(openBottomSheet({ type: 'APP_THEME' }));
+    expect(dispatchAll).not.toThrow();
+    expect(store.getState().sheet.bottomSheets.map((s) => s.type)).toEqual(['APP_THEME']);
   });
 });
 

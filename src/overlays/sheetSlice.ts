@@ -86,8 +86,8 @@ function withStamp<P>(payload: P) {
 }
 
 /** The caller's own id (`data.id`, else `ownProps.id`) when it is truthy. */
-function ownId(payload: OverlayOpenPayload): OverlayId | null {
-  const content = isRecord(payload.contentProps) ? payload.contentProps : {};
+function ownId(payload: unknown): OverlayId | null {
+  const content = isRecord(payload) && isRecord(payload.contentProps) ? payload.contentProps : {};
   const dataId = isRecord(content.data) ? content.data.id : undefined;
   const ownPropsId = isRecord(content.ownProps) ? content.ownProps.id : undefined;
   for (const candidate of [dataId, ownPropsId]) {
@@ -283,18 +283,18 @@ export const sheetSlice = createSlice({
     },
     updateLatestBottomSheet(state, action: PayloadAction<{ data: unknown }>) {
       const top = state.bottomSheets.at(-1);
-      if (top) setNestedData(top, copyOf(action.payload.data));
+      if (top) setNestedData(top, copyOf(action.payload?.data));
     },
     updateBottomSheet(state, action: PayloadAction<EntryDataUpdate>) {
-      const entry = state.bottomSheets.find((sheet) => sheet.id === action.payload.id);
+      const entry = state.bottomSheets.find((sheet) => sheet.id === action.payload?.id);
       if (entry) setNestedData(entry, copyOf(action.payload.data));
     },
     updateSubPage(state, action: PayloadAction<EntryDataUpdate>) {
-      const entry = state.subpages.find((page) => page.id === action.payload.id);
+      const entry = state.subpages.find((page) => page.id === action.payload?.id);
       if (entry) setNestedData(entry, copyOf(action.payload.data));
     },
     updateSubPageState(state, action: PayloadAction<EntryDataUpdate>) {
-      const entry = state.subpages.find((page) => page.id === action.payload.id);
+      const entry = state.subpages.find((page) => page.id === action.payload?.id);
       if (entry) entry.contentProps = { ...entry.contentProps, state: action.payload.data };
     },
     updateModifiedBottomSheetData(state, action: PayloadAction<{ data: Record<string, unknown> }>) {

@@ -53,8 +53,9 @@ const idOf = (params: RouteParams | undefined): string | null =>
  */
 export class AppRouter {
   readonly navigationRef: RouterNavigation;
-  private readonly listeners = new Set<() => void>();
-  private navLock = { key: '', at: 0 };
+  readonly listeners = new Set<() => void>();
+  /** The repeat lock: the last guarded route key and when it was set; empty and 0 when clear. */
+  _navLock = { key: '', at: 0 };
   private readonly now: () => number;
 
   constructor({ navigationRef = createNavigationContainerRef<ParamListBase>(), now = Date.now }: RouterOptions = {}) {
@@ -112,19 +113,19 @@ export class AppRouter {
     if (this._isTopRoute(screen, params)) return true;
     const key = this._routeKey(screen, params);
     const now = this.now();
-    if (key === this.navLock.key && now - this.navLock.at < NAV_REPEAT_LOCK_MS) return true;
-    this.navLock = { key, at: now };
+    if (key === this._navLock.key && now - this._navLock.at < NAV_REPEAT_LOCK_MS) return true;
+    this._navLock = { key, at: now };
     return false;
   }
 
   clearNavLock(): void {
-    this.navLock = { key: '', at: 0 };
+    this._navLock = { key: '', at: 0 };
   }
 
   /** Called on every change of navigation state: a lock whose route has left the top is released. */
   releaseNavLockIfLeft(): void {
-    if (!this.navLock.key) return;
-    const [screen = '', id = ''] = this.navLock.key.split('|');
+    if (!this._navLock.key) return;
+    const [screen = '', id = ''] = this._navLock.key.split('|');
     if (!this._isTopRoute(screen, id ? { id } : {})) this.clearNavLock();
   }
 
