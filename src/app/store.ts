@@ -94,6 +94,8 @@ export function setupStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof setupStore>;
 
+export { useAppDispatch, useAppSelector } from './hooks';
+
 /** The one store of the running app. */
 export const store: AppStore = setupStore();
 

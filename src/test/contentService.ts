@@ -29,7 +29,13 @@ export async function startFixtureService(files: ContentFixture = {}): Promise<F
   mkdirSync(join(dir, 'content', 'store'), { recursive: true });
   const storeDir = join(dir, 'built');
   buildContentStore(join(dir, 'content', 'store'), storeDir);
-  const service = await startContentService({ storeDir, contentDir: join(dir, 'content'), allowSwitches: true });
+  // Posts and sign-in reports go to this run's own folder, never the developer's build/ copy.
+  const service = await startContentService({
+    storeDir,
+    contentDir: join(dir, 'content'),
+    allowSwitches: true,
+    submissionsDbPath: join(dir, 'service', 'submissions.sqlite'),
+  });
   return {
     ...service,
     async switchTo(prefix, mode) {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startFixtureService, type FixtureService } from '#/test/contentService';
 import { freePort } from '@server/lib/ports';
 import { fetchPlainJson, fetchTextFile } from './fetchHelpers';
@@ -24,6 +24,7 @@ afterAll(async () => {
 
 afterEach(async () => {
   service.switches.clear();
+  vi.unstubAllEnvs();
 });
 
 const empty = { data: null, eTag: '' };
@@ -50,6 +51,23 @@ describe('fetchTextFile and fetchPlainJson', () => {
   it('give empty results for a dead address and a missing file', async () => {
     await expect(fetchTextFile(`${deadOrigin}/store/x.txt`, quick)).resolves.toEqual(empty);
     await expect(fetchPlainJson(`${service.origin}/store/nope.json`)).resolves.toEqual(empty);
+  });
+});
+
+describe('the request time-out setting', () => {
+  it('is 20 s by default, and a stalled request without a time-out of its own fails at the setting', async () => {
+    vi.resetModules();
+    expect((await import('#/app/settings')).REQUEST_TIMEOUT_MS).toBe(20000);
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '250');
+    vi.resetModules();
+    const fresh = await import('./fetchHelpers');
+    const requests = await import('./requestHelpers');
+    requests.setBEUrl(`${service.origin}/api`, null);
+    await service.switchTo('/', 'stall');
+    const started = Date.now();
+    await expect(fresh.fetchPlainJson(`${service.origin}/store/questions-with-solve.json`)).resolves.toEqual(empty);
+    expect(await requests.getRequest('/question/today')).toBeNull();
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 });
 
