@@ -18,6 +18,8 @@ beforeAll(async () => {
     'store/Encoded/Handbook/handbook.json': { modules: [{ title: 'Arrays' }] },
     'store/Encoded/Javascript/Course/cards.json': [{ type: 'card', title: 'Closures', path: 'closures.json' }],
     'store/questions-with-solve.json': ['two-sum'],
+    'store/Solvable/questions-with-solve.json': { 'two-sum': true },
+    'backend/question-today.json': { data: { titleSlug: 'valid-parentheses' } },
     'static/videos.json': { videos: { 'two-sum': { id: 'v1' } } },
   });
 });
@@ -100,15 +102,22 @@ describe('document and map thunks', () => {
     expect(store.getState().roadmap).toMatchObject({ roadmap: null, loaded: true, error: 'fetch_failed' });
   });
 
-  it('treat a problems-with-solving file holding a list as a failure', async () => {
-    const store = storeWithContent();
+  it.each([
+    ['a map', 'store/Solvable/', { bySlug: { 'two-sum': true }, loaded: true, error: null }],
+    ['a list, as a failure', 'store/', { bySlug: {}, loaded: true, error: 'fetch_failed' }],
+  ])('read a problems-with-solving file holding %s', async (_label, base, expected) => {
+    const store = setupStore();
+    store.dispatch(setGithubData({ lc_data: `${service.origin}/${base}` }));
     await store.dispatch(fetchQuestionsWithSolve());
-    expect(store.getState().questionsWithSolve).toEqual({ bySlug: {}, loaded: true, error: 'fetch_failed' });
+    expect(store.getState().questionsWithSolve).toEqual(expected);
   });
 
-  it('report a missing problem of the day as a failure, not as success', async () => {
+  it('keep the problem of the day, and report a missing one as a failure, not as success', async () => {
     const store = setupStore();
     setBEUrl(`${service.origin}/api`, `${service.origin}/static`);
+    await store.dispatch(fetchTodaysQuestion());
+    expect(store.getState().todaysQuestion).toEqual({ todayQuestionLoaded: true, todayQuestion: { data: { titleSlug: 'valid-parentheses' } }, error: null });
+    await service.switchTo('/api/', '404');
     const result = await store.dispatch(fetchTodaysQuestion());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().todaysQuestion).toEqual({ todayQuestionLoaded: true, todayQuestion: null, error: 'fetch_failed' });
