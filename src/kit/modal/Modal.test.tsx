@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '#/kit/dialog/Dialog';
 import { KitPortalHarness } from '#/kit/portal/testHarness';
+import { ThemeProvider } from '#/theme/ThemeProvider';
 import { Modal, type ModalProps } from './Modal';
 import { getActionButtonAlignment, getModalChildContainerStyle } from './modalStyles';
 
@@ -36,12 +38,23 @@ function Body({ onClose }: { onClose?: () => void }) {
   );
 }
 
+// The action button's glass reads the app theme, which the app mounts above every portal host.
+function inApp(node: ReactNode) {
+  return (
+    <ThemeProvider>
+      <KitPortalHarness>{node}</KitPortalHarness>
+    </ThemeProvider>
+  );
+}
+
 function show(props: ModalProps) {
   return render(
-    <KitPortalHarness>
-      <Text>Page behind</Text>
-      <Modal {...props} />
-    </KitPortalHarness>,
+    inApp(
+      <>
+        <Text>Page behind</Text>
+        <Modal {...props} />
+      </>,
+    ),
   );
 }
 
@@ -65,12 +78,12 @@ describe('Modal', () => {
     const { rerender } = show({ open: false, children: <Body /> });
     expect(screen.queryByTestId('kit-modal')).toBeNull();
     rerender(
-      <KitPortalHarness>
+      inApp(
         <Modal open>
           <Body />
           <Body />
-        </Modal>
-      </KitPortalHarness>,
+        </Modal>,
+      ),
     );
     expect(screen.getByTestId('kit-modal')).toBeTruthy();
     expect(screen.queryByTestId('body')).toBeNull();
@@ -115,6 +128,10 @@ describe('Modal', () => {
     const svg = action.querySelector('svg');
     expect(svg?.getAttribute('width')).toBe('24');
     expect(svg?.querySelector('path')?.getAttribute('stroke')).toBe(stroke);
+    // On the light theme's glass: a pale fill and a fine cool border.
+    const glass = svg?.parentElement?.parentElement as HTMLElement;
+    expect(window.getComputedStyle(glass).backgroundColor).toBe('rgb(244, 246, 250)');
+    expect(window.getComputedStyle(glass).width).toBe('32px');
     expect(window.getComputedStyle(action).marginLeft).toBe('auto');
     fireEvent.click(action);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -139,11 +156,11 @@ describe('Modal', () => {
 describe('Dialog', () => {
   it('shows no action button without close-icon options', () => {
     render(
-      <KitPortalHarness>
+      inApp(
         <Dialog open>
           <Body />
-        </Dialog>
-      </KitPortalHarness>,
+        </Dialog>,
+      ),
     );
     expect(modalHost().getByTestId('body')).toBeTruthy();
     expect(screen.queryByTestId('kit-modal-action')).toBeNull();
@@ -151,11 +168,11 @@ describe('Dialog', () => {
 
   it('shows the back arrow at the left edge for isBack', () => {
     render(
-      <KitPortalHarness>
+      inApp(
         <Dialog open overlayCloseIcon={{ isBack: true }}>
           <Body />
-        </Dialog>
-      </KitPortalHarness>,
+        </Dialog>,
+      ),
     );
     const action = screen.getByTestId('kit-modal-action');
     expect(action.getAttribute('aria-label')).toBe('Back');
@@ -164,11 +181,11 @@ describe('Dialog', () => {
 
   it('passes the dialog host styles on: root to the layer, wrapper to the content box', () => {
     render(
-      <KitPortalHarness>
+      inApp(
         <Dialog open size="NONE" blur={false} styleConfig={{ root: [{ zIndex: 10000 }], modalWrapperStyles: [{ width: 300 }] }}>
           <Body />
-        </Dialog>
-      </KitPortalHarness>,
+        </Dialog>,
+      ),
     );
     expect(window.getComputedStyle(screen.getByTestId('kit-modal')).zIndex).toBe('10000');
     expect(window.getComputedStyle(screen.getByTestId('kit-modal-content')).width).toBe('300px');

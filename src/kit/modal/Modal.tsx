@@ -17,7 +17,7 @@ import { ModalBack } from '#/kit/icons/navigation';
 import { Portal, MODAL_PORTAL_ID } from '#/kit/portal/Portal';
 import { makeStyles, useStyles } from '#/kit/styles/makeStyles';
 import type { StyleConfig } from '#/kit/styles/types';
-import { ActionGlass } from './ActionGlass';
+import { GlassSurface } from '#/theme/glass/GlassSurface';
 import {
   MODAL_ANIMATION_DURATION,
   type ActionButtonAlignment,
@@ -90,6 +90,8 @@ const base = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  actionGlass: { width: theme.size[8], height: theme.size[8] },
+  actionGlassContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { backgroundColor: 'transparent', overflow: 'visible' },
 }));
 
@@ -107,6 +109,7 @@ function withClose(children: ReactNode, onClose: (() => void) | undefined): Reac
 }
 
 const NO_STYLES: readonly [] = [];
+const ACTION_RADIUS = 16;
 
 const ModalImpl = forwardRef<View, ModalProps>(function Modal(
   {
@@ -196,9 +199,16 @@ const ModalImpl = forwardRef<View, ModalProps>(function Modal(
                 testID="kit-modal-action"
                 accessibilityLabel={actionButtonType === 'back' ? 'Back' : 'Close'}
               >
-                <ActionGlass size={32} radius={16}>
+                <GlassSurface
+                  tier="fake"
+                  tint="auto"
+                  radius={ACTION_RADIUS}
+                  bordered
+                  style={base.actionGlass}
+                  contentStyle={base.actionGlassContent}
+                >
                   {getActionIcon(actionButtonType, variant)}
-                </ActionGlass>
+                </GlassSurface>
               </Container>
             </Container>
           ) : null}
