@@ -80,8 +80,8 @@ export const EmptyRoom = defineIcon(
   { width: 64, height: 64, viewBox: '0 0 64 64', defaultColor: '#B3B3B3' },
   (color) => (
     <>
-      <Path d="M6 48h52M10 48V22M10 38h44v10M10 34h44v-4a4 4 0 0 0-4-4H28v8" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-      <Rect x={14} y={27} width={10} height={7} rx={2.5} stroke={color} strokeWidth={2} />
+      <Path d="M6 45h52M10 45V19M10 35h44v10M10 31h44v-4a4 4 0 0 0-4-4H28v8" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Rect x={14} y={24} width={10} height={7} rx={2.5} stroke={color} strokeWidth={2} />
     </>
   ),
 );
