@@ -95,10 +95,11 @@ describe('ThemeProvider', () => {
   });
 
   it('normalises the stored accent and drops bad recent entries, keeping duplicates', async () => {
-    testStores.keyValue.entries.set('themeAccent', '{"color":"#abc","recent":["#abc","bad!",7,"#ABC"]}');
+    // "bad" is three hex digits, so it is a colour; "bad!" and 7 are not.
+    testStores.keyValue.entries.set('themeAccent', '{"color":"#abc","recent":["#abc","bad","bad!",7,"#ABC"]}');
     await mountReady();
     expect(theme().customAccent).toBe('#AABBCC');
-    expect(theme().recentAccents).toEqual(['#AABBCC', '#AABBCC']);
+    expect(theme().recentAccents).toEqual(['#AABBCC', '#BBAADD', '#AABBCC']);
     expect(theme().colors.brand.accent).toBe('#AABBCC');
   });
 

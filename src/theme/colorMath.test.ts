@@ -16,6 +16,7 @@ describe('normalizeHex', () => {
   it.each([
     [' 0f7 ', '#00FF77'],
     ['abc', '#AABBCC'],
+    ['bad', '#BBAADD'],
     ['#0f766e', '#0F766E'],
     ['#0F766E80', null],
     ['#GGG', null],

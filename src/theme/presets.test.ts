@@ -81,9 +81,25 @@ describe('APP_THEME_PRESETS', () => {
   });
 
   it('names and describes each preset', () => {
-    expect(APP_THEME_PRESET_MAP.get('midnight')).toMatchObject({ name: 'Midnight', description: 'Deep charcoal — default dark' });
-    expect(APP_THEME_PRESET_MAP.get('synth')?.description).toBe('Midnight magenta / hot pink');
-    expect(APP_THEME_PRESET_MAP.get('sage')).toMatchObject({ name: 'Sage', description: 'Forest, in daylight' });
+    expect(APP_THEME_PRESETS.map((p) => [p.id, p.name, p.description])).toEqual([
+      ['midnight', 'Midnight', 'Deep charcoal — default dark'],
+      ['obsidian', 'Obsidian', 'True black with soft graphite sheets'],
+      ['slate', 'Slate', 'Cool blue-gray night UI'],
+      ['forest', 'Forest', 'Moss-tinted dark surfaces'],
+      ['ember', 'Ember', 'Warm graphite with amber glow'],
+      ['aurora', 'Aurora', 'Violet night with neon lilac'],
+      ['velvet', 'Velvet', 'Wine interiors, rose accent'],
+      ['abyss', 'Abyss', 'Deep ocean with electric cyan'],
+      ['synth', 'Synth', 'Midnight magenta / hot pink'],
+      ['cloud', 'Cloud', 'Clean white — default light'],
+      ['stone', 'Stone', 'Quiet gray, ink blue accent'],
+      ['pearl', 'Pearl', 'Cool daylight, sky accent'],
+      ['linen', 'Linen', 'Warm paper, clay accent'],
+      ['sage', 'Sage', 'Forest, in daylight'],
+      ['blush', 'Blush', 'Soft porcelain, rose accent'],
+      ['citrus', 'Citrus', 'Ivory workspace, amber accent'],
+      ['lilac', 'Lilac', 'Cool porcelain, violet accent'],
+    ]);
   });
 
   it('cannot be changed at run time', () => {
