@@ -6,6 +6,7 @@ import { AppDatabase, AsyncStorage, installAppDatabase } from '#/app/db/AsyncSto
 import type { GithubConfig } from '#/app/slices/githubDataSlice';
 import { setupStore } from '#/app/store';
 import { createFakeSqlite, type FakeSqlite } from '#/platform/sqlite/fake';
+import { startFixtureService, type FixtureService } from '#/test/contentService';
 import { startContentService, type RunningContentService } from '@server/content/server';
 import { flushSubmissionPosts } from './submissionPosts';
 import { emailToFolderName } from './submissionRecords';
@@ -202,5 +203,45 @@ describe('fetchSubmissionsAsync', () => {
     store.dispatch(addSubmission({ slug: 'late', status: 'Accepted', code: 'z', timestamp: 30 }));
     await merging;
     expect(selectSubmissionsForSlug(store.getState(), 'late')).toHaveLength(1);
+  });
+});
+
+describe('fetchSubmissionsAsync with a remote file that names its code files', () => {
+  let remote: FixtureService;
+
+  beforeAll(async () => {
+    remote = await startFixtureService({
+      [`static/users/${emailToFolderName(EMAIL)}.json`]: {
+        submissions: {
+          'two-sum': [
+            { status: 'Wrong Answer', timestamp: 100, language: 'cpp', code: '', url: 'two-sum-err.json', index: '' },
+            { status: 'Accepted', timestamp: 200, language: 'cpp', code: '', url: 'two-sum-ac.json', index: '3' },
+          ],
+          '': [{ status: 'Accepted', timestamp: 1 }],
+          'not-a-list': { status: 'Accepted' },
+        },
+      },
+    });
+  });
+
+  afterAll(async () => {
+    await remote.dispose();
+  });
+
+  it('keeps a confirmed row once, as the remote entry, and deletes it from the database', async () => {
+    await AsyncStorage.insertSubmission({ slug: 'two-sum', status: 'Accepted', code: 'int main() {}', timestamp: 200, language: 'cpp' });
+    await AsyncStorage.insertSubmission({ slug: 'two-sum', status: 'Accepted', code: 'newer', timestamp: 300, language: 'cpp' });
+    const store = setupStore({
+      githubData: { loading: false, error: null, githubData: { lc_sub: `${remote.origin}/static/`, users: 'users/email.json' } },
+      auth: { user, hasSkippedAuth: false, hydrated: true },
+    });
+    const merged = await store.dispatch(fetchSubmissionsAsync()).unwrap();
+    expect(Object.keys(merged)).toEqual(['two-sum']);
+    expect(merged['two-sum']?.map((entry) => [entry.timestamp, entry.code, entry.url, entry.index])).toEqual([
+      [300, 'newer', '', null],
+      [200, '', 'two-sum-ac.json', 3],
+      [100, '', 'two-sum-err.json', null],
+    ]);
+    expect((await AsyncStorage.getSubmissions()).map((row) => row.code)).toEqual(['newer']);
   });
 });
