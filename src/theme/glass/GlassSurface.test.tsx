@@ -62,6 +62,20 @@ describe('GlassSurface', () => {
     expect(panel.style.borderTopLeftRadius || panel.style.borderRadius).not.toBe('3px');
   });
 
+  it.each([
+    ['live', 'blur(20px)'],
+    ['snapshot', 'blur(16px)'],
+    ['fake', ''],
+  ] as const)('blurs what lies behind %s glass in the browser with %j', (tier, filter) => {
+    renderIn('dark', (
+      <GlassSurface tier={tier}>
+        <Text>pane</Text>
+      </GlassSurface>
+    ));
+    const panel = panelOf('pane');
+    expect(panel.style.getPropertyValue('backdrop-filter') || panel.style.getPropertyValue('-webkit-backdrop-filter')).toBe(filter);
+  });
+
   it('squares the bottom corners when asked', () => {
     renderIn('light', (
       <GlassSurface radius={24} bottomRadius={0}>
