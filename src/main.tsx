@@ -1,14 +1,17 @@
-// Load order matters: throttle and launch link, then the root module (store
-// and database), then cast, window height, fonts and notification presses.
+// Load order matters: the press throttle (and the launch link) before any
+// screen module, then the root module, which creates the store and opens the
+// database; the steps below then run one after the other before the first render.
 import '#/app/boot';
 import { AppRegistry } from 'react-native';
 import { App } from '#/app/App';
 import { registerBackgroundNotificationHandler } from '#/app/links/deepLinkNavigation';
 import { ensureWebRtcGlobals, installCastRunHandler } from '#/cast';
-import '#/theme/install';
+import { captureAppWindowHeight, setupFonts } from '#/theme';
 
 ensureWebRtcGlobals();
 installCastRunHandler();
+captureAppWindowHeight();
+setupFonts();
 registerBackgroundNotificationHandler();
 
 const APP_NAME = 'MirquadeTavri';

@@ -15,7 +15,14 @@ import {
   getReactQuestion,
   getSqlQuestion,
 } from '#/verticals/problemPayloads';
-import { getQuestionDeepLinkTab, parseDeepLink, parseSplashDeepLink, PROBLEM_ACTIONS, verticalHasProblemLinks } from './deepLinkGrammar';
+import {
+  getQuestionDeepLinkTab,
+  hasMalformedSlug,
+  parseDeepLink,
+  parseSplashDeepLink,
+  PROBLEM_ACTIONS,
+  verticalHasProblemLinks,
+} from './deepLinkGrammar';
 import { setPendingDeepLinkUrl, setPendingNotificationUrl } from './parkingSlots';
 
 /** The outside problem site, for DSA slugs without an in-app page. */
@@ -63,10 +70,10 @@ export function scheduleDeepLinkQuestionOpen(titleSlug: string | null, options: 
   });
 }
 
-/** The alias grammar alone: true when the link named a vertical. */
+/** The alias grammar alone: true when the link named a vertical (and, for a problem, a well-formed slug). */
 export function navigateFromDeepLink(link: string): boolean {
   const parsed = parseDeepLink(link);
-  if (!parsed) return false;
+  if (!parsed || hasMalformedSlug(parsed)) return false;
   store.dispatch(clearAllOverlays());
   const { verticalId, action, titleSlug } = parsed;
   if (action && PROBLEM_ACTIONS.has(action) && titleSlug && verticalHasProblemLinks(verticalId)) {
@@ -87,13 +94,21 @@ export function navigateFromDeepLink(link: string): boolean {
 /** Notification targets read the same grammar. */
 export const navigateFromNotificationUrl = navigateFromDeepLink;
 
+/** Whether the root stack declares the screen; the route table also names screens that are not built in. */
+function isDeclaredScreen(screen: string): boolean {
+  if (!StaticRouter.isReady) return true;
+  const names = (StaticRouter.navigationRef.getRootState() as { routeNames?: unknown } | undefined)?.routeNames;
+  return !Array.isArray(names) || names.includes(screen);
+}
+
 /** Every link and notification target comes through here; true when it led somewhere. */
 export function handleCustomNavigation(link: string): boolean {
-  if (navigateFromDeepLink(link)) return true;
+  // A link with an alias is read by the grammar alone: a rejected one is not retried as a path.
+  if (parseDeepLink(link)) return navigateFromDeepLink(link);
   const path = parseSplashDeepLink(link);
   if (!path) return false;
   const parsed = parsePath(path);
-  if (!parsed) return false;
+  if (!parsed || !isDeclaredScreen(parsed.screen)) return false;
   const vertical = parseVerticalScreenName(parsed.screen);
   if (vertical && !getVertical(vertical.id)) return false;
   if (parsed.screen === 'Loading') {

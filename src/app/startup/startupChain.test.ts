@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GithubConfig } from '#/app/slices/githubDataSlice';
-import { chooseFirstRoute, runStartupChain, type FirstRouteDeps, type StartupChainDeps } from './startupChain';
+import {
+  chooseFirstRoute,
+  handleStartupAlerts,
+  runStartupChain,
+  type FirstRouteDeps,
+  type StartupAlertDeps,
+  type StartupChainDeps,
+} from './startupChain';
 
-function chainDeps(record: GithubConfig | Error, overrides: Partial<StartupChainDeps> = {}) {
+function chainDeps(record: GithubConfig | Error, overrides: Partial<StartupAlertDeps & StartupChainDeps> = {}) {
   const calls: string[] = [];
-  const deps: StartupChainDeps = {
-    fetchConfig: () => (record instanceof Error ? Promise.reject(record) : Promise.resolve(record)),
-    storeConfig: () => calls.push('store'),
-    setBases: (backend, staticBase) => calls.push(`bases ${backend} ${staticBase}`),
+  const alertDeps: StartupAlertDeps = {
     openMessageDialog: (content, { persistent }) => calls.push(`dialog ${content?.heading ?? 'none'} ${persistent}`),
     syncQuestions: async () => {
       calls.push('sync');
@@ -15,6 +19,16 @@ function chainDeps(record: GithubConfig | Error, overrides: Partial<StartupChain
     hydrate: async () => {
       calls.push('hydrate');
     },
+    onInitComplete: () => calls.push('complete'),
+    ...overrides,
+  };
+  const deps: StartupChainDeps = {
+    fetchConfig: () => (record instanceof Error ? Promise.reject(record) : Promise.resolve(record)),
+    storeConfig: () => calls.push('store'),
+    setBases: (backend, staticBase) => calls.push(`bases ${backend} ${staticBase}`),
+    handleAlerts: (fetched) => handleStartupAlerts(fetched, alertDeps),
+    hydrate: alertDeps.hydrate,
+    onInitComplete: alertDeps.onInitComplete,
     isActive: () => true,
     ...overrides,
   };
@@ -25,7 +39,7 @@ describe('runStartupChain', () => {
   it('stores the record, sets the bases, then syncs and hydrates', async () => {
     const { deps, calls } = chainDeps({ vercel_api: 'http://be', github_url: 'http://gh', latest_version: 134 });
     await expect(runStartupChain(deps)).resolves.toBe('complete');
-    expect(calls).toEqual(['store', 'bases http://be http://gh', 'sync', 'hydrate']);
+    expect(calls).toEqual(['store', 'bases http://be http://gh', 'sync', 'hydrate', 'complete']);
   });
 
   it.each([
@@ -39,12 +53,26 @@ describe('runStartupChain', () => {
     await expect(runStartupChain(deps)).resolves.toBe(outcome);
     expect(calls.filter((call) => call.startsWith('dialog'))).toEqual(dialogs);
     expect(calls.includes('hydrate')).toBe(outcome === 'complete');
+    expect(calls.includes('complete')).toBe(outcome === 'complete');
   });
 
   it('still hydrates, without a sync, when no configuration can be fetched', async () => {
     const { deps, calls } = chainDeps(new Error('offline'));
     await expect(runStartupChain(deps)).resolves.toBe('complete');
-    expect(calls).toEqual(['hydrate']);
+    expect(calls).toEqual(['hydrate', 'complete']);
+  });
+
+  it('still hydrates and completes when a notice cannot be opened', async () => {
+    const { deps, calls } = chainDeps(
+      { latest_version: 135, updateAlert: { heading: 'New' } },
+      {
+        openMessageDialog: () => {
+          throw new Error('no dialog');
+        },
+      },
+    );
+    await expect(runStartupChain(deps)).resolves.toBe('complete');
+    expect(calls).toEqual(['store', 'bases  ', 'hydrate', 'complete']);
   });
 
   it('completes although the sync and the hydration fail', async () => {

@@ -4,13 +4,27 @@ import type { GithubConfig, MessageDialogContent } from '#/app/slices/githubData
 
 export type StartupOutcome = 'complete' | 'stopped' | 'dropped';
 
+type OpenNotice = (content: MessageDialogContent | undefined, options: { persistent: boolean }) => void;
+
+export type SplashNavigationDeps = {
+  syncQuestions(record: GithubConfig): Promise<unknown>;
+  hydrate(): Promise<unknown>;
+};
+
+export type StartupAlertDeps = SplashNavigationDeps & {
+  openMessageDialog: OpenNotice;
+  /** Called once start-up is complete; never after a notice has stopped it. */
+  onInitComplete(): void;
+};
+
 export type StartupChainDeps = {
   fetchConfig(): Promise<GithubConfig>;
   storeConfig(record: GithubConfig): void;
   setBases(backend: string, staticBase: string): void;
-  openMessageDialog(content: MessageDialogContent | undefined, options: { persistent: boolean }): void;
-  syncQuestions(record: GithubConfig): Promise<unknown>;
+  /** The notice or the sync and hydration; resolves with how start-up ended. */
+  handleAlerts(record: GithubConfig): Promise<'complete' | 'stopped'>;
   hydrate(): Promise<unknown>;
+  onInitComplete(): void;
   /** False once the splash has gone: a late configuration is then dropped. */
   isActive(): boolean;
 };
@@ -34,41 +48,66 @@ function settle(work: () => Promise<unknown>): Promise<void> {
     );
 }
 
+/** Opens the downtime or update notice the record asks for; true when start-up stops under it. */
+export function showStartupNotice(record: GithubConfig, openMessageDialog: OpenNotice): boolean {
+  if (record.downTimeAlert?.showDownTimeAlert === true) {
+    openMessageDialog(record.downTimeAlert, { persistent: true });
+    return true;
+  }
+  if (Number(record.latest_version) > CURRENT_VERSION) {
+    const mandatory = record.mandatory === true;
+    openMessageDialog(record.updateAlert ?? (mandatory ? defaultUpdateNotice(record) : undefined), { persistent: mandatory });
+    return mandatory;
+  }
+  return false;
+}
+
+/** The question-list sync and the hydration side by side; settles when both have, failures ignored. */
+export async function runSplashNavigation(record: GithubConfig, deps: SplashNavigationDeps): Promise<void> {
+  await Promise.all([settle(() => deps.syncQuestions(record)), settle(deps.hydrate)]);
+}
+
+/** A notice that stops start-up, or the sync and hydration and then completion. */
+export async function handleStartupAlerts(record: GithubConfig, deps: StartupAlertDeps): Promise<'complete' | 'stopped'> {
+  if (showStartupNotice(record, deps.openMessageDialog)) return 'stopped';
+  await runSplashNavigation(record, deps);
+  deps.onInitComplete();
+  return 'complete';
+}
+
 /**
- * The splash start-up: configuration, bases, notices, then the question-list
- * sync and the hydration side by side. Resolves with how it ended; never rejects.
+ * The splash start-up: configuration, bases, then the notices or the
+ * question-list sync and the hydration. Resolves with how it ended; never rejects.
  */
 export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOutcome> {
+  // The hydration reads only the device, so it runs even without a configuration.
+  const hydrateOnly = async (): Promise<StartupOutcome> => {
+    await settle(deps.hydrate);
+    deps.onInitComplete();
+    return 'complete';
+  };
   let record: GithubConfig;
   try {
     record = await deps.fetchConfig();
   } catch {
-    if (!deps.isActive()) return 'dropped';
-    // The hydration reads only the device, so it still runs without a configuration.
-    await settle(deps.hydrate);
-    return 'complete';
+    return deps.isActive() ? hydrateOnly() : 'dropped';
   }
   if (!deps.isActive()) return 'dropped';
 
   try {
     deps.storeConfig(record);
     deps.setBases(record.vercel_api ?? '', record.github_url ?? '');
-    if (record.downTimeAlert?.showDownTimeAlert === true) {
-      deps.openMessageDialog(record.downTimeAlert, { persistent: true });
-      return 'stopped';
-    }
-    if (Number(record.latest_version) > CURRENT_VERSION) {
-      const mandatory = record.mandatory === true;
-      deps.openMessageDialog(record.updateAlert ?? (mandatory ? defaultUpdateNotice(record) : undefined), { persistent: mandatory });
-      if (mandatory) return 'stopped';
-    }
   } catch {
-    await settle(deps.hydrate);
-    return 'complete';
+    return hydrateOnly();
   }
-
-  await Promise.all([settle(() => deps.syncQuestions(record)), settle(deps.hydrate)]);
-  return 'complete';
+  let outcome: 'complete' | 'stopped';
+  try {
+    outcome = await deps.handleAlerts(record);
+  } catch {
+    // Only a notice can fail here, before the sync and the hydration have begun.
+    return hydrateOnly();
+  }
+  return outcome;
 }
 
 export type FirstRouteDeps = {

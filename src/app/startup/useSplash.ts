@@ -3,40 +3,61 @@ import { useAppDispatch } from '#/app/hooks';
 import { consumePendingDeepLinkUrl, consumePendingNotificationUrl } from '#/app/links/parkingSlots';
 import { getInitialNotificationUrl, handleCustomNavigation, navigateAfterSplash } from '#/app/links/deepLinkNavigation';
 import { setBEUrl } from '#/app/network/requestHelpers';
-import { setGithubData, type GithubConfig, type MessageDialogContent } from '#/app/slices/githubDataSlice';
+import { setGithubData, type GithubConfig } from '#/app/slices/githubDataSlice';
 import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
 import { openMessageDialog } from '#/overlays/alerts/openMessageDialog';
 import { incomingLinks } from '#/platform/links';
 import { getVertical } from '#/shell';
 import { fetchGithubConfig } from './remoteConfig';
-import { chooseFirstRoute, runStartupChain } from './startupChain';
+import { chooseFirstRoute, runSplashNavigation, runStartupChain, showStartupNotice } from './startupChain';
 import { useInitializeStore } from './useInitializeStore';
 import { useSyncGithubData } from './useSyncGithubData';
 
-/** Shows the downtime or update notice, or goes on with sync and hydration. */
-export function useSplashAlerts() {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    (content: MessageDialogContent | undefined, options: { persistent: boolean }) => openMessageDialog(dispatch, content, options),
-    [dispatch],
-  );
-}
+type InitCompleteOptions = {
+  /** Called once start-up is complete. */
+  onInitComplete(): void;
+};
 
-/** Runs the question-list sync and the hydration side by side. */
-export function useSplashNavigation() {
+/** Gives `handleSplashNavigation(record)`: the question-list sync and the hydration side by side, then completion. */
+export function useSplashNavigation({ onInitComplete }: InitCompleteOptions) {
   const syncGithubData = useSyncGithubData();
   const initializeStore = useInitializeStore();
-  return { syncGithubData, initializeStore };
+  const handleSplashNavigation = useCallback(
+    async (record: GithubConfig) => {
+      await runSplashNavigation(record, { syncQuestions: syncGithubData, hydrate: initializeStore });
+      onInitComplete();
+    },
+    [syncGithubData, initializeStore, onInitComplete],
+  );
+  return { handleSplashNavigation };
+}
+
+/** Gives `handleAlerts(record)`: the downtime or update notice, else the sync and hydration. */
+export function useSplashAlerts({ onInitComplete }: InitCompleteOptions) {
+  const dispatch = useAppDispatch();
+  const { handleSplashNavigation } = useSplashNavigation({ onInitComplete });
+  const handleAlerts = useCallback(
+    async (record: GithubConfig): Promise<'complete' | 'stopped'> => {
+      if (showStartupNotice(record, (content, options) => openMessageDialog(dispatch, content, options))) return 'stopped';
+      await handleSplashNavigation(record);
+      return 'complete';
+    },
+    [dispatch, handleSplashNavigation],
+  );
+  return { handleAlerts };
 }
 
 /** Starts the start-up chain once when the splash mounts. */
 export function useSplashData(): { initComplete: boolean } {
   const dispatch = useAppDispatch();
-  const openNotice = useSplashAlerts();
-  const { syncGithubData, initializeStore } = useSplashNavigation();
   const [initComplete, setInitComplete] = useState(false);
   const started = useRef(false);
   const mounted = useRef(true);
+  const onInitComplete = useCallback(() => {
+    if (mounted.current) setInitComplete(true);
+  }, []);
+  const { handleAlerts } = useSplashAlerts({ onInitComplete });
+  const initializeStore = useInitializeStore();
 
   useEffect(() => {
     mounted.current = true;
@@ -46,18 +67,16 @@ export function useSplashData(): { initComplete: boolean } {
         fetchConfig: () => fetchGithubConfig(),
         storeConfig: (record: GithubConfig) => dispatch(setGithubData(record)),
         setBases: setBEUrl,
-        openMessageDialog: openNotice,
-        syncQuestions: (record) => syncGithubData(record),
-        hydrate: () => initializeStore(),
+        handleAlerts,
+        hydrate: initializeStore,
+        onInitComplete,
         isActive: () => mounted.current,
-      }).then((outcome) => {
-        if (outcome === 'complete' && mounted.current) setInitComplete(true);
       });
     }
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, openNotice, syncGithubData, initializeStore]);
+  }, [dispatch, handleAlerts, initializeStore, onInitComplete]);
 
   return { initComplete };
 }

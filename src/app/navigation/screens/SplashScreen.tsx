@@ -3,10 +3,14 @@ import { Image, Text, View, useWindowDimensions, type LayoutChangeEvent } from '
 import splashAnimation from '#/core/animations/splash.json';
 import { LottieView, type LottieSource } from '#/platform/lottie';
 import { useSplashData, usePostSplashNavigation } from '#/app/startup/useSplash';
+import { useStatusBarBackgroundOverride } from '#/shell/statusBar';
 import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import logo from '#/app/assets/logo.svg';
 
 export const SPLASH_ASSETS = Object.freeze({ LOGO: { uri: logo }, SPLASH: splashAnimation as LottieSource });
+
+/** Bar colour while the animation plays, matching its first frames. */
+export const SPLASH_BAR_COLOR = '#0F0F0F';
 
 /** First screen: the splash animation while start-up runs, then the logo until the first route replaces it. */
 export const SplashScreen = memo(function SplashScreen() {
@@ -17,6 +21,7 @@ export const SplashScreen = memo(function SplashScreen() {
   const [isVideoEnded, setIsVideoEnded] = useState(false);
   const { initComplete } = useSplashData();
   usePostSplashNavigation({ isVideoEnded, initComplete });
+  useStatusBarBackgroundOverride(isVideoEnded ? null : SPLASH_BAR_COLOR);
 
   const width = measured.width > 0 ? measured.width : window.width;
   const height = measured.height > 0 ? measured.height : getAppWindowHeight();

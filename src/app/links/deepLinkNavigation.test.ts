@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { Linking } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '#/app/store';
+import { openSubpage } from '#/overlays/sheetSlice';
+import { StaticRouter, VERTICAL_IDS, verticalScreenName } from '#/shell';
+import { handleCustomNavigation, handleIncomingDeepLink } from './deepLinkNavigation';
+import { consumePendingDeepLinkUrl } from './parkingSlots';
+
+type Route = { key: string; name: string; params?: Record<string, unknown> };
+type Action = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: Array<Omit<Route, 'key'>> }; source?: string };
+
+// The screens the root navigator declares; "SetGoals" is in the route table but not built in.
+const DECLARED = ['Splash', 'Auth', 'Hub', 'Loading', ...VERTICAL_IDS.map(verticalScreenName)];
+
+/** The shared router's container, replaced by a root stack in memory. */
+function memoryStack(initial: Array<Omit<Route, 'key'>>) {
+  let nextKey = 0;
+  const keyed = (route: Omit<Route, 'key'>): Route => ({ ...route, key: `${route.name}-${(nextKey += 1)}` });
+  const stack = { routes: initial.map(keyed), actions: [] as Action[] };
+  const apply = (action: Action) => {
+    stack.actions.push(action);
+    const { name, params } = action.payload ?? {};
+    if (action.type === 'REPLACE') stack.routes.splice(-1, 1, keyed({ name: name!, params }));
+    if (action.type === 'RESET') stack.routes = (action.payload?.routes ?? []).map(keyed);
+    if (action.type === 'SET_PARAMS') {
+      const route = stack.routes.find((r) => r.key === action.source)!;
+      route.params = { ...route.params, ...params };
+    }
+  };
+  const ref = StaticRouter.navigationRef;
+  vi.spyOn(ref, 'isReady').mockReturnValue(true);
+  vi.spyOn(ref, 'getRootState').mockImplementation(
+    () => ({ index: stack.routes.length - 1, routes: stack.routes, routeNames: DECLARED }) as never,
+  );
+  vi.spyOn(ref, 'getCurrentRoute').mockImplementation(() => stack.routes.at(-1) as never);
+  vi.spyOn(ref, 'dispatch').mockImplementation((action) => apply(action as Action));
+  return stack;
+}
+
+const shape = (routes: Route[]) => routes.map((route) => (route.params?.tab ? `${route.name}:${String(route.params.tab)}` : route.name));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  StaticRouter.clearNavLock();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('handleCustomNavigation', () => {
+  it.each([
+    ['dsa/Sheets', ['Hub', 'Vertical_dsa:Sheets']],
+    ['dsa/sheets', ['Hub', 'Vertical_dsa:Home']],
+    ['https://mirquade.app/blog/dsa', ['Hub', 'Vertical_dsa:Home']],
+    ['/vertical/dsa/Problems', ['Hub', 'Vertical_dsa:Problems']],
+    ['system-design/question/two-sum', ['Hub', 'Vertical_system-design:Home']],
+    ['/hub', ['Hub']],
+  ])('opens %s as %j', (link, expected) => {
+    const stack = memoryStack([{ name: 'Splash' }]);
+    expect(handleCustomNavigation(link)).toBe(true);
+    expect(shape(stack.routes)).toEqual(expected);
+  });
+
+  it.each([
+    ['a path no route matches', '/nowhere'],
+    ['a route the stack does not declare', '/set-goals'],
+    ['a loading route of no vertical', '/loading/cobol'],
+    ['a problem slug with upper-case letters', 'dsa/question/Two-Sum'],
+    ['a problem slug with other characters', 'https://mirquade.app/react/question/counter%3Cscript%3E'],
+    ['a problem slug with a dot segment', 'goals/problem/..'],
+  ])('leaves %s unhandled and the stack as it was', (_, link) => {
+    const stack = memoryStack([{ name: 'Splash' }]);
+    expect(handleCustomNavigation(link)).toBe(false);
+    expect(stack.actions).toEqual([]);
+  });
+
+  it('keeps the open sheets when it ignores a link with a malformed slug', () => {
+    memoryStack([{ name: 'Hub' }]);
+    store.dispatch(openSubpage({ type: 'PROFILE', contentProps: {} }));
+    const before = store.getState().sheet;
+    handleCustomNavigation('cpp/question/a_b');
+    expect(store.getState().sheet).toBe(before);
+  });
+
+  it('opens the question page after the stack has settled, titled with the slug the catalogue lacks', async () => {
+    const stack = memoryStack([{ name: 'Hub' }]);
+    expect(handleCustomNavigation('react/question/no-such-practice')).toBe(true);
+    expect(shape(stack.routes)).toEqual(['Hub', 'Vertical_react:Practice']);
+    expect(store.getState().sheet.subpages).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    const [page] = store.getState().sheet.subpages;
+    expect(page?.contentProps?.data).toMatchObject({ title: 'no-such-practice', titleSlug: 'no-such-practice' });
+  });
+
+  it('sends a DSA slug without an in-app page to the outside site', async () => {
+    memoryStack([{ name: 'Hub' }]);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    handleCustomNavigation('https://mirquade.app/dsa/question/two-sum');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/two-sum/description/');
+  });
+});
+
+describe('handleIncomingDeepLink', () => {
+  it('parks a link while the splash shows and acts on one once it has gone', () => {
+    const stack = memoryStack([{ name: 'Splash' }]);
+    handleIncomingDeepLink('dsa/Sheets');
+    expect(stack.actions).toEqual([]);
+    expect(consumePendingDeepLinkUrl()).toBe('dsa/Sheets');
+
+    stack.routes = [{ key: 'hub', name: 'Hub' }];
+    handleIncomingDeepLink('mongodb');
+    expect(shape(stack.routes)).toEqual(['Hub', 'Vertical_mongodb:Home']);
+    expect(consumePendingDeepLinkUrl()).toBeNull();
+  });
+});
