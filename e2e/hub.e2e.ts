@@ -49,3 +49,39 @@ describe('the hub', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+const SIZES = [
+  { width: 360, height: 780 },
+  { width: 375, height: 812 },
+  { width: 430, height: 932 },
+] as const;
+
+describe('the hub across phone widths', () => {
+  it.each(['dark', 'light'] as const)('fits 360 to 430 points wide in %s mode, down to the sign-off', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    for (const { width, height } of SIZES) {
+      await page.setViewportSize({ width, height });
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, -20000);
+      await page.waitForTimeout(5500);
+      await session.screenshot(`hub-${width}x${height}-${colorScheme}-top`);
+      await page.getByTestId('testimonials').evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(300);
+      await session.screenshot(`hub-${width}x${height}-${colorScheme}-reviews`);
+      // Wheel down as a learner would, until the credit line is on screen.
+      const credit = page.getByText('by Pradovane', { exact: false });
+      for (let turn = 0; turn < 20 && !(await credit.evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight)); turn += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(400);
+      await session.screenshot(`hub-${width}x${height}-${colorScheme}-bottom`);
+      // Nothing may run past the right edge of the screen but the marquee strips, which the track clips.
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+    }
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -55,14 +55,23 @@ export function ThemedAppRoot() {
   );
 }
 
+/** Runs one start step; its failure stays inside it, so the others still run. */
+function runQuietly(step: () => unknown): void {
+  try {
+    void Promise.resolve(step()).catch(() => undefined);
+  } catch {
+    // a failing step must not stop the shell
+  }
+}
+
 /** Providers and the start-up effects of the whole app. */
 export function AppShell() {
   useEffect(() => {
-    configureGoogleSignIn();
-    registerNotificationPressListeners();
-    registerDeepLinkListeners();
-    void handleNotifications();
-    void loadSubmissionAudioEnabled().catch(() => undefined);
+    runQuietly(configureGoogleSignIn);
+    runQuietly(registerNotificationPressListeners);
+    runQuietly(registerDeepLinkListeners);
+    runQuietly(handleNotifications);
+    runQuietly(loadSubmissionAudioEnabled);
   }, []);
 
   useEffect(() => {
