@@ -41,6 +41,6 @@ function makeStyles(theme: AppTheme) {
       paddingHorizontal: theme.space.sm,
       backgroundColor: theme.colors.background.screen,
     },
-    text: { ...theme.type.body, fontWeight: '600', color: theme.colors.text.secondary, textAlign: 'center' },
+    text: { ...theme.type.body, fontWeight: '600', fontFamily: theme.fonts.semibold, color: theme.colors.text.secondary, textAlign: 'center' },
   } as const;
 }
