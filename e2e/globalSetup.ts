@@ -33,7 +33,15 @@ export default async function setup(project: TestProject) {
 
   const outDir = join(runDir, 'app');
   process.env.VITE_CONTENT_ORIGIN = content.origin;
-  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The runner sets NODE_ENV to "test", which would give the build react-native-web's instant
+  // animations; the browser must run the app as a learner gets it.
+  const runnerNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerNodeEnv;
+  }
   const server = await preview({ root: ROOT, logLevel: 'warn', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
 
   project.provide('appUrl', `${appOrigin}/`);

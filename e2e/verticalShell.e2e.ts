@@ -48,6 +48,18 @@ async function expectSheetAt(page: Page, top: number) {
   await expect.poll(async () => Math.abs((await sheetTop(page)) - top), { timeout: 5000 }).toBeLessThan(1.5);
 }
 
+/** The sheet's top once it has stopped moving (two reads 150 ms apart agree). */
+async function settledSheetTop(page: Page): Promise<number> {
+  let last = await sheetTop(page);
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await sheetTop(page);
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  throw new Error('the sheet never came to rest');
+}
+
 /** A slow drag with the mouse, about 0.3 points per millisecond, so no release counts as a fling. */
 async function slowDrag(page: Page, x: number, fromY: number, toY: number) {
   await page.mouse.move(x, fromY);
@@ -79,8 +91,7 @@ describe('the vertical shell', () => {
     const header = await box(page, 'lob-header');
     await expect.poll(() => sheetTop(page), { timeout: 10000 }).toBeLessThan(WINDOW_HEIGHT / 2);
     expect(Date.now() - openedAt).toBeGreaterThanOrEqual(1400);
-    const idleTop = await sheetTop(page);
-    await expectSheetAt(page, idleTop);
+    const idleTop = await settledSheetTop(page);
     // The sheet rests just below the header.
     expect(idleTop).toBeGreaterThanOrEqual(header.y + header.height);
     await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome')).toBeGreaterThan(0.99);
