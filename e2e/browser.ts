@@ -52,3 +52,14 @@ export async function openPhone(url: string, { colorScheme = 'dark' as 'dark' | 
     },
   };
 }
+
+/** Opacity of an element as drawn, multiplied up through its ancestors; -1 when absent. */
+export function drawnOpacity(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return -1;
+    let opacity = 1;
+    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  }, testId);
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type PhoneSession } from './browser';
+import { drawnOpacity, openPhone, type PhoneSession } from './browser';
 import { overrideConfig, resetSwitches, setSwitch } from './contentSwitches';
 
 let session: PhoneSession | null = null;
@@ -12,17 +12,6 @@ afterEach(async () => {
 });
 
 const START_TIMEOUT = 30000;
-
-/** Opacity of an element as drawn, multiplied up through its ancestors; -1 when absent. */
-function drawnOpacity(page: Page, testId: string) {
-  return page.evaluate((id) => {
-    let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return -1;
-    let opacity = 1;
-    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  }, testId);
-}
 
 async function centreX(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { drawnOpacity, openPhone, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -24,17 +24,6 @@ const centreY = (rect: { y: number; height: number }) => rect.y + rect.height / 
 
 /** Top edge of the content sheet, in page points. */
 const sheetTop = async (page: Page) => (await box(page, 'lob-sheet')).y;
-
-/** Opacity of an element as drawn, multiplied up through its ancestors. */
-function drawnOpacity(page: Page, testId: string) {
-  return page.evaluate((id) => {
-    let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return -1;
-    let opacity = 1;
-    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  }, testId);
-}
 
 /** Waits until the thumb sits under the named tab's button. */
 async function expectThumbOn(page: Page, tabKey: string) {

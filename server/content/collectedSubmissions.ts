@@ -1,6 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import type { Database } from 'sql.js';
+import { SqliteFile } from '../lib/sqliteFile';
 
 /** A submission as the app posts it. */
 export type PostedSubmission = {
@@ -61,39 +59,22 @@ export function parsePostedSubmission(body: string): PostedSubmission | string {
  * to disk after every change, so a restart loses nothing. Opened on first use.
  */
 export class CollectedSubmissions {
-  private db: Promise<Database> | null = null;
+  private readonly file: SqliteFile;
 
-  constructor(private readonly path: string) {}
-
-  private open(): Promise<Database> {
-    this.db ??= (async () => {
-      const { default: initSqlJs } = await import('sql.js');
-      const SQL = await initSqlJs();
-      const db = existsSync(this.path) ? new SQL.Database(readFileSync(this.path)) : new SQL.Database();
-      db.run(`CREATE TABLE IF NOT EXISTS Collected (
+  constructor(path: string) {
+    this.file = new SqliteFile(
+      path,
+      `CREATE TABLE IF NOT EXISTS Collected (
         id INTEGER PRIMARY KEY AUTOINCREMENT,
         folder TEXT NOT NULL, email TEXT NOT NULL, slug TEXT NOT NULL, status TEXT NOT NULL,
         ts REAL NOT NULL, language TEXT NOT NULL, code TEXT NOT NULL,
-        UNIQUE (email, slug, status, ts, language))`);
-      return db;
-    })().catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
-    return this.db;
-  }
-
-  private save(db: Database): void {
-    mkdirSync(dirname(this.path), { recursive: true });
-    // Write then rename, so a crash mid-write never leaves a torn file.
-    const partial = `${this.path}.partial`;
-    writeFileSync(partial, db.export());
-    renameSync(partial, this.path);
+        UNIQUE (email, slug, status, ts, language))`,
+    );
   }
 
   /** Keeps a posted submission; one already held (a retried post) is not added again. */
   async add(record: PostedSubmission): Promise<'added' | 'duplicate'> {
-    const db = await this.open();
+    const db = await this.file.open();
     db.run('INSERT OR IGNORE INTO Collected (folder, email, slug, status, ts, language, code) VALUES (?, ?, ?, ?, ?, ?, ?)', [
       folderNameOf(record.email),
       record.email,
@@ -104,13 +85,13 @@ export class CollectedSubmissions {
       record.code,
     ]);
     if (db.getRowsModified() === 0) return 'duplicate';
-    this.save(db);
+    this.file.save(db);
     return 'added';
   }
 
   /** The per-user file of the learner with that folder name, or null when nothing was collected for it. */
   async userFile(folder: string): Promise<UserSubmissionsFile | null> {
-    const db = await this.open();
+    const db = await this.file.open();
     const statement = db.prepare('SELECT slug, status, ts, language, code FROM Collected WHERE folder = ? ORDER BY ts DESC, id DESC');
     const submissions: UserSubmissionsFile['submissions'] = {};
     try {
@@ -127,7 +108,7 @@ export class CollectedSubmissions {
 
   /** Every collected post, oldest first (tests and the demo's own checks). */
   async all(): Promise<PostedSubmission[]> {
-    const db = await this.open();
+    const db = await this.file.open();
     const [result] = db.exec('SELECT slug, status, code, ts, language, email FROM Collected ORDER BY id');
     return (result?.values ?? []).map(([slug, status, code, ts, language, email]) => ({
       slug: String(slug),
@@ -139,10 +120,7 @@ export class CollectedSubmissions {
     }));
   }
 
-  async close(): Promise<void> {
-    if (!this.db) return;
-    const db = await this.db.catch(() => null);
-    db?.close();
-    this.db = null;
+  close(): Promise<void> {
+    return this.file.close();
   }
 }

@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { dirname } from 'node:path';
-import type { Database } from 'sql.js';
+import { SqliteFile } from '../lib/sqliteFile';
 
 export type SigninRoutesOptions = {
   /** Test controls at /__signin (answer 405 to report POSTs, read and clear the reports). */
@@ -28,57 +26,31 @@ export type SigninRoutes = {
  * a restart keeps both the reports and which addresses are already known.
  */
 export class SigninLog {
-  private db: Promise<Database> | null = null;
+  private readonly file: SqliteFile;
 
-  constructor(private readonly path: string | null) {}
-
-  private open(): Promise<Database> {
-    this.db ??= (async () => {
-      const { default: initSqlJs } = await import('sql.js');
-      const SQL = await initSqlJs();
-      let db: Database;
-      try {
-        db = this.path !== null && existsSync(this.path) ? new SQL.Database(readFileSync(this.path)) : new SQL.Database();
-        db.exec('SELECT 1 FROM sqlite_master LIMIT 1');
-      } catch {
-        // A file that is not a database is kept aside for a look, and the log starts afresh.
-        if (this.path !== null) renameSync(this.path, `${this.path}.unreadable-${Date.now()}`);
-        db = new SQL.Database();
-      }
-      db.run(`CREATE TABLE IF NOT EXISTS SigninReports (
+  constructor(path: string | null) {
+    this.file = new SqliteFile(
+      path,
+      `CREATE TABLE IF NOT EXISTS SigninReports (
         id INTEGER PRIMARY KEY AUTOINCREMENT,
-        email TEXT NOT NULL, email_key TEXT NOT NULL, method TEXT NOT NULL, at REAL NOT NULL)`);
-      db.run('CREATE INDEX IF NOT EXISTS SigninReportsByKey ON SigninReports (email_key)');
-      return db;
-    })().catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
-    return this.db;
-  }
-
-  private save(db: Database): void {
-    if (this.path === null) return;
-    mkdirSync(dirname(this.path), { recursive: true });
-    // Write then rename, so a crash mid-write never leaves a torn file; the name is this writer's own.
-    const partial = `${this.path}.${process.pid}-${randomBytes(4).toString('hex')}.partial`;
-    writeFileSync(partial, db.export());
-    renameSync(partial, this.path);
+        email TEXT NOT NULL, email_key TEXT NOT NULL, method TEXT NOT NULL, at REAL NOT NULL);
+      CREATE INDEX IF NOT EXISTS SigninReportsByKey ON SigninReports (email_key);`,
+    );
   }
 
   /** Records a report; true when the address had not been reported before. */
   async add(email: string, method: SigninReport['method'], at: number): Promise<boolean> {
-    const db = await this.open();
+    const db = await this.file.open();
     const key = email.toLowerCase();
     const [seen] = db.exec('SELECT 1 FROM SigninReports WHERE email_key = ? LIMIT 1', [key]);
     db.run('INSERT INTO SigninReports (email, email_key, method, at) VALUES (?, ?, ?, ?)', [email, key, method, at]);
-    this.save(db);
+    this.file.save(db);
     return seen === undefined;
   }
 
   /** Every report, oldest first. */
   async all(): Promise<SigninReport[]> {
-    const db = await this.open();
+    const db = await this.file.open();
     const [result] = db.exec('SELECT email, method, at FROM SigninReports ORDER BY id');
     return (result?.values ?? []).map(([email, method, at]) => ({
       email: String(email),
@@ -88,16 +60,13 @@ export class SigninLog {
   }
 
   async clear(): Promise<void> {
-    const db = await this.open();
+    const db = await this.file.open();
     db.run('DELETE FROM SigninReports');
-    this.save(db);
+    this.file.save(db);
   }
 
-  async close(): Promise<void> {
-    if (!this.db) return;
-    const db = await this.db.catch(() => null);
-    db?.close();
-    this.db = null;
+  close(): Promise<void> {
+    return this.file.close();
   }
 }
 
