@@ -1,6 +1,6 @@
 import { forwardRef, memo, useImperativeHandle, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { useLobTabOverscroll } from './useLobTabOverscroll';
+import { lobTabScrollProps, useLobTabOverscroll } from './useLobTabOverscroll';
 
 export type LobTabScrollViewProps = Omit<ScrollViewProps, 'children'> & {
   children?: ReactNode;
@@ -16,7 +16,8 @@ export const LobTabScrollView = memo(
     { children, style, contentContainerStyle, showsVerticalScrollIndicator = false, scrollEnabled = true, ...rest },
     ref,
   ) {
-    const { scrollRef, scrollHandler, panGesture, animatedScrollProps } = useLobTabOverscroll();
+    const overscroll = useLobTabOverscroll();
+    const { scrollRef, panGesture } = overscroll;
     useImperativeHandle(
       ref,
       () => ({
@@ -31,16 +32,7 @@ export const LobTabScrollView = memo(
         style={[styles.fill, style]}
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        scrollEnabled={scrollEnabled && animatedScrollProps.scrollEnabled}
-        onScroll={scrollHandler.onScroll}
-        onScrollBeginDrag={scrollHandler.onScrollBeginDrag}
-        onScrollEndDrag={scrollHandler.onScrollEndDrag}
-        onMomentumScrollBegin={scrollHandler.onMomentumScrollBegin}
-        onMomentumScrollEnd={scrollHandler.onMomentumScrollEnd}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
+        {...lobTabScrollProps(overscroll, scrollEnabled)}
         {...rest}
       >
         {children}

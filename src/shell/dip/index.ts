@@ -13,4 +13,4 @@ export {
 } from './dipMotion';
 export { LobTabScrollView, type LobTabScrollViewHandle, type LobTabScrollViewProps } from './LobTabScrollView';
 export { useLobForegroundDipToggle, useLobHeaderButtonsMotion, useLobHeaderChipMotion } from './useLobHeaderMotion';
-export { useLobTabOverscroll, type LobPanGesture, type LobScrollHandler, type LobTabOverscroll, type ScrollTarget } from './useLobTabOverscroll';
+export { lobTabScrollProps, useLobTabOverscroll, type LobPanGesture, type LobScrollHandler, type LobTabOverscroll, type ScrollTarget } from './useLobTabOverscroll';

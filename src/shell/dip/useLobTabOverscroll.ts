@@ -239,3 +239,22 @@ function useScrollEnabled(isDipped: Animated.Value | null, scrollLocked: Animate
   }, [isDipped, scrollLocked, overscrollY]);
   return enabled;
 }
+
+/**
+ * The scroll properties every tab list takes from the overscroll binding.
+ * The shell can only turn scrolling off; a caller's false always holds.
+ */
+export function lobTabScrollProps({ scrollHandler, animatedScrollProps }: LobTabOverscroll, scrollEnabled: boolean) {
+  return {
+    scrollEnabled: scrollEnabled && animatedScrollProps.scrollEnabled,
+    onScroll: scrollHandler.onScroll,
+    onScrollBeginDrag: scrollHandler.onScrollBeginDrag,
+    onScrollEndDrag: scrollHandler.onScrollEndDrag,
+    onMomentumScrollBegin: scrollHandler.onMomentumScrollBegin,
+    onMomentumScrollEnd: scrollHandler.onMomentumScrollEnd,
+    scrollEventThrottle: 16,
+    bounces: true,
+    alwaysBounceVertical: true,
+    overScrollMode: 'always' as const,
+  };
+}

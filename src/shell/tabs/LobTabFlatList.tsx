@@ -1,6 +1,6 @@
 import { memo, type ComponentType, type ReactElement, type Ref } from 'react';
 import { Animated, StyleSheet, View, type FlatList, type FlatListProps } from 'react-native';
-import { useLobTabOverscroll } from '#/shell/dip';
+import { lobTabScrollProps, useLobTabOverscroll } from '#/shell/dip';
 
 // Animated's typing of FlatList does not survive a generic item type; the props are the same.
 const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<FlatListProps<unknown> & { ref?: Ref<FlatList<unknown>> }>;
@@ -8,21 +8,12 @@ const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<FlatListP
 export type LobTabFlatListProps<T> = FlatListProps<T> & { scrollEnabled?: boolean };
 
 function LobTabFlatListInner<T>({ scrollEnabled = true, ...rest }: LobTabFlatListProps<T>) {
-  const { scrollRef, scrollHandler, panGesture, animatedScrollProps } = useLobTabOverscroll();
+  const overscroll = useLobTabOverscroll();
+  const { scrollRef, panGesture } = overscroll;
   const list = (
     <AnimatedFlatList
       ref={scrollRef as never}
-      // The shell can only turn scrolling off; a caller's false always holds.
-      scrollEnabled={scrollEnabled && animatedScrollProps.scrollEnabled}
-      onScroll={scrollHandler.onScroll}
-      onScrollBeginDrag={scrollHandler.onScrollBeginDrag}
-      onScrollEndDrag={scrollHandler.onScrollEndDrag}
-      onMomentumScrollBegin={scrollHandler.onMomentumScrollBegin}
-      onMomentumScrollEnd={scrollHandler.onMomentumScrollEnd}
-      scrollEventThrottle={16}
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
+      {...lobTabScrollProps(overscroll, scrollEnabled)}
       {...(rest as FlatListProps<unknown>)}
     />
   );
