@@ -7,7 +7,7 @@ import { useBottomSheetAction, useSheetBottomPad, useSubpageAction } from '#/ove
 import { openBottomSheet } from '#/overlays/sheetSlice';
 import { ParallaxImageCarousel } from '#/modules/home/backdrop/ParallaxImageCarousel';
 import { openToast } from '#/overlays/toastSlice';
-import { GlassSurface, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import googleLogo from './assets/google-logo.svg';
 import slide1 from './assets/login-1.svg';
 import slide2 from './assets/login-2.svg';
@@ -24,6 +24,7 @@ import {
   signInWithGoogle,
 } from './googleAuth';
 import { postSignInEmail } from './signinReport';
+import { SHEET_PANEL_RADIUS, SheetGlassPanel } from '#/overlays/sheet';
 
 /** The pictures of the sign-in banner, in the order shown. */
 export const LOGIN_SLIDES: ReadonlyArray<{ id: string; image: { uri: string } }> = Object.freeze(
@@ -32,13 +33,12 @@ export const LOGIN_SLIDES: ReadonlyArray<{ id: string; image: { uri: string } }>
 const SLIDE_IMAGES = LOGIN_SLIDES.map((slide) => slide.image);
 
 const BANNER_HEIGHT = 188;
-const SHEET_RADIUS = 24;
 const BANNER_RADIUS = 22;
 const BANNER_INSET = 2;
 const BOTTOM_BLEED = 3;
 
 const buildStyles = (t: AppTheme) => ({
-  clip: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS, overflow: 'hidden' as const },
+  clip: { borderTopLeftRadius: SHEET_PANEL_RADIUS, borderTopRightRadius: SHEET_PANEL_RADIUS, overflow: 'hidden' as const },
   glass: { marginBottom: -BOTTOM_BLEED },
   banner: {
     marginTop: BANNER_INSET,
@@ -133,20 +133,7 @@ export const LoginSheet = memo(function LoginSheet() {
 
   return (
     <View style={s.clip} testID="login-sheet">
-      <GlassSurface
-        tier="fake"
-        tint="auto"
-        tintColor={theme.colors.background.lobSheet}
-        fillColor={theme.colors.background.lobSheet}
-        radius={SHEET_RADIUS}
-        bottomRadius={0}
-        bordered
-        subtleFinish
-        shadowed={false}
-        dropShadowMode="never"
-        style={s.glass}
-        contentStyle={{ paddingBottom: bottomPad }}
-      >
+      <SheetGlassPanel style={s.glass} contentStyle={{ paddingBottom: bottomPad }}>
         <View style={s.banner} onLayout={onBannerLayout}>
           {bannerWidth > 0 ? (
             <ParallaxImageCarousel
@@ -186,7 +173,7 @@ export const LoginSheet = memo(function LoginSheet() {
             <Text style={s.skipText}>Not now</Text>
           </Pressable>
         </View>
-      </GlassSurface>
+      </SheetGlassPanel>
     </View>
   );
 });

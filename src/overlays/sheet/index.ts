@@ -23,3 +23,4 @@ export {
   SHEET_ENVIRONMENT,
 } from './sheetMetrics';
 export type { NativeSheetStateEvent, SheetPanelHandle } from './SheetPanelView';
+export { SHEET_PANEL_RADIUS, SheetGlassPanel, type SheetGlassPanelProps } from './SheetGlassPanel';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSheetBottomPad } from '#/overlays/hooks';
-import { GlassSurface, fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { AudioRow, type AudioRowStyles } from './AudioRow';
 import type { SubmissionClip } from './clips';
 import { SUBMISSION_AUDIO_SHEET_MIN_HEIGHT, getSubmissionAudioSheetHeight } from './sheetHeight';
@@ -15,12 +15,12 @@ import {
   subscribeSubmissionAudioEnabled,
 } from './submissionSounds';
 import { ThemeToggle } from './ThemeToggle';
+import { SHEET_PANEL_RADIUS, SheetGlassPanel } from '#/overlays/sheet';
 
 export type SubmissionAudioSheetProps = {
   data?: { sheetHeight?: number } | null;
 };
 
-const SHEET_RADIUS = 24;
 
 function makeRowStyles(t: AppTheme): AudioRowStyles {
   return {
@@ -59,8 +59,8 @@ function makeRowStyles(t: AppTheme): AudioRowStyles {
 function makeStyles(t: AppTheme) {
   return {
     frame: {
-      borderTopLeftRadius: SHEET_RADIUS,
-      borderTopRightRadius: SHEET_RADIUS,
+      borderTopLeftRadius: SHEET_PANEL_RADIUS,
+      borderTopRightRadius: SHEET_PANEL_RADIUS,
       overflow: 'hidden' as const,
     },
     panel: { flex: 1 },
@@ -141,18 +141,7 @@ export const SubmissionAudioSheet = memo(function SubmissionAudioSheet({ data }:
 
   return (
     <View style={[styles.frame, { height }]} testID="submission-audio-sheet">
-      <GlassSurface
-        tier="fake"
-        tint="auto"
-        tintColor={theme.colors.background.lobSheet}
-        fillColor={theme.colors.background.lobSheet}
-        radius={SHEET_RADIUS}
-        bottomRadius={0}
-        bordered
-        subtleFinish
-        dropShadowMode="never"
-        style={styles.panel}
-      >
+      <SheetGlassPanel style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             Audios
@@ -186,7 +175,7 @@ export const SubmissionAudioSheet = memo(function SubmissionAudioSheet({ data }:
             />
           ))}
         </ScrollView>
-      </GlassSurface>
+      </SheetGlassPanel>
     </View>
   );
 });

@@ -5,7 +5,6 @@ import {
   APP_THEME_PRESETS,
   DEFAULT_DARK_THEME_ID,
   DEFAULT_LIGHT_THEME_ID,
-  GlassSurface,
   useTheme,
   useThemedStyles,
   type AppTheme,
@@ -13,13 +12,13 @@ import {
 } from '#/theme';
 import { resolveAppThemeSheetHeight } from './sheetHeights';
 import { TAB_SELECTOR_ANIM_MS, TabSelector } from '#/shell/tabs';
+import { SHEET_PANEL_RADIUS, SheetGlassPanel } from '#/overlays/sheet';
 
 const TABS = ['Dark', 'Light'] as const;
-const SHEET_RADIUS = 24;
 
 function buildStyles(t: AppTheme) {
   return {
-    root: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS, overflow: 'hidden' as const },
+    root: { borderTopLeftRadius: SHEET_PANEL_RADIUS, borderTopRightRadius: SHEET_PANEL_RADIUS, overflow: 'hidden' as const },
     content: { flex: 1, paddingHorizontal: t.space.md, paddingTop: t.space.lg, gap: t.space.md },
     title: { ...t.type.sectionTitle, fontWeight: '700' as const, color: t.colors.text.primary },
     subtitle: { ...t.type.bodySm, color: t.colors.text.secondary, lineHeight: t.font.sm * 1.35 },
@@ -110,7 +109,7 @@ export type ThemeSheetProps = { data?: { sheetHeight?: number } | null };
 /** Theme presets in a dark and a light tab; a choice applies at once across the app. */
 export const AppThemeSheet = memo(function AppThemeSheet({ data }: ThemeSheetProps) {
   const theme = useTheme();
-  const { themeId, mode, saveThemePreset, clearAccentColor, colors } = theme;
+  const { themeId, mode, saveThemePreset, clearAccentColor } = theme;
   const styles = useAppThemeStyles();
   const [lists] = useState(() => ({
     dark: APP_THEME_PRESETS.filter((preset) => preset.mode === 'dark'),
@@ -159,19 +158,7 @@ export const AppThemeSheet = memo(function AppThemeSheet({ data }: ThemeSheetPro
   const shown = shownIndex === 1 ? lists.light : lists.dark;
   return (
     <View style={[styles.root, { height }]} testID="app-theme-sheet">
-      <GlassSurface
-        tier="fake"
-        tint="auto"
-        tintColor={colors.background.lobSheet}
-        fillColor={colors.background.lobSheet}
-        radius={SHEET_RADIUS}
-        bottomRadius={0}
-        bordered
-        subtleFinish
-        dropShadowMode="never"
-        style={{ flex: 1 }}
-        contentStyle={styles.content}
-      >
+      <SheetGlassPanel style={{ flex: 1 }} contentStyle={styles.content}>
         <View>
           <Text style={styles.title}>App theme</Text>
           <Text style={styles.subtitle}>Backgrounds and surfaces across the app.</Text>
@@ -182,7 +169,7 @@ export const AppThemeSheet = memo(function AppThemeSheet({ data }: ThemeSheetPro
             <ThemeRow key={preset.id} preset={preset} selected={preset.id === themeId} onSelect={handleSelect} styles={styles} />
           ))}
         </ScrollView>
-      </GlassSurface>
+      </SheetGlassPanel>
     </View>
   );
 });
