@@ -1,5 +1,5 @@
 // Decoding speed of a generated 10 MB content file.
-import { decodeJSON } from '#/app/content/decodeJSON';
+import { decodeJSON } from '#/state/content/decodeJSON';
 import { encodeJSON } from '@server/content/encoder';
 
 const TARGET_BYTES = 10 * 1024 * 1024;

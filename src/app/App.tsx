@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
-import '#/app/db/openAtLoad';
+import '#/app/openDatabase';
 import { configureGoogleSignIn } from '#/app/auth/googleAuth';
 import { registerDeepLinkListeners, registerNotificationPressListeners } from '#/app/links/deepLinkNavigation';
 import { JsCastJudgeHost, ReactCastJudgeHost } from '#/cast';

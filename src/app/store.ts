@@ -5,22 +5,22 @@ import { goalSlice, type GoalState } from '#/goals/goalSlice';
 import { dialogSlice, type DialogState } from '#/overlays/dialogSlice';
 import { addSheetListeners, sheetSlice, type SheetSliceState } from '#/overlays/sheetSlice';
 import { toastSlice, type ToastsState } from '#/overlays/toastSlice';
-import { createAppListenerMiddleware, type AppStartListening } from './listenerMiddleware';
-import { bindContentBaseReader } from './network/waitForGithubLcData';
-import { allProblemsSlice, type AllProblemsState } from './slices/allProblemsSlice';
-import { addAuthListeners, authSlice, type AuthState } from './slices/authSlice';
-import { commentsSlice, type CommentsState } from './slices/content/commentsSlice';
-import type { DocumentState } from './slices/content/documentSlice';
-import { handbookSlice } from './slices/content/handbookSlice';
-import { lobContentSlice, type LobContentState } from './slices/content/lobContentSlice';
-import { questionsWithSolveSlice, type QuestionsWithSolveState } from './slices/content/questionsWithSolveSlice';
-import { roadmapSlice } from './slices/content/roadmapSlice';
-import { todaysQuestionSlice, type TodaysQuestionState } from './slices/content/todaysQuestionSlice';
-import { videosSlice, type VideosState } from './slices/content/videosSlice';
-import { githubDataSlice, selectContentBase, type GithubDataState } from './slices/githubDataSlice';
-import { problemSlice, type ProblemState } from './slices/problemSlice';
-import { addPublicListeners, publicSlice, type PublicState } from './slices/publicSlice';
-import { submissionSlice, type SubmissionState } from './submissions/submissionSlice';
+import { createAppListenerMiddleware, type AppStartListening } from '#/state/listenerMiddleware';
+import { bindContentBaseReader } from '#/state/network/waitForGithubLcData';
+import { allProblemsSlice, type AllProblemsState } from '#/state/slices/allProblemsSlice';
+import { addAuthListeners, authSlice, type AuthState } from '#/state/slices/authSlice';
+import { commentsSlice, type CommentsState } from '#/state/slices/content/commentsSlice';
+import type { DocumentState } from '#/state/slices/content/documentSlice';
+import { handbookSlice } from '#/state/slices/content/handbookSlice';
+import { lobContentSlice, type LobContentState } from '#/state/slices/content/lobContentSlice';
+import { questionsWithSolveSlice, type QuestionsWithSolveState } from '#/state/slices/content/questionsWithSolveSlice';
+import { roadmapSlice } from '#/state/slices/content/roadmapSlice';
+import { todaysQuestionSlice, type TodaysQuestionState } from '#/state/slices/content/todaysQuestionSlice';
+import { videosSlice, type VideosState } from '#/state/slices/content/videosSlice';
+import { githubDataSlice, selectContentBase, type GithubDataState } from '#/state/slices/githubDataSlice';
+import { problemSlice, type ProblemState } from '#/state/slices/problemSlice';
+import { addPublicListeners, publicSlice, type PublicState } from '#/state/slices/publicSlice';
+import { submissionSlice, type SubmissionState } from '#/state/submissions/submissionSlice';
 
 /**
  * Written out rather than inferred from the reducers: thunks in the slices
@@ -94,7 +94,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof setupStore>;
 
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector } from '#/state/hooks';
 
 /** The one store of the running app. */
 export const store: AppStore = setupStore();

@@ -1,6 +1,6 @@
-import { AsyncStorage } from '#/app/db/AsyncStorage';
-import type { GoalDot } from '#/app/db/AsyncStorage';
-import { PRODUCT_SITE_URL } from '#/app/settings';
+import { AsyncStorage } from '#/state/db/AsyncStorage';
+import type { GoalDot } from '#/state/db/AsyncStorage';
+import { PRODUCT_SITE_URL } from '#/state/settings';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
 import { PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
 import { notificationScheduler, type NotificationScheduler } from '#/platform/notifications';

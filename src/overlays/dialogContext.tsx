@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
-import { useAppDispatch } from '#/app/hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { closeDialog } from './dialogSlice';
 
 /** The id of the dialog entry being drawn; the dialog host provides it around each dialog. */

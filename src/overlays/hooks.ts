@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector } from '#/app/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { customDocumentEvent, OVERLAY_EVENTS } from './customDocumentEvent';
 import {
   closeBottomSheet,

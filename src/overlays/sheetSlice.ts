@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AppStartListening } from '#/app/listenerMiddleware';
+import type { AppStartListening } from '#/state/listenerMiddleware';
 import { bottomSheetModule } from '#/platform/bottomSheet';
 import { isDuplicateOverlay } from './dedupe';
 

@@ -1,4 +1,4 @@
-import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
+import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
 import { MAX_RECENT_ACCENTS, normalizeHex } from './colorMath';
 import { DEFAULT_DARK_THEME_ID, DEFAULT_LIGHT_THEME_ID, resolveThemePreset, type ThemeMode } from './presets';
 

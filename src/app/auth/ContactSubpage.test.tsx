@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FALLBACK_SUPPORT_EMAIL } from '#/app/settings';
-import { setGithubData, type GithubConfig } from '#/app/slices/githubDataSlice';
+import { FALLBACK_SUPPORT_EMAIL } from '#/state/settings';
+import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
 import { buildMailtoUrl, ContactSubpage } from './ContactSubpage';
 import { renderAccount } from './renderAccount';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/app/hooks';
-import { FALLBACK_SUPPORT_EMAIL } from '#/app/settings';
-import { getGithubData } from '#/app/slices/githubDataSlice';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { FALLBACK_SUPPORT_EMAIL } from '#/state/settings';
+import { getGithubData } from '#/state/slices/githubDataSlice';
 import { openToast } from '#/overlays/toastSlice';
 import { SubpageHeader } from '#/overlays/subpage';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setGithubData, type GithubConfig } from '#/app/slices/githubDataSlice';
+import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
 import { setupStore } from '#/app/store';
 import { openSubpage, removeSubpage } from '#/overlays/sheetSlice';
 import { GOOGLE_SIGN_IN_CODES, installGoogleSignIn } from '#/platform/googleSignIn';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/app/hooks';
-import { getGithubData } from '#/app/slices/githubDataSlice';
-import { setAuthUser } from '#/app/slices/authSlice';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { getGithubData } from '#/state/slices/githubDataSlice';
+import { setAuthUser } from '#/state/slices/authSlice';
 import { useBottomSheetAction, useSheetBottomPad, useSubpageAction } from '#/overlays/hooks';
 import { openBottomSheet } from '#/overlays/sheetSlice';
 import { ParallaxImageCarousel } from '#/modules/home/backdrop/ParallaxImageCarousel';

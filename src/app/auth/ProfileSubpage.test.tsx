@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking, Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAppDispatch, useAppSelector } from '#/app/hooks';
-import { FALLBACK_STORE_PAGE_URL } from '#/app/settings';
-import { clearAuth, type AuthUser } from '#/app/slices/authSlice';
-import { setGithubData, type GithubConfig } from '#/app/slices/githubDataSlice';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { FALLBACK_STORE_PAGE_URL } from '#/state/settings';
+import { clearAuth, type AuthUser } from '#/state/slices/authSlice';
+import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
 import { closeDialog } from '#/overlays/dialogSlice';
 import { installGoogleSignIn } from '#/platform/googleSignIn';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '#/platform/googleSignIn/fake';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/app/hooks';
-import { FALLBACK_STORE_PAGE_URL } from '#/app/settings';
-import { selectAuthUser } from '#/app/slices/authSlice';
-import { getGithubData } from '#/app/slices/githubDataSlice';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { FALLBACK_STORE_PAGE_URL } from '#/state/settings';
+import { selectAuthUser } from '#/state/slices/authSlice';
+import { getGithubData } from '#/state/slices/githubDataSlice';
 import { openDialog } from '#/overlays/dialogSlice';
 import { useSubpageAction } from '#/overlays/hooks';
 import { useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';

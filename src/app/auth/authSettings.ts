@@ -1,5 +1,5 @@
 /**
- * Build settings of the account pages, read like those of #/app/settings:
+ * Build settings of the account pages, read like those of #/state/settings:
  * each from a VITE_ variable, with the shipped value as default.
  */
 const env: Record<string, string | undefined> = import.meta.env ?? {};

@@ -1,8 +1,8 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStartListening } from '#/app/listenerMiddleware';
+import type { AppStartListening } from '#/state/listenerMiddleware';
 import { setupStore } from '#/app/store';
-import { authSlice, setAuthHydrated, setAuthUser, type AuthUser } from '#/app/slices/authSlice';
+import { authSlice, setAuthHydrated, setAuthUser, type AuthUser } from '#/state/slices/authSlice';
 import { GOOGLE_SIGN_IN_CODES, installGoogleSignIn } from '#/platform/googleSignIn';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '#/platform/googleSignIn/fake';
 import { testStores } from '#/test/stores';

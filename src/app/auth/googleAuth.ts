@@ -1,6 +1,6 @@
-import type { AppStartListening } from '#/app/listenerMiddleware';
-import { GOOGLE_WEB_CLIENT_ID } from '#/app/settings';
-import { clearAuth, selectIsSignedIn, setAuthHydrated, type AuthState, type AuthUser } from '#/app/slices/authSlice';
+import type { AppStartListening } from '#/state/listenerMiddleware';
+import { GOOGLE_WEB_CLIENT_ID } from '#/state/settings';
+import { clearAuth, selectIsSignedIn, setAuthHydrated, type AuthState, type AuthUser } from '#/state/slices/authSlice';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { openBottomSheet, type OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { GOOGLE_SIGN_IN_CODES, GoogleSignInError, googleSignIn } from '#/platform/googleSignIn';

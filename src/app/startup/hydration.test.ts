@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AsyncStorage } from '#/app/db/AsyncStorage';
-import { installTestAppDatabase } from '#/app/db/testing';
+import { AsyncStorage } from '#/state/db/AsyncStorage';
+import { installTestAppDatabase } from '#/state/db/testing';
 import { setupStore } from '#/app/store';
-import { selectSubmissionsForSlug, selectSubmissionsHydrated } from '#/app/submissions/submissionSlice';
+import { selectSubmissionsForSlug, selectSubmissionsHydrated } from '#/state/submissions/submissionSlice';
 import { startFixtureService, type FixtureService } from '#/test/contentService';
 import { testStores } from '#/test/stores';
 import { initializeStore, readStoredUser, syncGithubData } from './hydration';

@@ -1,14 +1,14 @@
 import { updateApiKey } from '#/ai/aiChatSlice';
-import { DEFAULT_AUDIO_SETTINGS, STORE_INIT_STATE, type AudioSettings } from '#/app/constants';
-import { fetchTextFile } from '#/app/network/fetchHelpers';
-import { updateAllProblems } from '#/app/slices/allProblemsSlice';
-import { setAuthHydrated, type AuthUser } from '#/app/slices/authSlice';
-import type { GithubConfig } from '#/app/slices/githubDataSlice';
-import { updateReviseObj, updateSolvedObj, type ReviseMap, type SolvedMap } from '#/app/slices/problemSlice';
-import { updateAudioSettings } from '#/app/slices/publicSlice';
-import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
+import { DEFAULT_AUDIO_SETTINGS, STORE_INIT_STATE, type AudioSettings } from '#/state/constants';
+import { fetchTextFile } from '#/state/network/fetchHelpers';
+import { updateAllProblems } from '#/state/slices/allProblemsSlice';
+import { setAuthHydrated, type AuthUser } from '#/state/slices/authSlice';
+import type { GithubConfig } from '#/state/slices/githubDataSlice';
+import { updateReviseObj, updateSolvedObj, type ReviseMap, type SolvedMap } from '#/state/slices/problemSlice';
+import { updateAudioSettings } from '#/state/slices/publicSlice';
+import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
 import type { AppDispatch } from '#/app/store';
-import { fetchSubmissionsAsync } from '#/app/submissions/submissionSlice';
+import { fetchSubmissionsAsync } from '#/state/submissions/submissionSlice';
 
 /** Label of the all-questions file in "AllETags". */
 export const ALL_PROBLEMS_ETAG_LABEL = 'all-problems';

@@ -1,6 +1,6 @@
-import { CONFIG_FALLBACK_URL, CONFIG_PRIMARY_URL } from '#/app/settings';
-import { getText } from '#/app/network/httpGet';
-import type { GithubConfig } from '#/app/slices/githubDataSlice';
+import { CONFIG_FALLBACK_URL, CONFIG_PRIMARY_URL } from '#/state/settings';
+import { getText } from '#/state/network/httpGet';
+import type { GithubConfig } from '#/state/slices/githubDataSlice';
 
 /** Each configuration address gets this long before it counts as failed. */
 export const CONFIG_TIMEOUT_MS = 12000;

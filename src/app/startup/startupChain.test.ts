@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GithubConfig } from '#/app/slices/githubDataSlice';
+import type { GithubConfig } from '#/state/slices/githubDataSlice';
 import {
   chooseFirstRoute,
   handleStartupAlerts,

@@ -1,6 +1,6 @@
-import { CURRENT_VERSION, SPLASH_NAVIGATION_DELAY_MS } from '#/app/constants';
-import { FALLBACK_STORE_PAGE_URL } from '#/app/settings';
-import type { GithubConfig, MessageDialogContent } from '#/app/slices/githubDataSlice';
+import { CURRENT_VERSION, SPLASH_NAVIGATION_DELAY_MS } from '#/state/constants';
+import { FALLBACK_STORE_PAGE_URL } from '#/state/settings';
+import type { GithubConfig, MessageDialogContent } from '#/state/slices/githubDataSlice';
 
 export type StartupOutcome = 'complete' | 'stopped' | 'dropped';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '#/app/hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { initializeStore } from './hydration';
 
 /** Gives `initializeStore()`, the start-up hydration; it never rejects. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch } from '#/app/hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { consumePendingDeepLinkUrl, consumePendingNotificationUrl } from '#/app/links/parkingSlots';
 import { getInitialNotificationUrl, handleCustomNavigation, navigateAfterSplash } from '#/app/links/deepLinkNavigation';
-import { setBEUrl } from '#/app/network/requestHelpers';
-import { setGithubData, type GithubConfig } from '#/app/slices/githubDataSlice';
-import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
+import { setBEUrl } from '#/state/network/requestHelpers';
+import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
+import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
 import { openMessageDialog } from '#/overlays/alerts/openMessageDialog';
 import { incomingLinks } from '#/platform/links';
 import { getVertical } from '#/shell';

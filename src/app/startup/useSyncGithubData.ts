@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '#/app/hooks';
-import type { GithubConfig } from '#/app/slices/githubDataSlice';
+import { useAppDispatch } from '#/state/hooks';
+import type { GithubConfig } from '#/state/slices/githubDataSlice';
 import { syncGithubData } from './hydration';
 
 /** Gives `syncGithubData(record)`, the question-list sync for a configuration; it never rejects. */

@@ -1,4 +1,4 @@
-import { DEFAULT_CONTENT_ORIGIN } from '#/app/settings';
+import { DEFAULT_CONTENT_ORIGIN } from '#/state/settings';
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 const configured = env.VITE_IMAGE_SERVICE_URL?.trim();

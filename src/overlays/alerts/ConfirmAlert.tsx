@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { signOutGoogle } from '#/app/auth/googleAuth';
-import { useAppDispatch } from '#/app/hooks';
-import { clearAuth } from '#/app/slices/authSlice';
+import { useAppDispatch } from '#/state/hooks';
+import { clearAuth } from '#/state/slices/authSlice';
 import { useCloseOwnDialog } from '#/overlays/dialogContext';
 import { openToast } from '#/overlays/toastSlice';
 import { FONTS, GlassSurface, useTheme, useThemedStyles } from '#/theme';

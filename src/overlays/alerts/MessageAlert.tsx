@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { useAppDispatch } from '#/app/hooks';
-import type { MessageDialogContent } from '#/app/slices/githubDataSlice';
+import { useAppDispatch } from '#/state/hooks';
+import type { MessageDialogContent } from '#/state/slices/githubDataSlice';
 import { useCloseOwnDialog } from '#/overlays/dialogContext';
 import { Glyph } from '#/overlays/sheet/glyphs';
 import { openToast } from '#/overlays/toastSlice';

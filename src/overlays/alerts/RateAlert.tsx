@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AsyncStorage } from '#/app/db/AsyncStorage';
-import { useAppSelector } from '#/app/hooks';
-import { getGithubData } from '#/app/slices/githubDataSlice';
+import { AsyncStorage } from '#/state/db/AsyncStorage';
+import { useAppSelector } from '#/state/hooks';
+import { getGithubData } from '#/state/slices/githubDataSlice';
 import { useCloseOwnDialog } from '#/overlays/dialogContext';
 import { Glyph } from '#/overlays/sheet/glyphs';
 import { useTheme, useThemedStyles } from '#/theme';

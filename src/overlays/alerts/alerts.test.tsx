@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AsyncStorage } from '#/app/db/AsyncStorage';
-import { installTestAppDatabase } from '#/app/db/testing';
-import { setAuthUser } from '#/app/slices/authSlice';
-import { setGithubData } from '#/app/slices/githubDataSlice';
+import { AsyncStorage } from '#/state/db/AsyncStorage';
+import { installTestAppDatabase } from '#/state/db/testing';
+import { setAuthUser } from '#/state/slices/authSlice';
+import { setGithubData } from '#/state/slices/githubDataSlice';
 import { openDialog } from '#/overlays/dialogSlice';
 import { renderWithOverlays } from '#/overlays/managers/testUtils';
 import { buildMailtoUrl, CONFIRM_FAILED_TEXT, isOpenableUrl, openMessageDialog, RATE_ALERT_SHOWN_KEY } from '.';

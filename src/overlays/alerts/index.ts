@@ -4,4 +4,4 @@ export { buildMailtoUrl, isOpenableUrl, openExternalUrl } from './links';
 export { MessageAlert } from './MessageAlert';
 export { openMessageDialog } from './openMessageDialog';
 export { RATE_ALERT_SHOWN_KEY, RateAlert, type RateAlertProps } from './RateAlert';
-export type { MessageDialogContent } from '#/app/slices/githubDataSlice';
+export type { MessageDialogContent } from '#/state/slices/githubDataSlice';

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { MessageDialogContent } from '#/app/slices/githubDataSlice';
+import type { MessageDialogContent } from '#/state/slices/githubDataSlice';
 import { openDialog } from '#/overlays/dialogSlice';
 import { DIALOG_TYPES } from '#/overlays/overlayTypes';
 

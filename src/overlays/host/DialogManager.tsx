@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useAppSelector } from '#/app/hooks';
+import { useAppSelector } from '#/state/hooks';
 import { CurrentDialogIdContext } from '#/overlays/dialogContext';
 import { getDialogs } from '#/overlays/dialogSlice';
 import { getDialogComponent } from '#/overlays/registries';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/app/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { Container } from '#/kit/container/Container';
 import type { StyleList } from '#/kit/styles/types';
 import { Toast } from '#/kit/toast';

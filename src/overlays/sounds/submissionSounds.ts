@@ -1,4 +1,4 @@
-import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
+import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
 import { triggerConfetti } from '#/overlays/confetti';
 import { getSoundFxModule, resolveAssetSource, type SoundAsset, type SoundFxModule } from '#/platform/sound';
 import { FAIL_CLIPS, PASS_CLIPS, type SubmissionClip } from './clips';

@@ -1,4 +1,4 @@
-import { CONFIG_PRIMARY_URL } from '#/app/settings';
+import { CONFIG_PRIMARY_URL } from '#/state/settings';
 import { createBrowserGoogleSignIn } from './browser';
 import type { GoogleSignInService } from './types';
 

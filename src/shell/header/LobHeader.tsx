@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '#/app/hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import { openSubpage } from '#/overlays/sheetSlice';
 import { useLobForegroundDipToggle, useLobHeaderButtonsMotion, useLobHeaderChipMotion } from '#/shell/dip/useLobHeaderMotion';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, InteractionManager, PanResponder, Platform, PixelRatio, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '#/app/hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { LobBackdropCarousel } from '#/modules/home/backdrop/LobBackdropCarousel';
 import { LobBackgroundLoader } from '#/overlays/loaders';
 import { useVerticalChrome } from '#/shell/chrome/VerticalChrome';

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Linking } from 'react-native';
-import { useAppSelector } from '#/app/hooks';
-import { AsyncStorage } from '#/app/db/AsyncStorage';
-import { STORAGE_KEYS } from '#/app/storage/storageKeys';
+import { useAppSelector } from '#/state/hooks';
+import { AsyncStorage } from '#/state/db/AsyncStorage';
+import { STORAGE_KEYS } from '#/state/storage/storageKeys';
 import { animateValue, easeInCubic, easeOutCubic, readValue, setValue } from '#/shell/dip/animatedValue';
 import { useVerticalChrome } from '#/shell/chrome/VerticalChrome';
 import { SCROLL_COMPACT_TIMING_MS } from '#/shell/tabBar/constants';

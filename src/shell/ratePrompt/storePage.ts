@@ -1,4 +1,4 @@
-import { FALLBACK_STORE_PAGE_URL } from '#/app/settings';
+import { FALLBACK_STORE_PAGE_URL } from '#/state/settings';
 
 const STORE_PAGE_SCHEMES = /^(https?|market|itms-apps):/i;
 

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { handleCustomNavigation, navigateAfterSplash } from '#/app/links/deepLinkNavigation';
 import { consumePendingDeepLinkUrl, consumePendingNotificationUrl } from '#/app/links/parkingSlots';
-import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
+import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
 import { getVertical } from '#/shell';
 
 /** A forwarding route: a parked link first, then a parked notification, the saved vertical, the hub. */

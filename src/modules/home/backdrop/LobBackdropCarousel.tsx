@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useAppSelector } from '#/app/hooks';
+import { useAppSelector } from '#/state/hooks';
 import { LOB_DIP_POSITION_RATIO } from '#/shell/constants';
 import { useLobTabShell } from '#/shell/lobTabShell/LobTabShellContext';
 import { useTheme, useThemedStyles } from '#/theme';

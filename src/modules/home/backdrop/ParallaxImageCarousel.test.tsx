@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Image } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore } from '#/app/store';
-import { setGithubData } from '#/app/slices/githubDataSlice';
+import { setGithubData } from '#/state/slices/githubDataSlice';
 import { renderWithHub } from '#/modules/home/testUtils';
 import { LobBackdropCarousel } from './LobBackdropCarousel';
 import { ParallaxImageCarousel } from './ParallaxImageCarousel';

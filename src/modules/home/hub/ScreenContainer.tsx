@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '#/app/hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { PersonGlyph } from '#/modules/home/lib/glyphs';
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import { openSubpage } from '#/overlays/sheetSlice';

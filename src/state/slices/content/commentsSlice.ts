@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getAbsoluteRequest } from '#/app/network/requestHelpers';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { getAbsoluteRequest } from '#/state/network/requestHelpers';
+import { createAppAsyncThunk } from '#/state/withTypes';
 
 /** Content address to the JSON text of that content's comments. */
 export type CommentsMap = Record<string, string>;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { fetchPlainJson } from '#/app/network/fetchHelpers';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { fetchPlainJson } from '#/state/network/fetchHelpers';
+import { createAppAsyncThunk } from '#/state/withTypes';
 import { selectContentBase } from '../githubDataSlice';
 
 export type QuestionsWithSolveState = { bySlug: Record<string, unknown>; loaded: boolean; error: unknown };

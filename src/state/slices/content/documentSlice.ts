@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { fetchTextFile } from '#/app/network/fetchHelpers';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { fetchTextFile } from '#/state/network/fetchHelpers';
+import { createAppAsyncThunk } from '#/state/withTypes';
 import { selectContentBase } from '../githubDataSlice';
 
 /** A decoded document under its own key, plus the load flags. */

@@ -1,4 +1,4 @@
-import { decodeJSON } from '#/app/content/decodeJSON';
+import { decodeJSON } from '#/state/content/decodeJSON';
 import { getText, type GetOptions } from './httpGet';
 
 /** Parsed content and the reply's entity tag; `data` null and `eTag` "" on any failure. */

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setBEUrl } from '#/app/network/requestHelpers';
+import { setBEUrl } from '#/state/network/requestHelpers';
 import { setupStore } from '#/app/store';
 import { startFixtureService, type FixtureService } from '#/test/contentService';
 import { setGithubData } from '../githubDataSlice';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { fetchTextFile } from '#/app/network/fetchHelpers';
-import { waitForGithubLcData } from '#/app/network/waitForGithubLcData';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { fetchTextFile } from '#/state/network/fetchHelpers';
+import { waitForGithubLcData } from '#/state/network/waitForGithubLcData';
+import { createAppAsyncThunk } from '#/state/withTypes';
 import { selectContentBase } from '../githubDataSlice';
 
 export const LOB_KEYS = ['javascript', 'cpp', 'mysql', 'react', 'systemDesign', 'frontendSystemDesign', 'mongodb'] as const;

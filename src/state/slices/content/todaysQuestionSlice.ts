@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { getRequest } from '#/app/network/requestHelpers';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { getRequest } from '#/state/network/requestHelpers';
+import { createAppAsyncThunk } from '#/state/withTypes';
 
 export type TodaysQuestionState = { todayQuestionLoaded: boolean; todayQuestion: unknown; error: unknown };
 

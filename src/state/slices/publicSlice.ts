@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { DEFAULT_AUDIO_SETTINGS, type AudioSettings } from '#/app/constants';
-import type { AppStartListening } from '#/app/listenerMiddleware';
-import { appStorage } from '#/app/storage/appStorage';
-import { writeAndForget } from '#/app/storage/writeAndForget';
+import { DEFAULT_AUDIO_SETTINGS, type AudioSettings } from '#/state/constants';
+import type { AppStartListening } from '#/state/listenerMiddleware';
+import { appStorage } from '#/state/storage/appStorage';
+import { writeAndForget } from '#/state/storage/writeAndForget';
 
 /** A bookmark or read mark, keyed by content prefix, "-" and content path. */
 export type ProgressMark = { timestamp: number };

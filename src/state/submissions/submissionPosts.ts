@@ -1,5 +1,5 @@
-import { AsyncStorage } from '#/app/db/AsyncStorage';
-import { REQUEST_TIMEOUT_MS } from '#/app/settings';
+import { AsyncStorage } from '#/state/db/AsyncStorage';
+import { REQUEST_TIMEOUT_MS } from '#/state/settings';
 import { pickSubmissionSheet, submissionKey } from './submissionRecords';
 
 export type PostOptions = { timeoutMs?: number; random?: () => number };

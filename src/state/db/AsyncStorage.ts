@@ -1,5 +1,4 @@
-import { initialDBState, type DbSeedRow } from '#/app/constants';
-import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
+import { initialDBState, type DbSeedRow } from '#/state/constants';
 import { openSqliteDatabase, type SqlRow, type SqlValue, type SqliteDatabase } from '#/platform/sqlite';
 
 export const APP_DATABASE_NAME = 'MyApp.db';
@@ -59,7 +58,7 @@ type SeedProblem = { titleSlug: string };
 
 export type AppDatabaseOptions = {
   open?: () => Promise<SqliteDatabase>;
-  /** Rows seeded into `Problems`; the built-in catalogue by default. */
+  /** Rows seeded into `Problems`; the root passes the built-in catalogue. */
   catalogue?: readonly SeedProblem[];
   now?: () => number;
   log?: (prefix: string, error?: unknown) => void;
@@ -115,7 +114,7 @@ export class AppDatabase {
   private readonly log: (prefix: string, error?: unknown) => void;
 
   constructor(options: AppDatabaseOptions = {}) {
-    this.catalogue = options.catalogue ?? QUESTION_CATALOGUE.questions;
+    this.catalogue = options.catalogue ?? [];
     this.now = options.now ?? Date.now;
     this.log = options.log ?? ((prefix, ...error) => console.error(prefix, ...error));
     const open = options.open ?? (() => openSqliteDatabase(APP_DATABASE_NAME));

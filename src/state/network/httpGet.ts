@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '#/app/settings';
+import { REQUEST_TIMEOUT_MS } from '#/state/settings';
 
 export type GetOptions = {
   /** Overrides the request time-out setting, in milliseconds. */

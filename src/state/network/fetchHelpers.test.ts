@@ -57,7 +57,7 @@ describe('fetchTextFile and fetchPlainJson', () => {
 describe('the request time-out setting', () => {
   it('is 20 s by default, and a stalled request without a time-out of its own fails at the setting', async () => {
     vi.resetModules();
-    expect((await import('#/app/settings')).REQUEST_TIMEOUT_MS).toBe(20000);
+    expect((await import('#/state/settings')).REQUEST_TIMEOUT_MS).toBe(20000);
     vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '250');
     vi.resetModules();
     const fresh = await import('./fetchHelpers');

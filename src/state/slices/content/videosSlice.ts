@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { getGithubRequest } from '#/app/network/requestHelpers';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { getGithubRequest } from '#/state/network/requestHelpers';
+import { createAppAsyncThunk } from '#/state/withTypes';
 
 export type VideosState = { videosLoaded: boolean; videosData: unknown; error: unknown };
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AppStartListening } from '#/app/listenerMiddleware';
-import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
-import { writeAndForget } from '#/app/storage/writeAndForget';
+import type { AppStartListening } from '#/state/listenerMiddleware';
+import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
+import { writeAndForget } from '#/state/storage/writeAndForget';
 
 /** The signed-in learner; signed in means a non-empty e-mail. */
 export type AuthUser = { email: string; name: string; photo: string | null };

@@ -1,5 +1,5 @@
 import { createListenerMiddleware, type TypedStartListening } from '@reduxjs/toolkit';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from '#/app/store';
 
 export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { initialDBState } from '#/app/constants';
+import { initialDBState } from '#/state/constants';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
 import { createFakeSqlite, type FakeSqlite } from '#/platform/sqlite/fake';
 import { AppDatabase, AsyncStorage, installAppDatabase, type AppDatabaseOptions } from './AsyncStorage';
@@ -35,7 +35,7 @@ describe('AppDatabase set-up', () => {
 
   it('seeds the whole built-in catalogue, typed rows included', async () => {
     const fake = createFakeSqlite();
-    const { db, log } = start(fake, { catalogue: undefined });
+    const { db, log } = start(fake, { catalogue: QUESTION_CATALOGUE.questions });
     await db.ready();
     expect(log).not.toHaveBeenCalled();
     expect(Object.keys((await db.getAllProblems()) ?? {})).toHaveLength(QUESTION_CATALOGUE.questions.length);

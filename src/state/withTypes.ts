@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from '#/app/store';
 
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{
   state: RootState;

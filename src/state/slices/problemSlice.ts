@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { appStorage, STORAGE_KEYS } from '#/app/storage/appStorage';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
+import { createAppAsyncThunk } from '#/state/withTypes';
 
 export type SolvedMap = Record<string, true>;
 /** Slug to the time in milliseconds at which the problem was put on the revision list. */

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { AsyncStorage, type SubmissionRow } from '#/app/db/AsyncStorage';
-import { fetchPlainJson } from '#/app/network/fetchHelpers';
-import { createAppAsyncThunk } from '#/app/withTypes';
+import { AsyncStorage, type SubmissionRow } from '#/state/db/AsyncStorage';
+import { fetchPlainJson } from '#/state/network/fetchHelpers';
+import { createAppAsyncThunk } from '#/state/withTypes';
 import { dropConfirmedPosts, flushSubmissionPosts, type PostOptions } from './submissionPosts';
 import {
   shouldPersistSubmissionStatus,
