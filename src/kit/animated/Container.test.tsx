@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
+import { advanceFrames } from '#/test/realAnimationTiming';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-// Under NODE_ENV "test" react-native-web swaps in an Animated that jumps to
-// the end at once; these tests need the real frame-by-frame runtime.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
 import { Container } from './Container';
 import { useAnimatedStyles, useAnimatedStylesInSequence } from './hooks';
 import type { AnimatedStyleSpec, AnimationController } from './types';
@@ -24,12 +18,6 @@ afterEach(() => {
 
 function style() {
   return screen.getByTestId('box').style;
-}
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 }
 
 const probe: { controller?: AnimationController } = {};
@@ -70,12 +58,12 @@ describe('Container', () => {
         onTransitionEnd={onTransitionEnd}
       />,
     );
-    advance(500);
+    advanceFrames(500);
     // Ease-in is still slow at the half-way mark.
     expect(Number(style().opacity)).toBeGreaterThan(0.2);
     expect(Number(style().opacity)).toBeLessThan(0.45);
     expect(onComplete).not.toHaveBeenCalled();
-    advance(600);
+    advanceFrames(600);
     expect(style().opacity).toBe('1');
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onTransitionEnd).toHaveBeenCalledTimes(1);
@@ -83,9 +71,9 @@ describe('Container', () => {
 
   it('waits for the delay before moving', () => {
     render(<Single spec={{ from: { opacity: 0 }, to: { opacity: 1 }, config: { immediate: true, delay: 300, duration: 100 } }} />);
-    advance(250);
+    advanceFrames(250);
     expect(style().opacity).toBe('0');
-    advance(200);
+    advanceFrames(200);
     expect(style().opacity).toBe('1');
   });
 
@@ -93,14 +81,14 @@ describe('Container', () => {
     const onComplete = vi.fn();
     render(<Single spec={{ from: { opacity: 0 }, to: { opacity: 1 }, config: { duration: 400, timingFunction: 'linear', onComplete } }} />);
     act(() => controller.start());
-    advance(200);
+    advanceFrames(200);
     const midway = Number(style().opacity);
     expect(midway).toBeGreaterThan(0.4);
     act(() => controller.start({ to: { opacity: 0 } }));
-    advance(16);
+    advanceFrames(16);
     // The second animation starts from the first one's value, not from the start state.
     expect(Number(style().opacity)).toBeGreaterThan(0.35);
-    advance(400);
+    advanceFrames(400);
     expect(style().opacity).toBe('0');
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
@@ -108,7 +96,7 @@ describe('Container', () => {
   it('uses the descriptor duration and curve for an override that names only a target', () => {
     render(<Single spec={{ from: { translateX: 0 }, to: { translateX: 10 }, config: { duration: 200 } }} />);
     act(() => controller.start({ to: { translateX: 50 } }));
-    advance(220);
+    advanceFrames(220);
     expect(style().transform).toContain('translateX(50px)');
   });
 
@@ -122,7 +110,7 @@ describe('Container', () => {
         }}
       />,
     );
-    advance(3000);
+    advanceFrames(3000);
     expect(style().transform).toContain('scale(1)');
   });
 
@@ -136,10 +124,10 @@ describe('Container', () => {
       />,
     );
     act(() => controller.start());
-    advance(120);
+    advanceFrames(120);
     expect(style().opacity).toBe('1');
     expect(style().transform).toContain('translateY(0px)');
-    advance(120);
+    advanceFrames(120);
     expect(style().opacity).toBe('1');
     expect(style().transform).toContain('translateY(10px)');
   });

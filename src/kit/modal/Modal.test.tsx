@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { advanceFrames } from '#/test/realAnimationTiming';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,11 +9,6 @@ import { KitPortalHarness } from '#/kit/portal/testHarness';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 import { Modal, type ModalProps } from './Modal';
 import { getActionButtonAlignment, getModalChildContainerStyle } from './modalStyles';
-
-// The real frame-by-frame Animated, not react-native-web's jump-to-the-end test double.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,12 +19,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function Body({ onClose }: { onClose?: () => void }) {
   return (
@@ -67,10 +57,10 @@ describe('Modal', () => {
     expect(within(screen.getByTestId('page')).queryByText('Are you sure?')).toBeNull();
     const backdrop = modalHost().getByTestId('kit-modal-backdrop');
     expect(Number(backdrop.style.opacity)).toBeLessThan(0.1);
-    advance(175);
+    advanceFrames(175);
     expect(Number(backdrop.style.opacity)).toBeGreaterThan(0.5);
     expect(Number(backdrop.style.opacity)).toBeLessThan(1);
-    advance(200);
+    advanceFrames(200);
     expect(backdrop.style.opacity).toBe('1');
   });
 

@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { advanceFrames } from '#/test/realAnimationTiming';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitPortalHarness } from '#/kit/portal/testHarness';
 import { B2CTheme } from '#/kit/theme/ThemeManager';
 import { Toast, type ToastProps } from './Toast';
 import { getToastBorderSize, getToastPosition } from './toastStyles';
-
-// The real frame-by-frame Animated, not react-native-web's jump-to-the-end test double.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -20,12 +16,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function page(props: ToastProps) {
   return (
@@ -52,17 +42,17 @@ describe('Toast', () => {
   it('fades in within 400 ms, hides itself once after 2,000 ms, then slides down and fades out', () => {
     const onHide = vi.fn();
     render(page({ show: true, onHide }));
-    advance(420);
+    advanceFrames(420);
     expect(opacity()).toBe(1);
     expect(translateY()).toBe(-30);
-    advance(1500);
+    advanceFrames(1500);
     expect(onHide).not.toHaveBeenCalled();
-    advance(100);
+    advanceFrames(100);
     expect(onHide).toHaveBeenCalledTimes(1);
-    advance(420);
+    advanceFrames(420);
     expect(opacity()).toBe(0);
     expect(translateY()).toBe(30);
-    advance(5000);
+    advanceFrames(5000);
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
@@ -72,16 +62,16 @@ describe('Toast', () => {
   ])('with closeTimeout %s closes after %i ms', (_label, closeTimeout, expected) => {
     const onHide = vi.fn();
     render(page({ show: true, closeTimeout, onHide }));
-    advance(expected - 10);
+    advanceFrames(expected - 10);
     expect(onHide).not.toHaveBeenCalled();
-    advance(20);
+    advanceFrames(20);
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it('stays until its host removes it when auto close is off', () => {
     const onHide = vi.fn();
     const { rerender } = render(page({ show: true, isAutoClose: false, onHide }));
-    advance(10000);
+    advanceFrames(10000);
     expect(onHide).not.toHaveBeenCalled();
     expect(opacity()).toBe(1);
     rerender(
@@ -95,7 +85,7 @@ describe('Toast', () => {
   it('stays transparent and sets no timer when mounted hidden', () => {
     const onHide = vi.fn();
     render(page({ show: false, onHide }));
-    advance(5000);
+    advanceFrames(5000);
     expect(opacity()).toBe(0);
     expect(onHide).not.toHaveBeenCalled();
   });
@@ -103,18 +93,18 @@ describe('Toast', () => {
   it('restarts the close timer from a change of closeTimeout while shown', () => {
     const onHide = vi.fn();
     const { rerender } = render(page({ show: true, onHide }));
-    advance(1500);
+    advanceFrames(1500);
     rerender(page({ show: true, onHide, closeTimeout: 1000 }));
-    advance(900);
+    advanceFrames(900);
     expect(onHide).not.toHaveBeenCalled();
-    advance(200);
+    advanceFrames(200);
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it('reads a bottom offset given as text as that number', () => {
     render(page({ show: true, bottomOffset: '40' as unknown as number }));
     expect(translateY()).toBe(40);
-    advance(420);
+    advanceFrames(420);
     expect(translateY()).toBe(-40);
   });
 

@@ -1,22 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { advanceFramesAsync } from '#/test/realAnimationTiming';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Image } from 'react-native';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore } from '#/app/store';
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { renderWithHub } from '#/modules/home/testUtils';
 import { LobBackdropCarousel } from './LobBackdropCarousel';
 import { ParallaxImageCarousel } from './ParallaxImageCarousel';
-
-// The toolkit swaps in an instant Animated under NODE_ENV "test"; these cases need real timing.
-const previousNodeEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = previousNodeEnv;
-});
 
 const IMAGES = ['https://img.test/a.jpg', 'https://img.test/b.jpg', 'https://img.test/c.jpg'];
 
@@ -24,12 +15,6 @@ const IMAGES = ['https://img.test/a.jpg', 'https://img.test/b.jpg', 'https://img
 function activeDot(): number {
   const dots = screen.queryAllByTestId(/^carousel-dot/);
   return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active');
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** The moving track's horizontal offset, in points. */
@@ -46,10 +31,10 @@ async function drag(dx: number) {
   fireEvent.mouseDown(viewport, at(200));
   const steps = 10;
   for (let step = 1; step <= steps; step++) {
-    await advance(50);
+    await advanceFramesAsync(50);
     fireEvent.mouseMove(viewport, at(200 + (dx * step) / steps));
   }
-  await advance(200);
+  await advanceFramesAsync(200);
   fireEvent.mouseUp(viewport, at(200 + dx));
 }
 
@@ -67,12 +52,12 @@ describe('ParallaxImageCarousel', () => {
   it('advances one image per dwell and transition and loops back to the first', async () => {
     renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
     expect(activeDot()).toBe(0);
-    await advance(5000 + 1400);
+    await advanceFramesAsync(5000 + 1400);
     expect(activeDot()).toBe(1);
-    await advance(2 * 6400);
+    await advanceFramesAsync(2 * 6400);
     // Through the clone of the first image and back onto the real one.
     expect(activeDot()).toBe(0);
-    await advance(6400);
+    await advanceFramesAsync(6400);
     expect(activeDot()).toBe(1);
   });
 
@@ -84,39 +69,39 @@ describe('ParallaxImageCarousel', () => {
   ])('snaps a slow drag of $dx points to image $expected', async ({ dx, expected }) => {
     renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
     await drag(dx);
-    await advance(1500);
+    await advanceFramesAsync(1500);
     expect(activeDot()).toBe(expected);
     expect(Math.abs(trackOffset()) % 375).toBe(0);
   });
 
   it('stops between two images when touched mid-transition and stays paused', async () => {
     renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
-    await advance(5000 + 500);
+    await advanceFramesAsync(5000 + 500);
     const viewport = screen.getByTestId('parallax-carousel').firstElementChild as HTMLElement;
     fireEvent.mouseDown(viewport, { clientX: 200, clientY: 100, pageX: 200, pageY: 100, buttons: 1 });
     fireEvent.mouseUp(viewport, { clientX: 200, clientY: 100, pageX: 200, pageY: 100 });
     const stoppedAt = trackOffset();
     expect(stoppedAt % 375).not.toBe(0);
-    await advance(20_000);
+    await advanceFramesAsync(20_000);
     expect(trackOffset()).toBe(stoppedAt);
   });
 
   it('holds still while not interactive', async () => {
     renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} interactive={false} />);
-    await advance(20_000);
+    await advanceFramesAsync(20_000);
     expect(activeDot()).toBe(0);
   });
 
   it('starts again at the first image when enabled again', async () => {
     const view = renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
-    await advance(6400);
+    await advanceFramesAsync(6400);
     expect(activeDot()).toBe(1);
     view.rerender(<ParallaxImageCarousel images={IMAGES} height={300} width={375} enabled={false} />);
     expect(screen.queryByTestId('parallax-carousel')).toBeNull();
-    await advance(20_000);
+    await advanceFramesAsync(20_000);
     view.rerender(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
     expect(activeDot()).toBe(0);
-    await advance(6400);
+    await advanceFramesAsync(6400);
     expect(activeDot()).toBe(1);
   });
 
@@ -124,7 +109,7 @@ describe('ParallaxImageCarousel', () => {
     renderWithHub(<ParallaxImageCarousel images={IMAGES.slice(0, 1)} height={300} width={375} />);
     expect(screen.getByTestId('parallax-carousel')).toBeTruthy();
     expect(activeDot()).toBe(-1);
-    await advance(10);
+    await advanceFramesAsync(10);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,27 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advanceFramesAsync } from '#/test/realAnimationTiming';
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireLayout, renderWithHub } from '#/modules/home/testUtils';
 import { BorderTrace } from './BorderTrace';
 
 const trace = () => screen.queryByTestId('border-trace');
 const outline = () => trace()?.querySelector('rect') ?? null;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-// The toolkit swaps in an instant Animated under NODE_ENV "test"; these cases need real timing.
-const previousNodeEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = previousNodeEnv;
-});
 
 describe('BorderTrace', () => {
   beforeEach(() => {
@@ -56,29 +41,29 @@ describe('BorderTrace', () => {
   it('fades out after one lap and never draws again', async () => {
     renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
     fireLayout(trace() as HTMLElement, 343, 140);
-    await advance(4800);
+    await advanceFramesAsync(4800);
     expect(outline()).not.toBeNull();
-    await advance(200);
+    await advanceFramesAsync(200);
     expect(trace()).toBeNull();
   });
 
   it('stays done when the theme recolours it', async () => {
     const view = renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
     fireLayout(trace() as HTMLElement, 343, 140);
-    await advance(5000);
+    await advanceFramesAsync(5000);
     view.rerender(<BorderTrace color="#2F4A9A" radius={24} />);
-    await advance(100);
+    await advanceFramesAsync(100);
     expect(trace()).toBeNull();
   });
 
   it('starts the lap again when the box changes size before it is done', async () => {
     renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
     fireLayout(trace() as HTMLElement, 343, 140);
-    await advance(3000);
+    await advanceFramesAsync(3000);
     fireLayout(trace() as HTMLElement, 320, 140);
-    await advance(4000);
+    await advanceFramesAsync(4000);
     expect(outline()).not.toBeNull();
-    await advance(1000);
+    await advanceFramesAsync(1000);
     expect(trace()).toBeNull();
   });
 });

@@ -1,20 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advanceFramesAsync } from '#/test/realAnimationTiming';
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithHub } from '#/modules/home/testUtils';
 import { FeatureTicker } from './FeatureTicker';
 
 const lineText = () => screen.queryByTestId('feature-ticker-line')?.textContent ?? null;
-
-// The toolkit swaps in an instant Animated under NODE_ENV "test"; these cases need real timing.
-const previousNodeEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = previousNodeEnv;
-});
 
 describe('FeatureTicker', () => {
   beforeEach(() => {
@@ -36,9 +27,7 @@ describe('FeatureTicker', () => {
 
   it('shows a single line and never moves it', async () => {
     renderWithHub(<FeatureTicker lines={['', 'Only line']} color="#FFFFFF" />);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(20_000);
-    });
+    await advanceFramesAsync(20_000);
     expect(lineText()).toBe('Only line');
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -47,26 +36,18 @@ describe('FeatureTicker', () => {
     // random 0 gives the shortest waits: 600 ms first, 1,800 ms between lines.
     renderWithHub(<FeatureTicker lines={['One', 'Two', 'Three']} color="#FFFFFF" random={() => 0} />);
     expect(lineText()).toBe('One');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(590);
-    });
+    await advanceFramesAsync(590);
     expect(lineText()).toBe('One');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(300);
-    });
+    await advanceFramesAsync(300);
     expect(lineText()).toBe('Two');
     // enter 280 + wait 1,800 + exit 220, twice more.
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2 * 2400);
-    });
+    await advanceFramesAsync(2 * 2400);
     expect(lineText()).toBe('One');
   });
 
   it('leaves nothing pending once removed during its first wait', async () => {
     const view = renderWithHub(<FeatureTicker lines={['One', 'Two']} color="#FFFFFF" random={() => 0.5} />);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await advanceFramesAsync(500);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,21 +1,12 @@
 // @vitest-environment jsdom
+import { advanceFramesAsync } from '#/test/realAnimationTiming';
 import { act, cleanup, screen } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithHub } from '#/modules/home/testUtils';
 import { MarqueeRow } from './MarqueeRow';
 import { TestimonialCard } from './TestimonialCard';
 import type { Testimonial } from './testimonialsData';
-
-// The toolkit swaps in an instant Animated under NODE_ENV "test"; these cases need real timing.
-const previousNodeEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = previousNodeEnv;
-});
 
 const review = (username: string, stars = 5): Testimonial => ({ username, stars, review: `${username} liked it.` });
 const ITEMS = [review('Ada Lovelace'), review('Alan Turing'), review('Grace Hopper')];
@@ -25,12 +16,6 @@ function stripOffset(): number {
   const strip = screen.getByTestId('marquee-row').firstElementChild as HTMLElement;
   const match = /translateX\((-?[\d.]+)px\)/.exec(strip.style.transform);
   return match ? Number(match[1]) : 0;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 describe('MarqueeRow', () => {
@@ -56,26 +41,26 @@ describe('MarqueeRow', () => {
     renderWithHub(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
     expect(screen.getAllByText(/liked it/)).toHaveLength(6);
     // 600 points over 21,429 ms.
-    await advance(10_000);
+    await advanceFramesAsync(10_000);
     expect(stripOffset()).toBeCloseTo(-280, -1);
   });
 
   it('runs a reversed row from minus one list length toward zero', async () => {
     renderWithHub(<MarqueeRow items={ITEMS} itemWidth={200} height={100} reverse />);
     expect(stripOffset()).toBe(-600);
-    await advance(10_000);
+    await advanceFramesAsync(10_000);
     expect(stripOffset()).toBeCloseTo(-320, -1);
   });
 
   it('stands still in the background and starts its lap afresh on return', async () => {
     renderWithHub(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
-    await advance(5_000);
+    await advanceFramesAsync(5_000);
     act(() => appStateListener?.('background'));
     const stopped = stripOffset();
-    await advance(5_000);
+    await advanceFramesAsync(5_000);
     expect(stripOffset()).toBe(stopped);
     act(() => appStateListener?.('active'));
-    await advance(50);
+    await advanceFramesAsync(50);
     expect(stripOffset()).toBeGreaterThan(-5);
   });
 
