@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FALLBACK_SUPPORT_EMAIL } from '#/state/settings';
 import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { buildMailtoUrl, ContactSubpage } from './ContactSubpage';
-import { renderAccount } from './renderAccount';
 
 afterEach(() => {
   cleanup();
@@ -38,7 +38,7 @@ describe('ContactSubpage', () => {
     ['the message is empty', 'Bug', '  ', 'No body specified!'],
   ])('asks for what is missing when %s, opening nothing', (_label, subject, message, toast) => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = renderAccount(<ContactSubpage />);
+    const { store } = renderWithProviders(<ContactSubpage />);
     fill(subject, message);
     expect(store.getState().toasts.data.map((entry) => entry.data.text)).toEqual([toast]);
     expect(open).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('ContactSubpage', () => {
 
   it('mails the trimmed texts to the configured address, else to the support setting, and keeps the form', async () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = renderAccount(<ContactSubpage />);
+    const { store } = renderWithProviders(<ContactSubpage />);
     fill('  Wrong verdict ', ' Two Sum says WA\n');
     expect(open).toHaveBeenLastCalledWith(`mailto:${FALLBACK_SUPPORT_EMAIL}?subject=Wrong%20verdict&body=Two%20Sum%20says%20WA`);
     act(() => void store.dispatch(setGithubData({ gmail: 'team@prep.io' } as GithubConfig)));
@@ -57,13 +57,13 @@ describe('ContactSubpage', () => {
 
   it('says so when no mail application takes the link', async () => {
     vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
-    const { store } = renderAccount(<ContactSubpage />);
+    const { store } = renderWithProviders(<ContactSubpage />);
     fill('Hi', 'There');
     await waitFor(() => expect(store.getState().toasts.data.at(-1)?.data.text).toBe('Unable to open mail app.'));
   });
 
   it('limits the subject to 80 characters', () => {
-    renderAccount(<ContactSubpage />);
+    renderWithProviders(<ContactSubpage />);
     expect((screen.getByLabelText('Subject') as HTMLInputElement).maxLength).toBe(80);
   });
 });

@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { DEVELOPERS, DeveloperCard, DevelopersSubpage } from './DevelopersSubpage';
-import { renderAccount } from './renderAccount';
 
 afterEach(() => {
   cleanup();
@@ -13,7 +13,7 @@ afterEach(() => {
 describe('DevelopersSubpage', () => {
   it('opens a member profile and names each button after its member', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderAccount(<DevelopersSubpage />);
+    renderWithProviders(<DevelopersSubpage />);
     const first = DEVELOPERS[0]!;
     expect(screen.getByLabelText(`${first.name}, ${first.role}`)).toBeTruthy();
     fireEvent.click(screen.getByLabelText(`Open ${first.name} on LinkedIn`));
@@ -27,7 +27,7 @@ describe('DevelopersSubpage', () => {
     function Card() {
       return <DeveloperCard developer={member} iconSize={16} styles={{} as never} />;
     }
-    renderAccount(<Card />);
+    renderWithProviders(<Card />);
     fireEvent.click(screen.getByLabelText('Open Sam on Instagram'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByLabelText('Open Sam on LinkedIn'));

@@ -6,9 +6,9 @@ import { setupStore } from '#/app/store';
 import { openSubpage, removeSubpage } from '#/overlays/sheetSlice';
 import { GOOGLE_SIGN_IN_CODES, installGoogleSignIn } from '#/platform/googleSignIn';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '#/platform/googleSignIn/fake';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { clearPendingAuthAction, consumePendingAuthAction, openWithGoogleAuth } from './googleAuth';
 import { AuthSubpage, LoginSheet } from './LoginSheet';
-import { renderAccount } from './renderAccount';
 
 let fake: FakeGoogleSignIn;
 let fetchSpy: ReturnType<typeof vi.spyOn>;
@@ -29,7 +29,7 @@ const CONFIG = { app_name: 'Prep', submit_enabled: true, signin_sheet_url: 'http
 
 /** The login sheet opened by the gate, as the sheet manager would show it. */
 function openedByGate(action?: () => void, config: GithubConfig | null = CONFIG) {
-  const rendered = renderAccount(<LoginSheet />);
+  const rendered = renderWithProviders(<LoginSheet />);
   if (config) act(() => void rendered.store.dispatch(setGithubData(config)));
   act(() => void openWithGoogleAuth(rendered.store.dispatch, action ? { onSuccess: action } : undefined));
   return rendered;
@@ -120,7 +120,7 @@ describe('AuthSubpage', () => {
   it('closes itself and leaves the login sheet waiting for its removal, with nothing parked', () => {
     const preload = setupStore();
     preload.dispatch(openSubpage({ type: 'AUTH' }));
-    const page = renderAccount(<AuthSubpage />, { sheet: preload.getState().sheet });
+    const page = renderWithProviders(<AuthSubpage />, { preloadedState: { sheet: preload.getState().sheet } });
     const state = page.store.getState().sheet;
     expect(state.subpages.at(-1)).toMatchObject({ type: 'AUTH', showSubpage: false });
     expect(state.pendingSheets.bottomSheets).toMatchObject([{ type: 'LOGIN' }]);

@@ -9,10 +9,10 @@ import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice
 import { closeDialog } from '#/overlays/dialogSlice';
 import { installGoogleSignIn } from '#/platform/googleSignIn';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '#/platform/googleSignIn/fake';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { clearPendingAuthAction, signOutGoogle } from './googleAuth';
 import { LoginSheet } from './LoginSheet';
 import { ProfileSubpage } from './ProfileSubpage';
-import { renderAccount } from './renderAccount';
 
 let fake: FakeGoogleSignIn;
 beforeEach(() => {
@@ -56,7 +56,7 @@ function Overlays() {
 
 describe('ProfileSubpage', () => {
   it('signs a guest in from the last row and out again through the confirmation', async () => {
-    const { store } = renderAccount(
+    const { store } = renderWithProviders(
       <>
         <ProfileSubpage />
         <Overlays />
@@ -85,7 +85,7 @@ describe('ProfileSubpage', () => {
   });
 
   it('shows "Guest" beside the real address for a user without a name', () => {
-    renderAccount(<ProfileSubpage />, signedIn({ email: 'x@example.com', name: '', photo: null }));
+    renderWithProviders(<ProfileSubpage />, { preloadedState: signedIn({ email: 'x@example.com', name: '', photo: null }) });
     expect(screen.getByTestId('profile-name').textContent).toBe('Guest');
     expect(screen.getByTestId('profile-email').textContent).toBe('x@example.com');
   });
@@ -95,7 +95,7 @@ describe('ProfileSubpage', () => {
     ['App theme', 'APP_THEME'],
     ['Gemini API Key', 'GEMINI_API_KEY'],
   ])('"%s" opens the %s sheet with its height in both places', (label, type) => {
-    const { store } = renderAccount(<ProfileSubpage />);
+    const { store } = renderWithProviders(<ProfileSubpage />);
     fireEvent.click(screen.getByLabelText(label));
     const sheet = store.getState().sheet.bottomSheets.at(-1);
     expect(sheet?.type).toBe(type);
@@ -103,7 +103,7 @@ describe('ProfileSubpage', () => {
   });
 
   it('opens the sound and theme sheets as fixed-height sheets without grabber or close button', () => {
-    const { store } = renderAccount(<ProfileSubpage />);
+    const { store } = renderWithProviders(<ProfileSubpage />);
     for (const label of ['Audios', 'App theme']) {
       fireEvent.click(screen.getByLabelText(label));
       expect(store.getState().sheet.bottomSheets.at(-1)).toMatchObject({
@@ -117,7 +117,7 @@ describe('ProfileSubpage', () => {
     ['Contact Us', 'CONTACT'],
     ['Developers', 'DEVELOPERS'],
   ])('"%s" opens the full-screen %s page', (label, type) => {
-    const { store } = renderAccount(<ProfileSubpage />);
+    const { store } = renderWithProviders(<ProfileSubpage />);
     fireEvent.click(screen.getByLabelText(label));
     expect(store.getState().sheet.subpages.at(-1)).toMatchObject({ type, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 } });
   });
@@ -125,7 +125,7 @@ describe('ProfileSubpage', () => {
   it('rates on the configured store page, else on the store page setting, with an alert when it cannot open', async () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
-    const { store } = renderAccount(<ProfileSubpage />);
+    const { store } = renderWithProviders(<ProfileSubpage />);
     fireEvent.click(screen.getByLabelText('Rate Us'));
     expect(open).toHaveBeenLastCalledWith(FALLBACK_STORE_PAGE_URL);
     act(() => void store.dispatch(setGithubData({ app_url: 'https://store.example/app' } as GithubConfig)));
@@ -138,7 +138,7 @@ describe('ProfileSubpage', () => {
   it('copies the invite where the browser has no share sheet', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    const { store } = renderAccount(<ProfileSubpage />);
+    const { store } = renderWithProviders(<ProfileSubpage />);
     fireEvent.click(screen.getByLabelText('Invite Friends'));
     await waitFor(() => expect(store.getState().toasts.data.at(-1)?.data.text).toBe('Invite message copied'));
     expect(writeText.mock.calls[0]?.[0]).toMatch(/^Start your interview prep with Brivel! 🚀\n\n9000\+ DSA problems/);
@@ -153,7 +153,7 @@ describe('ProfileSubpage header', () => {
     [112, 0, 1, 0],
     [400, 0, 1, 0],
   ])('at a scroll offset of %s shows the title at %s and the compact bar at %s, %s points low', (offset, title, bar, shift) => {
-    renderAccount(<ProfileSubpage />, signedIn());
+    renderWithProviders(<ProfileSubpage />, { preloadedState: signedIn() });
     const scroller = screen.getByTestId('profile-scroll');
     act(() => {
       scroller.scrollTop = offset;
