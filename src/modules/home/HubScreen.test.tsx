@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import { StaticRouter } from '#/shell/router/StaticRouter';
 import { HubScreen } from './HubScreen';
-import { probedTheme, renderWithHub } from './testUtils';
+import { probedTheme, renderWithProviders } from '#/test/renderWithProviders';
 
 afterEach(() => {
   cleanup();
@@ -18,7 +18,7 @@ const cardTitles = (row: HTMLElement) =>
 
 describe('HubScreen', () => {
   it('shows the nine verticals with the featured one alone, then two to a row', () => {
-    renderWithHub(<HubScreen />);
+    renderWithProviders(<HubScreen />);
     expect(screen.getByText('Pradovane')).toBeTruthy();
     expect(screen.getByText('All-in-One Prep for your Career')).toBeTruthy();
     expect(screen.getAllByTestId('hub-vertical-row').map(cardTitles)).toEqual([
@@ -35,13 +35,13 @@ describe('HubScreen', () => {
 
   it('opens the pressed vertical through the router on its default tab', () => {
     const openVertical = vi.spyOn(StaticRouter, 'openVertical').mockImplementation(() => undefined);
-    renderWithHub(<HubScreen />);
+    renderWithProviders(<HubScreen />);
     fireEvent.click(screen.getByTestId('hub-card-mysql'));
     expect(openVertical).toHaveBeenCalledWith('mysql');
   });
 
   it('opens the account page full screen once, however often the profile button is pressed', () => {
-    const { store } = renderWithHub(<HubScreen />);
+    const { store } = renderWithProviders(<HubScreen />);
     const profile = screen.getByLabelText('Profile');
     fireEvent.click(profile);
     fireEvent.click(profile);
@@ -55,7 +55,7 @@ describe('HubScreen', () => {
   });
 
   it('recolours the cards when the theme changes mode', () => {
-    renderWithHub(<HubScreen />);
+    renderWithProviders(<HubScreen />);
     const chipText = () => getComputedStyle(screen.getByText('Featured')).color;
     const before = { mode: probedTheme().mode, color: chipText() };
     act(() => probedTheme().toggleTheme());

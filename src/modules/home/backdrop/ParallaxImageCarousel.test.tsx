@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore } from '#/app/store';
 import { setGithubData } from '#/state/slices/githubDataSlice';
-import { renderWithHub } from '#/modules/home/testUtils';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { LobBackdropCarousel } from './LobBackdropCarousel';
 import { ParallaxImageCarousel } from './ParallaxImageCarousel';
 
@@ -50,7 +50,7 @@ describe('ParallaxImageCarousel', () => {
   });
 
   it('advances one image per dwell and transition and loops back to the first', async () => {
-    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    renderWithProviders(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
     expect(activeDot()).toBe(0);
     await advanceFramesAsync(5000 + 1400);
     expect(activeDot()).toBe(1);
@@ -67,7 +67,7 @@ describe('ParallaxImageCarousel', () => {
     // A drag to the right from the first image lands on the clone of the last and shows the last.
     { dx: 320, expected: 2 },
   ])('snaps a slow drag of $dx points to image $expected', async ({ dx, expected }) => {
-    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    renderWithProviders(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
     await drag(dx);
     await advanceFramesAsync(1500);
     expect(activeDot()).toBe(expected);
@@ -75,7 +75,7 @@ describe('ParallaxImageCarousel', () => {
   });
 
   it('stops between two images when touched mid-transition and stays paused', async () => {
-    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    renderWithProviders(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
     await advanceFramesAsync(5000 + 500);
     const viewport = screen.getByTestId('parallax-carousel').firstElementChild as HTMLElement;
     fireEvent.mouseDown(viewport, { clientX: 200, clientY: 100, pageX: 200, pageY: 100, buttons: 1 });
@@ -87,13 +87,13 @@ describe('ParallaxImageCarousel', () => {
   });
 
   it('holds still while not interactive', async () => {
-    renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} interactive={false} />);
+    renderWithProviders(<ParallaxImageCarousel images={IMAGES} height={300} width={375} interactive={false} />);
     await advanceFramesAsync(20_000);
     expect(activeDot()).toBe(0);
   });
 
   it('starts again at the first image when enabled again', async () => {
-    const view = renderWithHub(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
+    const view = renderWithProviders(<ParallaxImageCarousel images={IMAGES} height={300} width={375} />);
     await advanceFramesAsync(6400);
     expect(activeDot()).toBe(1);
     view.rerender(<ParallaxImageCarousel images={IMAGES} height={300} width={375} enabled={false} />);
@@ -106,7 +106,7 @@ describe('ParallaxImageCarousel', () => {
   });
 
   it('shows a single image without dots or dwell', async () => {
-    renderWithHub(<ParallaxImageCarousel images={IMAGES.slice(0, 1)} height={300} width={375} />);
+    renderWithProviders(<ParallaxImageCarousel images={IMAGES.slice(0, 1)} height={300} width={375} />);
     expect(screen.getByTestId('parallax-carousel')).toBeTruthy();
     expect(activeDot()).toBe(-1);
     await advanceFramesAsync(10);
@@ -117,12 +117,12 @@ describe('ParallaxImageCarousel', () => {
     { images: [], height: 300 },
     { images: IMAGES, height: 0 },
   ])('draws nothing for $images.length images at height $height', ({ images, height }) => {
-    renderWithHub(<ParallaxImageCarousel images={images} height={height} />);
+    renderWithProviders(<ParallaxImageCarousel images={images} height={height} />);
     expect(screen.queryByTestId('parallax-carousel')).toBeNull();
   });
 
   it('prefetches every addressed image', () => {
-    renderWithHub(<ParallaxImageCarousel images={[...IMAGES, { uri: 'https://img.test/d.jpg' }]} height={300} />);
+    renderWithProviders(<ParallaxImageCarousel images={[...IMAGES, { uri: 'https://img.test/d.jpg' }]} height={300} />);
     expect(vi.mocked(Image.prefetch).mock.calls.map(([address]) => address)).toEqual([...IMAGES, 'https://img.test/d.jpg']);
   });
 });
@@ -139,14 +139,14 @@ describe('LobBackdropCarousel', () => {
   it('shows the configured pictures, dropping entries that are not addresses, invisible outside a shell', () => {
     const store = setupStore();
     store.dispatch(setGithubData({ background_images: ['', IMAGES[0], IMAGES[1], 7] } as never));
-    renderWithHub(<LobBackdropCarousel />, store);
+    renderWithProviders(<LobBackdropCarousel />, { store });
     const root = screen.getByTestId('parallax-carousel');
     expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(2);
     expect(getComputedStyle(root).opacity).toBe('0');
   });
 
   it('draws nothing without configured pictures', () => {
-    renderWithHub(<LobBackdropCarousel />);
+    renderWithProviders(<LobBackdropCarousel />);
     expect(screen.queryByTestId('parallax-carousel')).toBeNull();
   });
 });

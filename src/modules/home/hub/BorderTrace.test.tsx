@@ -2,7 +2,8 @@
 import { advanceFramesAsync } from '#/test/realAnimationTiming';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireLayout, renderWithHub } from '#/modules/home/testUtils';
+import { fireLayout } from '#/modules/home/testUtils';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { BorderTrace } from './BorderTrace';
 
 const trace = () => screen.queryByTestId('border-trace');
@@ -18,13 +19,13 @@ describe('BorderTrace', () => {
   });
 
   it('draws nothing until the box has been measured', () => {
-    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    renderWithProviders(<BorderTrace color="#A5B4E8" radius={24} />);
     expect(trace()).not.toBeNull();
     expect(outline()).toBeNull();
   });
 
   it('draws one dash inset by half the line and clamps the radius to half the height', () => {
-    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} stroke={2} />);
+    renderWithProviders(<BorderTrace color="#A5B4E8" radius={24} stroke={2} />);
     fireLayout(trace() as HTMLElement, 300, 40);
     const rect = outline() as SVGRectElement;
     // r = 20, so P = 2 * 340 - 160 + 40 pi, about 646; 0.16 P is past the longest dash.
@@ -39,7 +40,7 @@ describe('BorderTrace', () => {
   });
 
   it('fades out after one lap and never draws again', async () => {
-    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    renderWithProviders(<BorderTrace color="#A5B4E8" radius={24} />);
     fireLayout(trace() as HTMLElement, 343, 140);
     await advanceFramesAsync(4800);
     expect(outline()).not.toBeNull();
@@ -48,7 +49,7 @@ describe('BorderTrace', () => {
   });
 
   it('stays done when the theme recolours it', async () => {
-    const view = renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    const view = renderWithProviders(<BorderTrace color="#A5B4E8" radius={24} />);
     fireLayout(trace() as HTMLElement, 343, 140);
     await advanceFramesAsync(5000);
     view.rerender(<BorderTrace color="#2F4A9A" radius={24} />);
@@ -57,7 +58,7 @@ describe('BorderTrace', () => {
   });
 
   it('starts the lap again when the box changes size before it is done', async () => {
-    renderWithHub(<BorderTrace color="#A5B4E8" radius={24} />);
+    renderWithProviders(<BorderTrace color="#A5B4E8" radius={24} />);
     fireLayout(trace() as HTMLElement, 343, 140);
     await advanceFramesAsync(3000);
     fireLayout(trace() as HTMLElement, 320, 140);

@@ -2,7 +2,7 @@
 import { advanceFramesAsync } from '#/test/realAnimationTiming';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithHub } from '#/modules/home/testUtils';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { FeatureTicker } from './FeatureTicker';
 
 const lineText = () => screen.queryByTestId('feature-ticker-line')?.textContent ?? null;
@@ -21,12 +21,12 @@ describe('FeatureTicker', () => {
     { lines: [] },
     { lines: ['', ''] },
   ])('draws nothing for the lines $lines', ({ lines }) => {
-    renderWithHub(<FeatureTicker lines={lines} color="#FFFFFF" />);
+    renderWithProviders(<FeatureTicker lines={lines} color="#FFFFFF" />);
     expect(lineText()).toBeNull();
   });
 
   it('shows a single line and never moves it', async () => {
-    renderWithHub(<FeatureTicker lines={['', 'Only line']} color="#FFFFFF" />);
+    renderWithProviders(<FeatureTicker lines={['', 'Only line']} color="#FFFFFF" />);
     await advanceFramesAsync(20_000);
     expect(lineText()).toBe('Only line');
     expect(vi.getTimerCount()).toBe(0);
@@ -34,7 +34,7 @@ describe('FeatureTicker', () => {
 
   it('steps through the lines after its random waits and wraps around', async () => {
     // random 0 gives the shortest waits: 600 ms first, 1,800 ms between lines.
-    renderWithHub(<FeatureTicker lines={['One', 'Two', 'Three']} color="#FFFFFF" random={() => 0} />);
+    renderWithProviders(<FeatureTicker lines={['One', 'Two', 'Three']} color="#FFFFFF" random={() => 0} />);
     expect(lineText()).toBe('One');
     await advanceFramesAsync(590);
     expect(lineText()).toBe('One');
@@ -46,7 +46,7 @@ describe('FeatureTicker', () => {
   });
 
   it('leaves nothing pending once removed during its first wait', async () => {
-    const view = renderWithHub(<FeatureTicker lines={['One', 'Two']} color="#FFFFFF" random={() => 0.5} />);
+    const view = renderWithProviders(<FeatureTicker lines={['One', 'Two']} color="#FFFFFF" random={() => 0.5} />);
     await advanceFramesAsync(500);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);

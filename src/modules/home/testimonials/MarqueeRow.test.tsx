@@ -3,7 +3,7 @@ import { advanceFramesAsync } from '#/test/realAnimationTiming';
 import { act, cleanup, screen } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithHub } from '#/modules/home/testUtils';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { MarqueeRow } from './MarqueeRow';
 import { TestimonialCard } from './TestimonialCard';
 import type { Testimonial } from './testimonialsData';
@@ -38,7 +38,7 @@ describe('MarqueeRow', () => {
   });
 
   it('lays the list out twice and slides left at 28 points a second', async () => {
-    renderWithHub(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
+    renderWithProviders(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
     expect(screen.getAllByText(/liked it/)).toHaveLength(6);
     // 600 points over 21,429 ms.
     await advanceFramesAsync(10_000);
@@ -46,14 +46,14 @@ describe('MarqueeRow', () => {
   });
 
   it('runs a reversed row from minus one list length toward zero', async () => {
-    renderWithHub(<MarqueeRow items={ITEMS} itemWidth={200} height={100} reverse />);
+    renderWithProviders(<MarqueeRow items={ITEMS} itemWidth={200} height={100} reverse />);
     expect(stripOffset()).toBe(-600);
     await advanceFramesAsync(10_000);
     expect(stripOffset()).toBeCloseTo(-320, -1);
   });
 
   it('stands still in the background and starts its lap afresh on return', async () => {
-    renderWithHub(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
+    renderWithProviders(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
     await advanceFramesAsync(5_000);
     act(() => appStateListener?.('background'));
     const stopped = stripOffset();
@@ -65,14 +65,14 @@ describe('MarqueeRow', () => {
   });
 
   it('ends its app-state subscription and animation when removed', async () => {
-    const view = renderWithHub(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
+    const view = renderWithProviders(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
     view.unmount();
     expect(removeSubscription).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('draws an empty row at its full height', () => {
-    renderWithHub(<MarqueeRow items={[]} itemWidth={200} height={96} />);
+    renderWithProviders(<MarqueeRow items={[]} itemWidth={200} height={96} />);
     const row = screen.getByTestId('marquee-row');
     expect(row.style.height).toBe('96px');
     expect(row.firstElementChild?.childElementCount).toBe(0);
@@ -87,7 +87,7 @@ describe('TestimonialCard', () => {
     { stars: 7, bright: '★★★★★', dim: '' },
     { stars: -1, bright: '', dim: '★★★★★' },
   ])('splits the stars of a $stars rating', ({ stars, bright, dim }) => {
-    renderWithHub(<TestimonialCard data={review('Ada Lovelace', stars)} width={220} height={110} />);
+    renderWithProviders(<TestimonialCard data={review('Ada Lovelace', stars)} width={220} height={110} />);
     const label = screen.getByLabelText(/out of 5 stars/);
     const [brightPart, dimPart] = Array.from(label.children).map((child) => child.textContent);
     expect(brightPart).toBe(bright);
@@ -95,7 +95,7 @@ describe('TestimonialCard', () => {
   });
 
   it('draws the avatar from initials when the review has no picture', () => {
-    renderWithHub(<TestimonialCard data={review('Ada Lovelace')} width={220} height={110} />);
+    renderWithProviders(<TestimonialCard data={review('Ada Lovelace')} width={220} height={110} />);
     expect(screen.getByText('AL')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
   });
