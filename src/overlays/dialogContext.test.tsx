@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { setupStore } from '#/app/store';
+import { renderHookWithProviders } from '#/test/renderWithProviders';
 import { CurrentDialogIdContext, useCloseOwnDialog } from './dialogContext';
 import { openDialog } from './dialogSlice';
 
@@ -13,11 +13,9 @@ describe('useCloseOwnDialog', () => {
     store.dispatch(openDialog({ type: 'RATE', id: 'rate' }));
     store.dispatch(openDialog({ type: 'INTERNET_ALERT', id: 'INTERNET_ALERT', persistent: true }));
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <CurrentDialogIdContext.Provider value="rate">{children}</CurrentDialogIdContext.Provider>
-      </Provider>
+      <CurrentDialogIdContext.Provider value="rate">{children}</CurrentDialogIdContext.Provider>
     );
-    const { result } = renderHook(() => useCloseOwnDialog(), { wrapper });
+    const { result } = renderHookWithProviders(() => useCloseOwnDialog(), { store, wrapper });
     act(() => result.current());
     expect(store.getState().dialog.data.map((d) => d.id)).toEqual(['INTERNET_ALERT']);
   });

@@ -1,23 +1,17 @@
 // @vitest-environment jsdom
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setupStore } from '#/app/store';
+import { renderHookWithProviders } from '#/test/renderWithProviders';
 import { customDocumentEvent, OVERLAY_EVENTS } from './customDocumentEvent';
 import { resolveSheetInsets, useBottomSheetAction, useIsTopSubpage, useSubpageAction } from './hooks';
 import { closeSubpage, openSubpage } from './sheetSlice';
 
-function withStore(store = setupStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
-
 describe('useIsTopSubpage', () => {
   it('is false on an empty stack, stays true while the top page closes, and compares ids by type', () => {
-    const { store, wrapper } = withStore();
-    const { result: matching } = renderHook(() => useIsTopSubpage('topics'), { wrapper });
-    const { result: numberAsText } = renderHook(() => useIsTopSubpage('2'), { wrapper });
+    const store = setupStore();
+    const { result: matching } = renderHookWithProviders(() => useIsTopSubpage('topics'), { store });
+    const { result: numberAsText } = renderHookWithProviders(() => useIsTopSubpage('2'), { store });
     expect(matching.current).toBe(false);
 
     act(() => void store.dispatch(openSubpage({ type: 'TOPICS', contentProps: { data: { id: 2 } } })));
@@ -30,10 +24,9 @@ describe('useIsTopSubpage', () => {
 
 describe('useSubpageAction', () => {
   it('announces the subpage close also when no subpage is open, and keeps its functions across renders', () => {
-    const { wrapper } = withStore();
     const heard = vi.fn();
     customDocumentEvent.addEventListener(OVERLAY_EVENTS.ON_FILTER_SUBPAGE_CLOSE, heard);
-    const { result, rerender } = renderHook(() => useSubpageAction(), { wrapper });
+    const { result, rerender } = renderHookWithProviders(() => useSubpageAction());
     const firstClose = result.current.closeModal;
     act(() => result.current.closeModal());
     rerender();
@@ -45,10 +38,9 @@ describe('useSubpageAction', () => {
 
 describe('useBottomSheetAction', () => {
   it('opens and marks the top sheet hidden without announcing anything', () => {
-    const { store, wrapper } = withStore();
     const heard = vi.fn();
     for (const name of Object.values(OVERLAY_EVENTS)) customDocumentEvent.addEventListener(name, heard);
-    const { result } = renderHook(() => useBottomSheetAction(), { wrapper });
+    const { result, store } = renderHookWithProviders(() => useBottomSheetAction());
     act(() => result.current.openModal({ type: 'APP_THEME' }));
     act(() => result.current.closeModal());
     expect(store.getState().sheet.bottomSheets[0]).toMatchObject({ type: 'APP_THEME', showSheet: false });
