@@ -2,13 +2,11 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from '#/theme';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import {
   BottomSheet,
   BottomSheetOutlet,
-  BottomSheetProvider,
   computeBottomPadding,
   computeSheetLayout,
   SHEET_ENVIRONMENT,
@@ -19,18 +17,13 @@ import type { SheetEnvironment } from './sheetMetrics';
 
 afterEach(() => cleanup());
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
+// The page with the sheet outlet after it, as the app root lays them out.
 function Root({ children }: { children?: ReactNode }) {
   return (
-    <BottomSheetProvider>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider>
-          {children}
-          <BottomSheetOutlet />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </BottomSheetProvider>
+    <>
+      {children}
+      <BottomSheetOutlet />
+    </>
   );
 }
 
@@ -54,7 +47,7 @@ describe('BottomSheet', () => {
         {top}
       </Root>
     );
-    const view = render(tree('Lower sheet'));
+    const view = renderWithProviders(tree('Lower sheet'));
     const lowerPanel = within(layerOf('Lower sheet')).getByTestId('bottom-sheet-panel');
     expect(zIndexOf(layerOf('Top sheet'))).toBeGreaterThan(zIndexOf(layerOf('Lower sheet')));
 
@@ -70,7 +63,7 @@ describe('BottomSheet', () => {
     const states: string[] = [];
     const onDismiss = vi.fn();
     const sheet = createRef<InstanceType<typeof BottomSheet>>();
-    render(
+    renderWithProviders(
       <Root>
         <BottomSheet ref={sheet} open onStateChange={(event: NativeSheetStateEvent) => states.push(event.nativeEvent.state)} onDismiss={onDismiss}>
           <Text>Closing sheet</Text>
@@ -86,7 +79,7 @@ describe('BottomSheet', () => {
 
   it('shows nothing until presented when rendered without open', async () => {
     const sheet = createRef<InstanceType<typeof BottomSheet>>();
-    render(
+    renderWithProviders(
       <Root>
         <BottomSheet ref={sheet}>
           <Text>Later</Text>
@@ -99,7 +92,7 @@ describe('BottomSheet', () => {
   });
 
   it('draws a sheet opened from a sheet inside that sheet', () => {
-    render(
+    renderWithProviders(
       <Root>
         <BottomSheet open>
           <Text>Outer</Text>
@@ -124,7 +117,7 @@ describe('BottomSheet', () => {
     function Pad({ label }: { label: string }) {
       return <Text>{`${label} ${useNativeBottomSheetPortal()}`}</Text>;
     }
-    render(
+    renderWithProviders(
       <Root>
         <Pad label="outside" />
         <BottomSheet open>
