@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Appearance, Dimensions, Pressable, Text } from 'react-native';
-import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLottieView } from '#/platform/lottie';
 import { FakeLottieView, fakeLottie } from '#/platform/lottie/fake';
-import { CurrentRouteProvider, type CurrentRoute } from '#/shell/statusBar';
-import { ThemeProvider, useTheme, type ThemeColors } from '#/theme';
+import type { CurrentRoute } from '#/shell/statusBar';
+import { probedTheme, renderWithProviders } from '#/test/renderWithProviders';
+import { useTheme } from '#/theme';
 import { LobBackgroundLoader } from './LobBackgroundLoader';
 import { LobLottieLoader } from './LobLottieLoader';
 
@@ -25,24 +25,13 @@ function ModeSwitch() {
   );
 }
 
-const probe: { theme: { mode: string; colors: ThemeColors } | null } = { theme: null };
-function ThemeProbe() {
-  const { mode, colors } = useTheme();
-  useEffect(() => {
-    probe.theme = { mode, colors };
-  }, [mode, colors]);
-  return null;
-}
-
 function renderLoader(node: React.ReactNode, route: CurrentRoute = { name: 'Hub' }) {
-  return render(
-    <ThemeProvider>
-      <CurrentRouteProvider route={route}>
-        <ThemeProbe />
-        <ModeSwitch />
-        {node}
-      </CurrentRouteProvider>
-    </ThemeProvider>,
+  return renderWithProviders(
+    <>
+      <ModeSwitch />
+      {node}
+    </>,
+    { route },
   );
 }
 
@@ -66,7 +55,7 @@ describe('LobLottieLoader', () => {
   it('shows only its background colour when its parent gives it no size', () => {
     renderLoader(<LobLottieLoader />);
     const loader = screen.getByLabelText('Loading');
-    expect(loader.style.backgroundColor).toBe(toRgb(probe.theme!.colors.background.screen));
+    expect(loader.style.backgroundColor).toBe(toRgb(probedTheme().colors.background.screen));
     expect(fakeLottie.renders).toHaveLength(0);
   });
 
@@ -75,7 +64,7 @@ describe('LobLottieLoader', () => {
     const props = fakeLottie.renders.at(-1)!;
     expect(props).toMatchObject({ autoPlay: true, loop: true, speed: 0.7, resizeMode: 'cover' });
     expect(props.style).toEqual({ width: 375, height: 812 });
-    const { colors } = probe.theme!;
+    const { colors } = probedTheme();
     expect(lastFilters()).toEqual({
       'iPhone 17 - 1 Bg': colors.background.screen,
       'Ellipse 1': colors.background.screen,
@@ -86,7 +75,7 @@ describe('LobLottieLoader', () => {
 
   it('takes the vertical backdrop colour on a vertical route', () => {
     renderLoader(<LobLottieLoader coverWindow />, { key: 'v', name: 'Vertical_dsa' });
-    const { lobBackdrop } = probe.theme!.colors.background;
+    const { lobBackdrop } = probedTheme().colors.background;
     expect(lastFilters()).toMatchObject({ 'iPhone 17 - 1 Bg': lobBackdrop, 'Ellipse 1': lobBackdrop });
     expect(screen.getByLabelText('Loading').style.backgroundColor).toBe(toRgb(lobBackdrop));
   });
@@ -100,9 +89,9 @@ describe('LobLottieLoader', () => {
     renderLoader(<LobLottieLoader coverWindow />);
     expect(fakeLottie.mounts).toBe(1);
     await act(async () => fireEvent.click(screen.getByText('switch mode')));
-    expect(probe.theme!.mode).toBe('light');
+    expect(probedTheme().mode).toBe('light');
     expect(fakeLottie.mounts).toBe(2);
-    expect(lastFilters()['Rectangle 2']).toBe(probe.theme!.colors.background.muted);
+    expect(lastFilters()['Rectangle 2']).toBe(probedTheme().colors.background.muted);
   });
 
   it('lets a caller style override the background colour', () => {
