@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { installSoundPlatform } from '#/platform/sound';
 import { createFakeSoundPlatform, type FakeSoundPlatform } from '#/platform/sound/fake';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { testStores } from '#/test/stores';
-import { ThemeProvider } from '#/theme';
 import { PASS_CLIPS, FAIL_CLIPS } from './clips';
 import { getSubmissionAudioSheetHeight } from './sheetHeight';
 import { SubmissionAudioSheet } from './SubmissionAudioSheet';
@@ -30,11 +30,7 @@ afterEach(() => {
 // The host lives at the application root, apart from (and longer than) the sheet.
 function renderSheet(data?: { sheetHeight?: number }) {
   render(<SubmissionSoundHost />);
-  return render(
-    <ThemeProvider>
-      <SubmissionAudioSheet data={data ?? null} />
-    </ThemeProvider>,
-  );
+  return renderWithProviders(<SubmissionAudioSheet data={data ?? null} />);
 }
 
 describe('SubmissionAudioSheet', () => {
