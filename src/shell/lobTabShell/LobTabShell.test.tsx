@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import { Appearance, InteractionManager, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupStore } from '#/app/store';
 import { VerticalChromeProvider } from '#/shell/chrome/VerticalChrome';
 import { LOB_CONTENT_MAX_MS, LOB_CONTENT_MIN_MS } from '#/shell/constants';
 import type { VerticalBootstrapResult, VerticalDefinition } from '#/shell/registry/types';
-import { ThemeProvider } from '#/theme';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { createVerticalShellScreen } from './LobTabShell';
 import { useLobTabContentReady, useLobTabShell } from './LobTabShellContext';
 
@@ -54,24 +51,17 @@ vi.mock('#/shell/registry/verticals', async () => {
 });
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function mountShell(verticalId: string) {
   const Screen = createVerticalShellScreen(verticalId);
-  render(
-    <Provider store={setupStore()}>
-      <ThemeProvider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <VerticalChromeProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={`Vertical_${verticalId}`} component={Screen} initialParams={{ id: verticalId, tab: 'Home' }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </VerticalChromeProvider>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <VerticalChromeProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={`Vertical_${verticalId}`} component={Screen} initialParams={{ id: verticalId, tab: 'Home' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </VerticalChromeProvider>,
   );
 }
 
