@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStore, type AppStore } from '#/app/store';
-import { ThemeProvider } from '#/theme';
 import { openDialog } from '#/overlays/dialogSlice';
 import { installHardwareBack } from '#/platform/hardwareBack';
 import { createFakeHardwareBack, type FakeHardwareBack } from '#/platform/hardwareBack/fake';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { BackToastHandler, EXIT_APP_CONFIRM_ID } from './BackToastHandler';
 import { createRootLinking, handleRootNavigationStateChange } from './router/linking';
 import { StaticRouter } from './router/StaticRouter';
@@ -21,25 +19,20 @@ const DsaScreen = createVerticalShellScreen('dsa');
 const HubStub = () => <Text testID="hub">Hub</Text>;
 
 function mountApp(store: AppStore) {
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer
-        ref={StaticRouter.navigationRef as never}
-        linking={createRootLinking()}
-        onStateChange={() => handleRootNavigationStateChange(store.dispatch)}
-      >
-        <BackToastHandler>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Hub" component={HubStub} />
-            <Stack.Screen name="Vertical_dsa" component={DsaScreen} initialParams={{ id: 'dsa', tab: 'Home' }} />
-          </Stack.Navigator>
-        </BackToastHandler>
-      </NavigationContainer>
-      </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer
+      ref={StaticRouter.navigationRef as never}
+      linking={createRootLinking()}
+      onStateChange={() => handleRootNavigationStateChange(store.dispatch)}
+    >
+      <BackToastHandler>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Hub" component={HubStub} />
+          <Stack.Screen name="Vertical_dsa" component={DsaScreen} initialParams={{ id: 'dsa', tab: 'Home' }} />
+        </Stack.Navigator>
+      </BackToastHandler>
+    </NavigationContainer>,
+    { store },
   );
 }
 
