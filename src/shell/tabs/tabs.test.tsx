@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-li
 import { Animated, Appearance, Text, type LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LobTabShellContext, type LobTabShellState } from '#/shell/lobTabShell/LobTabShellContext';
-import { ThemeProvider } from '#/theme';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { LobHomeSectionHeader } from './LobHomeSectionHeader';
 import { LobTabFlatList } from './LobTabFlatList';
 import { TabSelector } from './TabSelector';
@@ -66,11 +66,7 @@ describe('useTabSelectorThumb', () => {
 describe('TabSelector', () => {
   it('reports a press on another segment and ignores one on the active segment', () => {
     const onChange = vi.fn();
-    render(
-      <ThemeProvider>
-        <TabSelector activeIndex={1} onChange={onChange} tabs={['Dark', 'Light', 'All']} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<TabSelector activeIndex={1} onChange={onChange} tabs={['Dark', 'Light', 'All']} />);
     fireEvent.click(screen.getByText('Light'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('All'));
@@ -79,11 +75,7 @@ describe('TabSelector', () => {
   });
 
   it('draws no segment for an empty list', () => {
-    render(
-      <ThemeProvider>
-        <TabSelector activeIndex={0} onChange={() => undefined} tabs={[]} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<TabSelector activeIndex={0} onChange={() => undefined} tabs={[]} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });
@@ -160,18 +152,10 @@ describe('LobTabFlatList', () => {
 describe('LobHomeSectionHeader', () => {
   it('shows the title alone without a handler, and a "View all" button with one', () => {
     const onViewAll = vi.fn();
-    const { rerender } = render(
-      <ThemeProvider>
-        <LobHomeSectionHeader title="Companies" />
-      </ThemeProvider>,
-    );
+    const { rerender } = renderWithProviders(<LobHomeSectionHeader title="Companies" />);
     expect(screen.getByText('Companies')).toBeTruthy();
     expect(screen.queryByLabelText('View all')).toBeNull();
-    rerender(
-      <ThemeProvider>
-        <LobHomeSectionHeader title="Companies" onViewAll={onViewAll} />
-      </ThemeProvider>,
-    );
+    rerender(<LobHomeSectionHeader title="Companies" onViewAll={onViewAll} />);
     fireEvent.click(screen.getByLabelText('View all'));
     expect(onViewAll).toHaveBeenCalledOnce();
   });
