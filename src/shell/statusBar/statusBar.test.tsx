@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeProvider, useTheme, type ThemeColors } from '#/theme';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { useTheme, type ThemeColors } from '#/theme';
 import {
   AUTH_NAV_BAR_COLOR,
   computeBars,
@@ -151,19 +152,11 @@ const themeColor = () => document.querySelector<HTMLMetaElement>('meta[name="the
 describe('ThemedStatusBar', () => {
   it('blends from the hub colour to a vertical backdrop over 160 ms through six-digit hex colours', () => {
     const frames = manualFrames();
-    const view = render(
-      <ThemeProvider>
-        <Screen route={{ name: 'Hub' }} frames={frames} />
-      </ThemeProvider>,
-    );
+    const view = renderWithProviders(<Screen route={{ name: 'Hub' }} frames={frames} />);
     const { screen: hub, lobBackdrop } = (seen.colors as ThemeColors).background;
     expect(published()).toBe(hub);
 
-    view.rerender(
-      <ThemeProvider>
-        <Screen route={{ name: 'Vertical_dsa', params: { id: 'dsa' } }} frames={frames} />
-      </ThemeProvider>,
-    );
+    view.rerender(<Screen route={{ name: 'Vertical_dsa', params: { id: 'dsa' } }} frames={frames} />);
     act(() => frames.advance(80));
     const halfway = published();
     expect(halfway).toMatch(/^#[0-9A-F]{6}$/);
@@ -175,11 +168,7 @@ describe('ThemedStatusBar', () => {
 
   it('keeps pages on the route colour under a sheet override and jumps back when it goes', () => {
     const frames = manualFrames();
-    render(
-      <ThemeProvider>
-        <Screen route={{ name: 'Hub' }} frames={frames} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<Screen route={{ name: 'Hub' }} frames={frames} />);
     const hub = (seen.colors as ThemeColors).background.screen;
     act(() => screen.getByText('toggle sheet').click());
     act(() => frames.advance(200));
