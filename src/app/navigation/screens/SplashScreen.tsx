@@ -16,14 +16,14 @@ export const SPLASH_BAR_COLOR = '#0F0F0F';
 export const SplashScreen = memo(function SplashScreen() {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
   const [isVideoEnded, setIsVideoEnded] = useState(false);
   const { initComplete } = useSplashData();
   usePostSplashNavigation({ isVideoEnded, initComplete });
   useStatusBarBackgroundOverride(isVideoEnded ? null : SPLASH_BAR_COLOR);
 
-  const width = measured.width > 0 ? measured.width : window.width;
+  const width = measured.width > 0 ? measured.width : windowSize.width;
   const height = measured.height > 0 ? measured.height : getAppWindowHeight();
 
   const onLayout = (event: LayoutChangeEvent) => {

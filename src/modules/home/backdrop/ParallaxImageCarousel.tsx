@@ -90,8 +90,8 @@ export const ParallaxImageCarousel = memo(function ParallaxImageCarousel({
 }: ParallaxImageCarouselProps) {
   const theme = useTheme();
   const s = useThemedStyles(buildStyles);
-  const window = useWindowDimensions();
-  const slideWidth = width !== undefined && width > 0 ? width : window.width;
+  const windowSize = useWindowDimensions();
+  const slideWidth = width !== undefined && width > 0 ? width : windowSize.width;
   const count = images.length;
   const slides = useMemo(() => buildExtendedSlides(images.map(resolveImageSource)), [images]);
 
