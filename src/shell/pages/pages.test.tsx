@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Portal } from '@gorhom/portal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { getSafeAreaContainerStyles, withPagePortalHost, withSafeAreaContainer, wrapPage } from '.';
 
 afterEach(() => cleanup());
@@ -39,12 +39,7 @@ describe('page wrappers', () => {
     }
     const Wrapped = wrapPage(Page);
     expect(Wrapped.displayName).toBe('withPagePortalHost(withSafeAreaContainer(Page))');
-    const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 30 } };
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Wrapped label="page body" />
-      </SafeAreaProvider>,
-    );
+    const view = renderWithProviders(<Wrapped label="page body" />, { insets: { top: 20, bottom: 30 } });
     const text = document.body.textContent ?? '';
     expect(text.indexOf('raised')).toBeGreaterThan(text.indexOf('page body'));
     view.unmount();
