@@ -38,7 +38,8 @@ describe('npm start', () => {
     const { freePort } = await import('../server/lib/ports');
     const [appPort, contentPort] = [await freePort(), await freePort()];
     const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
-      env: { ...process.env, APP_PORT: String(appPort), CONTENT_PORT: String(contentPort) },
+      // No APP_ORIGIN from the caller's shell: the app's origin follows the port it gets.
+      env: { ...process.env, APP_PORT: String(appPort), CONTENT_PORT: String(contentPort), APP_ORIGIN: '' },
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

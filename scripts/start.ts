@@ -6,11 +6,28 @@ import { startContentService } from '../server/content/server';
 import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE, ROOT } from './paths';
 import { freePort } from '../server/lib/ports';
 
+function appOriginSetting(value: string | undefined, port: number): string {
+  const wanted = value?.trim();
+  if (!wanted) return `http://127.0.0.1:${port}`;
+  let origin: string | null = null;
+  try {
+    origin = new URL(wanted).origin;
+  } catch {
+    // reported below
+  }
+  if (origin === null || origin === 'null' || origin !== wanted.replace(/\/$/, '')) {
+    console.error(`APP_ORIGIN must be an origin such as http://127.0.0.1:5173 (scheme, host and port only), not "${wanted}".`);
+    process.exit(1);
+  }
+  return origin;
+}
+
 const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
 console.log(`content store: ${report.encoded} encoded files, ${report.copied} plain files`);
 
 const appPort = await freePort(Number(process.env.APP_PORT ?? 5173));
-const appOrigin = `http://127.0.0.1:${appPort}`;
+// The origin the browser opens the app at: the one page the content service answers with CORS and takes writes from.
+const appOrigin = appOriginSetting(process.env.APP_ORIGIN, appPort);
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
 const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin }, contentPort);
 

@@ -2,14 +2,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { folderNameOf } from './collectedSubmissions';
+import { emailToFolderName } from '#/formats/emailFolderName';
 import { startContentService, type RunningContentService } from './server';
+
+const APP = 'http://127.0.0.1:5173';
 
 let dir: string;
 let running: RunningContentService | null = null;
 
 async function start(): Promise<RunningContentService> {
-  running = await startContentService({ storeDir: join(dir, 'store'), contentDir: join(dir, 'content'), submissionsDbPath: join(dir, 'db', 'submissions.sqlite') });
+  running = await startContentService({ storeDir: join(dir, 'store'), contentDir: join(dir, 'content'), submissionsDbPath: join(dir, 'db', 'submissions.sqlite'), appOrigin: APP });
   return running;
 }
 
@@ -41,9 +43,9 @@ describe('submission collection', () => {
 
     service = await start();
     expect(await service.collected.all()).toEqual([record]);
-    const folder = encodeURIComponent(folderNameOf(record.email));
-    const reply = await fetch(`${service.origin}/submissions/users/${folder}.json`);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    const folder = encodeURIComponent(emailToFolderName(record.email));
+    const reply = await fetch(`${service.origin}/submissions/users/${folder}.json`, { headers: { Origin: APP } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(APP);
     expect(await reply.json()).toEqual({
       submissions: { 'two-sum': [{ status: 'Accepted', timestamp: record.timestamp, language: 'cpp', code: record.code, url: '', index: null }] },
     });
@@ -69,13 +71,14 @@ describe('submission collection', () => {
     }
   });
 
-  it('answers the preflight of a JSON post from another origin', async () => {
+  it('answers the preflight of a JSON post from the app', async () => {
     const service = await start();
     const reply = await fetch(`${service.origin}/collect/submission`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: { Origin: APP, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
     expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(APP);
     expect(reply.headers.get('access-control-allow-methods')).toContain('POST');
     expect(reply.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
   });

@@ -1,3 +1,4 @@
+import { emailToFolderName } from '#/formats/emailFolderName';
 import { SqliteFile } from '../lib/sqliteFile';
 
 /** A submission as the app posts it. */
@@ -23,16 +24,6 @@ export type UserSubmissionRecord = {
 export type UserSubmissionsFile = { submissions: Record<string, UserSubmissionRecord[]> };
 
 const MAX_FIELD = 200;
-
-/** The folder name of an e-mail address; underscores first so the markers' own are left alone. */
-export function folderNameOf(email: string): string {
-  return email
-    .replaceAll('_', '__UND__')
-    .replaceAll('.', '__DOT__')
-    .replaceAll('@', '__AT__')
-    .replaceAll('+', '__PLUS__')
-    .replaceAll('-', '__DASH__');
-}
 
 /** Checks a posted body; gives the record or the reason it was refused. */
 export function parsePostedSubmission(body: string): PostedSubmission | string {
@@ -76,7 +67,7 @@ export class CollectedSubmissions {
   async add(record: PostedSubmission): Promise<'added' | 'duplicate'> {
     const db = await this.file.open();
     db.run('INSERT OR IGNORE INTO Collected (folder, email, slug, status, ts, language, code) VALUES (?, ?, ?, ?, ?, ?, ?)', [
-      folderNameOf(record.email),
+      emailToFolderName(record.email),
       record.email,
       record.slug,
       record.status,

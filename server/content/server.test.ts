@@ -1,14 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFixtureService, type FixtureService } from '#/test/contentService';
+import { startFixtureService, type FixtureService } from './fixtureService';
+
+const APP = 'http://127.0.0.1:5173';
 
 let service: FixtureService;
 
 beforeAll(async () => {
-  service = await startFixtureService({
-    'config/main.json': { lc_data: '{{origin}}/store/', deep_link_url: '{{appOrigin}}', latest_version: 134 },
-    'store/Encoded/a.json': { ok: true },
-    'secret.txt': 'outside the store',
-  });
+  service = await startFixtureService(
+    {
+      'config/main.json': { lc_data: '{{origin}}/store/', deep_link_url: '{{appOrigin}}', latest_version: 134 },
+      'store/Encoded/a.json': { ok: true },
+      'secret.txt': 'outside the store',
+    },
+    { appOrigin: APP },
+  );
 });
 
 afterAll(async () => {
@@ -18,10 +23,10 @@ afterAll(async () => {
 describe('content service', () => {
   it('serves the configuration at the primary and fallback addresses with its own origin filled in', async () => {
     for (const path of ['/main.json', '/lc_main/main.json']) {
-      const reply = await fetch(service.origin + path);
-      expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+      const reply = await fetch(service.origin + path, { headers: { Origin: APP } });
+      expect(reply.headers.get('access-control-allow-origin')).toBe(APP);
       expect(reply.headers.get('access-control-expose-headers')).toBe('ETag');
-      expect(await reply.json()).toMatchObject({ lc_data: `${service.origin}/store/`, latest_version: 134 });
+      expect(await reply.json()).toMatchObject({ lc_data: `${service.origin}/store/`, deep_link_url: APP, latest_version: 134 });
     }
   });
 

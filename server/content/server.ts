@@ -1,11 +1,20 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  BodyTooLargeError,
+  createOriginGate,
+  isWriteMethod,
+  readBody,
+  sendAndClose,
+  sendText as send,
+  serveOnLoopback,
+  type ServerLimits,
+} from '../lib/http';
 import { CollectedSubmissions, parsePostedSubmission } from './collectedSubmissions';
-import { createSigninRoutes } from './signin';
+import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
 
 export type ContentServiceOptions = {
@@ -13,12 +22,17 @@ export type ContentServiceOptions = {
   storeDir: string;
   /** The readable content tree: config/, backend/ and static/ are served from here. */
   contentDir: string;
-  /** Origin of the app, put into the configuration where it names app pages. */
+  /**
+   * Origin of the app: the only web page granted CORS and allowed to write, and
+   * put into the configuration where it names app pages. Without it no page is.
+   */
   appOrigin?: string;
   /** Allow tests to flip addresses into failure modes over HTTP. */
   allowSwitches?: boolean;
   /** SQLite file that keeps the posted submissions across restarts. */
   submissionsDbPath?: string;
+  /** Time-outs for clients that never finish a request, and the cap on open connections. */
+  limits?: Partial<ServerLimits>;
 };
 
 /** Where posted submissions are kept when no path is given. */
@@ -67,42 +81,20 @@ function fileWithin(root: string, requestPath: string): string | null {
   return full;
 }
 
-function corsHeaders(): Record<string, string> {
-  // Everything served here is public content, read by the app from another port.
-  return {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Accept',
-    'Access-Control-Expose-Headers': 'ETag',
-  };
-}
-
-function send(res: ServerResponse, status: number, body: string | Buffer, type = 'text/plain; charset=utf-8', extra: Record<string, string> = {}): void {
-  res.writeHead(status, { ...corsHeaders(), 'Content-Type': type, 'Cache-Control': 'no-cache', ...extra });
-  res.end(body);
-}
-
 function sendFile(res: ServerResponse, body: Buffer | string, type: string): void {
   const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
   send(res, 200, body, type, { ETag: etag });
 }
 
-function readBody(req: IncomingMessage, limit: number): Promise<string> {
-  return new Promise((resolvePromise, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** The body, or undefined once a refusal has been sent (too large, or the client went away). */
+async function readBodyOrRefuse(req: IncomingMessage, res: ServerResponse, limit: number): Promise<string | undefined> {
+  try {
+    return await readBody(req, limit);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) sendAndClose(req, res, 413, 'Body too large');
+    else res.destroy();
+    return undefined;
+  }
 }
 
 /** Fills the configuration template's placeholders. */
@@ -112,25 +104,23 @@ export function renderConfig(template: string, origin: string, appOrigin: string
 
 export async function startContentService(options: ContentServiceOptions, port = 0): Promise<RunningContentService> {
   const switches = new Switches();
-  const sockets = new Set<Socket>();
   let configOverride: Record<string, unknown> | null = null;
   let origin = '';
   const submissionsDbPath = options.submissionsDbPath ?? DEFAULT_SUBMISSIONS_DB_PATH;
   // Sign-in reports are kept beside the submissions, in their own file.
+  // The app reads everything here from another port; no other page may read it or write to it.
+  const gate = createOriginGate({ appOrigin: options.appOrigin ?? null, methods: 'GET, POST, OPTIONS', headers: 'Content-Type, Accept', exposeHeaders: 'ETag' });
   const signin = createSigninRoutes({
     allowSwitches: Boolean(options.allowSwitches),
     appOrigin: options.appOrigin ?? null,
+    gate,
     dbPath: join(dirname(submissionsDbPath), 'signins.sqlite'),
   });
   const collected = new CollectedSubmissions(submissionsDbPath);
 
   async function collectSubmission(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let body: string;
-    try {
-      body = await readBody(req, MAX_SUBMISSION_BODY);
-    } catch {
-      return send(res, 413, 'Body too large');
-    }
+    const body = await readBodyOrRefuse(req, res, MAX_SUBMISSION_BODY);
+    if (body === undefined) return;
     const record = parsePostedSubmission(body);
     if (typeof record === 'string') return send(res, 400, record);
     const outcome = await collected.add(record);
@@ -163,9 +153,11 @@ export async function startContentService(options: ContentServiceOptions, port =
       return send(res, 200, '{"ok":true}', 'application/json');
     }
     if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
+    const text = await readBodyOrRefuse(req, res, MAX_CONTROL_BODY);
+    if (text === undefined) return;
     let body: { prefix?: unknown; mode?: unknown; config?: unknown };
     try {
-      body = JSON.parse(await readBody(req, MAX_CONTROL_BODY)) as typeof body;
+      body = JSON.parse(text) as typeof body;
     } catch {
       return send(res, 400, 'Body must be JSON');
     }
@@ -195,11 +187,14 @@ export async function startContentService(options: ContentServiceOptions, port =
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path !== SIGNIN_PAGE_PATH) gate.allowCors(req, res);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders());
+      res.writeHead(204);
       res.end();
       return;
     }
+    // Before any switch, so a test's failure mode never lets another page's write through.
+    if (isWriteMethod(req.method) && gate.isForeign(req)) return send(res, 403, 'Writes are taken only from the app');
     if (path === '/__switch') {
       if (!options.allowSwitches) return send(res, 404, 'Not found');
       return handleControl(req, res);
@@ -223,38 +218,20 @@ export async function startContentService(options: ContentServiceOptions, port =
     send(res, 404, 'Not found');
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, `Internal server error: ${(error as Error).message}`);
-      else res.destroy();
-    });
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  await new Promise<void>((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolvePromise());
-  });
-  const actualPort = (server.address() as AddressInfo).port;
-  origin = `http://127.0.0.1:${actualPort}`;
+  const listening = await serveOnLoopback(handle, { port, limits: options.limits });
+  origin = listening.origin;
 
   return {
     origin,
-    port: actualPort,
+    port: listening.port,
     switches,
     collected,
     setConfigOverride(override) {
       configOverride = override;
     },
-    close: () =>
-      new Promise<void>((resolvePromise) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => {
-          void Promise.allSettled([collected.close(), signin.close()]).finally(() => resolvePromise());
-        });
-      }),
+    async close() {
+      await listening.close();
+      await Promise.allSettled([collected.close(), signin.close()]);
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFixtureService, type FixtureService } from '#/test/contentService';
+import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { postSignInEmail } from './signinReport';
 
 let service: FixtureService;

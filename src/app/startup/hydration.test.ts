@@ -3,7 +3,7 @@ import { AsyncStorage } from '#/state/db/AsyncStorage';
 import { installTestAppDatabase } from '#/state/db/testing';
 import { setupStore } from '#/app/store';
 import { selectSubmissionsForSlug, selectSubmissionsHydrated } from '#/state/submissions/submissionSlice';
-import { startFixtureService, type FixtureService } from '#/test/contentService';
+import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { testStores } from '#/test/stores';
 import { initializeStore, readStoredUser, syncGithubData } from './hydration';
 

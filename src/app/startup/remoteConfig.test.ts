@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '#/test/contentService';
+import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { fetchGithubConfig } from './remoteConfig';
 
 let service: FixtureService;

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '#/test/contentService';
+import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { freePort } from '@server/lib/ports';
 import { fetchPlainJson, fetchTextFile } from './fetchHelpers';
 import { getAbsoluteRequest, getGithubRequest, getRequest, setBEUrl } from './requestHelpers';

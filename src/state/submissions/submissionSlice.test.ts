@@ -6,7 +6,7 @@ import { AppDatabase, AsyncStorage, installAppDatabase } from '#/state/db/AsyncS
 import type { GithubConfig } from '#/state/slices/githubDataSlice';
 import { setupStore } from '#/app/store';
 import { createFakeSqlite, type FakeSqlite } from '#/platform/sqlite/fake';
-import { startFixtureService, type FixtureService } from '#/test/contentService';
+import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { startContentService, type RunningContentService } from '@server/content/server';
 import { flushSubmissionPosts } from './submissionPosts';
 import { emailToFolderName } from './submissionRecords';

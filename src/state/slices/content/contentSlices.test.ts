@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setBEUrl } from '#/state/network/requestHelpers';
 import { setupStore } from '#/app/store';
-import { startFixtureService, type FixtureService } from '#/test/contentService';
+import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { setGithubData } from '../githubDataSlice';
 import { getComments } from './commentsSlice';
 import { fetchHandbookContent } from './handbookSlice';

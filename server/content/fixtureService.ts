@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { buildContentStore } from '@server/content/buildStore';
-import { startContentService, type RunningContentService } from '@server/content/server';
+import { buildContentStore } from './buildStore';
+import { startContentService, type ContentServiceOptions, type RunningContentService } from './server';
 
 export type ContentFixture = Record<string, string | object>;
 
@@ -14,11 +14,14 @@ export type FixtureService = RunningContentService & {
 
 const MINIMAL_CONFIG = { lc_data: '{{origin}}/store/', vercel_api: '{{origin}}/api', github_url: '{{origin}}/static' };
 
+/** What a test may set besides the files; the content tree and the record files are the fixture's own. */
+export type FixtureOptions = Pick<ContentServiceOptions, 'appOrigin' | 'limits'>;
+
 /**
- * Starts a real content service over a throw-away content tree. Keys are
+ * Starts a real content service over a throw-away content tree (for tests). Keys are
  * paths under content/ ("store/Encoded/x.json", "config/main.json", ...).
  */
-export async function startFixtureService(files: ContentFixture = {}): Promise<FixtureService> {
+export async function startFixtureService(files: ContentFixture = {}, options: FixtureOptions = {}): Promise<FixtureService> {
   const dir = mkdtempSync(join(tmpdir(), 'content-fixture-'));
   const all: ContentFixture = { 'config/main.json': MINIMAL_CONFIG, ...files };
   for (const [path, body] of Object.entries(all)) {
@@ -31,6 +34,7 @@ export async function startFixtureService(files: ContentFixture = {}): Promise<F
   buildContentStore(join(dir, 'content', 'store'), storeDir);
   // Posts and sign-in reports go to this run's own folder, never the developer's build/ copy.
   const service = await startContentService({
+    ...options,
     storeDir,
     contentDir: join(dir, 'content'),
     allowSwitches: true,
