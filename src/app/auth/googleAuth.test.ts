@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStartListening } from '#/state/listenerMiddleware';
 import { setupStore } from '#/app/store';
 import { authSlice, setAuthHydrated, setAuthUser, type AuthUser } from '#/state/slices/authSlice';
@@ -25,6 +25,9 @@ beforeEach(() => {
   fake = createFakeGoogleSignIn();
   installGoogleSignIn(fake);
   clearPendingAuthAction();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function signedOutStore() {
@@ -202,12 +205,17 @@ describe('addGoogleSessionListeners', () => {
   });
 
   it('keeps a learner who signed in again while the service answered', async () => {
-    fake.sessionState = 'signed-out';
+    vi.useFakeTimers();
+    let answer: (state: 'signed-out') => void = () => undefined;
+    const asked = vi.spyOn(fake, 'getSessionState').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = sessionStore();
     store.dispatch(setAuthHydrated({ user: ADA }));
+    expect(asked).toHaveBeenCalledWith(ADA.email);
     const bob = { email: 'bob@example.com', name: 'Bob', photo: null };
     store.dispatch(setAuthUser(bob));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    answer('signed-out');
+    // No timers are involved: this lets the listener's promise chain run out.
+    await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().auth.user).toEqual(bob);
   });
 });
