@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { probedTheme, renderWithOverlays } from '#/overlays/managers/testUtils';
 import { openBottomSheet } from '#/overlays/sheetSlice';
 import {
@@ -11,7 +11,10 @@ import {
   TAB_SELECTOR_ANIM_MS,
 } from '.';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('getAppThemeSheetHeight and getAccentThemeSheetHeight', () => {
   it.each([
@@ -54,23 +57,27 @@ describe('AppThemeSheet', () => {
   it('changes nothing when the selected preset is pressed again', async () => {
     await openSheet('APP_THEME');
     await act(() => probedTheme().saveAccentColor('#FF5500'));
+    vi.useFakeTimers();
     fireEvent.click(screen.getByLabelText(`${probedTheme().themePreset.name} theme`));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Saving a preset sets no timers, so this lets any save the press started run to its end.
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(probedTheme().customAccent).toBe('#FF5500');
   });
 
   it('switches the app to the other mode once the tab has slid, and only for the last press', async () => {
     await openSheet('APP_THEME');
+    vi.useFakeTimers();
     const startMode = probedTheme().mode;
     const other = startMode === 'dark' ? 'Light' : 'Dark';
     const same = startMode === 'dark' ? 'Dark' : 'Light';
     fireEvent.click(screen.getByText(other));
     fireEvent.click(screen.getByText(same));
-    await new Promise((resolve) => setTimeout(resolve, TAB_SELECTOR_ANIM_MS + 50));
+    await act(() => vi.advanceTimersByTimeAsync(TAB_SELECTOR_ANIM_MS));
     expect(probedTheme().mode).toBe(startMode);
 
     fireEvent.click(screen.getByText(other));
-    await waitFor(() => expect(probedTheme().themeId).toBe(startMode === 'dark' ? 'cloud' : 'midnight'));
+    await act(() => vi.advanceTimersByTimeAsync(TAB_SELECTOR_ANIM_MS));
+    expect(probedTheme().themeId).toBe(startMode === 'dark' ? 'cloud' : 'midnight');
   });
 });
 
