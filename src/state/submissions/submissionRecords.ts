@@ -1,3 +1,5 @@
+import { emailToFolderName } from '#/formats/emailFolderName';
+
 /** One recorded submission of a problem; the slug is the key of its list. */
 export type SubmissionEntry = {
   status: string;
@@ -67,16 +69,8 @@ export function isSameAsLatestSubmission(list: readonly SubmissionEntry[] | null
   return latest.code.trim() === code.trim();
 }
 
-/** The folder name of an e-mail address in the remote submissions store. */
-export function emailToFolderName(email: string): string {
-  // Underscores go first so the markers' own underscores are never replaced.
-  return email
-    .replaceAll('_', '__UND__')
-    .replaceAll('.', '__DOT__')
-    .replaceAll('@', '__AT__')
-    .replaceAll('+', '__PLUS__')
-    .replaceAll('-', '__DASH__');
-}
+// The content service files posts under the same folder names.
+export { emailToFolderName };
 
 /** Address of the learner's remote submissions file; the first "email" in `users` names the folder. */
 export function userSubmissionsUrl(lcSub: string, users: string, email: string): string {
