@@ -2,25 +2,10 @@
  * Build settings. Each comes from a VITE_ variable at build time; the
  * defaults point at the local content service that `npm start` runs.
  */
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+import { buildSettingPositiveNumber as positiveNumber, buildSettingText as text, CONTENT_ORIGIN as contentOrigin } from '#/platform/buildSettings';
 
-function text(name: string, fallback: string): string {
-  const value = env[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
-function positiveNumber(name: string, fallback: number): number {
-  const value = Number(env[name]);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-/** Origin of the local content service when nothing else is configured. */
-export const DEFAULT_CONTENT_ORIGIN = 'http://127.0.0.1:4310';
-
-const contentOrigin = text('VITE_CONTENT_ORIGIN', DEFAULT_CONTENT_ORIGIN).replace(/\/+$/, '');
-
-/** Primary address of the remote configuration file. */
-export const CONFIG_PRIMARY_URL = text('VITE_CONFIG_PRIMARY_URL', `${contentOrigin}/main.json`);
+// Kept in the platform layer, where the floors below this one read them too.
+export { CONFIG_PRIMARY_URL, DEFAULT_CONTENT_ORIGIN } from '#/platform/buildSettings';
 
 /** Fallback address of the remote configuration file, asked only when the primary fails. */
 export const CONFIG_FALLBACK_URL = text('VITE_CONFIG_FALLBACK_URL', `${contentOrigin}/lc_main/main.json`);

@@ -1,6 +1,10 @@
-import { appStorage, STORAGE_KEYS } from '#/state/storage/appStorage';
+import { deviceKeyValueStore } from '#/platform/keyValue';
 import { MAX_RECENT_ACCENTS, normalizeHex } from './colorMath';
 import { DEFAULT_DARK_THEME_ID, DEFAULT_LIGHT_THEME_ID, resolveThemePreset, type ThemeMode } from './presets';
+import { THEME_STORAGE_KEYS } from './themeStorageKeys';
+
+// The theme sits below the app's storage facade, so it keeps its two plain
+// (unprotected) entries in the device key-value store itself.
 
 /** Stored under "themeAccent". */
 export type AccentPrefs = { color: string | null; recent: string[] };
@@ -20,7 +24,7 @@ export async function readAccentPrefs(): Promise<AccentPrefs> {
   const empty: AccentPrefs = { color: null, recent: [] };
   let text: string | null;
   try {
-    text = await appStorage.getItem(STORAGE_KEYS.THEME_ACCENT);
+    text = await deviceKeyValueStore.getItem(THEME_STORAGE_KEYS.ACCENT);
   } catch {
     return empty;
   }
@@ -42,7 +46,7 @@ export async function readThemePresetId(systemMode: ThemeMode): Promise<string> 
   const fallback = systemMode === 'dark' ? DEFAULT_DARK_THEME_ID : DEFAULT_LIGHT_THEME_ID;
   let text: string | null;
   try {
-    text = await appStorage.getItem(STORAGE_KEYS.THEME_PRESET);
+    text = await deviceKeyValueStore.getItem(THEME_STORAGE_KEYS.PRESET);
   } catch {
     return fallback;
   }
@@ -53,12 +57,12 @@ export async function readThemePresetId(systemMode: ThemeMode): Promise<string> 
   return resolveThemePreset(id, systemMode).id;
 }
 
-export function writeAccentPrefs(color: string | null, recent: readonly string[]): Promise<void> {
+export async function writeAccentPrefs(color: string | null, recent: readonly string[]): Promise<void> {
   const record: AccentPrefs = { color, recent: [...recent] };
-  return appStorage.setItem(STORAGE_KEYS.THEME_ACCENT, JSON.stringify(record));
+  return deviceKeyValueStore.setItem(THEME_STORAGE_KEYS.ACCENT, JSON.stringify(record));
 }
 
-export function writeThemePresetId(id: string): Promise<void> {
+export async function writeThemePresetId(id: string): Promise<void> {
   const record: ThemePresetPref = { id };
-  return appStorage.setItem(STORAGE_KEYS.THEME_PRESET, JSON.stringify(record));
+  return deviceKeyValueStore.setItem(THEME_STORAGE_KEYS.PRESET, JSON.stringify(record));
 }

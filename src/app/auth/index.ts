@@ -14,5 +14,5 @@ export {
   signOutGoogle,
   type AuthAction,
 } from './googleAuth';
-export { getOSVersion, isAndroid, isAndroid_15, isIOS } from './platformInfo';
+export { getOSVersion, isAndroid, isAndroid_15, isIOS } from '#/platform/platformInfo';
 export { postSignInEmail, type SignInReportResult } from './signinReport';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { getOSVersion, isAndroid_15 } from '#/app/auth/platformInfo';
+import { getOSVersion, isAndroid_15 } from '#/platform/platformInfo';
 
 /** Extra room below sheet content on Android 15, whose system bars draw over the app. */
 export const CUSTOM_PADDING = 64;

@@ -1,4 +1,4 @@
-import { CONFIG_PRIMARY_URL } from '#/state/settings';
+import { CONFIG_PRIMARY_URL } from '../buildSettings';
 import { createBrowserGoogleSignIn } from './browser';
 import type { GoogleSignInService } from './types';
 

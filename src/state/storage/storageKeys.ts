@@ -1,3 +1,5 @@
+import { THEME_STORAGE_KEYS } from '#/theme/themeStorageKeys';
+
 /** Fixed entry names. Comments say which store holds each entry. */
 export const STORAGE_KEYS = {
   VERTICAL: 'vertical',
@@ -11,8 +13,9 @@ export const STORAGE_KEYS = {
   USER_DETAILS: 'userDetails',
   AUTH_SKIPPED: 'authSkipped',
   CAST_TO_WEB_FEATURE_TIP_DISMISSED: 'castToWebFeatureTipDismissed',
-  THEME_ACCENT: 'themeAccent',
-  THEME_PRESET: 'themePreset',
+  /** Written by the theme itself. */
+  THEME_ACCENT: THEME_STORAGE_KEYS.ACCENT,
+  THEME_PRESET: THEME_STORAGE_KEYS.PRESET,
   /** Application database key-value table. */
   RATE_ALERT_SHOWN: 'rateAlertShown',
   /** Application database key-value table. */
