@@ -4,10 +4,12 @@ import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 import '#/app/openDatabase';
 import { configureGoogleSignIn } from '#/app/auth/googleAuth';
+import { registerAccountOverlays } from '#/app/auth/registerAccountOverlays';
 import { registerDeepLinkListeners, registerNotificationPressListeners } from '#/app/links/deepLinkNavigation';
 import { JsCastJudgeHost, ReactCastJudgeHost } from '#/cast';
 import { handleNotifications } from '#/goals/reminders';
 import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
+import { LobBackdropCarousel } from '#/modules/home';
 import { ConfettiHost } from '#/overlays/confettiHost';
 import { OuterShell } from '#/overlays/host';
 import { BottomSheetManager, SubpageManager } from '#/overlays/managers';
@@ -16,11 +18,17 @@ import { loadSubmissionAudioEnabled, SubmissionSoundHost } from '#/overlays/soun
 import { connectivity } from '#/platform/connectivity';
 import { BackToastHandler } from '#/shell';
 import { SafeAreaProvider } from '#/shell/pages';
+import { registerShellBackdrop } from '#/shell/registry/backdrop';
 import { ThemeProvider, useTheme } from '#/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RoutesContainer } from './navigation/RoutesContainer';
 import { syncInternetAlert } from './root/internetAlert';
 import { store } from './store';
+
+// Before the first render: the overlays draw the account screens by type, and
+// the vertical shell draws the hub's carousel behind its sheet.
+registerAccountOverlays();
+registerShellBackdrop(LobBackdropCarousel);
 
 /** The window-filling root with the navigation container and the hosts that serve every screen. */
 export function ThemedAppRoot() {

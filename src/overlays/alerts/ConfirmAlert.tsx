@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { signOutGoogle } from '#/app/auth/googleAuth';
 import { useAppDispatch } from '#/state/hooks';
 import { clearAuth } from '#/state/slices/authSlice';
 import { useCloseOwnDialog } from '#/overlays/dialogContext';
 import { openToast } from '#/overlays/toastSlice';
 import { FONTS, GlassSurface, useTheme, useThemedStyles } from '#/theme';
 import { alertBaseStyles } from './alertStyles';
+import { runSignOutAction } from './signOutAction';
 
 /** What a "CONFIRM" or "LOGOUT" dialog carries; absent fields ask to sign out. */
 export type ConfirmDialogContent = {
@@ -61,7 +61,7 @@ export const ConfirmAlert = memo(function ConfirmAlert({ contentProps }: { conte
     try {
       if (typeof onConfirm === 'function') await onConfirm();
       else {
-        await signOutGoogle();
+        await runSignOutAction();
         dispatch(clearAuth());
       }
       closeOwnDialog();

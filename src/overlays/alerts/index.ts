@@ -4,4 +4,5 @@ export { buildMailtoUrl, isOpenableUrl, openExternalUrl } from './links';
 export { MessageAlert } from './MessageAlert';
 export { openMessageDialog } from './openMessageDialog';
 export { RATE_ALERT_SHOWN_KEY, RateAlert, type RateAlertProps } from './RateAlert';
+export { registerSignOutAction } from './signOutAction';
 export type { MessageDialogContent } from '#/state/slices/githubDataSlice';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { registerAccountOverlays } from '#/app/auth/registerAccountOverlays';
 import type { AppStore } from '#/app/store';
 import { OuterShell } from '#/overlays/host';
 import { BottomSheetOutlet, KitPortalHosts } from '#/overlays/sheet';
@@ -9,6 +10,9 @@ import { BottomSheetManager } from './BottomSheetManager';
 import { SubpageManager } from './SubpageManager';
 
 export { probedTheme } from '#/test/renderWithProviders';
+
+// The root registers its account screens at start; so do these tests.
+registerAccountOverlays();
 
 /** The root's overlay layers around a page, with a real store, as the application root mounts them. */
 export function renderWithOverlays(

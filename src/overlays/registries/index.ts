@@ -1,4 +1,6 @@
 export {
+  asDialogContent,
+  asOverlayComponent,
   BOTTOM_SHEET_COMPONENTS,
   DIALOG_COMPONENTS,
   EmptyDialogContent,
@@ -7,7 +9,9 @@ export {
   getBottomSheetComponent,
   getDialogComponent,
   getSubpageComponent,
+  registerOverlayComponents,
   SUBPAGE_COMPONENTS,
   type DialogContentComponent,
   type OverlayComponent,
+  type OverlayRegistration,
 } from './registries';

@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { ContactSubpage } from '#/app/auth/ContactSubpage';
-import { DevelopersSubpage } from '#/app/auth/DevelopersSubpage';
-import { AuthSubpage, LoginSheet } from '#/app/auth/LoginSheet';
-import { ProfileSubpage } from '#/app/auth/ProfileSubpage';
 import { ConfirmAlert, InternetAlert, MessageAlert, RateAlert } from '#/overlays/alerts';
 import { SubmissionAudioSheet } from '#/overlays/sounds/SubmissionAudioSheet';
 import { AccentThemeSheet, AppThemeSheet } from '#/overlays/themeSheets';
@@ -13,8 +9,10 @@ export type OverlayComponent = ComponentType<Record<string, unknown>>;
 export type DialogContentComponent = ComponentType<{ contentProps: Record<string, unknown> }>;
 
 // Each screen types its own payload; the registry only routes it.
-const sheet = <P,>(component: ComponentType<P>): OverlayComponent => component as unknown as OverlayComponent;
-const dialog = <P,>(component: ComponentType<P>): DialogContentComponent => component as unknown as DialogContentComponent;
+export const asOverlayComponent = <P,>(component: ComponentType<P>): OverlayComponent => component as unknown as OverlayComponent;
+export const asDialogContent = <P,>(component: ComponentType<P>): DialogContentComponent => component as unknown as DialogContentComponent;
+const sheet = asOverlayComponent;
+const dialog = asDialogContent;
 
 export function EmptySheet() {
   return null;
@@ -26,8 +24,10 @@ export function EmptyDialogContent() {
   return null;
 }
 
-// One line per type. `null` marks a screen that has not landed yet: it draws the empty entry.
-export const BOTTOM_SHEET_COMPONENTS: Readonly<Record<string, OverlayComponent | null>> = Object.freeze({
+// One line per type. `null` marks a screen that has not landed yet or that a
+// floor above registers at start (the root's account screens): until then it
+// draws the empty entry.
+const bottomSheets: Record<string, OverlayComponent | null> = {
   EMPTY_SHEET: EmptySheet,
   JS_CONSOLE: null,
   JS_PLAYGROUND_CONSOLE: null,
@@ -42,14 +42,14 @@ export const BOTTOM_SHEET_COMPONENTS: Readonly<Record<string, OverlayComponent |
   ACCENT_THEME: sheet(AccentThemeSheet),
   APP_THEME: sheet(AppThemeSheet),
   SUBMISSION_AUDIO: sheet(SubmissionAudioSheet),
-  LOGIN: sheet(LoginSheet),
+  LOGIN: null,
   GEMINI_API_KEY: null,
-});
+};
 
-export const SUBPAGE_COMPONENTS: Readonly<Record<string, OverlayComponent | null>> = Object.freeze({
-  PROFILE: sheet(ProfileSubpage),
-  CONTACT: sheet(ContactSubpage),
-  DEVELOPERS: sheet(DevelopersSubpage),
+const subpages: Record<string, OverlayComponent | null> = {
+  PROFILE: null,
+  CONTACT: null,
+  DEVELOPERS: null,
   PLACEHOLDER: EmptySubpage,
   COMPANIES: null,
   TOPICS: null,
@@ -59,7 +59,7 @@ export const SUBPAGE_COMPONENTS: Readonly<Record<string, OverlayComponent | null
   PATTERN_CATEGORY: null,
   HANDBOOK_CONTENT: null,
   COMMENT: null,
-  AUTH: sheet(AuthSubpage),
+  AUTH: null,
   AI_CHAT: null,
   AGENT_CALL: null,
   CODE_WITH_AI: null,
@@ -78,9 +78,9 @@ export const SUBPAGE_COMPONENTS: Readonly<Record<string, OverlayComponent | null
   REACT_PRACTICE_DETAIL: null,
   REACT_INTERVIEW_QUESTIONS: null,
   SD_CHAPTERS: null,
-});
+};
 
-export const DIALOG_COMPONENTS: Readonly<Record<string, DialogContentComponent | null>> = Object.freeze({
+const dialogs: Record<string, DialogContentComponent | null> = {
   EMPTY_DIALOG: EmptyDialogContent,
   CONFIRM: dialog(ConfirmAlert),
   GOAL_READY: null,
@@ -89,7 +89,32 @@ export const DIALOG_COMPONENTS: Readonly<Record<string, DialogContentComponent |
   MESSAGE: dialog(MessageAlert),
   RATE: dialog(RateAlert),
   LOGOUT: dialog(ConfirmAlert),
-});
+};
+
+export const BOTTOM_SHEET_COMPONENTS: Readonly<Record<string, OverlayComponent | null>> = bottomSheets;
+export const SUBPAGE_COMPONENTS: Readonly<Record<string, OverlayComponent | null>> = subpages;
+export const DIALOG_COMPONENTS: Readonly<Record<string, DialogContentComponent | null>> = dialogs;
+
+export type OverlayRegistration = {
+  bottomSheets?: Readonly<Record<string, OverlayComponent>>;
+  subpages?: Readonly<Record<string, OverlayComponent>>;
+  dialogs?: Readonly<Record<string, DialogContentComponent>>;
+};
+
+function unknownType(table: Record<string, unknown>, entries: Readonly<Record<string, unknown>> | undefined): string | undefined {
+  return Object.keys(entries ?? {}).find((type) => !Object.hasOwn(table, type));
+}
+
+/** Fills entries with screens of a floor above the overlays; the root calls it once at start. */
+export function registerOverlayComponents(registration: OverlayRegistration): void {
+  // A misspelt type would otherwise leave its screen drawing the empty entry; nothing is registered then.
+  const unknown =
+    unknownType(bottomSheets, registration.bottomSheets) ?? unknownType(subpages, registration.subpages) ?? unknownType(dialogs, registration.dialogs);
+  if (unknown !== undefined) throw new Error(`No overlay type "${unknown}" to register`);
+  Object.assign(bottomSheets, registration.bottomSheets);
+  Object.assign(subpages, registration.subpages);
+  Object.assign(dialogs, registration.dialogs);
+}
 
 function lookUp<C>(table: Readonly<Record<string, C | null>>, type: unknown, fallback: C): C {
   if (typeof type !== 'string' || !Object.hasOwn(table, type)) return fallback;

@@ -2,11 +2,11 @@ import { memo, useCallback, useState } from 'react';
 import { Animated, Platform, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LobBackdropCarousel } from '#/modules/home/backdrop/LobBackdropCarousel';
 import { LobBackgroundLoader } from '#/overlays/loaders';
 import { LOB_FOREGROUND_INSET_X } from '#/shell/constants';
 import { LobHeader } from '#/shell/header/LobHeader';
 import { lobHeaderBodyHeight } from '#/shell/header/metrics';
+import { getShellBackdrop } from '#/shell/registry/backdrop';
 import { VerticalTabContext } from '#/shell/registry/VerticalTabContext';
 import { useVerticalBackInterception } from '#/shell/router/useVerticalBackInterception';
 import { GlassSurface, useTheme, useThemedStyles, type AppTheme } from '#/theme';
@@ -74,6 +74,7 @@ export const LobTabShell = memo(function LobTabShell({ verticalId }: LobTabShell
   const label = setupActive ? 'Set goals' : (vertical.tabs.find((tab) => tab.key === routeTab)?.label ?? routeTab);
   const chip = { icon: vertical.headerChip?.icon ?? null, primaryText: vertical.headerChip?.primaryText || vertical.title, secondaryText: label };
   const SetupScreen = vertical.setupScreen;
+  const Backdrop = getShellBackdrop();
   const paneTabs = [keptTab, activeTab].filter((tab, index, list): tab is string => Boolean(tab) && list.indexOf(tab) === index);
 
   return (
@@ -82,7 +83,7 @@ export const LobTabShell = memo(function LobTabShell({ verticalId }: LobTabShell
         <View style={s.root} testID={`vertical-${verticalId}`}>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <LobBackgroundLoader visible={phase !== 'idle'} />
-            <LobBackdropCarousel enabled={phase === 'idle' && !setupActive} interactive={backdropInteractive && !setupActive} foregroundTop={foregroundTop} />
+            {Backdrop ? <Backdrop enabled={phase === 'idle' && !setupActive} interactive={backdropInteractive && !setupActive} foregroundTop={foregroundTop} /> : null}
           </View>
           <Animated.View style={[s.sheet, { top: foregroundTop, transform: [{ translateY: sheetOffset }] }]} onLayout={onSheetLayout} testID="lob-sheet">
             <View style={s.sheetInner}>

@@ -1,0 +1,21 @@
+import { registerSignOutAction } from '#/overlays/alerts';
+import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
+import { ContactSubpage } from './ContactSubpage';
+import { DevelopersSubpage } from './DevelopersSubpage';
+import { signOutGoogle } from './googleAuth';
+import { AuthSubpage, LoginSheet } from './LoginSheet';
+import { ProfileSubpage } from './ProfileSubpage';
+
+/** Hands the account screens and the device sign-out to the overlays, which import nothing of the root. */
+export function registerAccountOverlays(): void {
+  registerOverlayComponents({
+    bottomSheets: { LOGIN: asOverlayComponent(LoginSheet) },
+    subpages: {
+      PROFILE: asOverlayComponent(ProfileSubpage),
+      CONTACT: asOverlayComponent(ContactSubpage),
+      DEVELOPERS: asOverlayComponent(DevelopersSubpage),
+      AUTH: asOverlayComponent(AuthSubpage),
+    },
+  });
+  registerSignOutAction(signOutGoogle);
+}
