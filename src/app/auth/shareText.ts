@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
+import type { ShareOutcome } from '#/platform/share';
 
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+export type { ShareOutcome } from '#/platform/share';
 
 /** Opens the system share sheet with `message`; a dismissal counts as shared. */
 export async function shareText(message: string): Promise<ShareOutcome> {

@@ -1,4 +1,10 @@
-// react-native-web's Alert draws nothing; the browser's own alert is the system one here.
+import { systemAlert } from '#/platform/systemAlert';
+
+/** The browser's own alert: react-native-web's Alert draws nothing. */
 export function showSystemAlert(title: string, text: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(`${title}\n\n${text}`);
+  try {
+    systemAlert.show(title, text);
+  } catch {
+    // Nothing more to tell the learner with; the press simply did nothing.
+  }
 }

@@ -1,4 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
+import { systemBars } from '#/platform/systemBars';
 import type { BarStyle } from './statusBarColors';
 
 type SystemBarsModule = { setNavigationBarColor?: (color: string, darkIcons: boolean) => void };
@@ -15,14 +16,12 @@ export function setAndroidNavigationBar(color: string, barStyle: BarStyle): void
   }
 }
 
-/** In a browser the address bar follows the page's top colour through the theme-color meta tag. */
+/** In a browser the address bar follows the page's top colour (the theme-color meta tag). */
 export function setBrowserThemeColor(color: string): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
+  if (Platform.OS !== 'web') return;
+  try {
+    systemBars.setThemeColor(color);
+  } catch {
+    // The bar keeps its colour; nothing else depends on it.
   }
-  meta.content = color;
 }

@@ -4,6 +4,7 @@ import latin600 from '@fontsource/inter/files/inter-latin-600-normal.woff2?url';
 import latinExt300 from '@fontsource/inter/files/inter-latin-ext-300-normal.woff2?url';
 import latinExt400 from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2?url';
 import latinExt600 from '@fontsource/inter/files/inter-latin-ext-600-normal.woff2?url';
+import { pageStyles } from '#/platform/pageStyles';
 import { FONTS } from './fonts';
 
 // Inter (SIL Open Font License 1.1, see LICENSE-Inter.txt), split like the
@@ -34,11 +35,11 @@ export function appFontFaceCss(): string {
   ).join('\n');
 }
 
-/** Adds the rules to the page once; without a document (Node) it does nothing. */
+/** Adds the rules to the page once; without a page (Node) it does nothing. */
 export function registerAppFontFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ELEMENT_ID;
-  style.textContent = appFontFaceCss();
-  document.head.appendChild(style);
+  try {
+    pageStyles.addOnce(STYLE_ELEMENT_ID, appFontFaceCss());
+  } catch {
+    // Text falls back to the system font; the app still starts.
+  }
 }

@@ -2,12 +2,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { installPressThrottle, PRESS_THROTTLE_MS } from './pressThrottle';
+import { createBrowserPressThrottle } from './browser';
 
-describe('installPressThrottle', () => {
-  it('drops a second press on the same control inside the window and lets later ones through', () => {
+const WINDOW_MS = 400;
+
+describe('the browser press throttle', () => {
+  it('drops a second press on the same control inside the window, lets later ones through, and none once stopped', () => {
     let clock = 1000;
-    const uninstall = installPressThrottle(document, () => clock);
+    const stop = createBrowserPressThrottle(document, () => clock).start(WINDOW_MS);
     const onPress = vi.fn();
     const onOther = vi.fn();
     render(
@@ -27,9 +29,12 @@ describe('installPressThrottle', () => {
     fireEvent.click(screen.getByText('Other'));
     expect(onOther).toHaveBeenCalledTimes(1);
 
-    clock += PRESS_THROTTLE_MS;
+    clock += WINDOW_MS;
     fireEvent.click(screen.getByText('Submit'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    uninstall();
+    stop();
+    fireEvent.click(screen.getByText('Submit'));
+    fireEvent.click(screen.getByText('Submit'));
+    expect(onPress).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,0 +1,17 @@
+import { createBrowserPageStyles } from './browser';
+import type { PageStyles } from './types';
+
+export type { PageStyles } from './types';
+
+let active: PageStyles | null = null;
+const current = (): PageStyles => (active ??= createBrowserPageStyles());
+
+/** The page's own style sheets. */
+export const pageStyles: PageStyles = {
+  addOnce: (id, css) => current().addOnce(id, css),
+};
+
+/** Swaps the implementation (tests install a fake). */
+export function installPageStyles(implementation: PageStyles): void {
+  active = implementation;
+}

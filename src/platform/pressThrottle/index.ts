@@ -1,0 +1,17 @@
+import { createBrowserPressThrottle } from './browser';
+import type { PressThrottle } from './types';
+
+export type { PressThrottle } from './types';
+
+let active: PressThrottle | null = null;
+const current = (): PressThrottle => (active ??= createBrowserPressThrottle());
+
+/** The device's filter of repeated presses. */
+export const pressThrottle: PressThrottle = {
+  start: (windowMs) => current().start(windowMs),
+};
+
+/** Swaps the implementation (tests install a fake). */
+export function installPressThrottle(implementation: PressThrottle): void {
+  active = implementation;
+}
