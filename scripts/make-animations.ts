@@ -1,14 +1,14 @@
 /**
- * Writes the loader and splash animations (Lottie JSON) next to this file.
- * Run with `npx tsx src/core/animations/makeAnimations.ts`; the output is
- * committed, so the app never runs this.
+ * Writes the loader and splash animations (Lottie JSON) into src/core/animations/.
+ * Run with `npx tsx scripts/make-animations.ts`; the output is committed, so
+ * the app never runs this.
  *
  * Layer names matter: the loader recolours "iPhone 17 - 1 Bg", "Ellipse 1",
  * "Rectangle 2" and "#?" by name, so keep them when changing the drawing.
  */
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { ROOT } from './paths';
 
 type Vec = [number, number];
 type Key = { t: number; s: number[]; o?: { x: number[]; y: number[] }; i?: { x: number[]; y: number[] } };
@@ -195,6 +195,6 @@ function splash() {
   return { v: '5.7.4', fr: 30, ip: 0, op: OP, w: W, h: H, nm: 'Flow 4', ddd: 0, assets: [], layers };
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-writeFileSync(join(here, 'tabLoader.json'), `${JSON.stringify(loader())}\n`);
-writeFileSync(join(here, 'splash.json'), `${JSON.stringify(splash())}\n`);
+const out = join(ROOT, 'src', 'core', 'animations');
+writeFileSync(join(out, 'tabLoader.json'), `${JSON.stringify(loader())}\n`);
+writeFileSync(join(out, 'splash.json'), `${JSON.stringify(splash())}\n`);
