@@ -22,12 +22,12 @@ function appOriginSetting(value: string | undefined, port: number): string {
   return origin;
 }
 
-const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
-console.log(`content store: ${report.encoded} encoded files, ${report.copied} plain files`);
-
 const appPort = await freePort(Number(process.env.APP_PORT ?? 5173));
 // The origin the browser opens the app at: the one page the content service answers with CORS and takes writes from.
 const appOrigin = appOriginSetting(process.env.APP_ORIGIN, appPort);
+
+const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
+console.log(`content store: ${report.encoded} encoded files, ${report.copied} plain files`);
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
 const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin }, contentPort);
 
