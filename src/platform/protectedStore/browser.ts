@@ -1,3 +1,4 @@
+import { idbRequest, openIndexedDbWithStores } from '#/platform/indexedDb';
 import type { ProtectedStore } from './types';
 
 const DB_NAME = 'protected-store';
@@ -6,22 +7,6 @@ const KEYS = 'keys';
 const MASTER_KEY_ID = 'master';
 
 type SealedValue = { iv: Uint8Array; data: ArrayBuffer };
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const open = factory.open(DB_NAME, 1);
-  open.onupgradeneeded = () => {
-    open.result.createObjectStore(SECRETS);
-    open.result.createObjectStore(KEYS);
-  };
-  return request(open);
-}
 
 /**
  * Secrets live in IndexedDB, sealed with AES-GCM under a key that WebCrypto
@@ -37,7 +22,9 @@ export function createBrowserProtectedStore(
   let keyPromise: Promise<CryptoKey> | null = null;
 
   function db(): Promise<IDBDatabase> {
-    dbPromise ??= openDatabase(factory).catch((error: unknown) => {
+    dbPromise ??= openIndexedDbWithStores(factory, DB_NAME, [SECRETS, KEYS], () => {
+      dbPromise = null;
+    }).catch((error: unknown) => {
       dbPromise = null;
       throw error;
     });
@@ -47,17 +34,17 @@ export function createBrowserProtectedStore(
   async function masterKey(): Promise<CryptoKey> {
     keyPromise ??= (async () => {
       const database = await db();
-      const existing = await request<CryptoKey | undefined>(
+      const existing = await idbRequest<CryptoKey | undefined>(
         database.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY_ID),
       );
       if (existing) return existing;
       const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       // add() rather than put(): if another tab created a key first, keep that one.
       try {
-        await request(database.transaction(KEYS, 'readwrite').objectStore(KEYS).add(created, MASTER_KEY_ID));
+        await idbRequest(database.transaction(KEYS, 'readwrite').objectStore(KEYS).add(created, MASTER_KEY_ID));
         return created;
       } catch {
-        const winner = await request<CryptoKey | undefined>(
+        const winner = await idbRequest<CryptoKey | undefined>(
           database.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY_ID),
         );
         if (!winner) throw new Error('protected store: no encryption key');
@@ -76,7 +63,7 @@ export function createBrowserProtectedStore(
   return {
     async getItem(name) {
       const database = await db();
-      const sealed = await request<SealedValue | undefined>(
+      const sealed = await idbRequest<SealedValue | undefined>(
         database.transaction(SECRETS, 'readonly').objectStore(SECRETS).get(name),
       );
       if (!sealed) return null;
@@ -94,11 +81,11 @@ export function createBrowserProtectedStore(
       const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(value));
       const database = await db();
       const sealed: SealedValue = { iv, data };
-      await request(database.transaction(SECRETS, 'readwrite').objectStore(SECRETS).put(sealed, name));
+      await idbRequest(database.transaction(SECRETS, 'readwrite').objectStore(SECRETS).put(sealed, name));
     },
     async removeItem(name) {
       const database = await db();
-      await request(database.transaction(SECRETS, 'readwrite').objectStore(SECRETS).delete(name));
+      await idbRequest(database.transaction(SECRETS, 'readwrite').objectStore(SECRETS).delete(name));
     },
   };
 }

@@ -1,15 +1,9 @@
+import { idbRequest, openIndexedDbWithStores } from '#/platform/indexedDb';
 import { createSqlJsOpener } from './engine';
 import type { DatabaseFileStore, SqliteOpener } from './types';
 
 const IDB_NAME = 'sqlite-files';
 const FILES = 'files';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
 
 function done(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -23,11 +17,9 @@ function done(tx: IDBTransaction): Promise<void> {
 export function createIndexedDbFileStore(factory: IDBFactory = indexedDB): DatabaseFileStore {
   let dbPromise: Promise<IDBDatabase> | null = null;
   function db(): Promise<IDBDatabase> {
-    dbPromise ??= (() => {
-      const open = factory.open(IDB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(FILES);
-      return request(open);
-    })().catch((error: unknown) => {
+    dbPromise ??= openIndexedDbWithStores(factory, IDB_NAME, [FILES], () => {
+      dbPromise = null;
+    }).catch((error: unknown) => {
       dbPromise = null;
       throw error;
     });
@@ -36,7 +28,7 @@ export function createIndexedDbFileStore(factory: IDBFactory = indexedDB): Datab
   return {
     async read(name) {
       const database = await db();
-      const value = await request<unknown>(database.transaction(FILES, 'readonly').objectStore(FILES).get(name));
+      const value = await idbRequest<unknown>(database.transaction(FILES, 'readonly').objectStore(FILES).get(name));
       return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
     },
     async write(name, bytes) {
