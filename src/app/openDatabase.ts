@@ -1,7 +1,7 @@
-import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
-import { AppDatabase, installAppDatabase } from '#/state/db/AsyncStorage';
+import { installAppDatabase } from '#/state/db/AsyncStorage';
+import { createRootDatabase } from './rootDatabase';
+import { store } from './store';
 
 // Imported by the root component so the database starts opening, creating
-// and seeding its tables while the first screen renders. The catalogue comes
-// from here because the database sits below the features that own it.
-installAppDatabase(new AppDatabase({ catalogue: QUESTION_CATALOGUE.questions }));
+// and seeding its tables while the first screen renders.
+installAppDatabase(createRootDatabase(store.dispatch));

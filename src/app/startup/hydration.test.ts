@@ -92,6 +92,8 @@ describe('readStoredUser', () => {
     ['{"email":"@x.io"}', { email: '@x.io', name: 'User', photo: null }],
     ['{"name":"No Mail"}', null],
     ['{"email":""}', null],
+    ['{"email":{"toString":1}}', null],
+    ['{"email":"a@b.c","name":["Ada"],"photo":{"toString":1}}', { email: 'a@b.c', name: 'a', photo: null }],
     ['{bad', null],
     [null, null],
   ])('reads %s', (text, user) => {

@@ -46,50 +46,61 @@ function readAudioSettings(record: Record<string, unknown> | null): AudioSetting
   return settings;
 }
 
-/** The stored user, or null unless it has a non-empty e-mail. */
+const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The stored user, or null unless it has a non-empty e-mail; a field of the wrong type counts as absent. */
 export function readStoredUser(text: string | null): AuthUser | null {
   const record = parseMap(text);
-  if (!record || record.email === undefined || record.email === null || String(record.email) === '') return null;
-  const email = String(record.email);
+  const email = nonEmptyText(record?.email);
+  if (!record || !email) return null;
   const beforeAt = email.split('@')[0] ?? '';
-  const name = typeof record.name === 'string' && record.name !== '' ? record.name : beforeAt || 'User';
-  const photo = record.photo !== undefined && record.photo !== null && String(record.photo) !== '' ? String(record.photo) : null;
-  return { email, name, photo };
+  return { email, name: nonEmptyText(record.name) ?? (beforeAt || 'User'), photo: nonEmptyText(record.photo) };
 }
 
 /**
  * Copies the learner's saved progress, settings, AI key, user and
- * submissions into the store. Each entry stands alone: one that cannot be
- * read or parsed keeps its default and the rest go on. Never rejects.
+ * submissions into the store. Each step stands alone: an entry that cannot
+ * be read or parsed keeps its default and the later steps still run, so the
+ * auth and submission slices always end hydrated. Never rejects.
  */
 export async function initializeStore(dispatch: AppDispatch): Promise<void> {
+  await guarded(() => hydrateInitEntries(dispatch));
+  await guarded(() => hydrateProgress(dispatch));
+  await guarded(() => hydrateAudioSettings(dispatch));
+  await guarded(async () => {
+    const aiKey = await readOrNull(STORAGE_KEYS.AI_KEY);
+    if (aiKey) dispatch(updateApiKey(aiKey));
+  });
+  await guarded(() => hydrateAuth(dispatch));
+  await guarded(() => dispatch(fetchSubmissionsAsync()));
+}
+
+async function guarded(step: () => unknown): Promise<void> {
   try {
-    await hydrateEntries(dispatch);
+    await step();
   } catch {
-    /* start-up completes whatever happened here */
+    /* that step keeps its defaults; start-up goes on */
   }
 }
 
-async function hydrateEntries(dispatch: AppDispatch): Promise<void> {
+async function hydrateInitEntries(dispatch: AppDispatch): Promise<void> {
   await Promise.all(
     STORE_INIT_STATE.map(async ({ name, func }) => {
       const text = await readOrNull(name);
-      if (text !== null) {
-        try {
-          dispatch(func(text) as Parameters<AppDispatch>[0]);
-        } catch {
-          /* that entry keeps its default */
-        }
-      }
+      if (text !== null) await guarded(() => dispatch(func(text) as Parameters<AppDispatch>[0]));
     }),
   );
+}
 
+async function hydrateProgress(dispatch: AppDispatch): Promise<void> {
   const [solvedText, reviseText] = await Promise.all([readOrNull(STORAGE_KEYS.SOLVED), readOrNull(STORAGE_KEYS.REVISE)]);
   const solved = parseMap(solvedText);
   if (solved) dispatch(updateSolvedObj(solved as SolvedMap));
   const revise = parseMap(reviseText);
   if (revise) dispatch(updateReviseObj(revise as ReviseMap));
+}
 
+async function hydrateAudioSettings(dispatch: AppDispatch): Promise<void> {
   let audioText: string | null = null;
   let audioReadFailed = false;
   try {
@@ -102,14 +113,17 @@ async function hydrateEntries(dispatch: AppDispatch): Promise<void> {
     await appStorage.setItem(STORAGE_KEYS.AUDIO_SETTINGS, audioText).catch(() => undefined);
   }
   dispatch(updateAudioSettings(readAudioSettings(parseMap(audioText))));
+}
 
-  const aiKey = await readOrNull(STORAGE_KEYS.AI_KEY);
-  if (aiKey) dispatch(updateApiKey(aiKey));
-
+async function hydrateAuth(dispatch: AppDispatch): Promise<void> {
   const [userText, skippedText] = await Promise.all([readOrNull(STORAGE_KEYS.USER_DETAILS), readOrNull(STORAGE_KEYS.AUTH_SKIPPED)]);
-  dispatch(setAuthHydrated({ user: readStoredUser(userText), hasSkippedAuth: skippedText === '1' }));
-
-  await dispatch(fetchSubmissionsAsync()).catch(() => undefined);
+  let user: AuthUser | null = null;
+  try {
+    user = readStoredUser(userText);
+  } catch {
+    /* an unreadable record is no user; the slice is hydrated all the same */
+  }
+  dispatch(setAuthHydrated({ user, hasSkippedAuth: skippedText === '1' }));
 }
 
 /**

@@ -47,7 +47,8 @@ const base = makeStyles((theme) => ({
     gap: theme.spacing[2],
   },
   prefix: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  text: { display: 'flex', flexDirection: 'row' },
+  // Shrinks to the bar's width so a long message wraps instead of running off the screen.
+  text: { display: 'flex', flexDirection: 'row', flexShrink: 1 },
   textFill: { flex: 1 },
   suffix: { display: 'flex' },
 }));

@@ -9,6 +9,25 @@ function plainText(markup: string): string {
   return markup.replace(/<[^>]*>/g, '').trim();
 }
 
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+/**
+ * One stored reminder as the scheduler can use it, or null. The schedule is
+ * read back from storage that anything may have written: an entry without an
+ * id or a time is dropped, and any other field of the wrong type is absent.
+ */
+function readScheduled(entry: unknown): ScheduledNotification | null {
+  if (!entry || typeof entry !== 'object') return null;
+  const item = entry as Record<string, unknown>;
+  if (typeof item.id !== 'string' || typeof item.timestamp !== 'number' || !Number.isFinite(item.timestamp)) return null;
+  const data: Record<string, string> = {};
+  if (item.data && typeof item.data === 'object') {
+    for (const [key, value] of Object.entries(item.data)) if (typeof value === 'string') data[key] = value;
+  }
+  const subtitle = typeof item.subtitle === 'string' ? { subtitle: item.subtitle } : {};
+  return { id: item.id, title: textOr(item.title, ''), ...subtitle, body: textOr(item.body, ''), data, channelId: textOr(item.channelId, ''), timestamp: item.timestamp };
+}
+
 /**
  * Reminders for the browser: the schedule lives in localStorage and each
  * reminder is a timer while the app is open; a click on a shown reminder
@@ -20,7 +39,7 @@ export function createBrowserScheduler(onPress: (event: NotificationEvent) => vo
   function read(): ScheduledNotification[] {
     try {
       const parsed = JSON.parse(target.localStorage.getItem(STORAGE_KEY) ?? '[]') as unknown;
-      return Array.isArray(parsed) ? (parsed as ScheduledNotification[]) : [];
+      return Array.isArray(parsed) ? parsed.map(readScheduled).filter((item): item is ScheduledNotification => item !== null) : [];
     } catch {
       return [];
     }

@@ -50,6 +50,50 @@ describe('createSqlJsOpener', () => {
   });
 });
 
+describe('createSqlJsOpener with setAsideUnreadable', () => {
+  const garbage = Uint8Array.from({ length: 8192 }, (_, i) => (i * 131 + 7) % 256);
+
+  it('opens a sound file as it is, and a damaged one only when asked to check it', async () => {
+    const files = createMemoryFileStore();
+    const opener = createSqlJsOpener(loadNodeEngine, files, () => 42);
+    const sound = await opener.open('T.db', { setAsideUnreadable: true });
+    await sound.execute('CREATE TABLE t (v TEXT)');
+    await sound.execute("INSERT INTO t VALUES ('kept')");
+    const again = await opener.open('T.db', { setAsideUnreadable: true });
+    expect(again.setAside).toBeNull();
+    expect((await again.execute('SELECT v FROM t')).rows).toEqual([{ v: 'kept' }]);
+
+    await files.write('T.db', garbage);
+    const unchecked = await opener.open('T.db');
+    expect(unchecked.setAside).toBeNull();
+    await expect(unchecked.execute('SELECT 1 FROM t')).rejects.toThrow('file is not a database');
+
+    const checked = await opener.open('T.db', { setAsideUnreadable: true });
+    expect(checked.setAside).toEqual({ keptAs: 'T.db.unreadable-42', reason: 'file is not a database' });
+    expect(files.files.get('T.db.unreadable-42')).toEqual(garbage);
+    // The fresh file is on disk before any statement: the next start finds nothing to set aside.
+    expect((await opener.open('T.db', { setAsideUnreadable: true })).setAside).toBeNull();
+
+    // A second damage within the same millisecond keeps the first copy too.
+    await files.write('T.db', garbage);
+    expect((await opener.open('T.db', { setAsideUnreadable: true })).setAside?.keptAs).toBe('T.db.unreadable-42-2');
+    expect(files.files.get('T.db.unreadable-42')).toEqual(garbage);
+  });
+
+  it('leaves the damaged file in place and fails the open when its copy cannot be kept', async () => {
+    const inner = createMemoryFileStore(new Map([['T.db', garbage]]));
+    const files: DatabaseFileStore = {
+      read: (name) => inner.read(name),
+      write: async (name, bytes) => {
+        if (name.includes('.unreadable-')) throw new Error('disk full');
+        await inner.write(name, bytes);
+      },
+    };
+    await expect(createSqlJsOpener(loadNodeEngine, files).open('T.db', { setAsideUnreadable: true })).rejects.toThrow('disk full');
+    expect(inner.files.get('T.db')).toEqual(garbage);
+  });
+});
+
 describe('createFakeSqlite', () => {
   it('fails matching statements and opens until cleared', async () => {
     const fake = createFakeSqlite();

@@ -1,5 +1,5 @@
 import type { BindParams, Database, SqlJsStatic } from 'sql.js';
-import type { DatabaseFileStore, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteDatabase, SqliteOpener } from './types';
+import type { DatabaseFileStore, SetAsideFile, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteDatabase, SqliteOpener } from './types';
 
 export type EngineLoader = () => Promise<SqlJsStatic>;
 
@@ -69,17 +69,66 @@ function engineFrom(load: EngineLoader): Promise<SqlJsStatic> {
   return sharedEngine;
 }
 
+/** The database in `bytes` when SQLite can read all of it, else what went wrong. */
+function openChecked(SQL: SqlJsStatic, bytes: Uint8Array): { db: Database } | { reason: string } {
+  let db: Database | null = null;
+  try {
+    db = new SQL.Database(bytes);
+    const answer = (db.exec('PRAGMA quick_check')[0]?.values ?? []).map((row) => String(row[0]));
+    if (answer.length === 1 && answer[0] === 'ok') return { db };
+    db.close();
+    return { reason: answer.join('; ') || 'quick_check gave no answer' };
+  } catch (error) {
+    try {
+      db?.close();
+    } catch {
+      /* a file this broken may not close cleanly either */
+    }
+    return { reason: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * Keeps the bytes under a name of their own beside the file, so nothing is
+ * lost before a fresh file takes the old name. Rejects when they could not
+ * be kept: then the old file must stay where it is.
+ */
+async function keepUnreadable(files: DatabaseFileStore, name: string, bytes: Uint8Array, now: () => number): Promise<string> {
+  const base = `${name}.unreadable-${now()}`;
+  let keptAs = base;
+  for (let n = 2; (await files.read(keptAs)) !== null; n += 1) keptAs = `${base}-${n}`;
+  await files.write(keptAs, bytes);
+  return keptAs;
+}
+
 /**
  * sql.js keeps the database in memory; this opener loads each file's bytes
  * from `files` and writes them back after every change, so the copy in
  * `files` always holds every committed row.
  */
-export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore): SqliteOpener {
+export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, now: () => number = Date.now): SqliteOpener {
   return {
-    async open(name) {
+    async open(name, options = {}) {
       const SQL = await engineFrom(load);
       const bytes = await files.read(name);
-      const db = bytes ? new SQL.Database(bytes) : new SQL.Database();
+      let db: Database;
+      let setAside: SetAsideFile | null = null;
+      if (!bytes) {
+        db = new SQL.Database();
+      } else if (!options.setAsideUnreadable) {
+        db = new SQL.Database(bytes);
+      } else {
+        const checked = openChecked(SQL, bytes);
+        if ('db' in checked) {
+          db = checked.db;
+        } else {
+          const keptAs = await keepUnreadable(files, name, bytes, now);
+          db = new SQL.Database();
+          // Written now, so the next start finds a sound file even if nothing is stored before it.
+          await files.write(name, db.export());
+          setAside = { keptAs, reason: checked.reason };
+        }
+      }
       let closed = false;
       const requestSave = createSaver(() => files.write(name, db.export()));
 
@@ -89,6 +138,7 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore):
 
       const handle: SqliteDatabase = {
         name,
+        setAside,
         async execute(sql, params) {
           ensureOpen();
           const { changed, ...result } = runStatement(db, sql, params);

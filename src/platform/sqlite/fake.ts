@@ -33,11 +33,12 @@ export function createFakeSqlite(files = new Map<string, Uint8Array>()): FakeSql
     failOpen(failing) {
       openFails = failing;
     },
-    async open(name) {
+    async open(name, options) {
       if (openFails) throw new Error(`injected failure: open ${name}`);
-      const db = await inner.open(name);
+      const db = await inner.open(name, options);
       const wrapped: SqliteDatabase = {
         name: db.name,
+        setAside: db.setAside,
         async execute(sql, params) {
           check(sql, params);
           return db.execute(sql, params);

@@ -1,8 +1,8 @@
 import { createBrowserSqlite } from './browser';
 import { createMemorySqlite } from './memory';
-import type { SqliteDatabase, SqliteOpener } from './types';
+import type { OpenOptions, SqliteDatabase, SqliteOpener } from './types';
 
-export type { DatabaseFileStore, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteDatabase, SqliteOpener } from './types';
+export type { DatabaseFileStore, OpenOptions, SetAsideFile, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteDatabase, SqliteOpener } from './types';
 
 let active: SqliteOpener | null = null;
 
@@ -12,9 +12,9 @@ function defaultOpener(): SqliteOpener {
 }
 
 /** Opens the named database file on the device, creating it when absent. */
-export function openSqliteDatabase(name: string): Promise<SqliteDatabase> {
+export function openSqliteDatabase(name: string, options?: OpenOptions): Promise<SqliteDatabase> {
   active ??= defaultOpener();
-  return active.open(name);
+  return active.open(name, options);
 }
 
 /** Swaps the implementation (tests install a fake). */

@@ -15,9 +15,19 @@ export type SqlTransaction = {
   execute(sql: string, params?: readonly SqlValue[]): SqlResult;
 };
 
+/** A file that could not be read at open, kept under another name. */
+export type SetAsideFile = {
+  /** The name its bytes are kept under, beside the original. */
+  keptAs: string;
+  /** What the check said about it. */
+  reason: string;
+};
+
 /** An open database file. Every write is on disk when its promise settles. */
 export type SqliteDatabase = {
   readonly name: string;
+  /** The unreadable file that this fresh one replaced at open; null when the file was sound. */
+  readonly setAside: SetAsideFile | null;
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
   /**
    * Runs `work` inside one transaction: a throw rolls back every statement
@@ -27,9 +37,19 @@ export type SqliteDatabase = {
   close(): Promise<void>;
 };
 
+export type OpenOptions = {
+  /**
+   * Checks the file as it opens. One that cannot be read is kept under
+   * "<name>.unreadable-<time>" and replaced by a fresh, empty file; the
+   * handle's `setAside` says so. Without it a damaged file opens as it is
+   * and fails at its first statement.
+   */
+  setAsideUnreadable?: boolean;
+};
+
 /** Opens (creating when absent) the database file of that name. */
 export type SqliteOpener = {
-  open(name: string): Promise<SqliteDatabase>;
+  open(name: string, options?: OpenOptions): Promise<SqliteDatabase>;
 };
 
 /** Where the bytes of database files are kept between starts. */

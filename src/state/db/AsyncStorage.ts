@@ -1,5 +1,5 @@
 import type { DbSeedRow } from '#/state/constants';
-import { openSqliteDatabase, type SqliteDatabase } from '#/platform/sqlite';
+import { openSqliteDatabase, type SetAsideFile, type SqliteDatabase } from '#/platform/sqlite';
 import { GoalsTable, type GoalRow, type GoalsState } from './goalsTable';
 import { KeyValueTable } from './keyValueTable';
 import { PostQueueTable, type QueuedPost } from './postQueueTable';
@@ -14,12 +14,22 @@ export type { SubmissionIdentity, SubmissionInsert, SubmissionRow } from './subm
 
 export const APP_DATABASE_NAME = 'MyApp.db';
 
+export type { SetAsideFile } from '#/platform/sqlite';
+
 export type AppDatabaseOptions = {
+  /** Opens the file; the default checks it and sets an unreadable one aside. */
   open?: () => Promise<SqliteDatabase>;
   /** Rows seeded into `Problems`; the root passes the built-in catalogue. */
   catalogue?: readonly SeedProblem[];
   now?: () => number;
   log?: (prefix: string, error?: unknown) => void;
+  /** Notes that need no fixing, such as a damaged file replaced by a fresh one. */
+  warn?: (prefix: string, detail?: unknown) => void;
+  /**
+   * Called once, after set-up, when the file found at open could not be read
+   * and a fresh one with the tables took its place. The root tells the learner.
+   */
+  onSetAside?: (file: SetAsideFile) => void;
 };
 
 /**
@@ -33,6 +43,8 @@ export class AppDatabase {
   private db: SqliteDatabase | null = null;
   private readonly setUp: Promise<void>;
   private readonly log: (prefix: string, error?: unknown) => void;
+  private readonly warn: (prefix: string, detail?: unknown) => void;
+  private readonly onSetAside: ((file: SetAsideFile) => void) | undefined;
   private readonly keyValue: KeyValueTable;
   private readonly problems: ProblemsTable;
   private readonly goals: GoalsTable;
@@ -41,6 +53,8 @@ export class AppDatabase {
 
   constructor(options: AppDatabaseOptions = {}) {
     this.log = options.log ?? ((prefix, ...error) => console.error(prefix, ...error));
+    this.warn = options.warn ?? ((prefix, ...detail) => console.warn(prefix, ...detail));
+    this.onSetAside = options.onSetAside;
     const context: TableContext = {
       db: () => {
         if (!this.db) throw new Error('SQLite DB is not initialized');
@@ -55,7 +69,7 @@ export class AppDatabase {
     this.goals = new GoalsTable(context, this.keyValue);
     this.postQueue = new PostQueueTable(context);
     this.submissions = new SubmissionsTable(context, this.postQueue);
-    const open = options.open ?? (() => openSqliteDatabase(APP_DATABASE_NAME));
+    const open = options.open ?? (() => openSqliteDatabase(APP_DATABASE_NAME, { setAsideUnreadable: true }));
     this.setUp = this.openAndSetUp(open);
   }
 
@@ -75,6 +89,15 @@ export class AppDatabase {
       await this.createTableIfNotExists();
     } catch (error) {
       this.log('Error creating table:', error);
+    }
+    const setAside = this.db.setAside;
+    if (setAside) {
+      this.warn('Unreadable database set aside:', `${this.db.name} was kept as ${setAside.keptAs} (${setAside.reason}); a fresh one took its place`);
+      try {
+        this.onSetAside?.(setAside);
+      } catch (error) {
+        this.log('Error reporting the set-aside database:', error);
+      }
     }
   }
 
@@ -130,8 +153,8 @@ export class AppDatabase {
     return this.submissions.deleteMatching(list);
   }
 
-  /** Keeps a post body until the collection has taken it. */
-  async queueSubmissionPost(body: string): Promise<void> {
+  /** Keeps a post body until the collection has taken it; false when it could not be kept. */
+  async queueSubmissionPost(body: string): Promise<boolean> {
     await this.ready();
     return this.postQueue.queue(body);
   }

@@ -11,11 +11,14 @@ export class PostQueueTable {
     await this.ctx.db().execute('CREATE TABLE IF NOT EXISTS SubmissionPosts (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL)');
   }
 
-  async queue(body: string): Promise<void> {
+  /** False when the body could not be kept, so the caller can send it some other way. */
+  async queue(body: string): Promise<boolean> {
     try {
       await this.ctx.db().execute('INSERT INTO SubmissionPosts (body) VALUES (?)', [body]);
+      return true;
     } catch (error) {
       this.ctx.log('Error queueing submission post:', error);
+      return false;
     }
   }
 

@@ -9,7 +9,13 @@ import { APP_DATABASE_NAME, AppDatabase, installAppDatabase, type AppDatabaseOpt
 export function installTestAppDatabase(options: AppDatabaseOptions = {}): { fake: FakeSqlite; database: AppDatabase; restart(): AppDatabase } {
   const fake = createFakeSqlite();
   const make = () => {
-    const database = new AppDatabase({ open: () => fake.open(APP_DATABASE_NAME), catalogue: [], log: () => undefined, ...options });
+    const database = new AppDatabase({
+      open: () => fake.open(APP_DATABASE_NAME, { setAsideUnreadable: true }),
+      catalogue: [],
+      log: () => undefined,
+      warn: () => undefined,
+      ...options,
+    });
     installAppDatabase(database);
     return database;
   };

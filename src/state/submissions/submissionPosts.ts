@@ -25,7 +25,27 @@ export async function postSubmissionBody(url: string, body: string, { timeoutMs 
 let flushing: Promise<void> | null = null;
 let rerun: { sheets: unknown; options: PostOptions } | null = null;
 
+// Bodies the database could not queue (the file is unusable): tried at every
+// flush of this session, since there is nowhere to keep them for the next.
+const held: string[] = [];
+
+/** Sends this body with the next flush, without the database. */
+export function holdSubmissionPost(body: string): void {
+  held.push(body);
+}
+
+async function sendHeld(sheets: unknown, options: PostOptions): Promise<boolean> {
+  while (held.length > 0) {
+    const address = pickSubmissionSheet(sheets, options.random);
+    if (!address) return false;
+    if (!(await postSubmissionBody(address, held[0] ?? '', options))) return false;
+    held.shift();
+  }
+  return true;
+}
+
 async function sendQueued(sheets: unknown, options: PostOptions): Promise<void> {
+  if (!(await sendHeld(sheets, options))) return;
   const queued = await AsyncStorage.getQueuedSubmissionPosts();
   for (const post of queued) {
     const address = pickSubmissionSheet(sheets, options.random);
@@ -36,7 +56,7 @@ async function sendQueued(sheets: unknown, options: PostOptions): Promise<void> 
 }
 
 /**
- * Sends every queued post, oldest first, each until the collection takes it.
+ * Sends every held and queued post, oldest first, each until the collection takes it.
  * Stops at the first failure and leaves the rest queued for the next try;
  * a call while a flush runs makes it go round once more.
  */

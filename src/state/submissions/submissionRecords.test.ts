@@ -4,6 +4,7 @@ import {
   isSameAsLatestSubmission,
   pickSubmissionSheet,
   shouldPersistSubmissionStatus,
+  submissionKey,
   throttleFN,
   toEntry,
   userSubmissionsUrl,
@@ -55,6 +56,13 @@ describe('toEntry', () => {
 
   it('fills the defaults of a sparse record', () => {
     expect(toEntry({ status: 'Accepted', timestamp: 'later', language: null })).toEqual({ status: 'Accepted', timestamp: 0, language: 'cpp', code: '', url: '', index: null });
+  });
+
+  it('takes a field of the wrong type as absent, and the identity of such a record is readable', () => {
+    const odd = { toString: 1 };
+    const record = { status: odd, timestamp: odd, language: odd, code: odd, url: 7, index: odd };
+    expect(toEntry(record)).toEqual({ status: '', timestamp: 0, language: 'cpp', code: '', url: '', index: null });
+    expect(submissionKey('two-sum', record)).toBe('two-sum||0|');
   });
 });
 

@@ -38,23 +38,31 @@ function finiteOr(value: unknown, fallback: number): number {
   return Number.isFinite(read) ? read : fallback;
 }
 
-/** Normalises a stored, posted or remote record into an entry. */
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+/**
+ * Normalises a stored, posted or remote record into an entry. A field of the
+ * wrong type (an object where text belongs) counts as absent.
+ */
 export function toEntry(record: Partial<Record<keyof SubmissionEntry, unknown>>): SubmissionEntry {
-  const index = record.index;
+  const index = finiteOr(record.index, NaN);
   return {
-    status: String(record.status ?? ''),
+    status: textOr(record.status, ''),
     timestamp: finiteOr(record.timestamp, 0),
-    language: record.language === undefined || record.language === null ? 'cpp' : String(record.language),
-    code: record.code === undefined || record.code === null ? '' : String(record.code),
-    url: record.url === undefined || record.url === null ? '' : String(record.url),
+    language: textOr(record.language, 'cpp'),
+    code: textOr(record.code, ''),
+    url: textOr(record.url, ''),
     // A remote index that does not read as a number counts as none.
-    index: index === undefined || index === null || index === '' ? null : Number.isFinite(Number(index)) ? Number(index) : null,
+    index: Number.isNaN(index) ? null : index,
   };
 }
 
+// Objects have no stable text of their own (and may not convert at all); they count as empty.
+const keyPart = (value: unknown): string => (value !== null && typeof value === 'object' ? '' : String(value));
+
 /** Two records with this same identity are one submission wherever they come from. */
 export function submissionKey(slug: string, record: { status?: unknown; timestamp?: unknown; language?: unknown }): string {
-  return `${slug}|${String(record.status)}|${finiteOr(record.timestamp, 0)}|${String(record.language)}`;
+  return `${slug}|${keyPart(record.status)}|${finiteOr(record.timestamp, 0)}|${keyPart(record.language)}`;
 }
 
 /** Newest first; equal timestamps keep their order (the sort is stable). */

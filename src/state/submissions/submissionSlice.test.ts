@@ -156,14 +156,21 @@ describe('persistSubmissionAsync', () => {
     expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
   });
 
-  it('ends rejected and posts nothing when the insert fails', async () => {
+  it.each([
+    ['the insert fails', /^INSERT INTO Submissions/],
+    ['the insert and the post queue fail', /^INSERT INTO (Submissions|SubmissionPosts)/],
+  ])('ends rejected when %s, and the post still reaches the collection once', async (_case, failing) => {
     const store = storeFor();
     await AsyncStorage.ready();
-    fake.failOn(/^INSERT INTO Submissions/);
-    await expect(store.dispatch(persistSubmissionAsync({ slug: 'broken', status: 'Accepted', code: 'x' })).unwrap()).rejects.toThrow();
+    fake.failOn(failing);
+    await expect(store.dispatch(persistSubmissionAsync({ slug: 'broken', status: 'Accepted', code: 'x', timestamp: 5000 })).unwrap()).rejects.toThrow(
+      'injected failure',
+    );
+    await settlePosts();
     fake.failOn(null);
     await settlePosts();
-    expect(await collectedFor('broken')).toEqual([]);
+    expect(await AsyncStorage.getSubmissions()).toEqual([]);
+    expect(await collectedFor('broken')).toEqual([{ slug: 'broken', status: 'Accepted', code: 'x', timestamp: 5000, language: 'cpp', email: EMAIL }]);
   });
 });
 

@@ -1,8 +1,9 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '#/app/store';
 import { AsyncStorage, type SubmissionRow } from '#/state/db/AsyncStorage';
 import { fetchPlainJson } from '#/state/network/fetchHelpers';
 import { createAppAsyncThunk } from '#/state/withTypes';
-import { dropConfirmedPosts, flushSubmissionPosts, type PostOptions } from './submissionPosts';
+import { dropConfirmedPosts, flushSubmissionPosts, holdSubmissionPost, type PostOptions } from './submissionPosts';
 import {
   shouldPersistSubmissionStatus,
   sortNewestFirst,
@@ -103,7 +104,8 @@ export function configureSubmissionNetwork(options: PostOptions): void {
 /**
  * Stores the submission and queues its post to the collection; the post
  * itself is not waited for, and a post that fails stays queued for the next
- * start or the next submission.
+ * start or the next submission. A failed local write still sends the post
+ * (held in memory when the queue cannot take it either), then rejects.
  */
 export const persistSubmissionAsync = createAppAsyncThunk(
   'submission/persistSubmissionAsync',
@@ -121,10 +123,18 @@ export const persistSubmissionAsync = createAppAsyncThunk(
       language: record.language ?? 'cpp',
       url: record.url ?? '',
     };
-    await AsyncStorage.insertSubmission(row);
+    let insertFailure: { error: unknown } | null = null;
+    try {
+      await AsyncStorage.insertSubmission(row);
+    } catch (error) {
+      insertFailure = { error };
+    }
     const { slug, status, code, timestamp, language } = row;
-    await AsyncStorage.queueSubmissionPost(JSON.stringify({ slug, status, code, timestamp, language, email }));
+    const body = JSON.stringify({ slug, status, code, timestamp, language, email });
+    // The remote copy is the one that survives a database that cannot be written.
+    if (!(await AsyncStorage.queueSubmissionPost(body))) holdSubmissionPost(body);
     void flushSubmissionPosts(state.githubData.githubData?.submission_sheets, postOptions);
+    if (insertFailure) throw insertFailure.error;
     return row;
   },
 );
@@ -161,9 +171,23 @@ function rowToEntry(row: SubmissionRow): SubmissionEntry {
 /**
  * The start-up merge: the learner's remote file, the rows the remote side has
  * not confirmed yet, and what the slice already holds. Confirmed rows leave
- * the database.
+ * the database. The slice ends hydrated even when the merge fails: then with
+ * what it already held.
  */
 export const fetchSubmissionsAsync = createAppAsyncThunk('submission/fetchSubmissionsAsync', async (_: void, { dispatch, getState }): Promise<SubmissionsBySlug> => {
+  let merged: SubmissionsBySlug;
+  try {
+    merged = await mergeSubmissions(getState);
+  } catch {
+    merged = { ...selectSubmissionsBySlug(getState()) };
+  }
+  dispatch(hydrateSubmissions(merged));
+  // Posts that an earlier start could not deliver go out now.
+  void flushSubmissionPosts(getState().githubData.githubData?.submission_sheets, postOptions);
+  return merged;
+});
+
+async function mergeSubmissions(getState: () => RootState): Promise<SubmissionsBySlug> {
   const start = getState();
   const config = start.githubData.githubData;
   const email = start.auth.user?.email ?? '';
@@ -205,9 +229,5 @@ export const fetchSubmissionsAsync = createAppAsyncThunk('submission/fetchSubmis
     for (const entry of list) addEntry(merged, seen, slug, entry);
   }
   for (const list of Object.values(merged)) sortNewestFirst(list);
-
-  dispatch(hydrateSubmissions(merged));
-  // Posts that an earlier start could not deliver go out now.
-  void flushSubmissionPosts(getState().githubData.githubData?.submission_sheets, postOptions);
   return merged;
-});
+}
