@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SqlJsStatic } from 'sql.js';
+import type { E2eHooks } from '../src/app/e2eHooks';
 import { QUESTION_CATALOGUE } from '../src/modules/dsa/data/questionCatalogue';
 import { openPhone, type PhoneSession } from './browser';
 
@@ -108,6 +109,76 @@ describe('the application database MyApp.db', () => {
     // The key-value seed ran at the first start only.
     expect(count(after, 'SELECT COUNT(*) FROM KeyValueStore')).toBe(11);
     expect(session.errors).toEqual([]);
+  });
+});
+
+/** Names the app keeps in its IndexedDB file store. */
+function databaseFileNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('sqlite-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
+describe('a MyApp.db overwritten with random bytes', () => {
+  it('is set aside at the next start: the hub shows, the learner is told once, and a submission reaches the content service', async () => {
+    session = await openPhone(inject('appUrl'));
+    const { page } = session;
+    await page.getByTestId('app-root').waitFor();
+    const sound = await waitForFile(page, (bytes) => count(bytes, 'SELECT COUNT(*) FROM Problems') === QUESTION_CATALOGUE.questions.length);
+    // A learner of the demo sign-in, as an earlier session would have stored them.
+    const email = `damaged-db-${Date.now()}@example.com`;
+    await page.evaluate((address) => localStorage.setItem('userDetails', JSON.stringify({ email: address, name: 'Dee' })), email);
+    const garbage = Uint8Array.from(sound, (_, i) => (i * 167 + 13) % 256);
+    await writeDatabaseFile(page, 'MyApp.db', garbage);
+
+    await page.reload();
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    const toast = page.getByText('Your saved data could not be read, so a fresh copy was started. The old file was kept.');
+    await expect(toast.count()).resolves.toBe(1);
+    await session.screenshot('database-damaged-toast-over-hub');
+    const kept = (await databaseFileNames(page)).filter((name) => name.startsWith('MyApp.db.unreadable-'));
+    expect(kept).toHaveLength(1);
+    expect(await readDatabaseFile(page, kept[0] ?? '')).toEqual(garbage);
+    const fresh = await waitForFile(page, (bytes) => count(bytes, 'SELECT COUNT(*) FROM Problems') === QUESTION_CATALOGUE.questions.length);
+    expect(count(fresh, 'SELECT COUNT(*) FROM KeyValueStore')).toBe(12);
+
+    const timestamp = Date.now();
+    const stored = await page.evaluate(
+      (record) => (window as unknown as { __e2e: E2eHooks }).__e2e.recordSubmission(record),
+      { slug: 'two-sum', status: 'Accepted', code: 'int main() { return 0; }', timestamp, language: 'cpp' },
+    );
+    expect(stored).toMatchObject({ slug: 'two-sum', timestamp });
+    const folder = email.replaceAll('.', '__DOT__').replaceAll('@', '__AT__').replaceAll('-', '__DASH__');
+    const remoteStamps = async () => {
+      const reply = await fetch(`${inject('contentUrl')}/submissions/users/${folder}.json`);
+      if (!reply.ok) return [];
+      const file = (await reply.json()) as { submissions: Record<string, Array<{ timestamp: number }>> };
+      return file.submissions['two-sum']?.map((entry) => entry.timestamp) ?? [];
+    };
+    await expect.poll(remoteStamps, { timeout: 15000 }).toEqual([timestamp]);
+    expect(count(await waitForFile(page, (bytes) => count(bytes, 'SELECT COUNT(*) FROM Submissions') === 1), 'SELECT COUNT(*) FROM Submissions WHERE ts = ' + timestamp)).toBe(1);
+
+    // The fresh file is sound: the next start says nothing and keeps the kept copy as it was.
+    await page.reload();
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await expect(toast.count()).resolves.toBe(0);
+    expect((await databaseFileNames(page)).filter((name) => name.startsWith('MyApp.db.unreadable-'))).toEqual(kept);
+
+    // A learner new to the collection has no remote submissions file yet; the browser logs that 404 by itself.
+    const noRemoteFile = new RegExp(`status of 404 .*/submissions/users/${folder}\\.json$`);
+    expect(session.errors.filter((error) => !noRemoteFile.test(error))).toEqual([]);
   });
 });
 

@@ -33,6 +33,8 @@ export default async function setup(project: TestProject) {
 
   const outDir = join(runDir, 'app');
   process.env.VITE_CONTENT_ORIGIN = content.origin;
+  // Lets a test record what no screen records yet (window.__e2e); never set for learners' builds.
+  process.env.VITE_E2E_HOOKS = '1';
   // The runner sets NODE_ENV to "test", which would give the build react-native-web's instant
   // animations; the browser must run the app as a learner gets it.
   const runnerNodeEnv = process.env.NODE_ENV;

@@ -16,5 +16,10 @@ registerBackgroundNotificationHandler();
 
 const APP_NAME = 'MirquadeTavri';
 
+// Only end-to-end builds set this; in every other build the branch is dead code.
+if (import.meta.env.VITE_E2E_HOOKS === '1') {
+  void import('#/app/e2eHooks').then(({ e2eHooks }) => Object.assign(window, { __e2e: e2eHooks }));
+}
+
 AppRegistry.registerComponent(APP_NAME, () => App);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

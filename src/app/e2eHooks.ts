@@ -1,0 +1,17 @@
+import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
+import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
+import { store } from './store';
+
+/**
+ * What end-to-end builds (VITE_E2E_HOOKS=1) offer the test driving the page,
+ * for paths no screen reaches yet. Learners' builds never carry it.
+ */
+export const e2eHooks = {
+  /** Records a submission the way a judge does after a submit, and waits for the local write. */
+  recordSubmission(record: SubmissionRecord) {
+    store.dispatch(addSubmission(record));
+    return store.dispatch(persistSubmissionAsync(record)).unwrap();
+  },
+};
+
+export type E2eHooks = typeof e2eHooks;
