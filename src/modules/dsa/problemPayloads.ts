@@ -1,15 +1,13 @@
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 
-export type ProblemPreview = { title: string; body: string };
+export { PROBLEM_PREVIEWS, type ProblemPreview } from './data/problemPreviews';
 
-/**
- * DSA slugs with an in-app problem page; any other slug opens on the outside
- * problem site. Filled as problem pages land in the app.
- */
-export const PROBLEM_PREVIEWS: Readonly<Record<string, ProblemPreview>> = Object.freeze({});
-
+/** The native sheet of every full-screen page request; shared, so receivers must not change it. */
 export const FULL_SCREEN_MODAL_PROPS = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });
+
+/** The marker every full-screen page request carries. */
+export const FULL_SCREEN_OWN_PROPS = Object.freeze({ disableThrottle: true });
 
 export type ProblemDetailOpenProps = {
   title: string;
@@ -17,9 +15,21 @@ export type ProblemDetailOpenProps = {
   hasEditorial?: boolean;
   hasVideoSolution?: boolean;
   initialTabId?: string;
-  goal?: boolean;
+  goal?: unknown;
 };
 
+/** What the problem detail page receives as its inputs. */
+export type ProblemDetailProps = {
+  title: string;
+  titleSlug: string;
+  hasEditorial: boolean;
+  hasVideoSolution: boolean;
+  initialTabId: string;
+  goal: boolean;
+  ownProps: typeof FULL_SCREEN_OWN_PROPS;
+};
+
+/** The request that opens the DSA problem detail page. */
 export function buildProblemDetailOpenPayload({
   title,
   titleSlug,
@@ -28,9 +38,14 @@ export function buildProblemDetailOpenPayload({
   initialTabId = 'problem',
   goal = false,
 }: ProblemDetailOpenProps): OverlayOpenPayload {
-  return {
-    type: SUBPAGE_TYPES.PROBLEM_DETAIL,
-    modalProps: { ...FULL_SCREEN_MODAL_PROPS },
-    contentProps: { data: { title, titleSlug, hasEditorial, hasVideoSolution, initialTabId, goal }, ownProps: { disableThrottle: true } },
+  const contentProps: ProblemDetailProps = {
+    title,
+    titleSlug,
+    hasEditorial,
+    hasVideoSolution,
+    initialTabId,
+    goal: Boolean(goal),
+    ownProps: FULL_SCREEN_OWN_PROPS,
   };
+  return { type: SUBPAGE_TYPES.PROBLEM_DETAIL, modalProps: FULL_SCREEN_MODAL_PROPS, contentProps };
 }
