@@ -36,11 +36,12 @@ describe('ContactSubpage', () => {
     ['both are empty', '', '', 'No subject specified!'],
     ['the subject is only blanks', '   ', 'Body', 'No subject specified!'],
     ['the message is empty', 'Bug', '  ', 'No body specified!'],
-  ])('asks for what is missing when %s, opening nothing', (_label, subject, message, toast) => {
+  ])('asks for what is missing when %s, opening nothing', async (_label, subject, message, toast) => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { store } = renderWithProviders(<ContactSubpage />);
     fill(subject, message);
-    expect(store.getState().toasts.data.map((entry) => entry.data.text)).toEqual([toast]);
+    // The toast is placed once the send button has been measured.
+    await waitFor(() => expect(store.getState().toasts.data.map((entry) => entry.data.text)).toEqual([toast]));
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { useAppSelector } from '#/state/hooks';
 import { FALLBACK_SUPPORT_EMAIL } from '#/state/settings';
 import { getGithubData } from '#/state/slices/githubDataSlice';
-import { openToast } from '#/overlays/toastSlice';
+import { useToastClearOf } from '#/overlays/toastPlacement';
 import { SubpageHeader } from '#/overlays/subpage';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import character from './assets/contact-character.svg';
@@ -59,14 +59,16 @@ const buildStyles = (t: AppTheme) => ({
 export const ContactSubpage = memo(function ContactSubpage() {
   const theme = useTheme();
   const s = useThemedStyles(buildStyles);
-  const dispatch = useAppDispatch();
   const config = useAppSelector(getGithubData);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const messageRef = useRef<TextInput>(null);
+  const sendRef = useRef<View>(null);
+  const toastClearOf = useToastClearOf();
   const supportAddress = config?.gmail || FALLBACK_SUPPORT_EMAIL;
 
-  const toast = useCallback((text: string) => dispatch(openToast({ data: { text }, ownProps: { isAutoClose: true } })), [dispatch]);
+  // Every toast here answers the send button, which is the page's last control: the toast rests above it.
+  const toast = useCallback((text: string) => void toastClearOf(sendRef, { data: { text }, ownProps: { isAutoClose: true } }), [toastClearOf]);
 
   const onSend = useCallback(async () => {
     const trimmedSubject = subject.trim();
@@ -116,6 +118,8 @@ export const ContactSubpage = memo(function ContactSubpage() {
             accessibilityLabel="Message"
           />
           <Pressable
+            ref={sendRef}
+            testID="contact-send"
             accessibilityRole="button"
             accessibilityLabel="Send message"
             onPress={onSend}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { FALLBACK_STORE_PAGE_URL } from '#/state/settings';
@@ -8,7 +8,7 @@ import { openDialog } from '#/overlays/dialogSlice';
 import { useSubpageAction } from '#/overlays/hooks';
 import { useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
 import { openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
-import { openToast } from '#/overlays/toastSlice';
+import { useToastClearOf } from '#/overlays/toastPlacement';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { GlassIconButton, getAppWindowHeight, glassIconButtonMetrics, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import {
@@ -134,10 +134,12 @@ export type MenuRowProps = {
   styles: Styles;
   /** The first row of a group draws no divider above it. */
   isFirst?: boolean;
+  /** The pressable row, for placing what answers its press. */
+  rowRef?: Ref<View>;
 };
 
 /** One entry of the account menu. */
-export const MenuRow = memo(function MenuRow({ icon, label, onPress, right, danger = false, showChevron, styles: s, isFirst = false }: MenuRowProps) {
+export const MenuRow = memo(function MenuRow({ icon, label, onPress, right, danger = false, showChevron, styles: s, isFirst = false, rowRef }: MenuRowProps) {
   const theme = useTheme();
   const color = danger ? DANGER : theme.colors.text.primary;
   const content = (
@@ -154,6 +156,7 @@ export const MenuRow = memo(function MenuRow({ icon, label, onPress, right, dang
   if (!onPress) return <View style={rowStyle}>{content}</View>;
   return (
     <Pressable
+      ref={rowRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -191,6 +194,8 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
   const config = useAppSelector(getGithubData);
   const { closeModal } = useSubpageAction();
   const scrollY = useRef(new Animated.Value(0)).current;
+  const inviteRowRef = useRef<View>(null);
+  const toastClearOf = useToastClearOf();
   const { size: buttonSize, iconSize } = glassIconButtonMetrics(theme);
 
   const topInset = useSubpageTopInset();
@@ -220,7 +225,8 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
       theme: () => dispatch(openBottomSheet(buildAppThemeSheetPayload(sheetBackground))),
       invite: async () => {
         if ((await shareText(INVITE_MESSAGE)) === 'copied') {
-          dispatch(openToast({ data: { text: 'Invite message copied' }, ownProps: { isAutoClose: true } }));
+          // Above the pressed row, clear of the rows at the foot of the page too.
+          await toastClearOf(inviteRowRef, { data: { text: 'Invite message copied' }, ownProps: { isAutoClose: true } });
         }
       },
       contact: () => dispatch(openSubpage(buildContactOpenPayload())),
@@ -232,19 +238,25 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
       logout: () => dispatch(openDialog(buildLogoutDialogPayload())),
       signIn: () => void openWithGoogleAuth(dispatch),
     }),
-    [dispatch, sheetBackground, config?.app_url],
+    [dispatch, sheetBackground, config?.app_url, toastClearOf],
   );
   const onBack = useCallback(() => closeModal(), [closeModal]);
 
-  // A page shorter than its window plus the collapse range would stop scrolling with title and bar both half shown.
+  // A page shorter than its window plus the collapse range would stop scrolling with title and bar both half shown,
+  // and one shorter than its window plus the profile block would leave the large name showing under the compact bar.
   const [viewportHeight, setViewportHeight] = useState(0);
+  const [profileBlockHeight, setProfileBlockHeight] = useState(0);
   const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setViewportHeight(height);
   }, []);
+  const onProfileBlockLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setProfileBlockHeight(height);
+  }, []);
   const scrollContentStyle = useMemo(
-    () => [s.scrollContent, viewportHeight > 0 ? { minHeight: viewportHeight + COLLAPSE_END } : null],
-    [s.scrollContent, viewportHeight],
+    () => [s.scrollContent, viewportHeight > 0 ? { minHeight: viewportHeight + Math.max(COLLAPSE_END, profileBlockHeight) } : null],
+    [s.scrollContent, viewportHeight, profileBlockHeight],
   );
 
   const preview = theme.themePreset.preview.slice(0, 4);
@@ -289,7 +301,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        <View style={[s.profile, { backgroundColor: headerBackground }]}>
+        <View style={[s.profile, { backgroundColor: headerBackground }]} onLayout={onProfileBlockLayout} testID="profile-block">
           <Avatar photo={photo} size={theme.rw(88)} style={s.avatar} iconSize={theme.font.xxl} />
           <Text style={s.name} numberOfLines={1} testID="profile-name">
             {displayName}
@@ -309,7 +321,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
             <MenuRow styles={s} icon="moon-outline" label="App theme" onPress={actions.theme} right={presetStrip} />
           </MenuGroup>
           <MenuGroup styles={s}>
-            <MenuRow styles={s} isFirst icon="people-outline" label="Invite Friends" onPress={actions.invite} />
+            <MenuRow styles={s} isFirst icon="people-outline" label="Invite Friends" onPress={actions.invite} rowRef={inviteRowRef} />
             <MenuRow styles={s} icon="mail-outline" label="Contact Us" onPress={actions.contact} />
             <MenuRow styles={s} icon="star-outline" label="Rate Us" onPress={actions.rate} />
             <MenuRow styles={s} icon="logo-youtube" label="YouTube" onPress={actions.youtube} />

@@ -16,7 +16,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from '#/theme';
-import { resolveAccentThemeSheetHeight } from './sheetHeights';
+import { resolveAccentThemeSheetHeight, THEME_SHEET_MIN_HEIGHT } from './sheetHeights';
 
 const HUE_STOPS = ['#FF0000', '#FFFF00', '#00FF00', '#00FFFF', '#0000FF', '#FF00FF', '#FF0000'] as const;
 
@@ -27,8 +27,12 @@ function buildStyles(t: AppTheme) {
     headerText: { flex: 1 },
     title: { ...t.type.sectionTitle, fontWeight: '700' as const, color: t.colors.text.primary },
     subtitle: { ...t.type.bodySm, color: t.colors.text.secondary },
-    close: { width: t.rw(36), height: t.rw(36), alignItems: 'center' as const, justifyContent: 'center' as const },
-    scroll: { flex: 1 },
+    // A fixed square, so the glass circle and the cross inside it cannot be squeezed by the header row.
+    close: { width: t.rw(36), height: t.rw(36), flexShrink: 0, backgroundColor: 'transparent' },
+    closeGlass: { width: '100%' as const, height: '100%' as const },
+    closeIcon: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+    // Sized by its content up to the sheet's height, so a short list leaves no empty band above the footer.
+    scroll: { flexGrow: 0, flexShrink: 1 },
     scrollContent: { paddingHorizontal: t.space.md, paddingBottom: t.space.md, gap: t.space.md },
     section: { ...t.type.label, fontWeight: '600' as const, color: t.colors.text.secondary, textTransform: 'uppercase' as const, letterSpacing: 0.5 },
     swatchRow: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: t.space.sm, marginTop: t.space.xs },
@@ -232,19 +236,27 @@ export const AccentThemeSheet = memo(function AccentThemeSheet({ data }: AccentT
 
   const isDark = theme.mode === 'dark';
   return (
-    <View style={[styles.root, { height }]} testID="accent-theme-sheet">
+    <View style={[styles.root, { maxHeight: height, minHeight: THEME_SHEET_MIN_HEIGHT }]} testID="accent-theme-sheet">
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text style={styles.title}>Accent color</Text>
           <Text style={styles.subtitle}>Pick a color for buttons, chips, and highlights.</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={closeModal} style={({ pressed }) => pressed && { opacity: 0.85 }}>
-          <GlassSurface tier="fake" tint="auto" radius={999} bordered shadowed={false} dropShadowMode="never" fillColor="transparent" contentStyle={styles.close}>
+        <Pressable
+          testID="accent-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={closeModal}
+          style={({ pressed }) => [styles.close, pressed && { opacity: 0.85 }]}
+        >
+          {/* The glass keeps its own tinted fill: a transparent one would leave light mode without a circle. */}
+          <GlassSurface tier="fake" tint="auto" radius={999} bordered shadowed={false} dropShadowMode="never" style={styles.closeGlass} contentStyle={styles.closeIcon}>
             <Glyph name="close" size={theme.rw(20)} color={isDark ? '#FFFFFF' : '#111111'} />
           </GlassSurface>
         </Pressable>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled keyboardShouldPersistTaps="handled" bounces={false} showsVerticalScrollIndicator={false}>
+      <ScrollView testID="accent-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled keyboardShouldPersistTaps="handled" bounces={false} showsVerticalScrollIndicator={false}>
         <SwatchRow title="Recent" colors={theme.recentAccents} selected={picked} onSelect={applyHex} styles={styles} />
         <SwatchRow title="Suggested" colors={SUGGESTED_ACCENTS} selected={picked} onSelect={applyHex} styles={styles} />
         <View>
@@ -269,7 +281,7 @@ export const AccentThemeSheet = memo(function AccentThemeSheet({ data }: AccentT
           />
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: bottomPad }]}>
+      <View style={[styles.footer, { paddingBottom: bottomPad }]} testID="accent-footer">
         <View style={styles.footerRow}>
           <View style={[styles.preview, { backgroundColor: picked }]} testID="accent-preview" />
           <TextInput

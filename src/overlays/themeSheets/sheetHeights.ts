@@ -1,5 +1,8 @@
 import { getAppWindowHeight } from '#/theme';
 
+/** No theme sheet is drawn lower than this, whatever its opener asks. */
+export const THEME_SHEET_MIN_HEIGHT = 320;
+
 const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
 
 /** The app-theme sheet's height for window height H (560 when H is unknown). */
@@ -16,10 +19,10 @@ export function getAccentThemeSheetHeight(windowHeight: number = getAppWindowHei
 /** The height the app-theme sheet draws itself at. */
 export function resolveAppThemeSheetHeight(sheetHeight: unknown, windowHeight?: number): number {
   const given = typeof sheetHeight === 'number' && Number.isFinite(sheetHeight) ? sheetHeight : getAppThemeSheetHeight(windowHeight);
-  return Math.max(320, given);
+  return Math.max(THEME_SHEET_MIN_HEIGHT, given);
 }
 
 export function resolveAccentThemeSheetHeight(sheetHeight: unknown, windowHeight?: number): number {
   const given = typeof sheetHeight === 'number' && Number.isFinite(sheetHeight) ? sheetHeight : getAccentThemeSheetHeight(windowHeight);
-  return Math.max(320, given - 28);
+  return Math.max(THEME_SHEET_MIN_HEIGHT, given - 28);
 }

@@ -8,13 +8,27 @@ export type ProgressDotProps = {
   fillWidth: Animated.AnimatedInterpolation<number>;
 };
 
+/**
+ * The dots lie on pictures, never on the theme's screen colour, so they are
+ * light in both modes, with a soft shadow that keeps them apart from light pictures.
+ */
+export const PROGRESS_DOT_COLOR = '#FFFFFF';
+const DOT_SHADOW = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.45,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 const buildStyles = (t: AppTheme) => {
   const dot = t.rw(6);
   return {
-    dot: { width: dot, height: dot, borderRadius: dot / 2, overflow: 'hidden' as const, backgroundColor: t.colors.text.primary, opacity: 0.7 },
-    pill: { width: t.rw(28), height: dot, borderRadius: dot / 2, overflow: 'hidden' as const },
-    track: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0, backgroundColor: t.colors.text.primary, opacity: 0.35 },
-    fill: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, backgroundColor: t.colors.text.primary },
+    dot: { width: dot, height: dot, borderRadius: dot / 2, overflow: 'hidden' as const, backgroundColor: PROGRESS_DOT_COLOR, opacity: 0.7, ...DOT_SHADOW },
+    // The pill's own shadow: its track is translucent, so the shadow goes on the pill itself.
+    pill: { width: t.rw(28), height: dot, borderRadius: dot / 2, overflow: 'hidden' as const, ...DOT_SHADOW },
+    track: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0, backgroundColor: PROGRESS_DOT_COLOR, opacity: 0.35 },
+    fill: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, backgroundColor: PROGRESS_DOT_COLOR },
     hidden: { display: 'none' as const },
   };
 };

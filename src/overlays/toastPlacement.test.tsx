@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { View } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setupStore } from '#/app/store';
+import { toastStylesClearOf, useToastClearOf } from './toastPlacement';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const WINDOW = 812;
+/** Where the kit toast's bottom edge rests, points above the host's bottom, for container styles and a slide offset. */
+const restingBottom = (style: { bottom?: unknown }, offset = 40) => Number(style.bottom) + offset;
+
+describe('toastStylesClearOf', () => {
+  it.each([
+    // A control at the foot of the page: the toast rests 8 points above its top.
+    { control: { y: 700, height: 48 }, bottomEdge: WINDOW - 700 + 8 },
+    // Mid page: still just above the control, so the rows at the foot stay uncovered.
+    { control: { y: 300, height: 54 }, bottomEdge: WINDOW - 300 + 8 },
+  ])('rests the toast just above a control at $control.y', ({ control, bottomEdge }) => {
+    const style = toastStylesClearOf(control, WINDOW);
+    expect(restingBottom(style)).toBe(bottomEdge);
+    expect(style.top).toBeUndefined();
+  });
+
+  it('never rests the toast lower than the host would', () => {
+    expect(toastStylesClearOf({ y: WINDOW - 20, height: 20 }, WINDOW).bottom).toBe(30);
+  });
+
+  it('keeps the slide distance the entry asks for', () => {
+    expect(restingBottom(toastStylesClearOf({ y: 500, height: 40 }, WINDOW, 60), 60)).toBe(WINDOW - 500 + 8);
+  });
+
+  it('leaves the toast where the host puts it while the window is unmeasured', () => {
+    expect(toastStylesClearOf({ y: 700, height: 48 }, 0)).toEqual({});
+  });
+
+  it('goes under a control with no room above it', () => {
+    // The slide ends 40 points above the container's place, so the toast's top rests 8 points below the control.
+    expect(toastStylesClearOf({ y: 40, height: 50 }, WINDOW)).toEqual({ top: 40 + 50 + 8 + 40, bottom: 'auto' });
+  });
+});
+
+describe('useToastClearOf', () => {
+  const wrapperFor = (store: ReturnType<typeof setupStore>) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <Provider store={store}>{children}</Provider>;
+    };
+
+  it('adds the placement to the entry, keeping its own container styles', async () => {
+    const store = setupStore();
+    const { result } = renderHook(() => useToastClearOf(), { wrapper: wrapperFor(store) });
+    const windowHeight = WINDOW;
+    // The browser reports its size through the document; a resize makes the app read it again.
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(windowHeight);
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    // A control at the foot of the window, as the contact page's send button is.
+    const top = windowHeight - 112;
+    const control = { current: { measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => done(16, top, 343, 48) } };
+    const own = { color: 'red' };
+    await act(() =>
+      result.current(control as unknown as { current: View }, { data: { text: 'Copied' }, ownProps: { isAutoClose: true, styleConfig: { toastContainerStyles: [own] } } }),
+    );
+    const [entry] = store.getState().toasts.data;
+    expect(entry?.data.text).toBe('Copied');
+    expect(entry?.ownProps?.isAutoClose).toBe(true);
+    const placed = toastStylesClearOf({ y: top, height: 48 }, windowHeight);
+    expect(restingBottom(placed)).toBe(112 + 8);
+    expect(entry?.ownProps?.styleConfig?.toastContainerStyles).toEqual([own, placed]);
+  });
+
+  it('opens the toast where the host puts it when the control is gone', async () => {
+    const store = setupStore();
+    const { result } = renderHook(() => useToastClearOf(), { wrapper: wrapperFor(store) });
+    await act(() => result.current({ current: null }, { data: { text: 'Copied' } }));
+    expect(store.getState().toasts.data).toEqual([{ data: { text: 'Copied' } }]);
+  });
+});

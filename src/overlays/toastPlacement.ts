@@ -1,0 +1,72 @@
+import { useCallback, type RefObject } from 'react';
+import { useWindowDimensions, type View, type ViewStyle } from 'react-native';
+import { useAppDispatch } from '#/state/hooks';
+import { openToast, type ToastEntry } from './toastSlice';
+
+/** The host's default: the toast rests this far above its base line. */
+export const TOAST_BOTTOM_OFFSET = 40;
+/** The kit toast's base line, points above the bottom of its host. */
+const TOAST_BASE_BOTTOM = 30;
+/** Space kept between a toast and the control it answers. */
+export const TOAST_CONTROL_GAP = 8;
+/** Below this much room above a control, the toast goes under it instead. */
+export const TOAST_MIN_ROOM_ABOVE = 96;
+
+export type ControlFrame = { y: number; height: number };
+
+/**
+ * Container styles that rest a toast just above a pressed control, in a host
+ * `hostHeight` tall whose top is the window's; under the control when there is
+ * no room above. The toast keeps its usual slide.
+ */
+export function toastStylesClearOf(control: ControlFrame, hostHeight: number, bottomOffset: number = TOAST_BOTTOM_OFFSET): ViewStyle {
+  // A window not measured yet gives nothing to place against.
+  if (!(hostHeight > 0)) return {};
+  if (control.y >= TOAST_MIN_ROOM_ABOVE) {
+    const restingBottom = hostHeight - control.y + TOAST_CONTROL_GAP;
+    return { bottom: Math.max(TOAST_BASE_BOTTOM, restingBottom - bottomOffset) };
+  }
+  // The slide ends `bottomOffset` above the container's place, so the place is that much lower.
+  return { top: control.y + control.height + TOAST_CONTROL_GAP + bottomOffset, bottom: 'auto' };
+}
+
+function frameInWindow(ref: RefObject<View | null>): Promise<ControlFrame | null> {
+  const view = ref.current;
+  if (!view || typeof view.measureInWindow !== 'function') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    view.measureInWindow((_x, y, _width, height) => resolve(Number.isFinite(y) && Number.isFinite(height) ? { y, height } : null));
+  });
+}
+
+/**
+ * Opens a toast that answers a press on the control behind `ref`, placed clear
+ * of that control; when the control cannot be measured it takes the host's place.
+ */
+export function useToastClearOf(): (ref: RefObject<View | null>, entry: ToastEntry) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  return useCallback(
+    async (ref, entry) => {
+      const frame = await frameInWindow(ref);
+      if (!frame) {
+        dispatch(openToast(entry));
+        return;
+      }
+      const own = entry.ownProps ?? {};
+      const styleConfig = (own.styleConfig ?? {}) as { toastContainerStyles?: unknown[] };
+      const bottomOffset = own.bottomOffset ?? TOAST_BOTTOM_OFFSET;
+      const placed = toastStylesClearOf(frame, height, bottomOffset);
+      dispatch(
+        openToast({
+          ...entry,
+          ownProps: {
+            ...own,
+            bottomOffset,
+            styleConfig: { ...styleConfig, toastContainerStyles: [...(styleConfig.toastContainerStyles ?? []), placed] },
+          },
+        }),
+      );
+    },
+    [dispatch, height],
+  );
+}
