@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getDeepLinkParts, parseDeepLink, parseNotificationDeepLink, parseSplashDeepLink } from './deepLinkGrammar';
+import { getDeepLinkParts, getDeepLinkRouteParams, parseDeepLink, parseNotificationDeepLink, parseSplashDeepLink } from './deepLinkGrammar';
 import { consumePendingDeepLinkUrl, setPendingDeepLinkUrl } from './parkingSlots';
 
 describe('parseDeepLink', () => {
@@ -18,8 +18,23 @@ describe('parseDeepLink', () => {
     expect(parseDeepLink(link)).toBeNull();
   });
 
-  it('drops query and fragment from URL links', () => {
-    expect(getDeepLinkParts('https://x.app/dsa/question/two-sum?ref=mail#top')).toEqual(['dsa', 'question', 'two-sum']);
+  it.each([
+    ['URL links', 'https://x.app/dsa/question/two-sum?ref=mail#top', ['dsa', 'question', 'two-sum']],
+    ['text links', 'dsa/Problems?selectedFilter=revision#list', ['dsa', 'Problems']],
+  ])('drops query and fragment from %s', (_, link, parts) => {
+    expect(getDeepLinkParts(link)).toEqual(parts);
+  });
+});
+
+describe('getDeepLinkRouteParams', () => {
+  it.each([
+    ['a URL query', 'https://x.app/dsa/Problems?selectedFilter=revision&selectedFilterNonce=7', { selectedFilter: 'revision', selectedFilterNonce: '7' }],
+    ['a text query before a fragment', 'dsa/Problems?selectedFilter=hard#x', { selectedFilter: 'hard' }],
+    ['the router\'s own names left out', 'dsa/Problems?tab=Home&tabStack=x&id=goal&tabDirection=back&selectedFilter=easy', { selectedFilter: 'easy' }],
+    ['no query', 'dsa/Problems', {}],
+    ['a non-text', null, {}],
+  ])('reads %s', (_, link, expected) => {
+    expect(getDeepLinkRouteParams(link)).toEqual(expected);
   });
 });
 

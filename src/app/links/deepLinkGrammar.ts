@@ -63,7 +63,7 @@ function parseAbsolute(link: string): URL | null {
 export function getDeepLinkParts(link: unknown): string[] {
   if (typeof link !== 'string' || link === '') return [];
   const url = parseAbsolute(link);
-  if (!url) return splitPath(link);
+  if (!url) return splitPath(link.split(/[?#]/)[0] ?? '');
   let path = url.pathname;
   try {
     path = decodeURIComponent(path);
@@ -72,6 +72,25 @@ export function getDeepLinkParts(link: unknown): string[] {
   }
   const parts = splitPath(path);
   return url.hostname && isAlias(url.hostname) ? [url.hostname, ...parts] : parts;
+}
+
+// Parameters the router and the shell own; a link cannot set them.
+const RESERVED_ROUTE_PARAMS: ReadonlySet<string> = new Set(['id', 'tab', 'tabStack', 'tabDirection']);
+
+/**
+ * The query of a link as route parameters for the tab it names (the Solve
+ * tab reads `selectedFilter` and `selectedFilterNonce`); the router's own
+ * names are left out.
+ */
+export function getDeepLinkRouteParams(link: unknown): Record<string, string> {
+  if (typeof link !== 'string') return {};
+  const url = parseAbsolute(link);
+  const query = url ? url.search : (/\?([^#]*)/.exec(link)?.[1] ?? '');
+  const params: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(query)) {
+    if (!RESERVED_ROUTE_PARAMS.has(key)) params[key] = value;
+  }
+  return params;
 }
 
 export function parseDeepLink(link: unknown): ParsedDeepLink | null {

@@ -98,9 +98,29 @@ describe('handleCustomNavigation', () => {
   it('sends a DSA slug without an in-app page to the outside site', async () => {
     memoryStack([{ name: 'Hub' }]);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    handleCustomNavigation('https://mirquade.app/dsa/question/lru-cache');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/lru-cache/description/');
+    expect(store.getState().sheet.subpages).toEqual([]);
+  });
+
+  it('opens a DSA slug of the preview map in the app, titled from the preview', async () => {
+    memoryStack([{ name: 'Hub' }]);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     handleCustomNavigation('https://mirquade.app/dsa/question/two-sum');
     await vi.advanceTimersByTimeAsync(200);
-    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/two-sum/description/');
+    expect(open).not.toHaveBeenCalled();
+    expect(store.getState().sheet.subpages.at(-1)).toMatchObject({ type: 'PROBLEM_DETAIL', contentProps: { title: 'Two Sum', titleSlug: 'two-sum', goal: false } });
+  });
+
+  it('hands the query of a tab link to the tab as route parameters, also when the vertical is open on that tab', () => {
+    const stack = memoryStack([{ name: 'Hub' }]);
+    handleCustomNavigation('dsa/Problems?selectedFilter=revision&selectedFilterNonce=1&tab=Home');
+    expect(stack.routes.at(-1)?.params).toMatchObject({ tab: 'Problems', selectedFilter: 'revision', selectedFilterNonce: '1' });
+    StaticRouter.clearNavLock();
+    handleCustomNavigation('https://mirquade.app/dsa/Problems?selectedFilter=revision&selectedFilterNonce=2');
+    expect(shape(stack.routes)).toEqual(['Hub', 'Vertical_dsa:Problems']);
+    expect(stack.routes.at(-1)?.params).toMatchObject({ selectedFilter: 'revision', selectedFilterNonce: '2' });
   });
 });
 

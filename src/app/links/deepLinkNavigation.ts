@@ -16,6 +16,7 @@ import {
   getSqlQuestion,
 } from '#/verticals/problemPayloads';
 import {
+  getDeepLinkRouteParams,
   getQuestionDeepLinkTab,
   hasMalformedSlug,
   parseDeepLink,
@@ -82,12 +83,13 @@ export function navigateFromDeepLink(link: string): boolean {
     return true;
   }
   const tab = action && getVerticalTabKeys(verticalId).includes(action) ? action : undefined;
+  const extra = tab ? getDeepLinkRouteParams(link) : {};
   // With the vertical already on top the reset would be dropped as a repeat: go to the named tab instead.
   if (tab && StaticRouter.getVerticalRouteContext()?.id === verticalId) {
-    StaticRouter.switchVerticalTab(verticalId, tab);
+    StaticRouter.switchVerticalTab(verticalId, tab, extra);
     return true;
   }
-  StaticRouter.resetToHubWithVertical(verticalId, tab ? { tab } : {});
+  StaticRouter.resetToHubWithVertical(verticalId, tab ? { ...extra, tab } : {});
   return true;
 }
 
