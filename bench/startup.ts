@@ -54,7 +54,7 @@ export async function runStartupBench(): Promise<void> {
   const gzipKb = texts.reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0) / 1024;
   const joined = texts.map((bytes) => bytes.toString('utf8')).join('\n');
   const eager = LAZY_MARKERS.filter(([, marker]) => marker.test(joined)).map(([name]) => name);
-  console.log(`initial JavaScript: ${scripts.length} file(s), ${gzipKb.toFixed(1)} KB gzip (aim: under 400 KB)`);
+  console.log(`initial JavaScript: ${scripts.length} file(s), ${gzipKb.toFixed(1)} KB gzip (aim: 320 KB or less)`);
   console.log(eager.length === 0 ? 'lazy libraries: sql.js, Ace, Babel and the judge pages\' React builds stay out of the initial load' : `lazy libraries found in the initial load: ${eager.join(', ')}`);
 
   if (!executablePath) {
