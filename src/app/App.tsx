@@ -22,13 +22,16 @@ import { registerShellBackdrop } from '#/shell/registry/backdrop';
 import { ThemeProvider, useTheme } from '#/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RoutesContainer } from './navigation/RoutesContainer';
+import { registerTracks } from './registerTracks';
 import { syncInternetAlert } from './root/internetAlert';
 import { store } from './store';
 
-// Before the first render: the overlays draw the account screens by type, and
-// the vertical shell draws the hub's carousel behind its sheet.
+// Before the first render: the overlays draw the account screens by type,
+// the vertical shell draws the hub's carousel behind its sheet, and the
+// landed tracks replace their placeholders.
 registerAccountOverlays();
 registerShellBackdrop(LobBackdropCarousel);
+registerTracks();
 
 /** The window-filling root with the navigation container and the hosts that serve every screen. */
 export function ThemedAppRoot() {

@@ -10,5 +10,6 @@ export type {
   VerticalSetupScreen,
   VerticalTabScreen,
 } from './types';
-export { dsaVertical, getVertical, getVerticalTabKeys, VERTICAL_IDS, VERTICALS } from './verticals';
+export { lazyTabScreen, type LazyTabScreen } from './lazyTabScreen';
+export { getVertical, getVerticalTabKeys, registerVertical, VERTICAL_IDS, VERTICALS } from './verticals';
 export { useIsVerticalTabActive, useVerticalTabContext, VerticalTabContext, type VerticalTabContextValue } from './VerticalTabContext';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { defineVertical } from './defineVertical';
 import { LOB_CONFIGS } from './lobConfigs';
 import { AiTabPlaceholder } from './placeholders';
-import { getVertical, VERTICAL_IDS } from './verticals';
+import { getVertical, registerVertical, VERTICAL_IDS } from './verticals';
 import { useIsVerticalTabActive } from './VerticalTabContext';
 
 describe('getVertical', () => {
@@ -54,5 +54,29 @@ describe('useIsVerticalTabActive', () => {
   it('is false for every key outside a vertical shell', () => {
     const { result } = renderHook(() => ['Home', 'AI', ''].map((key) => useIsVerticalTabActive(key)));
     expect(result.current).toEqual([false, false, false]);
+  });
+});
+
+describe('registerVertical', () => {
+  const Home = () => null;
+
+  it('puts a track\'s own definition in place of its placeholder, keeping its tab keys', () => {
+    const placeholder = getVertical('cpp')!;
+    const own = defineVertical('cpp', { Home });
+    try {
+      registerVertical(own);
+      expect(getVertical('cpp')).toBe(own);
+      expect(getVertical('cpp')!.getScreen('Problems')).toBe(Home);
+    } finally {
+      registerVertical(placeholder);
+    }
+  });
+
+  it('refuses an id without a placeholder and a definition whose tabs differ', () => {
+    const stranger = { ...defineVertical('cpp', { Home }), id: 'python' };
+    expect(() => registerVertical(stranger)).toThrow('Unknown vertical: python');
+    const fewerTabs = { ...defineVertical('cpp', { Home }), tabs: getVertical('cpp')!.tabs.slice(1) };
+    expect(() => registerVertical(fewerTabs)).toThrow('The tabs of cpp differ');
+    expect(getVertical('cpp')).not.toBe(fewerTabs);
   });
 });

@@ -2,19 +2,17 @@ import { defineVertical } from './defineVertical';
 import { createPlaceholderScreens } from './placeholders';
 import type { VerticalDefinition } from './types';
 
-// Each track's own definition (its screens map and bootstrap) replaces its
-// placeholder line here as the track lands.
+// Every vertical starts as placeholder tabs with the configuration's tab
+// keys; a track that has landed defines itself in its own folder and the root
+// registers that definition here before the first render.
 
 // Until their tracks land, the gated verticals settle at once and need no set-up.
 const settledBootstrap = async () => ({ needsSetup: false });
 
-export const dsaVertical: VerticalDefinition = defineVertical('dsa', createPlaceholderScreens('dsa'), { bootstrap: settledBootstrap, gateOnBootstrap: true });
-
 const readingTrack = (id: string): VerticalDefinition => defineVertical(id, createPlaceholderScreens(id));
 
-/** Every registered vertical, in hub order. */
-export const VERTICALS: Readonly<Record<string, VerticalDefinition>> = Object.freeze({
-  dsa: dsaVertical,
+const registered: Record<string, VerticalDefinition> = {
+  dsa: defineVertical('dsa', createPlaceholderScreens('dsa'), { bootstrap: settledBootstrap, gateOnBootstrap: true }),
   'system-design': readingTrack('system-design'),
   'frontend-system-design': readingTrack('frontend-system-design'),
   javascript: readingTrack('javascript'),
@@ -23,9 +21,25 @@ export const VERTICALS: Readonly<Record<string, VerticalDefinition>> = Object.fr
   mysql: readingTrack('mysql'),
   mongodb: readingTrack('mongodb'),
   goal: defineVertical('goal', createPlaceholderScreens('goal'), { bootstrap: settledBootstrap, gateOnBootstrap: true }),
-});
+};
 
-export const VERTICAL_IDS: readonly string[] = Object.freeze(Object.keys(VERTICALS));
+/** Every registered vertical, in hub order. */
+export const VERTICALS: Readonly<Record<string, VerticalDefinition>> = registered;
+
+export const VERTICAL_IDS: readonly string[] = Object.freeze(Object.keys(registered));
+
+/**
+ * Puts a track's own definition in place of its placeholder. Routes and tab
+ * stacks already use the configuration's tab keys, so the definition must
+ * keep them.
+ */
+export function registerVertical(definition: VerticalDefinition): void {
+  const current = Object.hasOwn(registered, definition.id) ? registered[definition.id] : undefined;
+  if (!current) throw new Error(`Unknown vertical: ${definition.id}`);
+  const keys = (tabs: VerticalDefinition['tabs']) => tabs.map((tab) => tab.key).join('|');
+  if (keys(current.tabs) !== keys(definition.tabs)) throw new Error(`The tabs of ${definition.id} differ from its configuration`);
+  registered[definition.id] = definition;
+}
 
 /** The definition of that id, or null. */
 export function getVertical(id: string | null | undefined): VerticalDefinition | null {

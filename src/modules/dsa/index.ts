@@ -1,0 +1,15 @@
+// What the root and other features take from the DSA track. The tab screens
+// are not here: they load with the track (see vertical.ts).
+export { dsaVertical, DSA_SCREENS, DSA_SUBPAGES } from './vertical';
+export { bootstrapDsa, BR_KEY, DEFAULT_RECENT_TOPIC, DSA_RECENT_TOPIC_KEY, type DsaBootstrapOptions } from './bootstrap/bootstrapDsa';
+export { getTodayDateKey, getVerticalLoginStorageKey, initializeVerticalLogin, removeOldLoginDates } from './bootstrap/loginDays';
+export { difficultyColor, getProblem, PROBLEM_COUNT, QUESTION_CATALOGUE } from './catalogue';
+export {
+  buildProblemDetailOpenPayload,
+  FULL_SCREEN_MODAL_PROPS,
+  FULL_SCREEN_OWN_PROPS,
+  PROBLEM_PREVIEWS,
+  type ProblemDetailOpenProps,
+  type ProblemDetailProps,
+  type ProblemPreview,
+} from './problemPayloads';

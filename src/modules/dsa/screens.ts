@@ -1,0 +1,2 @@
+// The code of the DSA tabs, loaded when the track is first opened.
+export { ProblemsContainer } from './problems/ProblemsContainer';

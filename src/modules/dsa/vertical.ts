@@ -1,0 +1,32 @@
+import { asOverlayComponent, type OverlayComponent } from '#/overlays/registries';
+import { createTabPlaceholder, defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
+import { bootstrapDsa } from './bootstrap/bootstrapDsa';
+import { ProblemDetailPlaceholder } from './ProblemDetailPlaceholder';
+
+const loadScreens = () => import('./screens');
+
+const ProblemsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.ProblemsContainer), 'ProblemsContainer');
+
+/** Tab key to screen; the keys are those of the track's configuration. */
+export const DSA_SCREENS: VerticalScreenMap = Object.freeze({
+  Home: createTabPlaceholder('dsa', 'Home'),
+  Problems: ProblemsContainer,
+  Handbook: createTabPlaceholder('dsa', 'Handbook'),
+  Sheets: createTabPlaceholder('dsa', 'Sheets'),
+  Bookmarks: createTabPlaceholder('dsa', 'Bookmarks'),
+});
+
+/** The DSA track: the shell waits for its bootstrap, which also fetches the tabs' code. */
+export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS, {
+  bootstrap: (dispatch) => {
+    // A failed fetch of the code is the tab's to report when it mounts.
+    ProblemsContainer.preload().catch(() => undefined);
+    return bootstrapDsa(dispatch);
+  },
+  gateOnBootstrap: true,
+});
+
+/** The full-screen pages of the track, for the overlays' registry. */
+export const DSA_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
+  PROBLEM_DETAIL: asOverlayComponent(ProblemDetailPlaceholder),
+});
