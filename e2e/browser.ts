@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../server/lib/chromium';
 import { ROOT } from '../scripts/paths';
 
@@ -62,4 +62,60 @@ export function drawnOpacity(page: Page, testId: string): Promise<number> {
     for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return opacity;
   }, testId);
+}
+
+/** As `drawnOpacity`, for the element a locator finds. */
+export function drawnOpacityOf(locator: Locator): Promise<number> {
+  return locator.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+}
+
+/**
+ * Waits until the element has come to rest: its box and its drawn opacity stay
+ * the same for `frames` animation frames in a row (about 100 ms by default).
+ */
+export async function waitForRest(locator: Locator, { frames = 6, timeout = 15000 } = {}): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (node, limits) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + limits.timeout;
+        const read = () => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          return `${x} ${y} ${width} ${height} ${opacity}`;
+        };
+        let last = read();
+        let still = 0;
+        const check = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= limits.frames) resolve();
+          else if (performance.now() > until) reject(new Error(`still moving after ${limits.timeout} ms: ${now}`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { frames, timeout },
+  );
+}
+
+/**
+ * Resolves once the page has drawn `count` more frames: by then React has
+ * committed what an input set off, and any animation it started has moved.
+ */
+export function framesDrawn(page: Page, count = 3): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = (remaining: number) => (remaining === 0 ? resolve() : requestAnimationFrame(() => step(remaining - 1)));
+        step(left);
+      }),
+    count,
+  );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -15,6 +15,11 @@ const ROWS = [
   ['MySQL', 'MongoDB'],
   ['C++', 'Goals'],
 ];
+
+/** Waits until every card's border trace has run its one lap and gone. */
+async function traceLapsDone(page: PhoneSession['page']) {
+  await expect.poll(() => page.getByTestId('border-trace').count(), { timeout: 15000 }).toBe(0);
+}
 
 /** The hub's catalogue as the learner sees it: one list of card titles per row. */
 function readRows(page: PhoneSession['page']) {
@@ -35,7 +40,7 @@ describe('the hub', () => {
     expect(await readRows(page)).toEqual(ROWS);
     await expect(page.getByText('Pradovane', { exact: true }).isVisible()).resolves.toBe(true);
     // Let the border traces finish their lap before the picture.
-    await page.waitForTimeout(5500);
+    await traceLapsDone(page);
     await session.screenshot(`hub-${colorScheme}`);
 
     await page.getByTestId('hub-card-dsa').click();
@@ -65,18 +70,19 @@ describe('the hub across phone widths', () => {
       await page.setViewportSize({ width, height });
       await page.mouse.move(width / 2, height / 2);
       await page.mouse.wheel(0, -20000);
-      await page.waitForTimeout(5500);
+      await traceLapsDone(page);
+      await waitForRest(page.getByTestId('hub-vertical-cards'));
       await session.screenshot(`hub-${width}x${height}-${colorScheme}-top`);
       await page.getByTestId('testimonials').evaluate((node) => node.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(300);
+      await waitForRest(page.getByTestId('testimonials'));
       await session.screenshot(`hub-${width}x${height}-${colorScheme}-reviews`);
       // Wheel down as a learner would, until the credit line is on screen.
       const credit = page.getByText('by Pradovane', { exact: false });
       for (let turn = 0; turn < 20 && !(await credit.evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight)); turn += 1) {
         await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(150);
+        await waitForRest(credit);
       }
-      await page.waitForTimeout(400);
+      await waitForRest(credit);
       await session.screenshot(`hub-${width}x${height}-${colorScheme}-bottom`);
       // Nothing may run past the right edge of the screen but the marquee strips, which the track clips.
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { drawnOpacityOf, framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -36,9 +36,6 @@ async function dragDown(page: Page, x: number, y: number, distance: number) {
   await page.mouse.up();
 }
 
-// The sheets slide in over 280 ms; pictures wait until they have settled.
-const SETTLE_MS = 500;
-
 describe('overlays through the app screens', () => {
   it.each(['dark', 'light'] as const)(
     'opens the account page and the app-theme sheet over it, changes the theme, closes by drag and backdrop, and shows dialogs (%s)',
@@ -50,16 +47,14 @@ describe('overlays through the app screens', () => {
       // A full-screen subpage covers the hub.
       await page.getByRole('button', { name: 'Profile' }).first().click();
       const profile = page.getByTestId('profile-page');
-      await profile.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(SETTLE_MS);
+      await waitForRest(profile);
       await expect(isOnTopAt(page, '[data-testid="profile-page"]', 187, 406)).resolves.toBe(true);
       await expect(isOnTopAt(page, '[data-testid="profile-page"]', 187, 790)).resolves.toBe(true);
 
       // The app-theme sheet lies above the account page.
       await profile.getByRole('button', { name: 'App theme' }).click();
       const sheet = page.getByTestId('app-theme-sheet');
-      await sheet.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(SETTLE_MS);
+      await waitForRest(sheet);
       await expect(isOnTopAt(page, '[data-testid="app-theme-sheet"]', 187, 600)).resolves.toBe(true);
       await expect(isOnTopAt(page, '[data-testid="profile-page"]', 187, 60)).resolves.toBe(false);
       await session.screenshot(`overlays-theme-sheet-${colorScheme}`);
@@ -75,7 +70,7 @@ describe('overlays through the app screens', () => {
       await expect.poll(() => backgroundOf(page, 'profile-page'), { timeout: 5000 }).not.toBe(pageBefore);
       // From here on the app shows the other mode; the pictures are named after it.
       const shownMode = colorScheme === 'dark' ? 'light' : 'dark';
-      await page.waitForTimeout(SETTLE_MS);
+      await waitForRest(sheet.getByTestId('tab-selector-thumb'));
       await session.screenshot(`overlays-theme-changed-to-${shownMode}`);
 
       // Dragged down past its threshold, the sheet slides away and its entry goes.
@@ -87,20 +82,21 @@ describe('overlays through the app screens', () => {
 
       // Opened again, a press on the backdrop above it closes it.
       await profile.getByRole('button', { name: 'App theme' }).click();
-      await sheet.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(SETTLE_MS);
+      await waitForRest(sheet);
       await page.getByTestId('bottom-sheet-backdrop').last().click({ position: { x: 187, y: 40 } });
       await sheet.waitFor({ state: 'detached', timeout: 5000 });
 
       // Offline, the notice is drawn above the page and a backdrop press leaves it.
       await page.context().setOffline(true);
       const offline = page.getByText('You are not connected to the internet.').last();
-      await offline.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(SETTLE_MS);
+      await waitForRest(offline);
       await expect(isOnTopAt(page, '[data-testid="internet-alert"]', 187, 406)).resolves.toBe(true);
+      const shown = await drawnOpacityOf(offline);
       await page.mouse.click(187, 60);
-      await page.waitForTimeout(300);
+      // A dismissal would start the notice's fade within these frames.
+      await framesDrawn(page);
       await expect(offline.isVisible()).resolves.toBe(true);
+      await expect(drawnOpacityOf(offline)).resolves.toBe(shown);
       await session.screenshot(`overlays-offline-${shownMode}`);
       await page.context().setOffline(false);
       await page.getByTestId('internet-alert').first().waitFor({ state: 'detached', timeout: 5000 });
@@ -110,8 +106,7 @@ describe('overlays through the app screens', () => {
       await profile.waitFor({ state: 'detached', timeout: 5000 });
       await page.keyboard.press('Escape');
       const confirm = page.getByTestId('confirm-alert').last();
-      await confirm.getByText('Exit app?').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(SETTLE_MS);
+      await waitForRest(confirm.getByText('Exit app?'));
       await expect(isOnTopAt(page, '[data-testid="confirm-alert"]', 187, 406)).resolves.toBe(true);
       await session.screenshot(`overlays-exit-confirm-${shownMode}`);
       await confirm.getByRole('button', { name: 'Cancel' }).click();

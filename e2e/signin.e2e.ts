@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -43,8 +43,7 @@ describe('signing in from the account page', () => {
 
       await profile.getByRole('button', { name: 'Continue with Google' }).click();
       const sheet = page.getByTestId('login-sheet');
-      await sheet.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(600);
+      await waitForRest(sheet);
       await session.screenshot(`signin-sheet-${colorScheme}`);
 
       const popupOpened = page.context().waitForEvent('page');
@@ -74,15 +73,15 @@ describe('signing in from the account page', () => {
       await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Profile' }).first().click();
       await profile.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      // The local sign-in service answers about the stored learner from the device while start-up hydrates,
+      // before the hub shows; had it signed the learner out, the page would say so already.
       await expect(page.getByTestId('profile-email').textContent()).resolves.toBe('grace@example.com');
 
       await profile.getByRole('button', { name: 'Logout' }).click();
       // Every overlay host draws the dialog list; the copy in the topmost sheet is the one in front.
       const topSheet = page.getByTestId('bottom-sheet-panel').last();
-      await topSheet.getByText('Remove your Google account from this device?').waitFor({ timeout: 10000 });
+      await waitForRest(topSheet.getByText('Remove your Google account from this device?'));
       await session.screenshot(`signin-logout-confirm-${colorScheme}`);
-      await page.waitForTimeout(500);
       await topSheet.getByRole('button', { name: 'Logout', exact: true }).last().click();
       await expect.poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10000 }).toBe('Guest');
       await expect(page.getByText('Not signed in').isVisible()).resolves.toBe(true);

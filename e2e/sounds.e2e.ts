@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -35,7 +35,7 @@ describe('the verdict-sound settings', () => {
       await sheet.waitFor({ timeout: 15000 });
       await expect(sheet.getByText('Sounds that play after a submission verdict.').isVisible()).resolves.toBe(true);
       await expect(sheet.getByRole('button', { name: /^Play / }).count()).resolves.toBe(21);
-      await page.waitForTimeout(600);
+      await waitForRest(sheet);
       await session.screenshot(`sounds-sheet-on-${colorScheme}`);
 
       await sheet.getByRole('button', { name: 'Play Beat' }).click();
@@ -51,7 +51,7 @@ describe('the verdict-sound settings', () => {
       await expect.poll(() => page.evaluate(() => localStorage.getItem('submissionAudioEnabled'))).toBe('0');
       await expect(toggle.getAttribute('aria-checked')).resolves.toBe('false');
       // Let the knob finish its slide before the picture.
-      await page.waitForTimeout(400);
+      await waitForRest(toggle.locator(':scope > div > div'));
       await session.screenshot(`sounds-sheet-off-${colorScheme}`);
 
       await toggle.click();

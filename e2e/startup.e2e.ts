@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drawnOpacity, openPhone, type PhoneSession } from './browser';
+import { drawnOpacity, framesDrawn, openPhone, type PhoneSession } from './browser';
 import { overrideConfig, resetSwitches, setSwitch } from './contentSwitches';
 
 let session: PhoneSession | null = null;
@@ -69,7 +69,9 @@ describe('start-up', () => {
       }, link);
 
     await sendLink('dsa/question/Two_Sum');
-    await page.waitForTimeout(1500);
+    // The app takes the link out of the address just before it decides where the link leads.
+    await page.waitForFunction(() => window.location.hash === '');
+    await framesDrawn(page);
     await expect(page.getByTestId('vertical-dsa').count()).resolves.toBe(0);
     expect(new URL(page.url()).pathname).not.toMatch(/\/vertical\//);
 
@@ -116,7 +118,10 @@ describe('start-up', () => {
     await notice.waitFor({ timeout: START_TIMEOUT });
     // Tapping beside the notice must not dismiss it, and start-up must not move on.
     await session.page.mouse.click(20, 20);
-    await session.page.waitForTimeout(3000);
+    // A finished start-up leaves the splash a fixed 1,000 ms after its animation ends; nothing marks
+    // that it will not, so wait out that delay once the animation has ended.
+    await session.page.getByTestId('splash-end').waitFor({ timeout: START_TIMEOUT });
+    await session.page.waitForTimeout(1500);
     await expect(notice.isVisible()).resolves.toBe(true);
     await expect(session.page.getByTestId('hub-vertical-cards').count()).resolves.toBe(0);
     await session.screenshot('startup-downtime-dark');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { drawnOpacity, openPhone, type PhoneSession } from './browser';
+import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -37,16 +37,10 @@ async function expectSheetAt(page: Page, top: number) {
   await expect.poll(async () => Math.abs((await sheetTop(page)) - top), { timeout: 5000 }).toBeLessThan(1.5);
 }
 
-/** The sheet's top once it has stopped moving (two reads 150 ms apart agree). */
+/** The sheet's top once it has stopped moving. */
 async function settledSheetTop(page: Page): Promise<number> {
-  let last = await sheetTop(page);
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(150);
-    const now = await sheetTop(page);
-    if (Math.abs(now - last) < 0.5) return now;
-    last = now;
-  }
-  throw new Error('the sheet never came to rest');
+  await waitForRest(page.getByTestId('lob-sheet').first());
+  return sheetTop(page);
 }
 
 /** A slow drag with the mouse, about 0.3 points per millisecond, so no release counts as a fling. */
@@ -54,10 +48,12 @@ async function slowDrag(page: Page, x: number, fromY: number, toY: number) {
   await page.mouse.move(x, fromY);
   await page.mouse.down();
   const steps = Math.max(1, Math.round(Math.abs(toY - fromY) / 5));
+  // The pauses set the finger's speed, which is what the sheet reads: time is the input here, not a wait.
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, fromY + ((toY - fromY) * step) / steps);
     await page.waitForTimeout(16);
   }
+  // Held still before the release, so it leaves no speed behind.
   await page.waitForTimeout(60);
   await page.mouse.up();
 }
