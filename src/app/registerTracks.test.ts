@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { dsaVertical } from '#/modules/dsa';
 import { ProblemDetailPlaceholder } from '#/modules/dsa/ProblemDetailPlaceholder';
