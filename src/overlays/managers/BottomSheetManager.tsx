@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { useBottomSheetAction, useBottomSheetData } from '#/overlays/hooks';
-import { getBottomSheetComponent } from '#/overlays/registries';
+import { findBottomSheetComponent } from '#/overlays/registries';
 import { BottomSheet, type NativeSheetStateEvent } from '#/overlays/sheet';
 import type { BottomSheetEntry, OverlayId } from '#/overlays/sheetSlice';
 import { stopSubmissionClip } from '#/overlays/sounds';
@@ -9,6 +9,7 @@ import { OuterShell } from '#/overlays/host';
 import { useStatusBarBackgroundOverride } from '#/shell/statusBar';
 import { useTheme } from '#/theme';
 import { resolveSheetPanelColor } from './resolveSheetPanelColor';
+import { useDropUnregistered } from './useDropUnregistered';
 import { useEntrySheet } from './useEntrySheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -69,16 +70,22 @@ export function topSheetBarColor(sheets: readonly BottomSheetEntry[], fallback: 
 /** The bottom-sheet stack, each entry in a sheet of its own, later ones over earlier ones. */
 export const BottomSheetManager = memo(function BottomSheetManager() {
   const sheets = useBottomSheetData();
+  const { removeModalById } = useBottomSheetAction();
   const { colors } = useTheme();
   const lobSheet = colors.background.lobSheet;
+  // A type with no registered component opens nothing; its entry is taken out again.
+  useDropUnregistered(sheets, findBottomSheetComponent, 'bottom sheet', removeModalById);
+  const presented = sheets.flatMap((entry, index) => {
+    const Content = findBottomSheetComponent(entry.type);
+    return Content ? [{ entry, index, Content }] : [];
+  });
   // A text: the override only moves when the colour itself changes.
-  useStatusBarBackgroundOverride(topSheetBarColor(sheets, lobSheet));
+  useStatusBarBackgroundOverride(topSheetBarColor(presented.map(({ entry }) => entry), lobSheet));
 
   return (
     <>
-      {sheets.map((entry, index) => {
-        const Content = getBottomSheetComponent(entry.type);
-        const isTop = index === sheets.length - 1;
+      {presented.map(({ entry, index, Content }, position) => {
+        const isTop = position === presented.length - 1;
         const modalProps = entry.modalProps ?? {};
         const content = isRecord(entry.contentProps) ? entry.contentProps : {};
         return (

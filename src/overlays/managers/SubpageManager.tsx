@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { OuterShell } from '#/overlays/host';
 import { useSubpageAction, useSubpageData } from '#/overlays/hooks';
-import { getSubpageComponent } from '#/overlays/registries';
+import { findSubpageComponent } from '#/overlays/registries';
 import { BottomSheet, type NativeSheetStateEvent } from '#/overlays/sheet';
 import type { OverlayId } from '#/overlays/sheetSlice';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { resolveSheetPanelColor } from './resolveSheetPanelColor';
+import { useDropUnregistered } from './useDropUnregistered';
 import { useEntrySheet } from './useEntrySheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -82,10 +83,14 @@ export function SubpageWrapper({
 /** The subpage stack, each entry a full-screen sheet keyed by its id. */
 export const SubpageManager = memo(function SubpageManager() {
   const pages = useSubpageData();
+  const { removeModalById } = useSubpageAction();
+  // A type with no registered component opens nothing; its entry is taken out again.
+  useDropUnregistered(pages, findSubpageComponent, 'subpage', removeModalById);
   return (
     <>
       {pages.map((entry) => {
-        const Content = getSubpageComponent(entry.type);
+        const Content = findSubpageComponent(entry.type);
+        if (!Content) return null;
         const content = isRecord(entry.contentProps) ? entry.contentProps : {};
         return (
           <SubpageWrapper key={String(entry.id)} showSubpage={entry.showSubpage ?? true} id={entry.id} {...(entry.modalProps ?? {})}>

@@ -76,10 +76,27 @@ describe('BottomSheetManager', () => {
     expect(screen.queryByText('App theme')).toBeNull();
   });
 
-  it('presents an unregistered type as an empty sheet', () => {
-    const { store } = renderWithOverlays();
-    act(() => void store.dispatch(openBottomSheet({ type: 'DSA_CONSOLE' })));
-    expect(screen.getAllByTestId('bottom-sheet-panel')).toHaveLength(1);
+  it('opens nothing for a type without a registered component, with one warning, and the next sheet opens as usual', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { store } = renderWithOverlays();
+      act(() => {
+        store.dispatch(openBottomSheet({ type: 'GEMINI_API_KEY', modalProps: { maxHeight: 640 } }));
+        store.dispatch(openSubpage({ type: 'AI_CHAT', modalProps: { fullScreen: true } }));
+      });
+      await waitFor(() => expect(store.getState().sheet).toMatchObject({ bottomSheets: [], subpages: [], isPending: false }));
+      expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull();
+      expect(warn.mock.calls.map(([line]) => line)).toEqual([
+        expect.stringContaining('bottom sheet type "GEMINI_API_KEY"'),
+        expect.stringContaining('subpage type "AI_CHAT"'),
+      ]);
+
+      act(() => void store.dispatch(openBottomSheet(themeSheet)));
+      expect(screen.getByText('App theme')).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(2);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
@@ -117,7 +134,8 @@ describe('SubpageManager', () => {
     const filtered = listen(OVERLAY_EVENTS.ON_FILTER_BOTTOMSHEET_CLOSE);
     const sheetClosed = listen(OVERLAY_EVENTS.ON_BOTTOMSHEET_CLOSE);
     const { store } = renderWithOverlays();
-    act(() => void store.dispatch(openSubpage({ type: 'COMPANIES', modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 } })));
+    // The placeholder page is registered on purpose: an empty page that still opens and closes.
+    act(() => void store.dispatch(openSubpage({ type: 'PLACEHOLDER', modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 } })));
     expect(screen.getByTestId('subpage-page')).toBeTruthy();
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
 

@@ -6,6 +6,8 @@ export {
   EmptyDialogContent,
   EmptySheet,
   EmptySubpage,
+  findBottomSheetComponent,
+  findSubpageComponent,
   getBottomSheetComponent,
   getDialogComponent,
   getSubpageComponent,

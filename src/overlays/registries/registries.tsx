@@ -25,8 +25,8 @@ export function EmptyDialogContent() {
 }
 
 // One line per type. `null` marks a screen that has not landed yet or that a
-// floor above registers at start (the root's account screens): until then it
-// draws the empty entry.
+// floor above registers at start (the root's account screens): until then the
+// sheet and subpage managers open nothing for it (dialogs draw the empty entry).
 const bottomSheets: Record<string, OverlayComponent | null> = {
   EMPTY_SHEET: EmptySheet,
   JS_CONSOLE: null,
@@ -119,6 +119,21 @@ export function registerOverlayComponents(registration: OverlayRegistration): vo
 function lookUp<C>(table: Readonly<Record<string, C | null>>, type: unknown, fallback: C): C {
   if (typeof type !== 'string' || !Object.hasOwn(table, type)) return fallback;
   return table[type] ?? fallback;
+}
+
+function find<C>(table: Readonly<Record<string, C | null>>, type: unknown): C | null {
+  if (typeof type !== 'string' || !Object.hasOwn(table, type)) return null;
+  return table[type] ?? null;
+}
+
+/** The component registered for a sheet type; null when the type has no entry, so nothing can be drawn for it. */
+export function findBottomSheetComponent(type: unknown): OverlayComponent | null {
+  return find(BOTTOM_SHEET_COMPONENTS, type);
+}
+
+/** The component registered for a subpage type; null when the type has no entry. */
+export function findSubpageComponent(type: unknown): OverlayComponent | null {
+  return find(SUBPAGE_COMPONENTS, type);
 }
 
 export function getBottomSheetComponent(type: unknown): OverlayComponent {
