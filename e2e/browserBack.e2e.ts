@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -56,7 +56,7 @@ describe("the browser's Back button", () => {
     for (const tab of ['Problems', 'Sheets']) {
       await page.getByTestId(`tab-bar-tab-${tab}`).click({ force: true });
       await page.waitForURL(new RegExp(`/vertical/dsa/${tab}$`));
-      await page.getByTestId(`placeholder-dsa-${tab}`).waitFor();
+      await page.getByTestId(tab === 'Problems' ? 'dsa-problems' : `placeholder-dsa-${tab}`).waitFor();
       await expectThumbOn(page, tab);
       await waitForSheetToRest(page);
     }
@@ -83,6 +83,112 @@ describe("the browser's Back button", () => {
     expect(pathOf(page)).toBe('/');
     await expect(page.getByTestId('confirm-alert').count()).resolves.toBe(0);
     await session.screenshot(`browser-back-hub-${colorScheme}`);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+/** Opens the account page from the hub and the app-theme sheet over it, each at rest. */
+async function openThemeSheetOverAccountPage(page: Page) {
+  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Profile' }).first().click();
+  const profile = page.getByTestId('profile-page');
+  await waitForRest(profile);
+  await profile.getByRole('button', { name: 'App theme' }).click();
+  const sheet = page.getByTestId('app-theme-sheet');
+  await waitForRest(sheet);
+  return { profile, sheet };
+}
+
+describe('back over the overlays', () => {
+  it.each(['dark', 'light'] as const)('Escape closes the app-theme sheet, then the account page, then asks "Exit app?" (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page } = session;
+    const { profile, sheet } = await openThemeSheetOverAccountPage(page);
+    await session.screenshot(`back-theme-sheet-over-account-${colorScheme}`);
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await waitForRest(profile);
+    await expect(page.getByTestId('confirm-alert').count()).resolves.toBe(0);
+    await session.screenshot(`back-account-after-sheet-${colorScheme}`);
+
+    await page.keyboard.press('Escape');
+    await profile.waitFor({ state: 'detached', timeout: 5000 });
+    await expect(page.getByTestId('hub-vertical-cards').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('confirm-alert').count()).resolves.toBe(0);
+
+    await page.keyboard.press('Escape');
+    const confirm = page.getByTestId('confirm-alert').last();
+    await confirm.getByText('Exit app?').waitFor({ timeout: 5000 });
+    await waitForRest(confirm);
+    await session.screenshot(`back-exit-confirm-${colorScheme}`);
+    // Back once more only closes the question.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('confirm-alert').first().waitFor({ state: 'detached', timeout: 5000 });
+    expect(pathOf(page)).toBe('/');
+    expect(session.errors).toEqual([]);
+  });
+
+  it("the browser's Back closes the sheet, then the account page, and stays on the hub without asking", async () => {
+    session = await openPhone(inject('appUrl'));
+    const { page } = session;
+    const { profile, sheet } = await openThemeSheetOverAccountPage(page);
+
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await waitForRest(profile);
+    expect(pathOf(page)).toBe('/');
+
+    await page.goBack();
+    await profile.waitFor({ state: 'detached', timeout: 5000 });
+    await expect(page.getByTestId('hub-vertical-cards').isVisible()).resolves.toBe(true);
+    expect(pathOf(page)).toBe('/');
+    await expect(page.getByTestId('confirm-alert').count()).resolves.toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("the browser's Back closes the account page over a vertical before it walks back a tab", async () => {
+    session = await openPhone(inject('appUrl'));
+    const { page } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.getByTestId('hub-card-dsa').click();
+    await page.getByTestId('placeholder-dsa-Home').waitFor({ timeout: 15000 });
+    await waitForSheetToRest(page);
+    await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+    await page.waitForURL(/\/vertical\/dsa\/Problems$/);
+    await expectThumbOn(page, 'Problems');
+    await waitForSheetToRest(page);
+
+    // The vertical header's profile button opens the account page over the tab.
+    await page.getByTestId('vertical-dsa').getByRole('button', { name: 'Profile' }).click();
+    const profile = page.getByTestId('profile-page');
+    await waitForRest(profile);
+    await page.goBack();
+    await profile.waitFor({ state: 'detached', timeout: 5000 });
+    expect(pathOf(page)).toBe('/vertical/dsa/Problems');
+
+    await page.goBack();
+    await page.waitForURL(/\/vertical\/dsa$/);
+    await expectThumbOn(page, 'Home');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens nothing for the Gemini API Key row while no sheet is registered for it, with a warning and no error', async () => {
+    session = await openPhone(inject('appUrl'));
+    const { page } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    const profile = page.getByTestId('profile-page');
+    await waitForRest(profile);
+    const layers = await page.getByTestId('bottom-sheet-layer').count();
+
+    const warning = page.waitForEvent('console', { predicate: (message) => message.type() === 'warning' && message.text().includes('GEMINI_API_KEY') });
+    await profile.getByRole('button', { name: 'Gemini API Key' }).click();
+    await warning;
+    await expect(page.getByTestId('bottom-sheet-layer').count()).resolves.toBe(layers);
+    // The page is still on top and takes presses: back closes it.
+    await page.keyboard.press('Escape');
+    await profile.waitFor({ state: 'detached', timeout: 5000 });
     expect(session.errors).toEqual([]);
   });
 });

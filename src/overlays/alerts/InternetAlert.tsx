@@ -10,7 +10,7 @@ export const InternetAlert = memo(function InternetAlert() {
     line: { ...t.type.label, color: t.colors.text.secondary ?? t.colors.text.primary, textAlign: 'center' },
   }));
   useEffect(() => {
-    const subscription = hardwareBack.addEventListener(() => true);
+    const subscription = hardwareBack.addEventListener(() => true, { overlay: true });
     return () => subscription.remove();
   }, []);
   return (

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Dialog } from '#/kit/dialog';
 import type { ModalPlacement, ModalVariant } from '#/kit/modal/enums';
 import type { StyleList } from '#/kit/styles/types';
 import { useCloseOwnDialog } from '#/overlays/dialogContext';
+import { hardwareBack } from '#/platform/hardwareBack';
 import type { DialogProps } from '#/overlays/dialogSlice';
 import { cardShadowStyle, GlassSurface, useTheme, useThemedStyles } from '#/theme';
 
@@ -40,6 +41,19 @@ export const DialogWrapper = memo(function DialogWrapper({ dialogProps, children
   const isDismissible = props.dismissible !== false;
   const allowBackdropClose = isDismissible && props.allowBackdropClose !== false;
   const styleConfig = (props.styleConfig ?? {}) as StyleConfigLists;
+
+  // Back closes a dialog the learner may close; one that may not be closed passes the press on to its content.
+  useEffect(() => {
+    const subscription = hardwareBack.addEventListener(
+      () => {
+        if (!isDismissible) return false;
+        closeOwnDialog();
+        return true;
+      },
+      { overlay: true },
+    );
+    return () => subscription.remove();
+  }, [isDismissible, closeOwnDialog]);
   const root = listOf(styleConfig.root);
   const backdrop = listOf(styleConfig.backdropStyles);
   const wrapper = listOf(styleConfig.modalWrapperStyles);

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { bottomSheetModule } from '#/platform/bottomSheet';
+import { hardwareBack, type HardwareBackSubscription } from '#/platform/hardwareBack';
 
 /** The state event a panel reports: `{nativeEvent: {state}}`. */
 export type NativeSheetStateEvent = { nativeEvent: { state: string } };
@@ -100,10 +101,19 @@ export const SheetPanelView = forwardRef<SheetPanelHandle, SheetPanelViewProps>(
 
   useImperativeHandle(ref, () => ({ get tag() { return tagRef.current; } }), []);
 
+  const backRef = useRef<HardwareBackSubscription | null>(null);
+  const preventDismissRef = useRef(preventDismiss);
+  useEffect(() => {
+    preventDismissRef.current = preventDismiss;
+  });
+
   const closeRef = useRef<() => void>(() => undefined);
   closeRef.current = () => {
     if (isClosingRef.current) return;
     isClosingRef.current = true;
+    // A panel on its way out no longer takes back presses; the one below it does.
+    backRef.current?.remove();
+    backRef.current = null;
     let hasReported = false;
     const report = () => {
       if (hasReported) return;
@@ -129,6 +139,24 @@ export const SheetPanelView = forwardRef<SheetPanelHandle, SheetPanelViewProps>(
     return () => {
       bottomSheetModule.unregister(registered);
       tagRef.current = null;
+    };
+  }, []);
+
+  // The back button closes the newest panel first, as on the device. The panel takes it before the
+  // dialogs drawn inside it register theirs (layout effects run before them), so those stay above it.
+  useLayoutEffect(() => {
+    const subscription = hardwareBack.addEventListener(
+      () => {
+        // A panel that may not be dismissed swallows the press.
+        if (!preventDismissRef.current) closeRef.current();
+        return true;
+      },
+      { overlay: true },
+    );
+    backRef.current = subscription;
+    return () => {
+      subscription.remove();
+      backRef.current = null;
     };
   }, []);
 

@@ -7,18 +7,21 @@ export type FakeHardwareBack = HardwareBack & {
   /** How many times the app asked to close. */
   exitRequests: number;
   listenerCount(): number;
+  /** Listeners registered for something drawn over the screens. */
+  overlayListenerCount(): number;
 };
 
 export function createFakeHardwareBack(): FakeHardwareBack {
   const chain = createListenerChain();
   const fake: FakeHardwareBack = {
     exitRequests: 0,
-    addEventListener: (listener) => chain.add(listener),
+    addEventListener: (listener, options) => chain.add(listener, options),
     exitApp() {
       fake.exitRequests += 1;
     },
     press: () => chain.press(),
     listenerCount: () => chain.size,
+    overlayListenerCount: () => chain.overlayCount,
   };
   return fake;
 }

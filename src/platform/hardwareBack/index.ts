@@ -1,14 +1,14 @@
 import { createBrowserHardwareBack } from './browser';
 import type { HardwareBack } from './types';
 
-export type { HardwareBack, HardwareBackListener, HardwareBackSubscription } from './types';
+export type { HardwareBack, HardwareBackListener, HardwareBackOptions, HardwareBackSubscription } from './types';
 
 let active: HardwareBack | null = null;
 const current = (): HardwareBack => (active ??= createBrowserHardwareBack());
 
 /** The device's back button. */
 export const hardwareBack: HardwareBack = {
-  addEventListener: (listener) => current().addEventListener(listener),
+  addEventListener: (listener, options) => current().addEventListener(listener, options),
   exitApp: () => current().exitApp(),
 };
 
