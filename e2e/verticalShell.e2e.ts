@@ -89,7 +89,7 @@ describe('the vertical shell', () => {
     await expectThumbOn(page, 'Problems');
     await page.waitForURL(/\/vertical\/dsa\/Problems$/);
     await expect.poll(() => page.getByTestId('lob-header-chip').innerText()).toContain('Solve');
-    await page.getByTestId('placeholder-dsa-Problems').waitFor();
+    await page.getByTestId('dsa-problems').waitFor();
     await expectSheetAt(page, idleTop);
     await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
     // Home stays mounted underneath, hidden, for the way back.

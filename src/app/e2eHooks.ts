@@ -1,5 +1,6 @@
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
+import { StaticRouter } from '#/shell/router/StaticRouter';
 import { store } from './store';
 
 /**
@@ -11,6 +12,10 @@ export const e2eHooks = {
   recordSubmission(record: SubmissionRecord) {
     store.dispatch(addSubmission(record));
     return store.dispatch(persistSubmissionAsync(record)).unwrap();
+  },
+  /** Switches a vertical's tab with route parameters, as the revision card's "View all" does. */
+  switchVerticalTab(id: string, tab: string, extra: Record<string, unknown>) {
+    StaticRouter.switchVerticalTab(id, tab, extra);
   },
 };
 

@@ -22,6 +22,8 @@ const buildStyles = (t: AppTheme) => {
   return {
     row: { height: m.rowHeight, paddingBottom: m.rowGap },
     list: { flex: 1 },
+    // The side room is inside the list, so the cards' shadows are not cut at its edges.
+    content: { paddingHorizontal: t.space.md },
     empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: t.space.md },
     emptyText: { ...t.type.body, color: t.colors.text.secondary, textAlign: 'center' as const },
   };
@@ -112,7 +114,7 @@ export const ProblemList = memo(function ProblemList({ searchQuery, chipId }: Pr
       onEndReached={showMore}
       onEndReachedThreshold={0.4}
       style={s.list}
-      contentContainerStyle={{ paddingBottom: bottomInset + s.empty.padding * 2 }}
+      contentContainerStyle={[s.content, { paddingBottom: bottomInset + s.empty.padding * 2 }]}
       testID="problem-list"
     />
   );

@@ -22,9 +22,9 @@ function useRouteChip(): { selectedFilter: string; nonce: unknown } {
 }
 
 const buildStyles = (t: AppTheme) => ({
-  screen: { flex: 1, paddingHorizontal: t.space.md },
+  screen: { flex: 1 },
   top: { paddingTop: t.space.md, gap: t.space.sm },
-  searchRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm },
+  searchRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm, paddingHorizontal: t.space.md },
   search: { flex: 1 },
   random: {
     width: Math.round(t.rw(44)),
@@ -37,6 +37,7 @@ const buildStyles = (t: AppTheme) => ({
     backgroundColor: t.colors.background.surface,
   },
   chips: { flexGrow: 0, marginBottom: t.space.xs },
+  chipsContent: { paddingHorizontal: t.space.md },
 });
 
 /** The Solve tab: title search, random pick, chip row and the paged catalogue. */
@@ -87,7 +88,7 @@ export function ProblemsContainer() {
             <ShuffleIcon size={Math.round(t.rw(20))} color={t.colors.text.primary} />
           </Pressable>
         </View>
-        <ChipList selectedId={chipId} onSelect={setChipId} style={s.chips} />
+        <ChipList selectedId={chipId} onSelect={setChipId} style={s.chips} contentContainerStyle={s.chipsContent} />
       </View>
       <ProblemList searchQuery={searchQuery} chipId={chipId} />
     </View>
