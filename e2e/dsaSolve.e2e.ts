@@ -85,6 +85,12 @@ describe('the Solve tab', () => {
 
     // 50 rows, then 50 more each time the end is reached.
     const pageOne = await listHeight(page);
+    // The room the list leaves below its last row for the tab bar.
+    const bottomRoom = await page.getByTestId('problem-list').evaluate((node) => parseFloat(getComputedStyle(node.firstElementChild!).paddingBottom));
+    expect(bottomRoom).toBeGreaterThan(0);
+    /** Rows the list holds, drawn or not yet drawn. */
+    const rowCount = async () => Math.round(((await listHeight(page)) - bottomRoom) / rowHeight);
+    expect(await rowCount()).toBe(50);
     await scrollToEnd(page);
     await expect.poll(() => listHeight(page), { timeout: 5000 }).toBeGreaterThan(pageOne);
     const pageTwo = await listHeight(page);
@@ -96,11 +102,20 @@ describe('the Solve tab', () => {
     expect(Math.round(((await listHeight(page)) - pageTwo) / rowHeight)).toBe(50);
     await session.screenshot(`dsa-solve-scrolled-to-row-100-${colorScheme}`);
 
-    // The search narrows the list (and starts it again from the top).
+    // A new search text shows 50 rows again.
     const search = page.getByTestId('search-bar-input');
+    await search.fill('e');
+    await expect.poll(rowCount, { timeout: 5000 }).toBe(50);
+    await search.fill('');
+
+    // The search narrows the list.
     await search.pressSequentially('PATH', { delay: 30 });
     const paths = CATALOGUE.filter((row) => row.title.toLowerCase().includes('path')).map((row) => row.titleSlug);
-    await expect.poll(() => drawnSlugs(page), { timeout: 5000 }).toEqual(paths);
+    await expect.poll(rowCount, { timeout: 5000 }).toBe(paths.length);
+    // The list starts again at its top, drawing the first rows.
+    const drawnPaths = await drawnSlugs(page);
+    expect(drawnPaths.length).toBeGreaterThanOrEqual(Math.min(12, paths.length));
+    expect(drawnPaths).toEqual(paths.slice(0, drawnPaths.length));
     await session.screenshot(`dsa-solve-search-path-${colorScheme}`);
 
     // A chip narrows it further; the selected chip shows as selected.

@@ -66,7 +66,8 @@ export const ProblemList = memo(function ProblemList({ searchQuery, chipId }: Pr
   const indices = useMemo(() => buildFilteredProblemIndices({ searchQuery: query, chipId, solved, revise }), [query, chipId, solved, revise]);
   const total = indices === null ? PROBLEM_COUNT : indices.length;
   // A change of the marks alone keeps the rows already shown.
-  const { count, showMore } = usePagedCount(`${chipId}\u0000${query}`, total);
+  const filterKey = `${chipId}\u0000${query}`;
+  const { count, showMore } = usePagedCount(filterKey, total);
 
   const rows = useMemo(() => {
     const shown = Math.min(count, total);
@@ -100,6 +101,9 @@ export const ProblemList = memo(function ProblemList({ searchQuery, chipId }: Pr
 
   return (
     <LobTabFlatList
+      // A new filter starts a new list at its top; kept at the old offset, a
+      // shorter list would sit at its end and load the next 50 at once.
+      key={filterKey}
       data={rows}
       renderItem={renderItem}
       keyExtractor={renderRowKey}
