@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { SearchIcon } from './icons';
 
@@ -17,6 +17,10 @@ export type SearchBarProps = {
   testID?: string;
 };
 
+// The field's border shows focus; the browser's own ring would sit inside it.
+// The typings only know the native outline styles.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const buildStyles = (t: AppTheme) => ({
   field: {
     flexDirection: 'row' as const,
@@ -28,6 +32,7 @@ const buildStyles = (t: AppTheme) => ({
     borderColor: t.colors.border.strong,
     gap: t.space.sm,
   },
+  fieldFocused: { borderColor: t.colors.brand.accent },
   input: {
     ...t.type.search,
     flex: 1,
@@ -35,7 +40,6 @@ const buildStyles = (t: AppTheme) => ({
     height: '100%' as const,
     paddingVertical: 0,
     color: t.colors.text.primary,
-    outlineWidth: 0,
   },
 });
 
@@ -55,12 +59,15 @@ export const SearchBar = memo(function SearchBar({
 }: SearchBarProps) {
   const t = useTheme();
   const s = useThemedStyles(buildStyles);
+  const [isFocused, setIsFocused] = useState(false);
   return (
-    <View style={[s.field, { backgroundColor: backgroundColor ?? t.colors.background.surface }, style]} testID={testID}>
+    <View style={[s.field, isFocused && s.fieldFocused, { backgroundColor: backgroundColor ?? t.colors.background.surface }, style]} testID={testID}>
       <SearchIcon size={Math.round(t.rw(18))} color={t.colors.text.secondary} />
       <TextInput
-        style={s.input}
+        style={[s.input, NO_FOCUS_RING]}
         value={value}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={t.colors.text.secondary}
