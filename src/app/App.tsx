@@ -8,6 +8,7 @@ import { registerAccountOverlays } from '#/app/auth/registerAccountOverlays';
 import { registerDeepLinkListeners, registerNotificationPressListeners } from '#/app/links/deepLinkNavigation';
 import { JsCastJudgeHost, ReactCastJudgeHost } from '#/cast';
 import { handleNotifications } from '#/goals/reminders';
+import { registerJudgeOverlays } from '#/judge/registerJudgeOverlays';
 import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
 import { LobBackdropCarousel } from '#/modules/home';
 import { ConfettiHost } from '#/overlays/confettiHost';
@@ -26,10 +27,11 @@ import { registerTracks } from './registerTracks';
 import { syncInternetAlert } from './root/internetAlert';
 import { store } from './store';
 
-// Before the first render: the overlays draw the account screens by type,
+// Before the first render: the overlays draw the account and judge screens by type,
 // the vertical shell draws the hub's carousel behind its sheet, and the
 // landed tracks replace their placeholders.
 registerAccountOverlays();
+registerJudgeOverlays(store.dispatch);
 registerShellBackdrop(LobBackdropCarousel);
 registerTracks();
 

@@ -25,3 +25,6 @@ export const CONTENT_ORIGIN = buildSettingText('VITE_CONTENT_ORIGIN', DEFAULT_CO
 
 /** Primary address of the remote configuration file. */
 export const CONFIG_PRIMARY_URL = buildSettingText('VITE_CONFIG_PRIMARY_URL', `${CONTENT_ORIGIN}/main.json`);
+
+/** Origin of the companion runner's local HTTP interface, without a trailing slash. */
+export const TOLVEXA_BASE_URL = buildSettingText('VITE_TOLVEXA_BASE_URL', 'http://127.0.0.1:38472').replace(/\/+$/, '');

@@ -5,7 +5,7 @@
 import { buildSettingPositiveNumber as positiveNumber, buildSettingText as text, CONTENT_ORIGIN as contentOrigin } from '#/platform/buildSettings';
 
 // Kept in the platform layer, where the floors below this one read them too.
-export { CONFIG_PRIMARY_URL, DEFAULT_CONTENT_ORIGIN } from '#/platform/buildSettings';
+export { CONFIG_PRIMARY_URL, DEFAULT_CONTENT_ORIGIN, TOLVEXA_BASE_URL } from '#/platform/buildSettings';
 
 /** Fallback address of the remote configuration file, asked only when the primary fails. */
 export const CONFIG_FALLBACK_URL = text('VITE_CONFIG_FALLBACK_URL', `${contentOrigin}/lc_main/main.json`);
@@ -27,3 +27,9 @@ export const VENDOR_BASE_URL = text('VITE_VENDOR_BASE_URL', '/vendor/');
 
 /** The product web site; reminder targets are addresses on it (only their path is read). */
 export const PRODUCT_SITE_URL = text('VITE_PRODUCT_SITE_URL', 'https://mirquade.app').replace(/\/+$/, '');
+
+/** The store app's own link to the companion app's store page. */
+export const TOLVEXA_MARKET_URL = text('VITE_TOLVEXA_MARKET_URL', 'market://details?id=com.tolvexa');
+
+/** The web address of the companion app's store page. */
+export const TOLVEXA_PLAY_URL = text('VITE_TOLVEXA_PLAY_URL', `${contentOrigin}/store-page?id=com.tolvexa`);

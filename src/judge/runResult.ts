@@ -1,0 +1,56 @@
+// The test case a judge is given and the run-result record every judge fills
+// and every console shows.
+
+/** The number of leading cases that stay open on submit; the rest are hidden. */
+export const DEFAULT_OPEN_CASE_COUNT = 3;
+
+export type TestCaseType = 'sample' | 'hidden' | 'testcase';
+
+export type TestCase = {
+  id?: string | number | null;
+  /** Absent counts as "testcase" (listed). */
+  type?: TestCaseType | string;
+  /** The case's arguments, for display and as a source of standard input. */
+  input?: unknown;
+  /** When a text, the standard input; `input` is then for display only. */
+  stdin?: unknown;
+  /** The expected output; `output` is used when it is absent or null. */
+  expectedStdout?: unknown;
+  output?: unknown;
+};
+
+export const RUN_STATUS = {
+  ACCEPTED: 'Accepted',
+  WRONG_ANSWER: 'Wrong Answer',
+  RUNTIME_ERROR: 'Runtime Error',
+  TIME_LIMIT_EXCEEDED: 'Time Limit Exceeded',
+  COMPILE_ERROR: 'Compile Error',
+  SYSTEM_ERROR: 'System Error',
+  RUNNER_UNAVAILABLE: 'Runner Unavailable',
+  NO_OUTPUT: 'No Output',
+} as const;
+
+export type RunStatus = (typeof RUN_STATUS)[keyof typeof RUN_STATUS];
+
+/** One listed case of a C++ or JavaScript run. */
+export type ResultCase = {
+  type: string;
+  input: unknown[];
+  expected: unknown;
+  /** Null when the request itself failed. */
+  actual: string | null;
+  passed: boolean;
+  error: string | null;
+};
+
+export type RunResult = {
+  status: RunStatus;
+  errorMessage: string | null;
+  cases: ResultCase[];
+  passedCount: number;
+  totalCount: number;
+  /** A hidden case failed and is not listed. */
+  failedHidden: boolean;
+  /** Only after an accepted submit: the learner's editor text before any merge. */
+  submittedCode?: string;
+};
