@@ -1,0 +1,289 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { outputTextsMatch } from '#/formats/outputCompare';
+import type { BinaryCache, BinaryLease } from './binaryCache';
+import type { ExecuteRequest, JudgeRequest } from './requests';
+import { runInSlot, type Protections, type RunLimits, type RunOutcome, type Slot } from './sandbox';
+import type { SlotPool } from './slotPool';
+import { compileArgs, programHash, type Compiler } from './toolchain';
+
+// Compiles a program once per request (or takes it from the cache) and runs
+// it on one input (execute) or over test cases (judge), turning each ending
+// into the status words of the runner's interface.
+
+export const RUN_MEMORY_BYTES = 256 * 1024 * 1024;
+
+export type RunBounds = Pick<RunLimits, 'memoryBytes' | 'processes' | 'fileBytes' | 'stdoutBytes' | 'stderrBytes'>;
+
+export const DEFAULT_RUN_BOUNDS: RunBounds = {
+  memoryBytes: RUN_MEMORY_BYTES,
+  processes: 64,
+  fileBytes: 16 * 1024 * 1024,
+  stdoutBytes: 4 * 1024 * 1024,
+  stderrBytes: 256 * 1024,
+};
+
+const COMPILE_LIMITS: RunLimits = {
+  wallMs: 60_000,
+  cpuMs: 60_000,
+  memoryBytes: 2 * 1024 * 1024 * 1024,
+  processes: 64,
+  fileBytes: 256 * 1024 * 1024,
+  stdoutBytes: 64 * 1024,
+  stderrBytes: 256 * 1024,
+};
+
+export type ExecuteResponse = {
+  status: 'ok' | 'compile_error' | 'runtime_error' | 'timeout' | 'toolchain_missing' | 'error';
+  stdout?: string;
+  stderr?: string;
+  compileStderr?: string;
+  message?: string;
+  exitCode?: number | null;
+  timeMs?: number;
+};
+
+export type JudgeVerdict = 'ACCEPTED' | 'WRONG_ANSWER' | 'RUNTIME_ERROR' | 'TIME_LIMIT_EXCEEDED' | 'COMPILE_ERROR' | 'ERROR';
+
+export type FailedTestCase = { id: string; status: Exclude<JudgeVerdict, 'ACCEPTED' | 'COMPILE_ERROR' | 'ERROR'>; stderr: string; expectedStdout: string; actualStdout: string };
+
+export type JudgeResponse = {
+  status: 'ok' | 'toolchain_missing' | 'error';
+  verdict: JudgeVerdict;
+  passed: number;
+  total: number;
+  failedTestCase?: FailedTestCase;
+  compileStderr?: string;
+  message?: string;
+};
+
+export type Toolchain =
+  | { state: 'missing'; message: string }
+  | { state: 'ready'; compiler: Compiler; includeDir: string | null };
+
+export type JudgeEngineParts = {
+  protections: Protections;
+  pool: SlotPool<Slot>;
+  cache: BinaryCache;
+  /** Resolves once the compiler is known and its header built (or found missing). */
+  toolchain: () => Promise<Toolchain>;
+  runBounds: RunBounds;
+};
+
+type Compiled =
+  | { kind: 'ok'; lease: BinaryLease }
+  | { kind: 'compile_error'; compileStderr: string; message: string }
+  | { kind: 'toolchain_missing'; message: string }
+  | { kind: 'error'; message: string };
+
+type SharedCompile = Exclude<Compiled, { kind: 'ok' }> | { kind: 'ok' };
+
+type CaseRun = {
+  status: 'ok' | 'runtime_error' | 'timeout' | 'error';
+  stdout: string;
+  stderr: string;
+  /** What the runner has to say about the ending (a limit, a signal, an exit code). */
+  note: string | null;
+  exitCode: number | null;
+  timeMs: number;
+};
+
+function formatBytes(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${Math.round(bytes / (1024 * 1024))} MB`;
+  if (bytes >= 1024) return `${Math.round(bytes / 1024)} KB`;
+  return `${bytes} bytes`;
+}
+
+function joinText(...parts: (string | null | undefined)[]): string {
+  return parts
+    .map((part) => part?.trimEnd() ?? '')
+    .filter((part) => part !== '')
+    .join('\n');
+}
+
+const SIGNAL_NOTES: Record<string, string> = {
+  SIGSEGV: 'Segmentation fault: the program read or wrote memory it does not own (or overflowed its stack).',
+  SIGBUS: 'Bus error: the program accessed memory in an invalid way.',
+  SIGFPE: 'Arithmetic error (SIGFPE), such as an integer division by zero.',
+  SIGILL: 'Illegal instruction (SIGILL).',
+  SIGXFSZ: 'File size limit exceeded: the program wrote a file larger than the limit.',
+  SIGPIPE: 'The program wrote to a closed pipe (SIGPIPE).',
+};
+
+function memoryNote(bounds: RunBounds): string {
+  return `Memory limit exceeded: the program asked for more than ${formatBytes(bounds.memoryBytes)}.`;
+}
+
+/** The status of one program run, with the runner's note on how it ended. */
+export function classifyRun(outcome: RunOutcome, timeLimitMs: number, bounds: RunBounds): CaseRun {
+  const base = { stdout: outcome.stdout, stderr: outcome.stderr, exitCode: outcome.exitCode, timeMs: outcome.wallMs };
+  const outOfMemory = /std::bad_alloc/.test(outcome.stderr);
+  switch (outcome.ending) {
+    case 'not_started':
+      return { ...base, status: 'error', note: `The program could not be started: ${outcome.startError ?? 'unknown reason'}` };
+    case 'wall_time':
+      return { ...base, status: 'timeout', note: `Time limit exceeded: the program ran longer than ${timeLimitMs} ms and was stopped.` };
+    case 'output_limit': {
+      const bound = outcome.cutStream === 'stderr' ? bounds.stderrBytes : bounds.stdoutBytes;
+      const stream = outcome.cutStream === 'stderr' ? 'standard error' : 'standard output';
+      return { ...base, status: 'runtime_error', note: `Output limit exceeded: ${stream} passed ${formatBytes(bound)}, was cut there, and the program was stopped.` };
+    }
+    case 'signalled': {
+      const signal = outcome.signal ?? '';
+      // SIGKILL comes from the hard CPU limit when the program ignored SIGXCPU.
+      if (signal === 'SIGXCPU' || signal === 'SIGKILL') return { ...base, status: 'timeout', note: `Time limit exceeded: the program used more than ${timeLimitMs} ms of CPU time.` };
+      if (signal === 'SIGABRT') return { ...base, status: 'runtime_error', note: outOfMemory ? memoryNote(bounds) : 'The program aborted (SIGABRT), for example on a failed assertion or an uncaught exception.' };
+      return { ...base, status: 'runtime_error', note: outOfMemory ? memoryNote(bounds) : (SIGNAL_NOTES[signal] ?? `The program was stopped by ${signal}.`) };
+    }
+    case 'exited':
+      if (outcome.exitCode === 0) return { ...base, status: 'ok', note: null };
+      return { ...base, status: 'runtime_error', note: outOfMemory ? memoryNote(bounds) : `The program exited with code ${outcome.exitCode}.` };
+  }
+}
+
+function verdictOf(run: CaseRun): FailedTestCase['status'] {
+  return run.status === 'timeout' ? 'TIME_LIMIT_EXCEEDED' : 'RUNTIME_ERROR';
+}
+
+export class JudgeEngine {
+  private readonly compiling = new Map<string, Promise<SharedCompile>>();
+  /** Compiles started so far (a cached program starts none). */
+  compileCount = 0;
+
+  constructor(private readonly parts: JudgeEngineParts) {}
+
+  async execute(request: ExecuteRequest): Promise<ExecuteResponse> {
+    const compiled = await this.compile(request.source);
+    if (compiled.kind !== 'ok') return this.executeFailure(compiled);
+    try {
+      const run = await this.runCase(compiled.lease.path, request.stdin, request.timeLimitMs);
+      if (run.status === 'error') return { status: 'error', stdout: run.stdout, stderr: run.stderr, message: run.note ?? 'The program could not be run.' };
+      return {
+        status: run.status,
+        stdout: run.stdout,
+        stderr: run.stderr,
+        ...(run.note ? { message: run.note } : {}),
+        exitCode: run.exitCode,
+        timeMs: run.timeMs,
+      };
+    } finally {
+      compiled.lease.release();
+    }
+  }
+
+  async judge(request: JudgeRequest): Promise<JudgeResponse> {
+    const total = request.testCases.length;
+    const compiled = await this.compile(request.source);
+    if (compiled.kind === 'compile_error') return { status: 'ok', verdict: 'COMPILE_ERROR', passed: 0, total, compileStderr: compiled.compileStderr, message: compiled.message };
+    if (compiled.kind === 'toolchain_missing') return { status: 'toolchain_missing', verdict: 'ERROR', passed: 0, total, message: compiled.message };
+    if (compiled.kind === 'error') return { status: 'error', verdict: 'ERROR', passed: 0, total, message: compiled.message };
+    try {
+      for (const [index, testCase] of request.testCases.entries()) {
+        const run = await this.runCase(compiled.lease.path, testCase.stdin, request.timeLimitMs);
+        const label = `test case ${index + 1}`;
+        if (run.status === 'error') return { status: 'error', verdict: 'ERROR', passed: index, total, message: run.note ?? `Could not run ${label}.` };
+        if (run.status !== 'ok') {
+          const status = verdictOf(run);
+          return {
+            status: 'ok',
+            verdict: status,
+            passed: index,
+            total,
+            failedTestCase: { id: testCase.id, status, stderr: joinText(run.stderr, run.note), expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
+            message: `${status === 'TIME_LIMIT_EXCEEDED' ? 'Time limit exceeded' : 'Runtime error'} on ${label}. ${run.note ?? ''}`.trim(),
+          };
+        }
+        if (!outputTextsMatch(run.stdout, testCase.expectedStdout, request.compareMode)) {
+          return {
+            status: 'ok',
+            verdict: 'WRONG_ANSWER',
+            passed: index,
+            total,
+            failedTestCase: { id: testCase.id, status: 'WRONG_ANSWER', stderr: run.stderr, expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
+            message: `Wrong answer on ${label}.`,
+          };
+        }
+      }
+      return { status: 'ok', verdict: 'ACCEPTED', passed: total, total, message: total === 1 ? 'The test case passed.' : `All ${total} test cases passed.` };
+    } finally {
+      compiled.lease.release();
+    }
+  }
+
+  private executeFailure(compiled: Exclude<Compiled, { kind: 'ok' }>): ExecuteResponse {
+    if (compiled.kind === 'compile_error') return { status: 'compile_error', stdout: '', stderr: '', compileStderr: compiled.compileStderr, message: compiled.message };
+    return { status: compiled.kind, message: compiled.message };
+  }
+
+  private runCase(binary: string, stdin: string, timeLimitMs: number): Promise<CaseRun> {
+    const { protections, pool, runBounds } = this.parts;
+    // Time spent waiting for a slot is not the program's: its clocks start at its own start.
+    return pool.use(async (slot) => {
+      const outcome = await runInSlot(protections, slot, { file: binary, stdin, limits: { ...runBounds, wallMs: timeLimitMs, cpuMs: timeLimitMs } });
+      return classifyRun(outcome, timeLimitMs, runBounds);
+    });
+  }
+
+  /** The program for `source`, compiled at most once at a time however many requests ask for it. */
+  private async compile(source: string): Promise<Compiled> {
+    const toolchain = await this.parts.toolchain();
+    if (toolchain.state === 'missing') return { kind: 'toolchain_missing', message: toolchain.message };
+    const hash = programHash(toolchain.compiler, source);
+    for (;;) {
+      const cached = this.parts.cache.lease(hash);
+      if (cached) return { kind: 'ok', lease: cached };
+      let shared = this.compiling.get(hash);
+      if (!shared) {
+        shared = this.build(toolchain, hash, source).finally(() => this.compiling.delete(hash));
+        this.compiling.set(hash, shared);
+      }
+      const result = await shared;
+      if (result.kind !== 'ok') return result;
+      // Built: take it from the cache on the next pass (every waiter leases its own).
+    }
+  }
+
+  private build(toolchain: Extract<Toolchain, { state: 'ready' }>, hash: string, source: string): Promise<SharedCompile> {
+    const { protections, pool, cache } = this.parts;
+    this.compileCount += 1;
+    return pool.use(async (slot) => {
+      let built: BinaryLease | null = null;
+      const outcome = await runInSlot(protections, slot, {
+        file: toolchain.compiler.path,
+        args: compileArgs(toolchain.includeDir, 'main.cpp', 'prog'),
+        files: { 'main.cpp': source },
+        limits: COMPILE_LIMITS,
+        collect: (dir, ended) => {
+          if (ended.ending === 'exited' && ended.exitCode === 0 && existsSync(join(dir, 'prog'))) built = cache.add(hash, join(dir, 'prog'));
+        },
+      });
+      const lease = built as BinaryLease | null;
+      if (lease) {
+        // Keep it until every waiter has leased its own copy of the entry.
+        setImmediate(() => lease.release());
+        return { kind: 'ok' } as const;
+      }
+      return compileFailure(outcome);
+    });
+  }
+}
+
+function compileFailure(outcome: RunOutcome): SharedCompile {
+  const diagnostics = outcome.stderr + (outcome.stdout ? `\n${outcome.stdout}` : '');
+  switch (outcome.ending) {
+    case 'not_started':
+      return { kind: 'error', message: `The compiler could not be started: ${outcome.startError ?? 'unknown reason'}` };
+    case 'wall_time':
+      return { kind: 'compile_error', compileStderr: joinText(diagnostics, `Compilation took longer than ${COMPILE_LIMITS.wallMs / 1000} s and was stopped.`), message: 'Compilation was stopped: it took too long.' };
+    case 'output_limit':
+      return { kind: 'compile_error', compileStderr: joinText(diagnostics, `(compiler messages cut at ${formatBytes(COMPILE_LIMITS.stderrBytes)})`), message: 'Compilation failed.' };
+    case 'signalled':
+      return {
+        kind: 'compile_error',
+        compileStderr: joinText(diagnostics, `The compiler was stopped by ${outcome.signal}: the program may need more time or memory to compile than the runner allows.`),
+        message: 'Compilation was stopped.',
+      };
+    case 'exited':
+      return { kind: 'compile_error', compileStderr: diagnostics.trimEnd() || `The compiler exited with code ${outcome.exitCode}.`, message: 'Compilation failed.' };
+  }
+}

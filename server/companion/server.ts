@@ -1,0 +1,228 @@
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { availableParallelism, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { BodyTooLargeError, createOriginGate, readBody, sendAndClose, sendJson, serveOnLoopback, type ServerLimits } from '../lib/http';
+import { BinaryCache } from './binaryCache';
+import { DEFAULT_RUN_BOUNDS, JudgeEngine, type RunBounds, type Toolchain } from './judge';
+import { parseJsonBody, readExecuteRequest, readJudgeRequest, RequestError } from './requests';
+import { describeProtections, detectProtections, type Protections, type Slot } from './sandbox';
+import { SlotPool } from './slotPool';
+import { claimSlotUsers, type UserClaims } from './slotUsers';
+import { ensurePrecompiledHeader, findCompiler } from './toolchain';
+
+// The companion runner: the local HTTP interface that C++ judging calls
+// (/health, /v1/execute, /v1/judge, and the two dry-run addresses), on the
+// machine's g++. It listens on loopback only and answers CORS only for the app.
+
+/** The companion's port on the loopback address. */
+export const TOLVEXA_PORT = 38472;
+
+export type CompanionRunnerOptions = {
+  /** 0 (the default) picks a free port; `npm start` asks for TOLVEXA_PORT. */
+  port?: number;
+  /** The app's origin: the only web page granted CORS and allowed to send requests. */
+  appOrigin?: string | null;
+  /** Compiled programs and scratch folders; a folder of the runner's own outside the repository. */
+  cacheDir?: string;
+  /** Where the precompiled header is built; runners may share one. */
+  pchDir?: string;
+  /** Compiles and runs at once; the machine's core count by default. */
+  slots?: number;
+  /** Size bound of the compiled-program cache. */
+  binaryCacheBytes?: number;
+  /** Largest request body taken. */
+  maxBodyBytes?: number;
+  /** Requests waiting or working at once; past it the runner answers 503. */
+  maxPendingRequests?: number;
+  /** The compiler to use (name on PATH or a path). */
+  compiler?: string;
+  runBounds?: Partial<RunBounds>;
+  limits?: Partial<ServerLimits>;
+  /** Where the start-up line goes; console.log by default. */
+  log?: (line: string) => void;
+};
+
+export type RunningCompanionRunner = {
+  origin: string;
+  port: number;
+  protections: Protections;
+  slots: readonly Slot[];
+  /** Parent of the slots' scratch folders. */
+  scratchRoot: string;
+  /** The start-up line: the address and which protections hold. */
+  startupLine: string;
+  /** Resolves once the compiler and its precompiled header are ready (or known missing). */
+  whenToolchainReady(): Promise<Toolchain>;
+  /** Compiles started so far; an unchanged resubmit starts none. */
+  compileCount(): number;
+  close(): Promise<void>;
+};
+
+export const DEFAULT_CACHE_DIR = join(tmpdir(), 'tolvexa-runner');
+const DEFAULT_BINARY_CACHE_BYTES = 512 * 1024 * 1024;
+const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
+const DEFAULT_MAX_PENDING = 200;
+
+const MISSING_COMPILER = 'g++ was not found on this machine. Install it (Debian: apt-get install g++) and restart the runner.';
+
+/** Programs run as other users: every folder above the cache must let them pass. */
+function checkReachable(dir: string): void {
+  for (let current = resolve(dir); ; current = dirname(current)) {
+    if (existsSync(current) && (statSync(current).mode & 0o001) === 0) {
+      throw new Error(`The runner's cache folder ${dir} must be reachable by its program users, but ${current} is not searchable by others: run chmod o+x on it or choose another cache folder.`);
+    }
+    if (dirname(current) === current) return;
+  }
+}
+
+function claimsDir(): string {
+  return existsSync('/run') ? '/run/tolvexa-runner' : join(tmpdir(), 'tolvexa-runner-claims');
+}
+
+type ToolchainState = { state: 'building' } | { state: 'missing' } | { state: 'ready'; text: string };
+
+export async function startCompanionRunner(options: CompanionRunnerOptions = {}): Promise<RunningCompanionRunner> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const protections = detectProtections();
+  const cacheDir = resolve(options.cacheDir ?? DEFAULT_CACHE_DIR);
+  mkdirSync(cacheDir, { recursive: true });
+  chmodSync(cacheDir, 0o711);
+  if (protections.ownUsers) checkReachable(cacheDir);
+  const slotCount = Math.max(1, Math.floor(options.slots ?? availableParallelism()));
+
+  let claims: UserClaims | null = null;
+  if (protections.ownUsers) claims = await claimSlotUsers(slotCount, claimsDir());
+  const releaseClaims = () => claims?.release();
+  process.once('exit', releaseClaims);
+
+  const scratchRoot = mkdtempSync(join(cacheDir, 'scratch-'));
+  chmodSync(scratchRoot, 0o711);
+  const slots: Slot[] = Array.from({ length: slotCount }, (_, index) => ({ index, user: claims?.users[index] ?? null, dir: join(scratchRoot, `slot-${index}`) }));
+  const pool = new SlotPool(slots);
+  const cache = new BinaryCache(join(cacheDir, 'bin'), options.binaryCacheBytes ?? DEFAULT_BINARY_CACHE_BYTES);
+
+  let toolchainState: ToolchainState = { state: 'building' };
+  const toolchain: Promise<Toolchain> = (async () => {
+    const compiler = await findCompiler(options.compiler ?? 'g++');
+    if (!compiler) {
+      toolchainState = { state: 'missing' };
+      return { state: 'missing', message: MISSING_COMPILER };
+    }
+    try {
+      const includeDir = await ensurePrecompiledHeader(compiler, options.pchDir ?? join(cacheDir, 'pch'));
+      toolchainState = { state: 'ready', text: `g++ ${compiler.version}, C++20, precompiled <bits/stdc++.h>` };
+      return { state: 'ready', compiler, includeDir };
+    } catch (error) {
+      // Slower compiles are better than none.
+      const reason = (error as Error).message.split('\n')[0];
+      toolchainState = { state: 'ready', text: `g++ ${compiler.version}, C++20, without a precompiled header (its build failed: ${reason})` };
+      return { state: 'ready', compiler, includeDir: null };
+    }
+  })();
+
+  const engine = new JudgeEngine({ protections, pool, cache, toolchain: () => toolchain, runBounds: { ...DEFAULT_RUN_BOUNDS, ...options.runBounds } });
+  const gate = createOriginGate({ appOrigin: options.appOrigin ?? null, methods: 'GET, POST, OPTIONS', headers: 'Content-Type' });
+  const maxBody = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const maxPending = options.maxPendingRequests ?? DEFAULT_MAX_PENDING;
+  let pending = 0;
+  let port = 0;
+
+  const health = () => {
+    if (toolchainState.state === 'ready') return { status: 'ok', toolchainReady: true, toolchain: toolchainState.text };
+    if (toolchainState.state === 'missing') return { status: 'ok', toolchainReady: false, toolchain: MISSING_COMPILER };
+    return { status: 'ok', toolchainReady: false, toolchain: 'Building the precompiled C++ header (first start only); C++ runs in a moment.' };
+  };
+
+  const refuse = (req: IncomingMessage, res: ServerResponse, status: number, message: string, judge: boolean) =>
+    sendAndClose(req, res, status, JSON.stringify(judge ? { status: 'error', verdict: 'ERROR', message } : { status: 'error', message }), 'application/json; charset=utf-8');
+
+  const handleRun = async (req: IncomingMessage, res: ServerResponse, route: '/v1/execute' | '/v1/judge') => {
+    const judge = route === '/v1/judge';
+    const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    if (type !== 'application/json') return refuse(req, res, 415, 'Send the request as JSON with the header "Content-Type: application/json".', judge);
+    if (pending >= maxPending) return refuse(req, res, 503, `The runner is busy with ${pending} requests; try again in a moment.`, judge);
+    pending += 1;
+    try {
+      let body: unknown;
+      try {
+        body = parseJsonBody(await readBody(req, maxBody));
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) return refuse(req, res, 413, `The request body is larger than ${Math.round(maxBody / (1024 * 1024))} MB, which is the most the runner takes.`, judge);
+        throw error;
+      }
+      if (judge) sendJson(res, 200, await engine.judge(readJudgeRequest(body)));
+      else sendJson(res, 200, await engine.execute(readExecuteRequest(body)));
+    } catch (error) {
+      if (error instanceof RequestError) return refuse(req, res, 400, error.message, judge);
+      throw error;
+    } finally {
+      pending -= 1;
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const host = req.headers.host;
+    // A page on another name that resolves here (DNS rebinding) is not the app.
+    if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`) return refuse(req, res, 421, `This runner answers only at 127.0.0.1:${port}.`, false);
+    gate.allowCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    // A foreign page could otherwise post code here and have it run.
+    if (gate.isForeign(req)) return refuse(req, res, 403, 'The runner takes requests only from the app.', false);
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === '/health') {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(req, res, 405, 'Use GET for /health.', false);
+      return sendJson(res, 200, health());
+    }
+    if (path === '/v1/execute' || path === '/v1/judge') {
+      if (req.method !== 'POST') return refuse(req, res, 405, `Use POST for ${path}.`, path === '/v1/judge');
+      return handleRun(req, res, path);
+    }
+    if (path === '/v1/create-animation-timeline' || path === '/v1/visualize') {
+      return sendAndClose(
+        req,
+        res,
+        501,
+        JSON.stringify({ status: 'not_available', message: 'The dry-run animation is not available in this runner yet.' }),
+        'application/json; charset=utf-8',
+      );
+    }
+    return refuse(req, res, 404, `The runner has no address ${path}.`, false);
+  };
+
+  let listening;
+  try {
+    listening = await serveOnLoopback(handle, { port: options.port ?? 0, limits: options.limits });
+  } catch (error) {
+    rmSync(scratchRoot, { recursive: true, force: true });
+    releaseClaims();
+    process.off('exit', releaseClaims);
+    throw error;
+  }
+  port = listening.port;
+  const startupLine = `companion runner: ${listening.origin}; ${slotCount} slots; ${describeProtections(protections, slots)}`;
+  log(startupLine);
+
+  return {
+    origin: listening.origin,
+    port,
+    protections,
+    slots,
+    scratchRoot,
+    startupLine,
+    whenToolchainReady: () => toolchain,
+    compileCount: () => engine.compileCount,
+    close: async () => {
+      await listening.close();
+      // A header build in progress must not land in a removed folder's place.
+      await toolchain.catch(() => undefined);
+      rmSync(scratchRoot, { recursive: true, force: true });
+      releaseClaims();
+      process.off('exit', releaseClaims);
+    },
+  };
+}
