@@ -1,0 +1,20 @@
+export { ASYNC_KEY, BOOKMARK_TABS, BR_KEY, CHAPTER_PREFIX, EMPTY_BOOKMARKED, EMPTY_READ, ROADMAP_PREFIX } from './guideConstants';
+export {
+  chapterPathFromUrl,
+  chapterStatusKey,
+  findChaptersByUrl,
+  findRoadmapArticleByTitle,
+  findRoadmapArticlesByPath,
+  pathFromBookmarkKey,
+  READER_TITLE_SEPARATOR,
+  type BookmarkMap,
+  type HandbookChapter,
+  type HandbookContent,
+  type HandbookModule,
+  type RoadmapCategory,
+  type RoadmapContent,
+  type RoadmapEntry,
+  type SavedArticleEntry,
+  type SavedChapterEntry,
+  type SavedContentEntry,
+} from './guideContent';
