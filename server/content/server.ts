@@ -14,6 +14,7 @@ import {
   type ServerLimits,
 } from '../lib/http';
 import { CollectedSubmissions, parsePostedSubmission } from './collectedSubmissions';
+import { readProblemOfTheDay } from './problemOfTheDay';
 import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
 
@@ -185,6 +186,15 @@ export async function startContentService(options: ContentServiceOptions, port =
     sendFile(res, readFileSync(file), contentType(file));
   }
 
+  // A fixed reply file wins (tests pin the day's problem); otherwise the demo problems take turns by UTC day.
+  function serveQuestionOfTheDay(res: ServerResponse): void {
+    const backend = join(options.contentDir, 'backend');
+    if (fileWithin(backend, 'question-today.json')) return serveFrom(res, backend, 'question-today.json');
+    const reply = readProblemOfTheDay(join(backend, 'problems-of-the-day.json'), new Date());
+    if (!reply) return send(res, 404, 'Not found');
+    sendFile(res, JSON.stringify(reply), 'application/json; charset=utf-8');
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path !== SIGNIN_PAGE_PATH) gate.allowCors(req, res);
@@ -212,7 +222,7 @@ export async function startContentService(options: ContentServiceOptions, port =
     if (userFile?.[1]) return serveUserFile(res, userFile[1]);
     if (path === '/__health') return send(res, 200, '{"ok":true}', 'application/json');
     if (CONFIG_PATHS.has(path)) return serveConfig(res);
-    if (path === '/api/question/today') return serveFrom(res, join(options.contentDir, 'backend'), 'question-today.json');
+    if (path === '/api/question/today') return serveQuestionOfTheDay(res);
     if (path.startsWith('/store/')) return serveFrom(res, options.storeDir, path.slice('/store/'.length));
     if (path.startsWith('/static/')) return serveFrom(res, join(options.contentDir, 'static'), path.slice('/static/'.length));
     send(res, 404, 'Not found');
