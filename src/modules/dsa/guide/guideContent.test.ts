@@ -54,6 +54,14 @@ describe('findChaptersByUrl', () => {
   });
 
   it.each([
+    ['Handbook/array/Intro.JSON', 'Encoded/Handbook/array/Intro.txt'],
+    ['Encoded/Handbook/array/intro.json', 'Encoded/Handbook/array/intro.txt'],
+  ])('finds a chapter whose url is %s under the reader path %s', (url, path) => {
+    const found = findChaptersByUrl([{ name: 'Arrays', chapters: [{ name: 'Intro', url }] }], { [`h-${path}`]: mark });
+    expect(found.map((entry) => entry.id)).toEqual([`h-${path}`]);
+  });
+
+  it.each([
     ['no marks', modules, {}],
     ['marks not an object', modules, 'h-x'],
     ['absent content', undefined, { 'h-Encoded/Handbook/array/introduction.txt': mark }],

@@ -1,3 +1,4 @@
+import { toEncodedHandbookPath } from '#/reader/openPayload';
 import { CHAPTER_PREFIX, ROADMAP_PREFIX } from './guideConstants';
 
 // Only the fields the lookups read; the documents come from the network, so
@@ -64,9 +65,13 @@ function isRoadmapArticle(entry: RoadmapEntry): boolean {
   return entry.type === 'article' || text(entry.slug) === '';
 }
 
-/** The content path of a chapter url: "Encoded/" and the url with its first ".json" made ".txt". */
+/**
+ * The content path of a chapter url, the same text the reader is handed, so a
+ * mark set in the reader finds its chapter again: a final ".json" in any case
+ * becomes ".txt", and "Encoded/" is put in front only when it is missing.
+ */
 export function chapterPathFromUrl(url: string): string {
-  return `Encoded/${url.replace('.json', '.txt')}`;
+  return toEncodedHandbookPath(url);
 }
 
 /** The marked handbook chapters, in module and chapter order; a chapter listed twice is listed twice. */
