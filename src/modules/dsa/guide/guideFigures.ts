@@ -3,7 +3,8 @@ import { FULL_SCREEN_MODAL_PROPS, FULL_SCREEN_OWN_PROPS } from '#/modules/dsa/pr
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { toEncodedHandbookPath } from '#/reader';
-import { chapterStatusKey, CHAPTER_PREFIX, ROADMAP_PREFIX } from './guideKeys';
+import { CHAPTER_PREFIX, ROADMAP_PREFIX } from './guideConstants';
+import { chapterStatusKey } from './guideContent';
 
 /** A problem or article of a pattern category, as the roadmap holds it. */
 export type GuideEntry = { type?: unknown; title?: unknown; slug?: unknown; path?: unknown };

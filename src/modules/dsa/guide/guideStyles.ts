@@ -1,0 +1,23 @@
+import { cardShadowStyle, type AppTheme } from '#/theme';
+
+/** Styles shared by the Guide and Saved tabs: pager, loading view and the bordered cards. */
+export const buildGuideStyles = (t: AppTheme) => ({
+  screen: { flex: 1, paddingTop: t.space.md },
+  pagerArea: { flex: 1, marginTop: t.space.sm },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  listContent: { paddingHorizontal: t.space.sm, paddingTop: t.space.xs, gap: t.space.sm },
+  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: t.space.sm, padding: t.space.md },
+  note: { ...t.type.body, color: t.colors.text.secondary, textAlign: 'center' as const },
+  card: {
+    borderRadius: t.radius.md,
+    borderWidth: t.hairline,
+    borderColor: t.colors.border.strong,
+    backgroundColor: t.colors.background.surface,
+    overflow: 'hidden' as const,
+    ...cardShadowStyle(t.mode),
+  },
+  accentBar: { position: 'absolute' as const, left: 0, top: 0, bottom: 0, width: Math.max(3, Math.round(t.rw(4))), backgroundColor: t.colors.brand.accent },
+  cardTitle: { ...t.type.cardTitle, fontFamily: t.fonts.semibold, color: t.colors.text.primary },
+  meta: { ...t.type.bodySm, color: t.colors.text.secondary },
+});
