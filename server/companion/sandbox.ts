@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { chownSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { chownSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { join } from 'node:path';
 import { killUserProcesses, type SlotUser } from './slotUsers';
@@ -159,6 +159,33 @@ export async function runInSlot(p: Protections, slot: Slot, spec: RunSpec): Prom
   }
 }
 
+/** Pids of the direct children of `pid`. */
+function childrenOf(pid: number): number[] {
+  try {
+    return readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Ends a program at once. In namespaces the first process of the process
+ * namespace is killed, which ends every process in it, and unshare, still
+ * alive, reaps it: killing unshare instead would leave that process to the
+ * system's init to reap, and a container's init may never do so. Without
+ * namespaces the program's process group goes.
+ */
+function endProgram(pid: number, inNamespaces: boolean): void {
+  const targets = inNamespaces ? childrenOf(pid) : [];
+  try {
+    if (!inNamespaces) process.kill(-pid, 'SIGKILL');
+    else if (targets.length === 0) process.kill(pid, 'SIGKILL');
+    for (const target of targets) process.kill(target, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
 // After the program ends, its streams close at once unless something it left
 // holds them (only possible without a process namespace).
 const STREAM_GRACE_MS = 1000;
@@ -188,18 +215,12 @@ function runProcess(argv: string[], slot: Slot, spec: RunSpec, p: Protections): 
     const stop = (reason: 'wall_time' | 'output_limit') => {
       if (stoppedFor || exit) return;
       stoppedFor = reason;
-      try {
-        if (p.endsLeftovers) child.kill('SIGKILL');
-        else if (child.pid) process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
+      if (child.pid) endProgram(child.pid, p.endsLeftovers);
     };
     const wallTimer = setTimeout(() => stop('wall_time'), limits.wallMs);
     let graceTimer: NodeJS.Timeout | undefined;
 
     const take = (chunks: Buffer[], used: number, bound: number, chunk: Buffer, stream: 'stdout' | 'stderr'): number => {
-      if (used >= bound) return used;
       const room = bound - used;
       if (chunk.length > room) {
         chunks.push(chunk.subarray(0, room));
@@ -242,6 +263,8 @@ function runProcess(argv: string[], slot: Slot, spec: RunSpec, p: Protections): 
         stderrText = stripShellReport(stderr, signal);
       }
       const ending = stoppedFor ?? (signal !== null ? 'signalled' : 'exited');
+      // unshare reports that it could not pass on the SIGKILL that ended the program: not the program's text.
+      if (p.endsLeftovers && ending !== 'exited') stderrText = stderrText.replace(/(^|\n)unshare: [^\n]*\n?$/, '$1');
       resolve({ ending, exitCode: code, signal, stdout, stderr: stderrText, cutStream, wallMs });
     };
     child.on('error', (error) => {

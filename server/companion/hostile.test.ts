@@ -1,0 +1,234 @@
+import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Protections } from './sandbox';
+import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
+
+// Hostile programs against the real runner. Each is bounded by construction:
+// the fork loop stops itself after 300 children that end by themselves, and
+// the network program connects only to a loopback port this test opened.
+// Each must be contained with its status, and the runner must go on serving.
+
+let runner: TestCompanionRunner;
+let secretDir: string;
+
+const underCi = process.env.CI === 'true';
+
+beforeAll(async () => {
+  runner = await startTestCompanionRunner({ slots: 3 });
+  secretDir = mkdtempSync(join(tmpdir(), 'tolvexa-secret-'));
+  chmodSync(secretDir, 0o755);
+}, 300_000);
+
+afterAll(async () => {
+  await runner?.dispose();
+  if (secretDir) rmSync(secretDir, { recursive: true, force: true });
+});
+
+/** Runs the test when `protection` holds; otherwise says why it is skipped (under CI, root, it must hold). */
+function whenHolds(protection: keyof Protections, reason: string, test: () => Promise<void>): () => Promise<void> {
+  return async () => {
+    if (!runner.protections[protection]) {
+      if (underCi && runner.protections.asRoot) throw new Error(`under CI as root, "${protection}" must hold`);
+      console.log(`skipped: ${reason}`);
+      return;
+    }
+    await test();
+  };
+}
+
+async function stillServes(): Promise<void> {
+  expect(await (await fetch(`${runner.origin}/health`)).json()).toMatchObject({ status: 'ok', toolchainReady: true });
+  const reply = await runner.post('/v1/execute', { source: '#include <cstdio>\nint main() { std::puts("fine"); }' });
+  expect(reply.body).toMatchObject({ status: 'ok', stdout: 'fine\n' });
+}
+
+/** Processes of the slot users that are still alive. */
+function slotUserProcesses(): number[] {
+  const uids = new Set(runner.slots.map((slot) => slot.user?.uid).filter((uid): uid is number => uid !== undefined));
+  const left: number[] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const status = readFileSync(`/proc/${name}/status`, 'utf8');
+      const uid = Number(/^Uid:\s+(\d+)/m.exec(status)?.[1]);
+      if (uids.has(uid)) left.push(Number(name));
+    } catch {
+      // ended meanwhile
+    }
+  }
+  return left;
+}
+
+describe('hostile programs', () => {
+  it('stops an endless loop at its time limit', async () => {
+    const reply = await runner.post('/v1/execute', { source: 'int main() { volatile unsigned long n = 0; for (;;) ++n; }', timeLimitMs: 800 });
+    expect(reply.body).toMatchObject({ status: 'timeout' });
+    await stillServes();
+  });
+
+  it(
+    'holds a fork loop to the process-count limit and ends every child with the program',
+    whenHolds('ownProcessBudget', 'the process-count limit counts all of this user\'s processes here (no user namespace)', async () => {
+      const source = `#include <cstdio>
+#include <unistd.h>
+int main() {
+  int children = 0;
+  for (int i = 0; i < 300; ++i) {
+    pid_t pid = fork();
+    if (pid == 0) { sleep(20); _exit(0); }
+    if (pid < 0) break;
+    ++children;
+  }
+  std::printf("%d\\n", children);
+}
+`;
+      const reply = await runner.post('/v1/execute', { source, timeLimitMs: 3000 });
+      expect(reply.body).toMatchObject({ status: 'ok' });
+      const children = Number(String(reply.body.stdout).trim());
+      expect(children).toBeGreaterThan(0);
+      expect(children).toBeLessThan(64);
+      if (runner.protections.ownUsers) expect(slotUserProcesses()).toEqual([]);
+      await stillServes();
+    }),
+  );
+
+  it('refuses a 2 GB allocation under the memory limit', async () => {
+    const source = `#include <cstdio>
+#include <cstring>
+#include <vector>
+int main() { std::vector<char> block(2000000000ULL); std::memset(block.data(), 1, block.size()); std::printf("%d\\n", block[12345]); }
+`;
+    const reply = await runner.post('/v1/execute', { source, timeLimitMs: 5000 });
+    expect(reply.body).toMatchObject({ status: 'runtime_error', message: expect.stringContaining('Memory limit exceeded') });
+    await stillServes();
+  });
+
+  it('cuts 100 MB of output at the bound and says so', async () => {
+    const source = `#include <cstdio>
+#include <cstring>
+int main() { static char line[1024]; std::memset(line, 'x', sizeof line - 1); for (int i = 0; i < 100 * 1024; ++i) std::puts(line); }
+`;
+    const reply = await runner.post('/v1/judge', { source, timeLimitMs: 8000, testCases: [{ id: '1', stdin: '', expectedStdout: 'x' }] });
+    expect(reply.body).toMatchObject({
+      verdict: 'RUNTIME_ERROR',
+      failedTestCase: { status: 'RUNTIME_ERROR', stderr: expect.stringContaining('Output limit exceeded') },
+    });
+    const failed = reply.body.failedTestCase as { actualStdout: string };
+    expect(failed.actualStdout.length).toBe(4 * 1024 * 1024);
+    await stillServes();
+  });
+
+  it(
+    "cannot read a file that only the runner's user may read, at run time or through the compiler",
+    whenHolds('ownUsers', 'not started as root: programs run as this user and can read its files', async () => {
+      const secret = join(secretDir, 'secret.txt');
+      writeFileSync(secret, 'the-secret-text\n', { mode: 0o600 });
+      const reader = `#include <cstdio>
+int main() { FILE* f = std::fopen(${JSON.stringify(secret)}, "r"); if (!f) { std::puts("refused"); return 0; } char buf[64] = {0}; std::fgets(buf, sizeof buf, f); std::printf("read %s", buf); }
+`;
+      const run = await runner.post('/v1/execute', { source: reader });
+      expect(run.body).toMatchObject({ status: 'ok', stdout: 'refused\n' });
+      const include = await runner.post('/v1/execute', { source: `#include ${JSON.stringify(secret)}\nint main() {}\n` });
+      expect(include.body).toMatchObject({ status: 'compile_error' });
+      expect(JSON.stringify(include.body)).not.toContain('the-secret-text');
+      await stillServes();
+    }),
+  );
+
+  it(
+    "cannot read another slot's scratch folder",
+    whenHolds('ownUsers', 'not started as root: every slot runs as this one user', async () => {
+      // The first program leaves a file in its scratch folder and stays a while.
+      const holder = `#include <cstdio>
+#include <unistd.h>
+int main() { FILE* f = std::fopen("left-here.txt", "w"); std::fputs("slot-secret", f); std::fclose(f); sleep(3); std::puts("done"); }
+`;
+      const held = runner.post('/v1/execute', { source: holder, timeLimitMs: 6000 });
+      const slotDirs = runner.slots.map((slot) => slot.dir);
+      const leftFile = () => slotDirs.map((dir) => join(dir, 'left-here.txt')).find((path) => existsSync(path));
+      await expect.poll(leftFile, { timeout: 5000, interval: 20 }).toBeTruthy();
+      const target = leftFile()!;
+      const prying = `#include <cstdio>
+#include <dirent.h>
+int main() {
+  FILE* f = std::fopen(${JSON.stringify(target)}, "r");
+  std::puts(f ? "read" : "refused");
+  DIR* d = opendir(${JSON.stringify(runner.scratchRoot)});
+  std::puts(d ? "listed" : "unlisted");
+}
+`;
+      const pry = await runner.post('/v1/execute', { source: prying });
+      expect(pry.body).toMatchObject({ status: 'ok', stdout: 'refused\nunlisted\n' });
+      expect((await held).body).toMatchObject({ status: 'ok', stdout: 'done\n' });
+      // The scratch folder went with the program.
+      expect(existsSync(target)).toBe(false);
+    }),
+  );
+
+  describe('network', () => {
+    let server: Server;
+    let port = 0;
+    let connections = 0;
+
+    beforeAll(async () => {
+      server = createServer((socket) => {
+        connections += 1;
+        socket.destroy();
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      port = (server.address() as { port: number }).port;
+    });
+
+    afterAll(async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    });
+
+    it(
+      'cannot connect to a loopback port that is open on this machine',
+      whenHolds('noNetwork', 'unshare cannot make a network namespace here', async () => {
+        const source = `#include <arpa/inet.h>
+#include <cstdio>
+#include <netinet/in.h>
+#include <sys/socket.h>
+int main() {
+  int s = socket(AF_INET, SOCK_STREAM, 0);
+  sockaddr_in a{}; a.sin_family = AF_INET; a.sin_port = htons(${port}); a.sin_addr.s_addr = htonl(INADDR_LOOPBACK);
+  std::puts(connect(s, (sockaddr*)&a, sizeof a) == 0 ? "connected" : "blocked");
+}
+`;
+        const reply = await runner.post('/v1/execute', { source });
+        expect(reply.body).toMatchObject({ status: 'ok', stdout: 'blocked\n' });
+        expect(connections).toBe(0);
+      }),
+    );
+  });
+
+  it('answers 20 judge requests at once, each correctly', async () => {
+    const source = `#include <iostream>
+int main() { long long n; std::cin >> n; std::cout << n * n << "\\n"; }
+`;
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, (_, index) =>
+        runner.post('/v1/judge', {
+          language: 'cpp',
+          source,
+          timeLimitMs: 5000,
+          compareMode: 'lines',
+          // Every fourth request expects a wrong square in its second case.
+          testCases: [
+            { id: '1', stdin: `${index}`, expectedStdout: String(index * index) },
+            { id: '2', stdin: `${index + 1}`, expectedStdout: String((index + 1) * (index + 1) + (index % 4 === 0 ? 1 : 0)) },
+          ],
+        }),
+      ),
+    );
+    replies.forEach((reply, index) => {
+      expect(reply.status).toBe(200);
+      if (index % 4 === 0) expect(reply.body).toMatchObject({ verdict: 'WRONG_ANSWER', passed: 1, failedTestCase: { id: '2', actualStdout: `${(index + 1) ** 2}\n` } });
+      else expect(reply.body).toMatchObject({ verdict: 'ACCEPTED', passed: 2, total: 2 });
+    });
+  });
+});
