@@ -161,7 +161,7 @@ describe('the Solve tab', () => {
 
     // From another tab the switch opens Solve with that chip.
     await page.getByTestId('tab-bar-tab-Sheets').click({ force: true });
-    await page.getByTestId('placeholder-dsa-Sheets').waitFor();
+    await page.getByTestId('dsa-sheets').waitFor();
     await waitForRisenSheet(page);
     await switchTab(page, 'Problems', { selectedFilter: 'hard', selectedFilterNonce: 3 });
     await page.waitForURL(/\/vertical\/dsa\/Problems$/);

@@ -1,2 +1,6 @@
 // The code of the DSA tabs, loaded when the track is first opened.
 export { ProblemsContainer } from './problems/ProblemsContainer';
+export { SheetsContainer } from './sheets/SheetsContainer';
+export { HandbookContainer } from './guide/HandbookContainer';
+export { BookmarksContainer } from './saved/BookmarksContainer';
+export { PatternCategorySubpage } from './pattern/PatternCategorySubpage';

@@ -1,19 +1,25 @@
 import { asOverlayComponent, type OverlayComponent } from '#/overlays/registries';
 import { createTabPlaceholder, defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
 import { bootstrapDsa } from './bootstrap/bootstrapDsa';
+import { lazyPage } from './lazyPage';
 import { ProblemDetailPlaceholder } from './ProblemDetailPlaceholder';
+import { SheetProblemsSubpage } from './sheets/SheetProblemsSubpage';
 
 const loadScreens = () => import('./screens');
 
 const ProblemsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.ProblemsContainer), 'ProblemsContainer');
+const HandbookContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.HandbookContainer), 'HandbookContainer');
+const BookmarksContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.BookmarksContainer), 'BookmarksContainer');
+const PatternCategorySubpage = lazyPage(() => loadScreens().then((screens) => asOverlayComponent(screens.PatternCategorySubpage)), 'PatternCategorySubpage');
+const SheetsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.SheetsContainer), 'SheetsContainer');
 
 /** Tab key to screen; the keys are those of the track's configuration. */
 export const DSA_SCREENS: VerticalScreenMap = Object.freeze({
   Home: createTabPlaceholder('dsa', 'Home'),
   Problems: ProblemsContainer,
-  Handbook: createTabPlaceholder('dsa', 'Handbook'),
-  Sheets: createTabPlaceholder('dsa', 'Sheets'),
-  Bookmarks: createTabPlaceholder('dsa', 'Bookmarks'),
+  Handbook: HandbookContainer,
+  Sheets: SheetsContainer,
+  Bookmarks: BookmarksContainer,
 });
 
 /** The DSA track: the shell waits for its bootstrap, which also fetches the tabs' code. */
@@ -29,4 +35,6 @@ export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS
 /** The full-screen pages of the track, for the overlays' registry. */
 export const DSA_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
   PROBLEM_DETAIL: asOverlayComponent(ProblemDetailPlaceholder),
+  PATTERN_CATEGORY: PatternCategorySubpage,
+  SHEET_PROBLEMS: asOverlayComponent(SheetProblemsSubpage),
 });

@@ -1,0 +1,84 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { DifficultyStats } from '#/modules/dsa/components/DifficultyStats';
+import { ProgressBar } from '#/modules/dsa/components/ProgressBar';
+import { useSubpageAction } from '#/overlays/hooks';
+import { useAppSelector } from '#/state/hooks';
+import { selectSolved } from '#/state/slices/problemSlice';
+import { cardShadowStyle, useThemedStyles, type AppTheme } from '#/theme';
+import { buildSheetProblemsOpenPayload, countSolvedSheetProblems, getSheetImage, type SheetCardData } from './sheetCatalogue';
+
+export type SheetCardProps = {
+  cardData: SheetCardData;
+  /** A disabled card takes no presses. */
+  disabled?: boolean;
+};
+
+export const SHEET_PICTURE_SIZE = 56;
+
+export const buildSheetCardStyles = (t: AppTheme) => ({
+  card: {
+    marginHorizontal: t.space.sm,
+    padding: t.space.md,
+    borderRadius: t.radius.lg,
+    borderWidth: t.hairline,
+    borderColor: t.colors.border.strong,
+    backgroundColor: t.colors.background.surface,
+    ...cardShadowStyle(t.mode),
+  },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm2 },
+  picture: { width: SHEET_PICTURE_SIZE, height: SHEET_PICTURE_SIZE, borderRadius: t.radius.md },
+  letterBox: {
+    width: SHEET_PICTURE_SIZE,
+    height: SHEET_PICTURE_SIZE,
+    borderRadius: t.radius.md,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: t.colors.background.screen,
+  },
+  letter: { ...t.type.sectionTitle, color: t.colors.text.secondary },
+  texts: { flex: 1, minWidth: 0 },
+  title: { ...t.type.cardTitle, color: t.colors.text.primary },
+  countLine: { ...t.type.caption, color: t.colors.text.secondary, marginTop: t.space.xxs },
+  countNumber: { color: t.colors.text.primary },
+});
+
+/** A sheet with its stated counts and the learner's solved share of it; a press opens its page. */
+export const SheetCard = memo(function SheetCard({ cardData, disabled = false }: SheetCardProps) {
+  const s = useThemedStyles(buildSheetCardStyles);
+  const solved = useAppSelector(selectSolved);
+  const { openModal } = useSubpageAction();
+  const solvedCount = useMemo(() => countSolvedSheetProblems(cardData.id, solved), [cardData.id, solved]);
+  const picture = useMemo(() => getSheetImage(cardData.image), [cardData.image]);
+  const open = useCallback(() => openModal(buildSheetProblemsOpenPayload(cardData)), [openModal, cardData]);
+  return (
+    <Pressable
+      style={s.card}
+      onPress={open}
+      disabled={disabled}
+      accessibilityRole={disabled ? undefined : 'button'}
+      accessibilityLabel={cardData.title}
+      testID={`sheet-card-${cardData.id}`}
+    >
+      <View style={s.row}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={s.picture} resizeMode="cover" />
+        ) : (
+          <View style={s.letterBox}>
+            <Text style={s.letter}>{cardData.title.charAt(0)}</Text>
+          </View>
+        )}
+        <View style={s.texts}>
+          <Text style={s.title} numberOfLines={2}>
+            {cardData.title}
+          </Text>
+          <Text style={s.countLine}>
+            <Text style={s.countNumber}>{cardData.problems}</Text> problems
+          </Text>
+          <DifficultyStats easy={cardData.easy} medium={cardData.medium} hard={cardData.hard} />
+        </View>
+      </View>
+      <ProgressBar solvedCount={solvedCount} totalCount={cardData.problems} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,130 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Image, Text, View } from 'react-native';
+import { DifficultyStats } from '#/modules/dsa/components/DifficultyStats';
+import { ProgressBar } from '#/modules/dsa/components/ProgressBar';
+import { useSubpageAction } from '#/overlays/hooks';
+import { SubpageHeader, useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
+import { useStatusBarBackgroundColor } from '#/shell/statusBar';
+import { useAppSelector } from '#/state/hooks';
+import { selectSolved } from '#/state/slices/problemSlice';
+import { cardShadowStyle, getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { DSA450Card } from './DSA450Card';
+import { buildDsa450TopicOpenPayload, getDsa450SectionByKey, type Dsa450Section } from './dsa450';
+import { SheetCard } from './SheetCard';
+import type { SheetCardData, SheetProblemsProps } from './sheetCatalogue';
+import { SheetProblemList } from './SheetProblemList';
+import { DSA450TopicList } from './TopicSection';
+import { buildDsa450TopicCardData, buildSheetProblems, type TopicSummaryData } from './sheetProblems';
+
+export type SheetProblemsSubpageProps = Partial<Omit<SheetProblemsProps, 'ownProps'>>;
+
+export type SheetPageMode = 'overview' | 'section' | 'sheet';
+
+/** Which of the three pages a request asks for. */
+export function sheetPageMode({ sheetId, topicKey }: Pick<SheetProblemsSubpageProps, 'sheetId' | 'topicKey'>): SheetPageMode {
+  if (sheetId !== 'dsa450') return 'sheet';
+  return typeof topicKey === 'string' && topicKey !== '' ? 'section' : 'overview';
+}
+
+/** Room the page leaves the list below its header and card. */
+export function sheetListHeight(mode: SheetPageMode, windowHeight: number, topInset: number, bottomInset: number): number {
+  return Math.max(280, Math.round(windowHeight - (mode === 'overview' ? 180 : 200) - topInset - bottomInset));
+}
+
+const buildStyles = (t: AppTheme) => ({
+  page: { width: '100%' as const },
+  body: { gap: t.space.md },
+  summary: {
+    marginHorizontal: t.space.md,
+    padding: t.space.md,
+    borderRadius: t.radius.lg,
+    borderWidth: t.hairline,
+    borderColor: t.colors.border.strong,
+    backgroundColor: t.colors.background.surface,
+    ...cardShadowStyle(t.mode),
+  },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm2 },
+  picture: { width: 56, height: 56, borderRadius: t.radius.md },
+  texts: { flex: 1, minWidth: 0 },
+  title: { ...t.type.cardTitle, color: t.colors.text.primary },
+  countLine: { ...t.type.caption, color: t.colors.text.secondary, marginTop: t.space.xxs },
+  countNumber: { color: t.colors.text.primary },
+  cardSlot: { marginHorizontal: t.space.sm },
+});
+
+/** A DSA 450 section's picture, size, difficulty counts and solved share. */
+export const TopicSummaryCard = memo(function TopicSummaryCard({ title, image, problems, easy, medium, hard, solvedCount }: TopicSummaryData) {
+  const s = useThemedStyles(buildStyles);
+  return (
+    <View style={s.summary} testID="topic-summary-card">
+      <View style={s.row}>
+        <Image source={{ uri: image }} style={s.picture} resizeMode="cover" />
+        <View style={s.texts}>
+          <Text style={s.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={s.countLine}>
+            <Text style={s.countNumber}>{problems}</Text> problems
+          </Text>
+          <DifficultyStats easy={easy} medium={medium} hard={hard} />
+        </View>
+      </View>
+      <ProgressBar solvedCount={solvedCount} totalCount={problems} />
+    </View>
+  );
+});
+
+const NO_QUESTIONS: readonly never[] = Object.freeze([]);
+
+/** A sheet's timeline, the DSA 450 overview of sections, or one section's timeline. */
+export function SheetProblemsSubpage({ sheetId, sheetType, slug, topicKey, title, count, easy, medium, hard, image }: SheetProblemsSubpageProps) {
+  const t = useTheme();
+  const s = useThemedStyles(buildStyles);
+  const solved = useAppSelector(selectSolved);
+  const { openModal } = useSubpageAction();
+  const background = useStatusBarBackgroundColor();
+  const topInset = useSubpageTopInset();
+  const bottomInset = useSubpageBottomInset(t.space.sm);
+  const windowHeight = getAppWindowHeight();
+  const mode = sheetPageMode({ sheetId, topicKey });
+
+  const questions = mode === 'section' ? (getDsa450SectionByKey(topicKey)?.questions ?? NO_QUESTIONS) : NO_QUESTIONS;
+  const summary = useMemo(() => (mode === 'section' ? buildDsa450TopicCardData({ title, topicKey, questions, solved }) : null), [mode, title, topicKey, questions, solved]);
+  const rows = useMemo(() => (mode === 'section' ? buildSheetProblems(undefined, questions) : mode === 'sheet' ? buildSheetProblems(sheetId) : []), [mode, questions, sheetId]);
+  const cardData = useMemo<SheetCardData>(
+    () => ({ id: sheetId ?? '', title: title ?? '', image: image ?? '', problems: count ?? 0, easy: easy ?? 0, medium: medium ?? 0, hard: hard ?? 0, sheet_type: sheetType, slug }),
+    [sheetId, title, image, count, easy, medium, hard, sheetType, slug],
+  );
+  const openSection = useCallback((section: Dsa450Section) => openModal(buildDsa450TopicOpenPayload(section)), [openModal]);
+  const listHeight = sheetListHeight(mode, windowHeight, topInset, bottomInset);
+
+  return (
+    <View style={[s.page, { backgroundColor: background, minHeight: windowHeight, paddingBottom: bottomInset }]} testID={`sheet-problems-${mode}`}>
+      <SubpageHeader accessibilityLabel="Close sheet problems" />
+      <View style={s.body}>
+        {mode === 'section' && summary ? (
+          <>
+            <TopicSummaryCard {...summary} />
+            <SheetProblemList problems={rows} listHeight={listHeight} />
+          </>
+        ) : null}
+        {mode === 'overview' ? (
+          <>
+            <View style={s.cardSlot}>
+              <DSA450Card disabled />
+            </View>
+            <DSA450TopicList onTopicPress={openSection} listHeight={listHeight} />
+          </>
+        ) : null}
+        {mode === 'sheet' ? (
+          <>
+            <View style={s.cardSlot}>
+              <SheetCard cardData={cardData} disabled />
+            </View>
+            <SheetProblemList problems={rows} listHeight={listHeight} />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
