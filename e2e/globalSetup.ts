@@ -1,8 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
+import { startCompanionRunner } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
 import { freePort } from '../server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
@@ -11,6 +13,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     contentUrl: string;
+    companionUrl: string;
   }
 }
 
@@ -31,8 +34,13 @@ export default async function setup(project: TestProject) {
     submissionsDbPath: join(runDir, 'content-service', 'submissions.sqlite'),
   });
 
+  // Programs run as other users, who cannot reach into build/: the runner's folder is a temporary one.
+  const companionDir = mkdtempSync(join(tmpdir(), 'tolvexa-e2e-'));
+  const companion = await startCompanionRunner({ appOrigin, cacheDir: companionDir, slots: 4, log: () => {} });
+
   const outDir = join(runDir, 'app');
   process.env.VITE_CONTENT_ORIGIN = content.origin;
+  process.env.VITE_TOLVEXA_BASE_URL = companion.origin;
   // Lets a test record what no screen records yet (window.__e2e); never set for learners' builds.
   process.env.VITE_E2E_HOOKS = '1';
   // The runner sets NODE_ENV to "test", which would give the build react-native-web's instant
@@ -48,10 +56,12 @@ export default async function setup(project: TestProject) {
 
   project.provide('appUrl', `${appOrigin}/`);
   project.provide('contentUrl', content.origin);
+  project.provide('companionUrl', companion.origin);
 
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await content.close();
+    await Promise.all([content.close(), companion.close()]);
     rmSync(runDir, { recursive: true, force: true });
+    rmSync(companionDir, { recursive: true, force: true });
   };
 }

@@ -1,7 +1,8 @@
-// `npm start`: builds the content store, starts the local content service and
-// the app's dev server, and prints the address to open.
+// `npm start`: builds the content store, starts the local content service, the
+// companion runner and the app's dev server, and prints the address to open.
 import { createServer } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
+import { startCompanionRunner, TOLVEXA_PORT } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
 import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE, ROOT } from './paths';
 import { freePort } from '../server/lib/ports';
@@ -31,7 +32,11 @@ console.log(`content store: ${report.encoded} encoded files, ${report.copied} pl
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
 const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin }, contentPort);
 
+// The runner wants its own port; when that is taken the app is built against the one it got.
+const companion = await startCompanionRunner({ port: await freePort(Number(process.env.TOLVEXA_PORT ?? TOLVEXA_PORT)), appOrigin });
+
 process.env.VITE_CONTENT_ORIGIN = content.origin;
+process.env.VITE_TOLVEXA_BASE_URL = companion.origin;
 const vite = await createServer({ root: ROOT, server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
 await vite.listen();
 
@@ -39,7 +44,7 @@ console.log(`content service: ${content.origin}`);
 console.log(`\n  Mirquade Tavri is running. Open ${appOrigin}/\n`);
 
 async function shutdown(): Promise<void> {
-  await Promise.allSettled([vite.close(), content.close()]);
+  await Promise.allSettled([vite.close(), content.close(), companion.close()]);
   process.exit(0);
 }
 process.on('SIGINT', () => void shutdown());

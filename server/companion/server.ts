@@ -25,7 +25,7 @@ export type CompanionRunnerOptions = {
   appOrigin?: string | null;
   /** Compiled programs and scratch folders; a folder of the runner's own outside the repository. */
   cacheDir?: string;
-  /** Where the precompiled header is built; runners may share one. */
+  /** Where the precompiled header is built; runners share one by default. */
   pchDir?: string;
   /** Compiles and runs at once; the machine's core count by default. */
   slots?: number;
@@ -60,6 +60,8 @@ export type RunningCompanionRunner = {
 };
 
 export const DEFAULT_CACHE_DIR = join(tmpdir(), 'tolvexa-runner');
+/** One precompiled header for every runner on the machine: it is built once, then found. */
+export const SHARED_PCH_DIR = join(DEFAULT_CACHE_DIR, 'pch');
 const DEFAULT_BINARY_CACHE_BYTES = 512 * 1024 * 1024;
 const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
 const DEFAULT_MAX_PENDING = 200;
@@ -110,7 +112,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
       return { state: 'missing', message: MISSING_COMPILER };
     }
     try {
-      const includeDir = await ensurePrecompiledHeader(compiler, options.pchDir ?? join(cacheDir, 'pch'));
+      const includeDir = await ensurePrecompiledHeader(compiler, options.pchDir ?? SHARED_PCH_DIR);
       toolchainState = { state: 'ready', text: `g++ ${compiler.version}, C++20, precompiled <bits/stdc++.h>` };
       return { state: 'ready', compiler, includeDir };
     } catch (error) {

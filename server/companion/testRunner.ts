@@ -1,13 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEFAULT_CACHE_DIR, startCompanionRunner, type CompanionRunnerOptions, type RunningCompanionRunner } from './server';
+import { startCompanionRunner, type CompanionRunnerOptions, type RunningCompanionRunner } from './server';
 
-// A real companion runner for tests, the benchmark and end-to-end runs: a free
-// port, a cache folder of its own, and the precompiled header shared with
-// every other runner on the machine (it is built once, then found).
-
-export const SHARED_PCH_DIR = join(DEFAULT_CACHE_DIR, 'pch');
+// A real companion runner for tests and the benchmark: a free port and a cache
+// folder of its own; the precompiled header is the one every runner shares.
 
 export type TestCompanionRunner = RunningCompanionRunner & {
   /** POSTs `body` as JSON to `path` and returns the HTTP status and the parsed answer. */
@@ -17,7 +14,7 @@ export type TestCompanionRunner = RunningCompanionRunner & {
 
 export async function startTestCompanionRunner(options: CompanionRunnerOptions = {}): Promise<TestCompanionRunner> {
   const cacheDir = mkdtempSync(join(tmpdir(), 'tolvexa-test-'));
-  const runner = await startCompanionRunner({ slots: 4, pchDir: SHARED_PCH_DIR, log: () => {}, ...options, cacheDir });
+  const runner = await startCompanionRunner({ slots: 4, log: () => {}, ...options, cacheDir });
   await runner.whenToolchainReady();
   return {
     ...runner,
