@@ -1,3 +1,5 @@
+import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
+import { openBottomSheet } from '#/overlays/sheetSlice';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
 import { StaticRouter } from '#/shell/router/StaticRouter';
@@ -16,6 +18,14 @@ export const e2eHooks = {
   /** Switches a vertical's tab with route parameters, as the revision card's "View all" does. */
   switchVerticalTab(id: string, tab: string, extra: Record<string, unknown>) {
     StaticRouter.switchVerticalTab(id, tab, extra);
+  },
+  /** Opens the runner-required sheet for a reason, as a refused C++ run does. */
+  openRunnerRequiredSheet(reason: TolvexaReason) {
+    store.dispatch(openBottomSheet(getTolvexaRequiredSheetPayload(reason)));
+  },
+  /** Probes the companion as every C++ run does first; true when it opened the sheet. */
+  promptRunner() {
+    return promptIfTolvexaUnavailable();
   },
 };
 

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerJudgeOverlays } from '#/judge/registerJudgeOverlays';
 import { renderWithOverlays } from '#/overlays/managers/testUtils';
@@ -20,6 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -50,12 +50,16 @@ describe('TolvexaRequiredSheet', () => {
   it('installs from the store once, closing the sheet first, however often the action is pressed', async () => {
     const view = renderSheet('not_installed');
     const button = await screen.findByRole('button', { name: 'Install Now' });
-    const afterInteractions = vi.spyOn(InteractionManager, 'runAfterInteractions');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(button);
     fireEvent.click(button);
     expect(view.store.getState().sheet.bottomSheets.at(-1)?.showSheet).toBe(false);
-    await waitFor(() => expect(device.opened).toEqual([TOLVEXA_MARKET_URL]));
-    expect(afterInteractions).toHaveBeenCalledTimes(1);
+    expect(device.opened).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(device.opened).toEqual([TOLVEXA_MARKET_URL]);
+    fireEvent.click(button);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(device.opened).toEqual([TOLVEXA_MARKET_URL]);
   });
 
   it('opens the companion for the other reasons, and a failed opening changes nothing on screen', async () => {

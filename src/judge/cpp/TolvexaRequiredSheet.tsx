@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useBottomSheetAction, useSheetBottomPad } from '#/overlays/hooks';
 import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { TolvexaIcon, type TolvexaIconName } from './tolvexaIcons';
@@ -119,11 +119,13 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
     busyRef.current = true;
     setIsBusy(true);
     closeModal();
-    // Once the sheet's closing has been handled; the sheet is gone, so a failure has nowhere to show.
-    InteractionManager.runAfterInteractions(() => {
+    // Once the close request has been handled. Not after interactions: a looping animation
+    // elsewhere on screen could hold those off for good. The sheet is gone, so a failure has
+    // nowhere to show.
+    setTimeout(() => {
       const opening = reason === 'not_installed' ? openTolvexaPlayStore() : openTolvexaApp();
       opening.catch(() => undefined);
-    });
+    }, 0);
   }, [closeModal, reason]);
 
   return (
