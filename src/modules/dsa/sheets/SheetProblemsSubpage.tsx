@@ -14,22 +14,9 @@ import { SheetCard } from './SheetCard';
 import type { SheetCardData, SheetProblemsProps } from './sheetCatalogue';
 import { SheetProblemList } from './SheetProblemList';
 import { DSA450TopicList } from './TopicSection';
-import { buildDsa450TopicCardData, buildSheetProblems, type TopicSummaryData } from './sheetProblems';
+import { buildDsa450TopicCardData, buildSheetProblems, sheetListHeight, sheetPageMode, type TopicSummaryData } from './sheetProblems';
 
 export type SheetProblemsSubpageProps = Partial<Omit<SheetProblemsProps, 'ownProps'>>;
-
-export type SheetPageMode = 'overview' | 'section' | 'sheet';
-
-/** Which of the three pages a request asks for. */
-export function sheetPageMode({ sheetId, topicKey }: Pick<SheetProblemsSubpageProps, 'sheetId' | 'topicKey'>): SheetPageMode {
-  if (sheetId !== 'dsa450') return 'sheet';
-  return typeof topicKey === 'string' && topicKey !== '' ? 'section' : 'overview';
-}
-
-/** Room the page leaves the list below its header and card. */
-export function sheetListHeight(mode: SheetPageMode, windowHeight: number, topInset: number, bottomInset: number): number {
-  return Math.max(280, Math.round(windowHeight - (mode === 'overview' ? 180 : 200) - topInset - bottomInset));
-}
 
 const buildStyles = (t: AppTheme) => ({
   page: { width: '100%' as const },

@@ -66,3 +66,16 @@ export function buildDsa450TopicCardData({
     solvedCount: countSolvedQuestions(questions, solved),
   };
 }
+
+export type SheetPageMode = 'overview' | 'section' | 'sheet';
+
+/** Which of the three pages a request asks for. */
+export function sheetPageMode({ sheetId, topicKey }: { sheetId?: unknown; topicKey?: unknown }): SheetPageMode {
+  if (sheetId !== 'dsa450') return 'sheet';
+  return typeof topicKey === 'string' && topicKey !== '' ? 'section' : 'overview';
+}
+
+/** Room the page leaves the list below its header and card. */
+export function sheetListHeight(mode: SheetPageMode, windowHeight: number, topInset: number, bottomInset: number): number {
+  return Math.max(280, Math.round(windowHeight - (mode === 'overview' ? 180 : 200) - topInset - bottomInset));
+}
