@@ -30,6 +30,9 @@ const buildStyles = (t: AppTheme) => {
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
       backgroundColor: t.colors.background.surface,
+      // A hairline keeps the circle in sight where the surface matches the page.
+      borderWidth: t.hairline,
+      borderColor: t.colors.border.strong,
     },
     markerSolved: { borderWidth: t.space.xxs, borderColor: t.colors.brand.accent },
     number: { fontSize: t.font.sm, fontFamily: fontFamilyForWeight('600'), color: t.colors.text.secondary },
