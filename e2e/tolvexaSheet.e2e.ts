@@ -65,3 +65,23 @@ describe('runner-required sheet at 375 x 812', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the companion runner from the page', () => {
+  it('finds the runner ready, so a run opens no sheet, and judges a program through it', async () => {
+    const { page, errors } = await openHub('dark');
+    expect(await page.evaluate(() => (window as unknown as { __e2e: E2eHooks }).__e2e.promptRunner())).toBe(false);
+    expect(await page.getByTestId('tolvexa-required-sheet').count()).toBe(0);
+    const result = await page.evaluate(() =>
+      (window as unknown as { __e2e: E2eHooks }).__e2e.judgeCpp({
+        code: '#include <iostream>\nint main() { int a, b; std::cin >> a >> b; std::cout << a + b << " \\n"; }\n',
+        cases: [
+          { type: 'sample', stdin: '1 2', expectedStdout: '3' },
+          { type: 'sample', input: [20, 22], expectedStdout: 42 },
+        ],
+        compareMode: 'lines',
+      }),
+    );
+    expect(result).toMatchObject({ status: 'Accepted', passedCount: 2, totalCount: 2, errorMessage: null });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
 import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
 import { openBottomSheet } from '#/overlays/sheetSlice';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
@@ -26,6 +27,10 @@ export const e2eHooks = {
   /** Probes the companion as every C++ run does first; true when it opened the sheet. */
   promptRunner() {
     return promptIfTolvexaUnavailable();
+  },
+  /** Judges a program through the companion from the page, as Run and Submit do. */
+  judgeCpp(options: CppSuiteOptions) {
+    return runCppSuite(options);
   },
 };
 

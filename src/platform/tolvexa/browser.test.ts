@@ -42,10 +42,10 @@ describe('the browser companion', () => {
     await expect(answer).resolves.toBe(false);
   });
 
-  it("opens the runner's own page when it answers, and fails when it does not", async () => {
+  it("opens the runner's own health page when it answers, and fails when it does not", async () => {
     const live = browser(answering);
     await live.platform.module?.openPackage?.('com.tolvexa');
-    expect(live.opened).toEqual(['http://127.0.0.1:5999/']);
+    expect(live.opened).toEqual(['http://127.0.0.1:5999/health']);
     const gone = browser(refusing);
     await expect(gone.platform.module?.openPackage?.('com.tolvexa')).rejects.toThrow();
     expect(gone.opened).toEqual([]);

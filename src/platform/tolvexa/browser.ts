@@ -26,8 +26,8 @@ function schemeOf(url: string): string {
 /**
  * A browser cannot look up installed apps: here the companion is the local
  * runner, and it counts as present while its health address answers at all.
- * Opening it shows the runner's own page; its deep link, which nothing here
- * can start, shows how to start the runner instead.
+ * Opening it shows the runner's own health page; its deep link, which nothing
+ * here can start, shows how to start the runner instead.
  */
 export function createBrowserTolvexa({
   baseUrl = TOLVEXA_BASE_URL,
@@ -57,7 +57,7 @@ export function createBrowserTolvexa({
       isPackageInstalled: () => runnerAnswers(),
       async openPackage() {
         if (!(await runnerAnswers())) throw new Error('Tolvexa is not running');
-        openWindow(`${base}/`);
+        openWindow(`${base}/health`);
       },
     },
     async canOpenURL(url) {
