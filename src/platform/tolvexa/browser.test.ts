@@ -26,6 +26,10 @@ describe('the browser companion', () => {
     await expect(platform.module?.isPackageInstalled?.('com.tolvexa')).resolves.toBe(true);
     expect(answering).toHaveBeenCalledWith('http://127.0.0.1:5999/health', expect.objectContaining({ method: 'GET', mode: 'no-cors' }));
     await expect(browser(refusing).platform.module?.isPackageInstalled?.('com.tolvexa')).resolves.toBe(false);
+    // Only the current package has a stand-in; the earlier one is answered without a request.
+    vi.mocked(answering).mockClear();
+    await expect(platform.module?.isPackageInstalled?.('com.dravmo')).resolves.toBe(false);
+    expect(answering).not.toHaveBeenCalled();
   });
 
   it('gives up on a runner that never answers after 4 s', async () => {

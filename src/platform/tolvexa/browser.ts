@@ -10,6 +10,8 @@ const REACH_TIMEOUT_MS = 4000;
 
 export type BrowserTolvexaOptions = {
   baseUrl?: string;
+  /** The package the local runner stands in for; the companion's earlier package is never here. */
+  runnerPackage?: string;
   fetchImpl?: typeof fetch;
   openWindow?: (url: string) => void;
   notice?: SystemAlert;
@@ -31,6 +33,7 @@ function schemeOf(url: string): string {
  */
 export function createBrowserTolvexa({
   baseUrl = TOLVEXA_BASE_URL,
+  runnerPackage = 'com.tolvexa',
   fetchImpl = (...args) => fetch(...args),
   openWindow = (url) => void window.open(url, '_blank', 'noopener'),
   notice = systemAlert,
@@ -54,9 +57,9 @@ export function createBrowserTolvexa({
   return {
     hostsCompanion: true,
     module: {
-      isPackageInstalled: () => runnerAnswers(),
-      async openPackage() {
-        if (!(await runnerAnswers())) throw new Error('Tolvexa is not running');
+      isPackageInstalled: async (packageId) => packageId === runnerPackage && (await runnerAnswers()),
+      async openPackage(packageId) {
+        if (packageId !== runnerPackage || !(await runnerAnswers())) throw new Error('Tolvexa is not running');
         openWindow(`${base}/health`);
       },
     },
