@@ -1,4 +1,5 @@
 // The code of the DSA tabs, loaded when the track is first opened.
+export { HomeContainer } from './home/HomeContainer';
 export { ProblemsContainer } from './problems/ProblemsContainer';
 export { SheetsContainer } from './sheets/SheetsContainer';
 export { HandbookContainer } from './guide/HandbookContainer';

@@ -1,12 +1,14 @@
 import { asOverlayComponent, type OverlayComponent } from '#/overlays/registries';
-import { createTabPlaceholder, defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
+import { defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
 import { bootstrapDsa } from './bootstrap/bootstrapDsa';
+import { CompaniesPagePlaceholder, CompanyProblemsPagePlaceholder, TopicProblemsPagePlaceholder, TopicsPagePlaceholder } from './CataloguePagePlaceholders';
 import { lazyPage } from './lazyPage';
 import { ProblemDetailPlaceholder } from './ProblemDetailPlaceholder';
 import { SheetProblemsSubpage } from './sheets/SheetProblemsSubpage';
 
 const loadScreens = () => import('./screens');
 
+const HomeContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.HomeContainer), 'HomeContainer');
 const ProblemsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.ProblemsContainer), 'ProblemsContainer');
 const HandbookContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.HandbookContainer), 'HandbookContainer');
 const BookmarksContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.BookmarksContainer), 'BookmarksContainer');
@@ -15,7 +17,7 @@ const SheetsContainer = lazyTabScreen(() => loadScreens().then((screens) => scre
 
 /** Tab key to screen; the keys are those of the track's configuration. */
 export const DSA_SCREENS: VerticalScreenMap = Object.freeze({
-  Home: createTabPlaceholder('dsa', 'Home'),
+  Home: HomeContainer,
   Problems: ProblemsContainer,
   Handbook: HandbookContainer,
   Sheets: SheetsContainer,
@@ -26,6 +28,7 @@ export const DSA_SCREENS: VerticalScreenMap = Object.freeze({
 export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS, {
   bootstrap: (dispatch) => {
     // A failed fetch of the code is the tab's to report when it mounts.
+    HomeContainer.preload().catch(() => undefined);
     ProblemsContainer.preload().catch(() => undefined);
     return bootstrapDsa(dispatch);
   },
@@ -35,6 +38,10 @@ export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS
 /** The full-screen pages of the track, for the overlays' registry. */
 export const DSA_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
   PROBLEM_DETAIL: asOverlayComponent(ProblemDetailPlaceholder),
+  COMPANIES: asOverlayComponent(CompaniesPagePlaceholder),
+  COMPANY_PROBLEMS: asOverlayComponent(CompanyProblemsPagePlaceholder),
+  TOPICS: asOverlayComponent(TopicsPagePlaceholder),
+  TOPIC_PROBLEMS: asOverlayComponent(TopicProblemsPagePlaceholder),
   PATTERN_CATEGORY: PatternCategorySubpage,
   SHEET_PROBLEMS: asOverlayComponent(SheetProblemsSubpage),
 });
