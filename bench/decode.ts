@@ -1,9 +1,12 @@
-// Decoding speed of a generated 10 MB content file.
+// Decoding speed of a generated 10 MB content file, as a ratio to one plain
+// charCodeAt pass over the same encoded text timed in the same run.
 import { decodeJSON } from '#/state/content/decodeJSON';
 import { encodeJSON } from '@server/content/encoder';
 
 const TARGET_BYTES = 10 * 1024 * 1024;
-const RUNS = 9;
+const WARM_UP_RUNS = 3;
+const RUNS = 15;
+const AIM = 2.5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,17 +32,44 @@ function generatedContentFile(): { encoded: string; text: string } {
   return { text, encoded: encodeJSON(text, { shift: 733, shuffleSeed: 42 }) };
 }
 
+/** The baseline: reads every character code once; the sum keeps the loop from being optimised away. */
+function charCodePass(text: string): number {
+  let sum = 0;
+  for (let i = 0; i < text.length; i += 1) sum = (sum + text.charCodeAt(i)) | 0;
+  return sum;
+}
+
+function timed(work: () => unknown): { ms: number; result: unknown } {
+  const start = performance.now();
+  const result = work();
+  return { ms: performance.now() - start, result };
+}
+
 export async function runDecodeBench(): Promise<void> {
   const { encoded, text } = generatedContentFile();
   const megabytes = encoded.length / (1024 * 1024);
   if (decodeJSON(encoded) !== text) throw new Error('decodeJSON bench: round trip failed');
 
-  const rates: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    decodeJSON(encoded);
-    const seconds = (performance.now() - start) / 1000;
-    rates.push(megabytes / seconds);
+  let sink = 0;
+  for (let run = 0; run < WARM_UP_RUNS; run += 1) {
+    sink ^= charCodePass(encoded);
+    sink ^= decodeJSON(encoded).length;
   }
-  console.log(`decodeJSON: ${megabytes.toFixed(1)} MB file, median ${median(rates).toFixed(1)} MB/s over ${RUNS} runs`);
+  // Each round times both back to back, so a busy spell on the shared machine
+  // slows the pair alike; the median of the rounds' ratios is the figure.
+  const ratios: number[] = [];
+  const decodeMs: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const pass = timed(() => charCodePass(encoded));
+    const decode = timed(() => decodeJSON(encoded));
+    sink ^= (pass.result as number) ^ (decode.result as string).length;
+    ratios.push(decode.ms / pass.ms);
+    decodeMs.push(decode.ms);
+  }
+  if (sink === 0.5) console.log(sink);
+  const ratio = median(ratios);
+  const rate = megabytes / (median(decodeMs) / 1000);
+  console.log(
+    `decodeJSON: ${ratio.toFixed(2)}x a charCodeAt pass over the same text (aim <= ${AIM}); ${megabytes.toFixed(1)} MB file, median ${rate.toFixed(1)} MB/s over ${RUNS} runs`,
+  );
 }

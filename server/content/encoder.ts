@@ -1,7 +1,4 @@
-/** Largest shift whose codes still fit in five digits: 65535 + 2 * shift - 1 <= 99999. */
-export const MAX_SHIFT = 17232;
-/** Positions are seven digits, so a text holds at most this many UTF-16 units. */
-export const MAX_LENGTH = 10_000_000;
+import { CODE_DIGITS, encodeUnit, FIELD_SEPARATOR, MAX_LENGTH, MAX_SHIFT, POSITION_DIGITS } from '#/formats/contentEncoding';
 
 export type EncodeOptions = {
   /** Per-file shift, 1..MAX_SHIFT. */
@@ -58,8 +55,8 @@ export function encodeJSON(text: string, { shift, shuffleSeed }: EncodeOptions):
   const codes: string[] = new Array<string>(order.length);
   for (let n = 0; n < order.length; n += 1) {
     const j = order[n] as number;
-    positions[n] = String(j).padStart(7, '0');
-    codes[n] = String(text.charCodeAt(j) + (j % shift) + shift).padStart(5, '0');
+    positions[n] = String(j).padStart(POSITION_DIGITS, '0');
+    codes[n] = String(encodeUnit(text.charCodeAt(j), j, shift)).padStart(CODE_DIGITS, '0');
   }
-  return `${shift}_${positions.join('')}_${codes.join('')}`;
+  return [String(shift), positions.join(''), codes.join('')].join(FIELD_SEPARATOR);
 }

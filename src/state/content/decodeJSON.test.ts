@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { encodeJSON, MAX_SHIFT } from '@server/content/encoder';
+import { MAX_SHIFT } from '#/formats/contentEncoding';
+import { encodeJSON } from '@server/content/encoder';
 import { decodeJSON } from './decodeJSON';
 
 describe('decodeJSON', () => {
@@ -14,6 +15,8 @@ describe('decodeJSON', () => {
     ['with a skipped position as code 0', '3_00000000000002_0010000104', 'a\u0000c'],
     ['with a missing code as code 0', '3_00000000000001_00100', 'a\u0000'],
     ['with a negative code wrapping around', '3_0000000_00002', '\uffff'],
+    ['with shorter last groups', '3_0000000000001_001000010', 'a\u0006'],
+    ['with a position beyond the last code and a line break', '3_00000000000001\n0000002_0010000102', 'ab\u0000'],
   ])('decodes %s', (_, input, expected) => {
     expect(decodeJSON(input)).toBe(expected);
   });
@@ -49,6 +52,19 @@ describe('decodeJSON', () => {
         expect(decodeJSON(encodeJSON(input, { shift, shuffleSeed: seed }))).toBe(input);
       }),
       { numRuns: 500 },
+    );
+  });
+
+  it('decodes the same when line breaks end whole groups', () => {
+    // Files with line breaks take a slower reading path than the encoder's own output.
+    const withBreaks = (field: string, width: number, breaks: boolean[]) =>
+      (field.match(new RegExp(`.{1,${width}}`, 'g')) ?? []).map((group, n) => (breaks[n % breaks.length] ? `${group}\r\n` : group)).join('');
+    fc.assert(
+      fc.property(fc.string({ minLength: 1 }), fc.integer({ min: 1, max: MAX_SHIFT }), fc.array(fc.boolean(), { minLength: 1 }), (input, shift, breaks) => {
+        const [head, positions, codes] = encodeJSON(input, { shift, shuffleSeed: 7 }).split('_') as [string, string, string];
+        expect(decodeJSON(`${head}_${withBreaks(positions, 7, breaks)}_${withBreaks(codes, 5, breaks.slice(1).concat(breaks))}`)).toBe(input);
+      }),
+      { numRuns: 200 },
     );
   });
 });
