@@ -59,7 +59,7 @@ export type JudgeResponse = {
 
 export type Toolchain =
   | { state: 'missing'; message: string }
-  | { state: 'ready'; compiler: Compiler; includeDir: string | null };
+  | { state: 'ready'; compiler: Compiler; includeDir: string | null; launcher: string };
 
 export type JudgeEngineParts = {
   protections: Protections;
@@ -71,7 +71,7 @@ export type JudgeEngineParts = {
 };
 
 type Compiled =
-  | { kind: 'ok'; lease: BinaryLease }
+  | { kind: 'ok'; lease: BinaryLease; launcher: string }
   | { kind: 'compile_error'; compileStderr: string; message: string }
   | { kind: 'toolchain_missing'; message: string }
   | { kind: 'error'; message: string };
@@ -123,6 +123,8 @@ export function classifyRun(outcome: RunOutcome, timeLimitMs: number, bounds: Ru
       return { ...base, status: 'error', note: `The program could not be started: ${outcome.startError ?? 'unknown reason'}` };
     case 'wall_time':
       return { ...base, status: 'timeout', note: `Time limit exceeded: the program ran longer than ${timeLimitMs} ms and was stopped.` };
+    case 'cpu_time':
+      return { ...base, status: 'timeout', note: `Time limit exceeded: the program used more than ${timeLimitMs} ms of CPU time.` };
     case 'output_limit': {
       const bound = outcome.cutStream === 'stderr' ? bounds.stderrBytes : bounds.stdoutBytes;
       const stream = outcome.cutStream === 'stderr' ? 'standard error' : 'standard output';
@@ -130,8 +132,6 @@ export function classifyRun(outcome: RunOutcome, timeLimitMs: number, bounds: Ru
     }
     case 'signalled': {
       const signal = outcome.signal ?? '';
-      // SIGKILL comes from the hard CPU limit when the program ignored SIGXCPU.
-      if (signal === 'SIGXCPU' || signal === 'SIGKILL') return { ...base, status: 'timeout', note: `Time limit exceeded: the program used more than ${timeLimitMs} ms of CPU time.` };
       if (signal === 'SIGABRT') return { ...base, status: 'runtime_error', note: outOfMemory ? memoryNote(bounds) : 'The program aborted (SIGABRT), for example on a failed assertion or an uncaught exception.' };
       return { ...base, status: 'runtime_error', note: outOfMemory ? memoryNote(bounds) : (SIGNAL_NOTES[signal] ?? `The program was stopped by ${signal}.`) };
     }
@@ -156,7 +156,7 @@ export class JudgeEngine {
     const compiled = await this.compile(request.source);
     if (compiled.kind !== 'ok') return this.executeFailure(compiled);
     try {
-      const run = await this.runCase(compiled.lease.path, request.stdin, request.timeLimitMs);
+      const run = await this.runCase(compiled.launcher, compiled.lease.path, request.stdin, request.timeLimitMs);
       if (run.status === 'error') return { status: 'error', stdout: run.stdout, stderr: run.stderr, message: run.note ?? 'The program could not be run.' };
       return {
         status: run.status,
@@ -179,7 +179,7 @@ export class JudgeEngine {
     if (compiled.kind === 'error') return { status: 'error', verdict: 'ERROR', passed: 0, total, message: compiled.message };
     try {
       for (const [index, testCase] of request.testCases.entries()) {
-        const run = await this.runCase(compiled.lease.path, testCase.stdin, request.timeLimitMs);
+        const run = await this.runCase(compiled.launcher, compiled.lease.path, testCase.stdin, request.timeLimitMs);
         const label = `test case ${index + 1}`;
         if (run.status === 'error') return { status: 'error', verdict: 'ERROR', passed: index, total, message: run.note ?? `Could not run ${label}.` };
         if (run.status !== 'ok') {
@@ -215,11 +215,11 @@ export class JudgeEngine {
     return { status: compiled.kind, message: compiled.message };
   }
 
-  private runCase(binary: string, stdin: string, timeLimitMs: number): Promise<CaseRun> {
+  private runCase(launcher: string, binary: string, stdin: string, timeLimitMs: number): Promise<CaseRun> {
     const { protections, pool, runBounds } = this.parts;
     // Time spent waiting for a slot is not the program's: its clocks start at its own start.
     return pool.use(async (slot) => {
-      const outcome = await runInSlot(protections, slot, { file: binary, stdin, limits: { ...runBounds, wallMs: timeLimitMs, cpuMs: timeLimitMs } });
+      const outcome = await runInSlot(launcher, protections, slot, { file: binary, stdin, limits: { ...runBounds, wallMs: timeLimitMs, cpuMs: timeLimitMs } });
       return classifyRun(outcome, timeLimitMs, runBounds);
     });
   }
@@ -231,7 +231,7 @@ export class JudgeEngine {
     const hash = programHash(toolchain.compiler, source);
     for (;;) {
       const cached = this.parts.cache.lease(hash);
-      if (cached) return { kind: 'ok', lease: cached };
+      if (cached) return { kind: 'ok', lease: cached, launcher: toolchain.launcher };
       let shared = this.compiling.get(hash);
       if (!shared) {
         shared = this.build(toolchain, hash, source).finally(() => this.compiling.delete(hash));
@@ -248,7 +248,7 @@ export class JudgeEngine {
     this.compileCount += 1;
     return pool.use(async (slot) => {
       let built: BinaryLease | null = null;
-      const outcome = await runInSlot(protections, slot, {
+      const outcome = await runInSlot(toolchain.launcher, protections, slot, {
         file: toolchain.compiler.path,
         args: compileArgs(toolchain.includeDir, 'main.cpp', 'prog'),
         files: { 'main.cpp': source },
@@ -274,6 +274,7 @@ function compileFailure(outcome: RunOutcome): SharedCompile {
     case 'not_started':
       return { kind: 'error', message: `The compiler could not be started: ${outcome.startError ?? 'unknown reason'}` };
     case 'wall_time':
+    case 'cpu_time':
       return { kind: 'compile_error', compileStderr: joinText(diagnostics, `Compilation took longer than ${COMPILE_LIMITS.wallMs / 1000} s and was stopped.`), message: 'Compilation was stopped: it took too long.' };
     case 'output_limit':
       return { kind: 'compile_error', compileStderr: joinText(diagnostics, `(compiler messages cut at ${formatBytes(COMPILE_LIMITS.stderrBytes)})`), message: 'Compilation failed.' };

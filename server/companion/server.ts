@@ -6,7 +6,8 @@ import { BodyTooLargeError, createOriginGate, readBody, sendAndClose, sendJson, 
 import { BinaryCache } from './binaryCache';
 import { DEFAULT_RUN_BOUNDS, JudgeEngine, type RunBounds, type Toolchain } from './judge';
 import { parseJsonBody, readExecuteRequest, readJudgeRequest, RequestError } from './requests';
-import { describeProtections, detectProtections, type Protections, type Slot } from './sandbox';
+import { ensureLauncher, namespacesWork } from './launcher';
+import { describeProtections, protectionsFor, type Protections, type Slot } from './sandbox';
 import { SlotPool } from './slotPool';
 import { claimSlotUsers, type UserClaims } from './slotUsers';
 import { ensurePrecompiledHeader, findCompiler } from './toolchain';
@@ -25,7 +26,7 @@ export type CompanionRunnerOptions = {
   appOrigin?: string | null;
   /** Compiled programs and scratch folders; a folder of the runner's own outside the repository. */
   cacheDir?: string;
-  /** Where the precompiled header is built; runners share one by default. */
+  /** Where the precompiled header and the launcher are built; runners share one by default. */
   pchDir?: string;
   /** Compiles and runs at once; the machine's core count by default. */
   slots?: number;
@@ -86,12 +87,26 @@ type ToolchainState = { state: 'building' } | { state: 'missing' } | { state: 'r
 
 export async function startCompanionRunner(options: CompanionRunnerOptions = {}): Promise<RunningCompanionRunner> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const protections = detectProtections();
+  const asRoot = process.getuid?.() === 0;
   const cacheDir = resolve(options.cacheDir ?? DEFAULT_CACHE_DIR);
+  const pchRoot = options.pchDir ?? SHARED_PCH_DIR;
   mkdirSync(cacheDir, { recursive: true });
   chmodSync(cacheDir, 0o711);
-  if (protections.ownUsers) checkReachable(cacheDir);
+  if (asRoot) checkReachable(cacheDir);
   const slotCount = Math.max(1, Math.floor(options.slots ?? availableParallelism()));
+
+  // The compiler and the launcher come first: what protections hold depends on the launcher.
+  const compiler = await findCompiler(options.compiler ?? 'g++');
+  let launcher: string | null = null;
+  let launcherProblem: string | null = null;
+  if (compiler) {
+    try {
+      launcher = await ensureLauncher(compiler, pchRoot);
+    } catch (error) {
+      launcherProblem = (error as Error).message;
+    }
+  }
+  const protections = protectionsFor(asRoot, launcher !== null && namespacesWork(launcher));
 
   let claims: UserClaims | null = null;
   if (protections.ownUsers) claims = await claimSlotUsers(slotCount, claimsDir());
@@ -104,22 +119,19 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
   const pool = new SlotPool(slots);
   const cache = new BinaryCache(join(cacheDir, 'bin'), options.binaryCacheBytes ?? DEFAULT_BINARY_CACHE_BYTES);
 
-  let toolchainState: ToolchainState = { state: 'building' };
+  const missingText = compiler ? `The runner could not build its program launcher with g++ ${compiler.version}: ${launcherProblem ?? 'unknown reason'}` : MISSING_COMPILER;
+  let toolchainState: ToolchainState = compiler && launcher ? { state: 'building' } : { state: 'missing' };
   const toolchain: Promise<Toolchain> = (async () => {
-    const compiler = await findCompiler(options.compiler ?? 'g++');
-    if (!compiler) {
-      toolchainState = { state: 'missing' };
-      return { state: 'missing', message: MISSING_COMPILER };
-    }
+    if (!compiler || !launcher) return { state: 'missing', message: missingText };
     try {
-      const includeDir = await ensurePrecompiledHeader(compiler, options.pchDir ?? SHARED_PCH_DIR);
+      const includeDir = await ensurePrecompiledHeader(compiler, pchRoot);
       toolchainState = { state: 'ready', text: `g++ ${compiler.version}, C++20, precompiled <bits/stdc++.h>` };
-      return { state: 'ready', compiler, includeDir };
+      return { state: 'ready', compiler, includeDir, launcher };
     } catch (error) {
       // Slower compiles are better than none.
       const reason = (error as Error).message.split('\n')[0];
       toolchainState = { state: 'ready', text: `g++ ${compiler.version}, C++20, without a precompiled header (its build failed: ${reason})` };
-      return { state: 'ready', compiler, includeDir: null };
+      return { state: 'ready', compiler, includeDir: null, launcher };
     }
   })();
 
@@ -132,7 +144,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
 
   const health = () => {
     if (toolchainState.state === 'ready') return { status: 'ok', toolchainReady: true, toolchain: toolchainState.text };
-    if (toolchainState.state === 'missing') return { status: 'ok', toolchainReady: false, toolchain: MISSING_COMPILER };
+    if (toolchainState.state === 'missing') return { status: 'ok', toolchainReady: false, toolchain: missingText };
     return { status: 'ok', toolchainReady: false, toolchain: 'Building the precompiled C++ header (first start only); C++ runs in a moment.' };
   };
 
@@ -206,7 +218,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     throw error;
   }
   port = listening.port;
-  const startupLine = `companion runner: ${listening.origin}; ${slotCount} slots; ${describeProtections(protections, slots)}`;
+  const startupLine = `companion runner: ${listening.origin}; ${slotCount} slots; ${launcher ? describeProtections(protections, slots) : `nothing can run: ${missingText}`}`;
   log(startupLine);
 
   return {
