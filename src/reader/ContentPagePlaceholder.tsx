@@ -36,16 +36,14 @@ const buildStyles = (t: AppTheme) => ({
   subheading: { ...t.type.cardTitle, fontFamily: t.fonts.semibold, color: t.colors.text.primary, marginTop: t.space.xs },
   paragraph: { ...t.type.body, color: t.colors.text.secondary },
   listItem: { ...t.type.body, color: t.colors.text.secondary, paddingLeft: t.space.sm },
-  code: {
-    ...t.type.bodySm,
-    fontFamily: 'monospace',
-    color: t.colors.text.primary,
+  codeBox: {
+    flexGrow: 0,
     backgroundColor: t.colors.background.surface,
     borderRadius: t.radius.sm,
     borderWidth: t.hairline,
     borderColor: t.colors.border.default,
-    padding: t.space.sm,
   },
+  code: { ...t.type.bodySm, fontFamily: 'monospace', color: t.colors.text.primary, padding: t.space.sm },
   box: {
     gap: t.space.xs,
     padding: t.space.sm2,
@@ -91,7 +89,12 @@ const Block = memo(function Block({ block }: { block: PlainBlock }) {
     case 'paragraph':
       return <Text style={s.paragraph}>{block.text}</Text>;
     case 'code':
-      return <Text style={s.code}>{block.text}</Text>;
+      // Code keeps its lines; a long one scrolls sideways instead of wrapping.
+      return (
+        <ScrollView horizontal style={s.codeBox} showsHorizontalScrollIndicator={false}>
+          <Text style={s.code}>{block.text}</Text>
+        </ScrollView>
+      );
     case 'list':
       return (
         <View>

@@ -22,7 +22,8 @@ export const SegmentedPager = memo(function SegmentedPager({ labels, activeIndex
   const tabBarInset = useLobTabBarInset();
   const [measured, setMeasured] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const pageWidth = measured > 0 ? measured : window.width - 2 * t.space.sm;
+  // The pages span the tab's width, so card shadows are not cut at their edges.
+  const pageWidth = measured > 0 ? measured : window.width;
   const bottomInset = tabBarInset + t.space.xl;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -41,7 +42,7 @@ export const SegmentedPager = memo(function SegmentedPager({ labels, activeIndex
   return (
     <View style={s.screen} testID={testID}>
       <TabSelector tabs={labels} activeIndex={activeIndex} onChange={onChange} />
-      <View style={[s.pagerArea, { marginHorizontal: t.space.sm }]} onLayout={onLayout}>
+      <View style={s.pagerArea} onLayout={onLayout}>
         <ScrollView
           ref={pager}
           horizontal

@@ -2,7 +2,7 @@ import { isSolved, type MarkMap } from '#/modules/dsa/filters/problemFilters';
 import { FULL_SCREEN_MODAL_PROPS, FULL_SCREEN_OWN_PROPS } from '#/modules/dsa/problemPayloads';
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
-import { toEncodedHandbookPath } from '#/reader';
+import { toEncodedHandbookPath } from '#/reader/openPayload';
 import { CHAPTER_PREFIX, ROADMAP_PREFIX } from './guideConstants';
 import { chapterStatusKey } from './guideContent';
 

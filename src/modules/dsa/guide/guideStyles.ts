@@ -6,7 +6,7 @@ export const buildGuideStyles = (t: AppTheme) => ({
   pagerArea: { flex: 1, marginTop: t.space.sm },
   pager: { flex: 1 },
   page: { flex: 1 },
-  listContent: { paddingHorizontal: t.space.sm, paddingTop: t.space.xs, gap: t.space.sm },
+  listContent: { paddingHorizontal: t.space.md, paddingTop: t.space.xs, gap: t.space.sm },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: t.space.sm, padding: t.space.md },
   note: { ...t.type.body, color: t.colors.text.secondary, textAlign: 'center' as const },
   card: {

@@ -2,18 +2,12 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { clampPercent } from './clampPercent';
 
 const SIZE = 56;
 const RADIUS = 26;
 const STROKE = 4;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
-/** The percent as a number held to 0..100; anything else is 0. */
-export function clampPercent(percent: unknown): number {
-  const value = typeof percent === 'number' ? percent : Number(percent);
-  if (!Number.isFinite(value)) return 0;
-  return Math.min(100, Math.max(0, value));
-}
 
 const buildStyles = (t: AppTheme) => ({
   box: { width: SIZE, height: SIZE, alignItems: 'center' as const, justifyContent: 'center' as const },
@@ -29,17 +23,19 @@ export const CircularProgress = memo(function CircularProgress({ percent }: { pe
     <View style={s.box} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }} testID="circular-progress">
       <Svg width={SIZE} height={SIZE}>
         <Circle cx={28} cy={28} r={RADIUS} stroke={t.colors.border.strong} strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={28}
-          cy={28}
-          r={RADIUS}
-          stroke={t.colors.brand.accent}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${(CIRCUMFERENCE * value) / 100} ${CIRCUMFERENCE}`}
-          transform="rotate(-90 28 28)"
-        />
+        {value > 0 ? (
+          <Circle
+            cx={28}
+            cy={28}
+            r={RADIUS}
+            stroke={t.colors.brand.accent}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={`${(CIRCUMFERENCE * value) / 100} ${CIRCUMFERENCE}`}
+            transform="rotate(-90 28 28)"
+          />
+        ) : null}
       </Svg>
       <Text style={s.label} testID="circular-progress-label">{`${Math.round(value)}%`}</Text>
     </View>

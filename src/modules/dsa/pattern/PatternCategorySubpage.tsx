@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { selectRoadmapCategories, selectRoadmapLoaded } from '#/modules/dsa/guide/guideDocuments';
-import { categoryFigures, categoryPercent, categorySections, hexToRgba, type GuideCategory, type GuideEntry } from '#/modules/dsa/guide/guideFigures';
+import { categoryFigures, categoryPercent, hexToRgba } from '#/modules/dsa/guide/guideFigures';
 import { BranchIcon } from '#/modules/dsa/guide/guideIcons';
 import { useIsTopSubpage } from '#/overlays/hooks';
 import { SubpageHeader, useSubpageBottomInset, useSubpageHeaderBlockHeight, useSubpageLayoutTopBand } from '#/overlays/subpage';
@@ -11,27 +11,12 @@ import { useAppSelector } from '#/state/hooks';
 import { selectSolved } from '#/state/slices/problemSlice';
 import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { CircularProgress } from './CircularProgress';
+import { patternRows, type Row } from './patternRows';
 import { ProblemRow } from './ProblemRow';
 
 export type PatternCategorySubpageProps = { categoryIndex?: unknown; title?: unknown; id?: unknown };
 
-type Row = { kind: 'heading'; key: string } | { kind: 'entry'; key: string; entry: GuideEntry };
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The page's rows: the initial entries, then a heading and the further ones when there are any. */
-export function patternRows(category: GuideCategory | null | undefined): Row[] {
-  const { initial, more } = categorySections(category);
-  const rows: Row[] = [];
-  const add = (section: string, entry: GuideEntry) =>
-    rows.push({ kind: 'entry', entry, key: `${section}-${text(entry.slug) || text(entry.title) || 'row'}-${rows.length}` });
-  initial.forEach((entry) => add('initial', entry));
-  if (more.length > 0) {
-    rows.push({ kind: 'heading', key: 'more-heading' });
-    more.forEach((entry) => add('more', entry));
-  }
-  return rows;
-}
 
 const buildStyles = (t: AppTheme) => ({
   page: { flex: 1 },
