@@ -1,4 +1,5 @@
 // Benchmarks: `npm run bench`. Figures are printed, never asserted.
+import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
 import { runProblemFilterBench } from './problemFilter';
 import { runStartupBench } from './startup';
@@ -6,3 +7,4 @@ import { runStartupBench } from './startup';
 await runDecodeBench();
 await runProblemFilterBench();
 await runStartupBench();
+await runCppJudgeBench();

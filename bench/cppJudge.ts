@@ -1,0 +1,107 @@
+// C++ judging: a submit of the demo problem's accepted solution over its judge
+// cases through the app's client and the companion runner, as a ratio to
+// compiling the same program with the same precompiled header and running the
+// same cases by hand, in the same run. Then the same submit again with the
+// source unchanged (the runner's cached program), as a ratio to the first.
+import { execFile, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { outputTextsMatch } from '#/formats/outputCompare';
+import { markOpenAndHiddenCases, runCppSuite } from '#/judge/cpp/cppSuite';
+import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
+import { createTolvexaClient } from '#/judge/cpp/tolvexaClient';
+import { DEFAULT_OPEN_CASE_COUNT } from '#/judge/runResult';
+import { normalizeJudgeCases } from '#/judge/judgeCases';
+import { startTestCompanionRunner } from '../server/companion/testRunner';
+import { compileArgs } from '../server/companion/toolchain';
+
+const SLUG = 'two-sum';
+const ROUNDS = 7;
+const AIM_SUBMIT = 1.15;
+const AIM_CACHED = 0.2;
+
+type Problem = { runner_code: { cpp: string }; utility?: { cpp?: string }; solution_runner: { cpp: string } };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+function readStore<T>(path: string): T {
+  return JSON.parse(readFileSync(new URL(`../content/store/Encoded/Problems/${path}`, import.meta.url), 'utf8')) as T;
+}
+
+function compile(compiler: string, includeDir: string | null, dir: string, source: string): Promise<void> {
+  writeFileSync(join(dir, 'main.cpp'), source);
+  return new Promise((resolve, reject) => {
+    execFile(compiler, compileArgs(includeDir, 'main.cpp', 'prog'), { cwd: dir }, (error, _stdout, stderr) => (error ? reject(new Error(stderr)) : resolve()));
+  });
+}
+
+function runOnce(program: string, stdin: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(program, [], { stdio: ['pipe', 'pipe', 'ignore'] });
+    const out: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    child.on('error', reject);
+    child.on('close', () => resolve(Buffer.concat(out).toString('utf8')));
+    child.stdin.on('error', () => {});
+    child.stdin.end(stdin);
+  });
+}
+
+export async function runCppJudgeBench(): Promise<void> {
+  const problem = readStore<Problem>(`Statement/${SLUG}.json`);
+  const judgeCases = normalizeJudgeCases(readStore<unknown>(`Testcases/${SLUG}.json`));
+  const cases = markOpenAndHiddenCases(judgeCases, DEFAULT_OPEN_CASE_COUNT);
+  const program = mergeSolutionIntoMain(problem.solution_runner.cpp, problem.runner_code.cpp, problem.utility?.cpp ?? '');
+
+  const runner = await startTestCompanionRunner({ slots: 2 });
+  const handDir = mkdtempSync(join(tmpdir(), 'cpp-judge-bench-'));
+  try {
+    const toolchain = await runner.whenToolchainReady();
+    if (toolchain.state !== 'ready') {
+      console.log(`cpp judge: skipped, ${toolchain.message}`);
+      return;
+    }
+    const client = createTolvexaClient(runner.origin);
+    const submit = async (code: string) => {
+      const result = await runCppSuite({ code, cases, timeLimitMs: 5000, compareMode: 'lines', mode: 'submit' }, client);
+      if (result.status !== 'Accepted') throw new Error(`the reference solution was not accepted: ${result.status} ${result.errorMessage ?? ''}`);
+    };
+    const byHand = async (code: string) => {
+      await compile(toolchain.compiler.path, toolchain.includeDir, handDir, code);
+      for (const testCase of judgeCases) {
+        if (!outputTextsMatch(await runOnce(join(handDir, 'prog'), testCase.stdin), testCase.expectedStdout, 'lines')) throw new Error(`by hand: case ${testCase.id} failed`);
+      }
+    };
+    const timed = async (work: () => Promise<void>) => {
+      const started = performance.now();
+      await work();
+      return performance.now() - started;
+    };
+
+    // A fresh comment per round makes every first submit and every hand run compile.
+    await submit(`${program}// warm-up\n`);
+    await byHand(`${program}// warm-up\n`);
+    const hand: number[] = [];
+    const first: number[] = [];
+    const cached: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      hand.push(await timed(() => byHand(`${program}// hand ${round}\n`)));
+      const code = `${program}// submit ${round}\n`;
+      first.push(await timed(() => submit(code)));
+      cached.push(await timed(() => submit(code)));
+    }
+    const submitRatio = median(first) / median(hand);
+    const cachedRatio = median(cached) / median(first);
+    console.log(
+      `cpp judge: submit of ${SLUG} over ${cases.length} cases through the client and the runner ${median(first).toFixed(0)} ms, by hand ${median(hand).toFixed(0)} ms: ratio ${submitRatio.toFixed(2)} (aim ${AIM_SUBMIT} or less)`,
+    );
+    console.log(`cpp judge: the same submit again, program cached, ${median(cached).toFixed(0)} ms: ratio to the first ${cachedRatio.toFixed(2)} (aim ${AIM_CACHED} or less)`);
+  } finally {
+    await runner.dispose();
+    rmSync(handDir, { recursive: true, force: true });
+  }
+}
