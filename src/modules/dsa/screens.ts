@@ -5,3 +5,8 @@ export { SheetsContainer } from './sheets/SheetsContainer';
 export { HandbookContainer } from './guide/HandbookContainer';
 export { BookmarksContainer } from './saved/BookmarksContainer';
 export { PatternCategorySubpage } from './pattern/PatternCategorySubpage';
+export { CompaniesSubpage } from './companyPages/CompaniesSubpage';
+export { CompanyProblemsSubpage } from './companyPages/CompanyProblemsSubpage';
+export { TopicsSubpage } from './topicPages/TopicsSubpage';
+export { TopicProblemsSubpage } from './topicPages/TopicProblemsSubpage';
+export { SheetProblemsSubpage } from './sheets/SheetProblemsSubpage';

@@ -1,10 +1,8 @@
 import { asOverlayComponent, type OverlayComponent } from '#/overlays/registries';
 import { defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
 import { bootstrapDsa } from './bootstrap/bootstrapDsa';
-import { CompaniesPagePlaceholder, CompanyProblemsPagePlaceholder, TopicProblemsPagePlaceholder, TopicsPagePlaceholder } from './CataloguePagePlaceholders';
 import { lazyPage } from './lazyPage';
 import { ProblemDetailPlaceholder } from './ProblemDetailPlaceholder';
-import { SheetProblemsSubpage } from './sheets/SheetProblemsSubpage';
 
 const loadScreens = () => import('./screens');
 
@@ -13,6 +11,8 @@ const ProblemsContainer = lazyTabScreen(() => loadScreens().then((screens) => sc
 const HandbookContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.HandbookContainer), 'HandbookContainer');
 const BookmarksContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.BookmarksContainer), 'BookmarksContainer');
 const PatternCategorySubpage = lazyPage(() => loadScreens().then((screens) => asOverlayComponent(screens.PatternCategorySubpage)), 'PatternCategorySubpage');
+const page = (name: 'CompaniesSubpage' | 'CompanyProblemsSubpage' | 'TopicsSubpage' | 'TopicProblemsSubpage' | 'SheetProblemsSubpage') =>
+  lazyPage(() => loadScreens().then((screens) => asOverlayComponent<never>(screens[name])), name);
 const SheetsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.SheetsContainer), 'SheetsContainer');
 
 /** Tab key to screen; the keys are those of the track's configuration. */
@@ -38,10 +38,10 @@ export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS
 /** The full-screen pages of the track, for the overlays' registry. */
 export const DSA_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
   PROBLEM_DETAIL: asOverlayComponent(ProblemDetailPlaceholder),
-  COMPANIES: asOverlayComponent(CompaniesPagePlaceholder),
-  COMPANY_PROBLEMS: asOverlayComponent(CompanyProblemsPagePlaceholder),
-  TOPICS: asOverlayComponent(TopicsPagePlaceholder),
-  TOPIC_PROBLEMS: asOverlayComponent(TopicProblemsPagePlaceholder),
+  COMPANIES: page('CompaniesSubpage'),
+  COMPANY_PROBLEMS: page('CompanyProblemsSubpage'),
+  TOPICS: page('TopicsSubpage'),
+  TOPIC_PROBLEMS: page('TopicProblemsSubpage'),
   PATTERN_CATEGORY: PatternCategorySubpage,
-  SHEET_PROBLEMS: asOverlayComponent(SheetProblemsSubpage),
+  SHEET_PROBLEMS: page('SheetProblemsSubpage'),
 });

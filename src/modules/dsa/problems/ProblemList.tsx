@@ -42,7 +42,7 @@ const renderRowKey = (row: Row) => problemRowKey(row);
  * How many rows to show for a filter: 50 at first and again whenever the
  * filter key changes; `showMore` adds 50, never beyond the total.
  */
-function usePagedCount(filterKey: string, total: number) {
+export function usePagedCount(filterKey: string, total: number) {
   const [paging, setPaging] = useState({ key: filterKey, count: PROBLEMS_PAGE_SIZE });
   const count = paging.key === filterKey ? paging.count : PROBLEMS_PAGE_SIZE;
   const showMore = useCallback(() => {
