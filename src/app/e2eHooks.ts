@@ -1,6 +1,7 @@
 import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
 import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
 import { openBottomSheet } from '#/overlays/sheetSlice';
+import { updateSolvedAsync } from '#/state/slices/problemSlice';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
 import { StaticRouter } from '#/shell/router/StaticRouter';
@@ -15,6 +16,10 @@ export const e2eHooks = {
   recordSubmission(record: SubmissionRecord) {
     store.dispatch(addSubmission(record));
     return store.dispatch(persistSubmissionAsync(record)).unwrap();
+  },
+  /** Marks or unmarks a problem solved and waits for the solved map to be written, as an accepted submit does. */
+  markSolved(slug: string, solved: boolean = true) {
+    return store.dispatch(updateSolvedAsync({ slug, solved })).unwrap();
   },
   /** Switches a vertical's tab with route parameters, as the revision card's "View all" does. */
   switchVerticalTab(id: string, tab: string, extra: Record<string, unknown>) {
