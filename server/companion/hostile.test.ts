@@ -2,7 +2,7 @@ import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
 import type { Protections } from './sandbox';
 import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
 
@@ -27,12 +27,13 @@ afterAll(async () => {
   if (secretDir) rmSync(secretDir, { recursive: true, force: true });
 });
 
-/** Runs the test when `protection` holds; otherwise says why it is skipped (under CI, root, it must hold). */
-function whenHolds(protection: keyof Protections, reason: string, test: () => Promise<void>): () => Promise<void> {
-  return async () => {
+/** Runs the test when `protection` holds; otherwise skips it with the reason printed (under CI, as root, it must hold). */
+function whenHolds(protection: keyof Protections, reason: string, test: () => Promise<void>): (context: TestContext) => Promise<void> {
+  return async (context) => {
     if (!runner.protections[protection]) {
       if (underCi && runner.protections.asRoot) throw new Error(`under CI as root, "${protection}" must hold`);
       console.log(`skipped: ${reason}`);
+      context.skip(reason);
       return;
     }
     await test();

@@ -180,8 +180,7 @@ export class JudgeEngine {
     try {
       for (const [index, testCase] of request.testCases.entries()) {
         const run = await this.runCase(compiled.launcher, compiled.lease.path, testCase.stdin, request.timeLimitMs);
-        const label = `test case ${index + 1}`;
-        if (run.status === 'error') return { status: 'error', verdict: 'ERROR', passed: index, total, message: run.note ?? `Could not run ${label}.` };
+        if (run.status === 'error') return { status: 'error', verdict: 'ERROR', passed: index, total, message: run.note ?? `Could not run test case ${index + 1}.` };
         if (run.status !== 'ok') {
           const status = verdictOf(run);
           return {
@@ -190,7 +189,7 @@ export class JudgeEngine {
             passed: index,
             total,
             failedTestCase: { id: testCase.id, status, stderr: joinText(run.stderr, run.note), expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
-            message: `${status === 'TIME_LIMIT_EXCEEDED' ? 'Time limit exceeded' : 'Runtime error'} on ${label}. ${run.note ?? ''}`.trim(),
+            message: `Test case ${index + 1}: ${run.note ?? (status === 'TIME_LIMIT_EXCEEDED' ? 'time limit exceeded.' : 'runtime error.')}`,
           };
         }
         if (!outputTextsMatch(run.stdout, testCase.expectedStdout, request.compareMode)) {
@@ -200,7 +199,7 @@ export class JudgeEngine {
             passed: index,
             total,
             failedTestCase: { id: testCase.id, status: 'WRONG_ANSWER', stderr: run.stderr, expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
-            message: `Wrong answer on ${label}.`,
+            message: `Wrong answer on test case ${index + 1}.`,
           };
         }
       }
