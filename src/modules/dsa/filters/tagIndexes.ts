@@ -1,5 +1,5 @@
 import { getProblem, PROBLEM_COUNT } from '#/modules/dsa/catalogue';
-import type { DsaCatalogueProblem } from '#/modules/dsa/data/catalogueTypes';
+import type { CatalogueProblem, DsaCatalogueProblem } from '#/modules/dsa/data/catalogueTypes';
 import { buildSubsetFilteredProblemIndices, isSolved, type MarkMap, type ProblemFilterArgs } from './problemFilters';
 
 export { enrichProblem } from './problemFilters';
@@ -11,10 +11,10 @@ type TagIndex = ReadonlyMap<string, readonly number[]>;
  * A row that names one tag twice is listed once, so it is counted, keyed and
  * drawn once on the tag's page.
  */
-function buildTagIndex(tagsOf: (row: DsaCatalogueProblem) => readonly unknown[]): TagIndex {
+export function buildTagIndex(rows: ArrayLike<CatalogueProblem | undefined>, tagsOf: (row: DsaCatalogueProblem) => readonly unknown[]): TagIndex {
   const index = new Map<string, number[]>();
-  for (let position = 0; position < PROBLEM_COUNT; position += 1) {
-    const row = getProblem(position);
+  for (let position = 0; position < rows.length; position += 1) {
+    const row = rows[position];
     if (!row || 'type' in row) continue;
     for (const tag of tagsOf(row)) {
       const key = String(tag).toLowerCase();
@@ -40,8 +40,15 @@ function countSolvedRows(indices: readonly number[] | null | undefined, solved: 
   return count;
 }
 
-const COMPANY_INDEX = buildTagIndex((row) => row.companyTags ?? []);
-const TOPIC_INDEX = buildTagIndex((row) => (row.topicTags ?? []).map((tag) => (typeof tag?.slug === 'string' ? tag.slug : '')));
+const CATALOGUE_ROWS = Array.from({ length: PROBLEM_COUNT }, (_, position) => getProblem(position));
+
+/** A row's company tags, as written. */
+export const companyTagsOf = (row: DsaCatalogueProblem): readonly unknown[] => row.companyTags ?? [];
+/** A row's topic slugs; a tag without one counts for no topic. */
+export const topicSlugsOf = (row: DsaCatalogueProblem): readonly unknown[] => (row.topicTags ?? []).map((tag) => (typeof tag?.slug === 'string' ? tag.slug : ''));
+
+const COMPANY_INDEX = buildTagIndex(CATALOGUE_ROWS, companyTagsOf);
+const TOPIC_INDEX = buildTagIndex(CATALOGUE_ROWS, topicSlugsOf);
 
 export function getCompanyProblemIndices(slug: unknown): readonly number[] {
   return lookUp(COMPANY_INDEX, slug);
