@@ -133,6 +133,9 @@ describe('the Guide and Saved tabs', () => {
     await openTab(page, 'Handbook', 'guide-patterns');
     await page.getByRole('tab', { name: 'Topics' }).click();
     await expect.poll(() => page.getByTestId('module-card-Arrays-progress').innerText(), { timeout: 10000 }).toBe('1 of 3 read');
+    await page.getByTestId('chapter-row-Arrays-0').getByTestId('icon-done').waitFor();
+    await waitForRest(page.getByTestId('guide-topics'));
+    await session.screenshot(`dsa-guide-topics-one-read-${colorScheme}`);
 
     expect(session.errors).toEqual([]);
   });

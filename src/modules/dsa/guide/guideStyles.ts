@@ -3,10 +3,11 @@ import { cardShadowStyle, type AppTheme } from '#/theme';
 /** Styles shared by the Guide and Saved tabs: pager, loading view and the bordered cards. */
 export const buildGuideStyles = (t: AppTheme) => ({
   screen: { flex: 1, paddingTop: t.space.md },
-  pagerArea: { flex: 1, marginTop: t.space.sm },
+  pagerArea: { flex: 1, marginTop: t.space.xs },
   pager: { flex: 1 },
   page: { flex: 1 },
-  listContent: { paddingHorizontal: t.space.md, paddingTop: t.space.xs, gap: t.space.sm },
+  // Room above the first card for its shadow, which the list would cut.
+  listContent: { paddingHorizontal: t.space.md, paddingTop: t.space.sm2, gap: t.space.sm },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: t.space.sm, padding: t.space.md },
   note: { ...t.type.body, color: t.colors.text.secondary, textAlign: 'center' as const },
   card: {
