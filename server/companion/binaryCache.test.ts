@@ -47,6 +47,14 @@ describe('BinaryCache', () => {
     expect(existsSync(join(dir, 'bin', 'not-a-program.tmp'))).toBe(false);
   });
 
+  it('forgets a program that another runner sharing the folder removed', () => {
+    const cache = new BinaryCache(join(dir, 'bin'), 1000);
+    cache.add(hash(6), built('a', 10)).release();
+    rmSync(join(dir, 'bin', hash(6)));
+    expect(cache.lease(hash(6))).toBeNull();
+    expect(cache.sizeBytes).toBe(0);
+  });
+
   it('keeps the first copy when the same program is added twice', () => {
     const cache = new BinaryCache(join(dir, 'bin'), 1000);
     const one = cache.add(hash(5), built('a', 10));

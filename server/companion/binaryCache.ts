@@ -1,4 +1,4 @@
-import { chmodSync, chownSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, chownSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Compiled programs by the hash of their source and compile flags, so an
@@ -44,6 +44,12 @@ export class BinaryCache {
   lease(hash: string): BinaryLease | null {
     const entry = this.entries.get(hash);
     if (!entry) return null;
+    // Another runner sharing the folder may have dropped it: then it is compiled again.
+    if (!existsSync(join(this.dir, hash))) {
+      this.entries.delete(hash);
+      this.total -= entry.size;
+      return null;
+    }
     this.entries.delete(hash);
     this.entries.set(hash, entry);
     entry.uses += 1;

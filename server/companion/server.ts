@@ -1,4 +1,4 @@
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -79,6 +79,19 @@ function checkReachable(dir: string): void {
   }
 }
 
+/** Scratch folders of runners that ended without closing (their process is gone). */
+function removeAbandonedScratch(cacheDir: string): void {
+  for (const name of readdirSync(cacheDir)) {
+    const pid = Number(/^scratch-(\d+)-/.exec(name)?.[1]);
+    if (!pid || pid === process.pid) continue;
+    try {
+      process.kill(pid, 0);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ESRCH') rmSync(join(cacheDir, name), { recursive: true, force: true });
+    }
+  }
+}
+
 function claimsDir(): string {
   return existsSync('/run') ? '/run/tolvexa-runner' : join(tmpdir(), 'tolvexa-runner-claims');
 }
@@ -113,7 +126,8 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
   const releaseClaims = () => claims?.release();
   process.once('exit', releaseClaims);
 
-  const scratchRoot = mkdtempSync(join(cacheDir, 'scratch-'));
+  removeAbandonedScratch(cacheDir);
+  const scratchRoot = mkdtempSync(join(cacheDir, `scratch-${process.pid}-`));
   chmodSync(scratchRoot, 0o711);
   const slots: Slot[] = Array.from({ length: slotCount }, (_, index) => ({ index, user: claims?.users[index] ?? null, dir: join(scratchRoot, `slot-${index}`) }));
   const pool = new SlotPool(slots);
