@@ -108,7 +108,7 @@ describe('the vertical shell', () => {
     await expectThumbOn(page, 'Bookmarks');
     await page.mouse.up();
     await page.waitForURL(/\/vertical\/dsa\/Bookmarks$/);
-    await page.getByTestId('placeholder-dsa-Bookmarks').waitFor();
+    await page.getByTestId('dsa-saved').waitFor();
     await expectSheetAt(page, idleTop);
 
     // A short pull springs back; a long one dips the sheet and shows the backdrop; dragging it up undips it.
