@@ -169,6 +169,22 @@ int main() {
     }),
   );
 
+  it('removes a scratch folder whose program took the permissions off it', async () => {
+    const source = `#include <cstdio>
+#include <sys/stat.h>
+int main() {
+  mkdir("locked", 0700);
+  std::FILE* f = std::fopen("locked/inside.txt", "w"); std::fputs("x", f); std::fclose(f);
+  chmod("locked", 0);
+  chmod(".", 0500);
+  std::puts("locked");
+}
+`;
+    expect((await runner.post('/v1/execute', { source })).body).toMatchObject({ status: 'ok', stdout: 'locked\n' });
+    expect(runner.slots.filter((slot) => existsSync(slot.dir))).toEqual([]);
+    await stillServes();
+  });
+
   describe('network', () => {
     let server: Server;
     let port = 0;

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { chownSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
@@ -117,8 +117,29 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
   ];
 }
 
+/**
+ * Removes a scratch folder. A program running as the runner's own user may
+ * have taken the permissions off its folders; they are given back first.
+ */
+function removeTree(dir: string): void {
+  try {
+    rmSync(dir, { recursive: true, force: true });
+  } catch {
+    const reopen = (path: string) => {
+      try {
+        chmodSync(path, 0o700);
+        for (const entry of readdirSync(path, { withFileTypes: true })) if (entry.isDirectory()) reopen(join(path, entry.name));
+      } catch {
+        // not ours to open; the removal below says so
+      }
+    };
+    reopen(dir);
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function prepareScratch(slot: Slot, files: Record<string, string>): void {
-  rmSync(slot.dir, { recursive: true, force: true });
+  removeTree(slot.dir);
   mkdirSync(slot.dir, { mode: 0o700 });
   if (slot.user) chownSync(slot.dir, slot.user.uid, slot.user.gid);
   for (const [name, text] of Object.entries(files)) writeFileSync(join(slot.dir, name), text, { mode: 0o644 });
@@ -133,7 +154,7 @@ export async function runInSlot(launcher: string, p: Protections, slot: Slot, sp
     spec.collect?.(slot.dir, outcome);
     return outcome;
   } finally {
-    rmSync(slot.dir, { recursive: true, force: true });
+    removeTree(slot.dir);
   }
 }
 
