@@ -25,6 +25,23 @@ export function pathFromState(state: RootState): string {
 }
 
 /**
+ * The stack as it stands, keys and all, when `path` is the address it already
+ * shows; else undefined. The browser can land on an entry the container has
+ * no record of at that address (a link arrives as a change of the address's
+ * fragment, which adds such an entry): a fresh state for it would replace the
+ * vertical's route, which the vertical takes for a step back and pops a tab.
+ * Given the stack itself, the container removes no route and changes nothing.
+ */
+export function shownStateForPath(path: string): PartialState<NavigationState> | undefined {
+  if (!StaticRouter.isReady) return undefined;
+  const shown = StaticRouter.navigationRef.getRootState() as NavigationState | undefined;
+  const wanted = stateFromPath(path);
+  if (!shown || !wanted || pathFromState(shown) !== pathFromState(wanted)) return undefined;
+  // A complete state where a partial one is expected: the stack takes a settled state as it is.
+  return shown as unknown as PartialState<NavigationState>;
+}
+
+/**
  * Keeps the browser address on the focused route and lets the browser's Back
  * move through the stack. Tab switches only change parameters, so they
  * replace the address rather than add history entries.
@@ -32,7 +49,7 @@ export function pathFromState(state: RootState): string {
 export function createRootLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
-    getStateFromPath: (path) => stateFromPath(path),
+    getStateFromPath: (path) => shownStateForPath(path) ?? stateFromPath(path),
     getPathFromState: (state) => pathFromState(state as RootState),
   };
 }

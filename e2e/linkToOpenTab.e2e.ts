@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { drawnOpacity, framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
+
+let session: PhoneSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Page = PhoneSession['page'];
+
+const selectedChips = (page: Page) =>
+  page.$$eval('[data-testid^="chip-"][aria-selected="true"]', (chips) => chips.map((chip) => chip.getAttribute('data-testid')));
+
+const sheetTop = async (page: Page) => (await page.getByTestId('lob-sheet').first().boundingBox())?.y ?? Infinity;
+
+/** Sends a link to the running app, as an "open in app" page does. */
+function sendLink(page: Page, link: string) {
+  return page.evaluate((value) => {
+    window.location.hash = `link=${encodeURIComponent(value)}`;
+  }, link);
+}
+
+/** Waits until the content sheet has risen into view and stopped moving. */
+async function waitForRisenSheet(page: Page, timeout = 15000) {
+  await expect.poll(() => sheetTop(page), { timeout }).toBeLessThan(812 / 2);
+  await waitForRest(page.getByTestId('lob-sheet').first(), { timeout });
+}
+
+/** Records the lowest the sheet goes, frame by frame, from now on. */
+function watchSheet(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { __sheetLowest: number };
+    w.__sheetLowest = -Infinity;
+    const step = () => {
+      const sheet = document.querySelector('[data-testid="lob-sheet"]');
+      if (sheet) w.__sheetLowest = Math.max(w.__sheetLowest, sheet.getBoundingClientRect().y);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+const lowestSheetTop = (page: Page) => page.evaluate(() => (window as unknown as { __sheetLowest: number }).__sheetLowest);
+
+async function openSolveTab(page: Page) {
+  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  await page.getByTestId('hub-card-dsa').click();
+  await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
+  await waitForRisenSheet(page);
+  await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
+  await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+  await page.waitForURL(/\/vertical\/dsa\/Problems$/);
+  await page.getByTestId('problem-card-two-sum').waitFor({ timeout: 15000 });
+  await waitForRisenSheet(page);
+}
+
+describe('a link to the tab that is open', () => {
+  it('keeps the Solve tab in place, and a chip in the link selects that chip without the sheet leaving', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page } = session;
+    await openSolveTab(page);
+    const restingTop = await sheetTop(page);
+    await watchSheet(page);
+
+    await sendLink(page, 'dsa/Problems');
+    await page.waitForFunction(() => window.location.hash === '');
+    await framesDrawn(page, 20);
+    await waitForRisenSheet(page, 2000);
+    expect(await lowestSheetTop(page)).toBeLessThan(restingTop + 2);
+    await page.waitForURL(/\/vertical\/dsa\/Problems$/);
+    await page.getByTestId('problem-card-two-sum').waitFor({ state: 'visible', timeout: 2000 });
+    expect(await selectedChips(page)).toEqual(['chip-all']);
+
+    await watchSheet(page);
+    await sendLink(page, 'dsa/Problems?selectedFilter=hard&selectedFilterNonce=7');
+    await page.waitForFunction(() => window.location.hash === '');
+    await expect.poll(() => selectedChips(page), { timeout: 2000 }).toEqual(['chip-hard']);
+    await framesDrawn(page, 20);
+    await waitForRisenSheet(page, 2000);
+    expect(await lowestSheetTop(page)).toBeLessThan(restingTop + 2);
+    await page.waitForURL(/\/vertical\/dsa\/Problems$/);
+    await session.screenshot('link-to-open-solve-tab-hard-chip-dark');
+
+    expect(session.errors).toEqual([]);
+  });
+});
