@@ -229,18 +229,20 @@ export function useLobReadiness(verticalId: string, params: ShellRouteParams) {
     const { routeTab: target, routeStack: stack, tabDirection: direction, activeTab: previous, keptTab: previousKept } = live.current;
     clearPendingSlide();
     const back = direction === 'back';
+    // The route came back to the tab the sheet went down with: its pane is still there, drawn and ready.
+    const unchanged = target === previous;
     b.backCycle = back;
     setSkipReadyDelay(back);
     const below = stack.length > 1 ? stack[stack.length - 2]! : null;
-    const kept = back ? (below && below !== target ? below : null) : previous !== target ? previous : null;
-    const wasMounted = target === previous || target === previousKept;
+    const kept = back || unchanged ? (below && below !== target ? below : null) : previous !== target ? previous : null;
+    const wasMounted = unchanged || target === previousKept;
     b.slideStarted = false;
     b.autoReadySuppressed = false;
     b.loadingStartedAt = Date.now();
     if (isOwner()) hideChromeNow();
     setActiveTab(target);
     setKeptTab(kept);
-    if (back && wasMounted) {
+    if ((back && wasMounted) || unchanged) {
       b.instantSlidePending = true;
       setInstantTick((n) => n + 1);
       return;
@@ -262,7 +264,7 @@ export function useLobReadiness(verticalId: string, params: ShellRouteParams) {
     else slideOut(swapTabContent, true);
   }, [routeTab, routeStackKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A back step to a mounted pane rises at once, as soon as that pane is on top.
+  // A back step to a mounted pane, or a return to the pane still shown, rises at once, as soon as that pane is on top.
   useEffect(() => {
     const b = book.current;
     if (!b.instantSlidePending) return;
