@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { advanceFramesAsync } from '#/test/realAnimationTiming';
 import { act, cleanup, screen } from '@testing-library/react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, InteractionManager, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { MarqueeRow } from './MarqueeRow';
@@ -50,6 +50,15 @@ describe('MarqueeRow', () => {
     expect(stripOffset()).toBe(-600);
     await advanceFramesAsync(10_000);
     expect(stripOffset()).toBeCloseTo(-320, -1);
+  });
+
+  it('never holds back work that waits for interactions to finish, lap after lap', async () => {
+    renderWithProviders(<MarqueeRow items={ITEMS} itemWidth={200} height={100} />);
+    await advanceFramesAsync(30_000);
+    const task = vi.fn();
+    InteractionManager.runAfterInteractions(task);
+    await advanceFramesAsync(100);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('stands still in the background and starts its lap afresh on return', async () => {

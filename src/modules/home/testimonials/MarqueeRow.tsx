@@ -28,8 +28,10 @@ export const MarqueeRow = memo(function MarqueeRow({ items, itemWidth, reverse =
     const start = () => {
       loop?.stop();
       offset.setValue(from);
+      // Endless and decorative: where it runs on the JavaScript thread (the web), counting it as an
+      // interaction would hold back every task that waits for interactions to finish, for good.
       loop = Animated.loop(
-        Animated.timing(offset, { toValue: to, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(offset, { toValue: to, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
       );
       loop.start();
     };
