@@ -82,6 +82,26 @@ describe('a link to the tab that is open', () => {
     await page.waitForURL(/\/vertical\/dsa\/Problems$/);
     await session.screenshot('link-to-open-solve-tab-hard-chip-dark');
 
+    // Over an open problem page the link closes the page and still leaves the sheet in place.
+    await page.getByTestId('problem-card-median-of-two-sorted-arrays').click();
+    const placeholder = page.getByTestId('problem-detail-placeholder');
+    await waitForRest(placeholder);
+    await watchSheet(page);
+    await sendLink(page, 'dsa/Problems?selectedFilter=medium&selectedFilterNonce=8');
+    await placeholder.waitFor({ state: 'detached', timeout: 2000 });
+    await expect.poll(() => selectedChips(page), { timeout: 2000 }).toEqual(['chip-medium']);
+    await waitForRisenSheet(page, 2000);
+    expect(await lowestSheetTop(page)).toBeLessThan(restingTop + 2);
+    await page.waitForURL(/\/vertical\/dsa\/Problems$/);
+
+    // The stack is as it was: back goes to Home, then to the hub underneath.
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/\/vertical\/dsa$/);
+    await page.getByTestId('dsa-home').waitFor({ state: 'visible', timeout: 5000 });
+    await waitForRisenSheet(page, 5000);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('hub-vertical-cards').waitFor({ state: 'visible', timeout: 5000 });
+
     expect(session.errors).toEqual([]);
   });
 });
