@@ -49,7 +49,7 @@ describe("the browser's Back button", () => {
     await catalogue.waitFor({ timeout: 30000 });
 
     await page.getByTestId('hub-card-dsa').click();
-    await page.getByTestId('placeholder-dsa-Home').waitFor({ timeout: 15000 });
+    await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
     await waitForSheetToRest(page);
     expect(pathOf(page)).toBe('/vertical/dsa');
 
@@ -152,7 +152,7 @@ describe('back over the overlays', () => {
     const { page } = session;
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
     await page.getByTestId('hub-card-dsa').click();
-    await page.getByTestId('placeholder-dsa-Home').waitFor({ timeout: 15000 });
+    await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
     await waitForSheetToRest(page);
     await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
     await page.waitForURL(/\/vertical\/dsa\/Problems$/);

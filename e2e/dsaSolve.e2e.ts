@@ -49,7 +49,7 @@ async function waitForRisenSheet(page: Page) {
 async function openSolveTab(page: Page) {
   await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
   await page.getByTestId('hub-card-dsa').click();
-  await page.getByTestId('placeholder-dsa-Home').waitFor({ timeout: 15000 });
+  await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
   // The bar takes presses once the sheet has risen and the bar has faded in.
   await waitForRisenSheet(page);
   await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);

@@ -308,7 +308,7 @@ describe('looks at 375 x 812', () => {
   it.each(SCHEMES)('draws the backdrop dots light with a shadow over the pictures (%s)', async (colorScheme) => {
     const { page, errors } = await openHub(colorScheme);
     await page.getByTestId('hub-card-dsa').click();
-    await page.getByTestId('placeholder-dsa-Home').waitFor({ timeout: 15000 });
+    await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
     await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 10000 }).toBeGreaterThan(0.99);
     const idle = await untilStill(page, '[data-testid="lob-sheet"]');
     // A slow pull of most of the dip target, as a finger would.

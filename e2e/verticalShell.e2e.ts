@@ -80,7 +80,7 @@ describe('the vertical shell', () => {
     // The sheet rests just below the header.
     expect(idleTop).toBeGreaterThanOrEqual(header.y + header.height);
     await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome')).toBeGreaterThan(0.99);
-    await page.getByTestId('placeholder-dsa-Home').waitFor();
+    await page.getByTestId('dsa-home').waitFor();
     await expectThumbOn(page, 'Home');
     await session.screenshot(`shell-home-${colorScheme}`);
 

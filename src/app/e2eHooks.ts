@@ -1,7 +1,7 @@
 import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
 import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
 import { openBottomSheet } from '#/overlays/sheetSlice';
-import { updateSolvedAsync } from '#/state/slices/problemSlice';
+import { updateReviseAsync, updateSolvedAsync } from '#/state/slices/problemSlice';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
 import { StaticRouter } from '#/shell/router/StaticRouter';
@@ -16,6 +16,10 @@ export const e2eHooks = {
   recordSubmission(record: SubmissionRecord) {
     store.dispatch(addSubmission(record));
     return store.dispatch(persistSubmissionAsync(record)).unwrap();
+  },
+  /** Marks a problem for revision at `time`, as the problem page's revision button does. */
+  markForRevision(slug: string, time: number = Date.now()) {
+    return store.dispatch(updateReviseAsync({ slug, revise: time })).unwrap();
   },
   /** Marks or unmarks a problem solved and waits for the solved map to be written, as an accepted submit does. */
   markSolved(slug: string, solved: boolean = true) {

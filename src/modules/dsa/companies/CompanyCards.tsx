@@ -12,8 +12,9 @@ export const HOME_PICTURE_SIZE = 35;
 
 /** The look every home strip card shares: a row of a picture and two lines of text. */
 export const buildHomeStripStyles = (t: AppTheme) => ({
-  section: { gap: t.space.sm },
-  strip: { paddingHorizontal: t.space.xs, paddingBottom: t.space.md, gap: t.space.sm },
+  // The strip keeps room below the cards for their shadows to fade out before its edge clips them.
+  section: { gap: t.space.sm, marginBottom: -t.space.sm2 },
+  strip: { paddingHorizontal: t.space.xs, paddingTop: t.space.xxs, paddingBottom: t.space.lg + t.space.xs, gap: t.space.sm },
   column: { width: HOME_COLUMN_WIDTH, gap: t.space.sm },
   card: {
     flexDirection: 'row' as const,
@@ -30,7 +31,8 @@ export const buildHomeStripStyles = (t: AppTheme) => ({
   emptyPicture: { width: HOME_PICTURE_SIZE, height: HOME_PICTURE_SIZE, borderRadius: 10, backgroundColor: t.colors.background.elevated },
   texts: { flex: 1, minWidth: 0 },
   name: { ...t.type.cardTitle, color: t.colors.text.primary },
-  count: { ...t.type.caption, color: t.colors.text.secondary, textTransform: 'uppercase' as const },
+  count: { ...t.type.caption, color: t.colors.text.secondary },
+  upper: { textTransform: 'uppercase' as const },
 });
 
 export type CompanyRowCardProps = { companies: readonly CompanyEntry[]; onPress: (slug: string) => void };

@@ -29,7 +29,7 @@ export const TopicRowCard = memo(function TopicRowCard({ topics, onPress }: Topi
             <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
               {topic.name}
             </Text>
-            <Text style={s.count}>{topic.questionCount} Ques</Text>
+            <Text style={[s.count, s.upper]}>{topic.questionCount} Ques</Text>
           </View>
         </Pressable>
       ))}

@@ -10,10 +10,11 @@ import { cardShadowStyle, useThemedStyles, type AppTheme } from '#/theme';
 import { formatRelativeTime, listRevisionSlugs, revisionTimestamp } from './revisionList';
 
 const buildStyles = (t: AppTheme) => ({
-  section: { gap: t.space.sm },
-  empty: { height: 60, alignItems: 'center' as const, justifyContent: 'center' as const },
+  // The pager keeps room below the card for its shadow to fade out before the pager's edge.
+  section: { gap: t.space.sm, marginBottom: -t.space.sm2 },
+  empty: { height: 60, marginBottom: t.space.sm2, alignItems: 'center' as const, justifyContent: 'center' as const },
   emptyText: { ...t.type.caption, color: t.colors.text.secondary },
-  page: { paddingHorizontal: t.space.xs, paddingBottom: t.space.md },
+  page: { paddingHorizontal: t.space.xs, paddingTop: t.space.xxs, paddingBottom: t.space.lg + t.space.xs },
   card: {
     padding: t.space.sm2,
     gap: t.space.xxs,
