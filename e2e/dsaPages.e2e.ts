@@ -182,6 +182,31 @@ describe('the DSA sheets', () => {
     await checkSheets();
     await session.screenshot(`dsa-sheets-one-solved-${colorScheme}`);
 
+    // Its DSA 450 section is in progress, and its place in the timeline has the ring.
+    const [sectionKey, section] = Object.entries(DSA450).find(([, entry]) => entry.questions.some((question) => question.titleSlug === solvedRow.titleSlug))!;
+    await page.getByTestId('sheets-popular').evaluate((node) => node.scrollTo({ top: 0 }));
+    await page.getByTestId('dsa450-card').click();
+    await page.getByTestId('sheet-problems-overview').waitFor();
+    const sectionRow = page.getByTestId(`dsa450-section-${sectionKey}`);
+    await sectionRow.scrollIntoViewIfNeeded();
+    expect(await page.getByTestId(`dsa450-section-${sectionKey}-subheading`).innerText()).toBe(`${section.questions.length - 1} More to go`);
+    await page.getByTestId(`dsa450-section-${sectionKey}-inProgress`).waitFor();
+    await sectionRow.click();
+    const sectionPage = page.getByTestId('sheet-problems-section');
+    await sectionPage.waitFor();
+    const place = section.questions.findIndex((question) => question.titleSlug === solvedRow.titleSlug) + 1;
+    const marker = sectionPage.getByTestId(`timeline-marker-${place}`);
+    await marker.scrollIntoViewIfNeeded();
+    expect(await marker.getAttribute('aria-checked')).toBe('true');
+    expect(await sectionPage.getByTestId(`timeline-marker-${place === 1 ? 2 : 1}`).getAttribute('aria-checked')).toBe('false');
+    expect(await progressOf(page, 'topic-summary-card')).toBe(`${barText(1, section.questions.length)}%`);
+    await waitForRest(sectionPage);
+    await session.screenshot(`dsa-450-section-one-solved-ringed-${colorScheme}`);
+    await sectionPage.getByLabel('Close sheet problems').click();
+    await sectionPage.waitFor({ state: 'detached' });
+    await page.getByLabel('Close sheet problems').click();
+    await page.getByTestId('sheet-problems-overview').waitFor({ state: 'detached' });
+
     // After a reload the figures and the recent list are still there.
     await page.reload();
     await checkSheets();
