@@ -56,7 +56,7 @@ describe("the browser's Back button", () => {
     for (const tab of ['Problems', 'Sheets']) {
       await page.getByTestId(`tab-bar-tab-${tab}`).click({ force: true });
       await page.waitForURL(new RegExp(`/vertical/dsa/${tab}$`));
-      await page.getByTestId(tab === 'Problems' ? 'dsa-problems' : `placeholder-dsa-${tab}`).waitFor();
+      await page.getByTestId(`dsa-${tab.toLowerCase()}`).waitFor();
       await expectThumbOn(page, tab);
       await waitForSheetToRest(page);
     }
