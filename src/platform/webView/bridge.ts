@@ -1,0 +1,50 @@
+/**
+ * The script placed first in every page: it gives the page the
+ * `window.ReactNativeWebView.postMessage` bridge and takes the host's posts
+ * and injected scripts, only from the window that holds the frame.
+ */
+export const WEBVIEW_ENVELOPE = '__brivelWebView';
+
+export type HostEnvelope = { [WEBVIEW_ENVELOPE]: 'message' | 'inject'; data: string };
+export type PageEnvelope = { [WEBVIEW_ENVELOPE]: 'page'; data: string };
+
+export const BRIDGE_SCRIPT = `(function () {
+  var KEY = ${JSON.stringify(WEBVIEW_ENVELOPE)};
+  var host = window.parent;
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      var message = {};
+      message[KEY] = 'page';
+      message.data = String(data);
+      host.postMessage(message, '*');
+    }
+  };
+  window.addEventListener('message', function (event) {
+    var envelope = event.data;
+    if (!envelope || typeof envelope !== 'object' || !(KEY in envelope)) return;
+    event.stopImmediatePropagation();
+    if (event.source !== host) return;
+    if (envelope[KEY] === 'inject') {
+      try { (0, eval)(String(envelope.data)); } catch (error) { /* the page's own fault */ }
+    } else if (envelope[KEY] === 'message') {
+      var data = String(envelope.data);
+      window.dispatchEvent(new MessageEvent('message', { data: data }));
+      document.dispatchEvent(new MessageEvent('message', { data: data }));
+    }
+  }, true);
+})();`;
+
+/** The page with the bridge as the first script of its head. */
+export function withBridge(html: string): string {
+  const tag = `<script>${BRIDGE_SCRIPT}</script>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
+  return tag + html;
+}
+
+/** The text a page posted, when `data` is the bridge's envelope. */
+export function pageMessageText(data: unknown): string | null {
+  if (!data || typeof data !== 'object') return null;
+  const envelope = data as Partial<PageEnvelope>;
+  return envelope[WEBVIEW_ENVELOPE] === 'page' && typeof envelope.data === 'string' ? envelope.data : null;
+}

@@ -1,0 +1,65 @@
+import { createElement, forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { WEBVIEW_ENVELOPE, pageMessageText, withBridge, type HostEnvelope } from './bridge';
+import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+
+// Scripts only: the page gets an opaque origin, no top navigation, no popups, no forms.
+const SANDBOX = 'allow-scripts';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
+
+/** A browser view over an `<iframe srcdoc>`; it hears only messages posted by its own frame's window. */
+export const BrowserWebView: WebViewComponent = memo(
+  forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView({ source, onMessage, onLoadStart, onLoadEnd, style, testID, accessibilityLabel }, ref) {
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
+    handlers.current = { onMessage, onLoadStart, onLoadEnd };
+    const html = useMemo(() => withBridge(source.html), [source.html]);
+
+    useEffect(() => {
+      const listen = (event: MessageEvent) => {
+        const own = frame.current?.contentWindow;
+        if (!own || event.source !== own) return;
+        const text = pageMessageText(event.data);
+        if (text !== null) handlers.current.onMessage?.({ nativeEvent: { data: text } });
+      };
+      window.addEventListener('message', listen);
+      return () => window.removeEventListener('message', listen);
+    }, []);
+
+    // A new page starts loading whenever the inline HTML changes.
+    useEffect(() => {
+      handlers.current.onLoadStart?.();
+    }, [html]);
+
+    useImperativeHandle(
+      ref,
+      () => {
+        const post = (kind: HostEnvelope[typeof WEBVIEW_ENVELOPE], data: string) => {
+          const envelope: HostEnvelope = { [WEBVIEW_ENVELOPE]: kind, data };
+          // The page's origin is opaque, so only '*' reaches it; the envelope goes to this frame alone.
+          frame.current?.contentWindow?.postMessage(envelope, '*');
+        };
+        return {
+          injectJavaScript: (script) => post('inject', script),
+          postMessage: (data) => post('message', data),
+          requestFocus: () => frame.current?.focus(),
+        };
+      },
+      [],
+    );
+
+    return (
+      <View style={style} testID={testID}>
+        {createElement('iframe', {
+          ref: frame,
+          srcDoc: html,
+          sandbox: SANDBOX,
+          title: accessibilityLabel ?? 'Embedded page',
+          style: FRAME_STYLE,
+          onLoad: () => handlers.current.onLoadEnd?.(),
+        })}
+      </View>
+    );
+  }),
+);

@@ -1,0 +1,28 @@
+import type { MemoExoticComponent, ForwardRefExoticComponent, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A message the page posted through `window.ReactNativeWebView.postMessage`. */
+export type WebViewMessageEvent = { nativeEvent: { data: string } };
+
+/** What a browser view offers its owner. */
+export type WebViewHandle = {
+  /** Runs a script inside the page; errors in it stay inside the page. */
+  injectJavaScript(script: string): void;
+  /** Delivers a text to the page as a `message` event on its window and document. */
+  postMessage(data: string): void;
+  /** Moves the keyboard focus into the view. */
+  requestFocus(): void;
+};
+
+export type WebViewProps = {
+  /** The page, as inline HTML. */
+  source: { html: string };
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export type WebViewComponent = MemoExoticComponent<ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>>;
