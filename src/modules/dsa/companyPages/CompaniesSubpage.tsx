@@ -1,15 +1,8 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { buildCompanyProblemsOpenPayload, formatCompanyName, getCompanyLogo, SORTED_COMPANIES, type CompanyEntry } from '#/modules/dsa/companies';
-import { SearchBar } from '#/modules/dsa/components/SearchBar';
 import { RECENT_COMPANIES_KEY } from '#/modules/dsa/recent/recentSearches';
-import { RECENT_ROW_HEIGHT, RecentSearchRow } from '#/modules/dsa/recent/RecentSearchRow';
-import { useRecentSearches } from '#/modules/dsa/recent/useRecentSearches';
-import { useSubpageAction } from '#/overlays/hooks';
-import { SubpageHeader, useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
-import { useStatusBarBackgroundColor } from '#/shell/statusBar';
-import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { filterCompanies, pageListHeight } from './filterCompanies';
+import { TagIndexPage } from '#/modules/dsa/tagPages/TagIndexPage';
+import { filterCompanies } from './filterCompanies';
 import { PickCard, PickGrid } from './PickGrid';
 
 export type CompanyCardProps = { name: string; problems: number; onView?: (slug: string) => void };
@@ -31,42 +24,20 @@ export const CompanyGrid = memo(function CompanyGrid({ searchQuery, onViewCompan
   return <PickGrid items={companies} keyOf={companyKey} renderCard={renderCard} listHeight={listHeight} emptyText="~ No companies found ~" testID="company-grid" />;
 });
 
-const buildStyles = (t: AppTheme) => ({
-  page: { width: '100%' as const },
-  top: { paddingHorizontal: t.space.md, gap: t.space.sm },
-});
-
 /** All companies with a search field and the companies chosen last. */
 export function CompaniesSubpage() {
-  const t = useTheme();
-  const s = useThemedStyles(buildStyles);
-  const [searchQuery, setSearchQuery] = useState('');
-  const { items, pushRecent, clearRecent } = useRecentSearches(RECENT_COMPANIES_KEY);
-  const { openModal } = useSubpageAction();
-  const background = useStatusBarBackgroundColor();
-  const topInset = useSubpageTopInset();
-  const bottomInset = useSubpageBottomInset(t.space.sm);
-  const windowHeight = getAppWindowHeight();
-
-  const choose = useCallback(
-    (slug: string, label?: string) => {
-      if (!slug) return;
-      openModal(buildCompanyProblemsOpenPayload(slug));
-      pushRecent({ id: slug, label: label || formatCompanyName(slug) });
-    },
-    [openModal, pushRecent],
-  );
-  const viewCompany = useCallback((slug: string) => choose(slug, formatCompanyName(slug)), [choose]);
-  const listHeight = pageListHeight({ windowHeight, fixed: 92 + (items.length > 0 ? RECENT_ROW_HEIGHT : 0), topInset, bottomInset, minimum: 320 });
-
   return (
-    <View style={[s.page, { backgroundColor: background, minHeight: windowHeight, paddingBottom: bottomInset }]} testID="companies-page">
-      <SubpageHeader title="Companies" accessibilityLabel="Close companies" />
-      <View style={s.top}>
-        <SearchBar value={searchQuery} onChangeText={setSearchQuery} placeholder="Search by company name" />
-        <RecentSearchRow items={items} label="Recent companies" getImage={getCompanyLogo} onSelect={(item) => choose(item.id, item.label)} onClear={clearRecent} />
-      </View>
-      <CompanyGrid searchQuery={searchQuery} onViewCompany={viewCompany} listHeight={listHeight} />
-    </View>
+    <TagIndexPage
+      title="Companies"
+      closeLabel="Close companies"
+      searchPlaceholder="Search by company name"
+      recentKey={RECENT_COMPANIES_KEY}
+      recentLabel="Recent companies"
+      getImage={getCompanyLogo}
+      formatName={formatCompanyName}
+      buildOpenPayload={buildCompanyProblemsOpenPayload}
+      renderGrid={({ searchQuery, onView, listHeight }) => <CompanyGrid searchQuery={searchQuery} onViewCompany={onView} listHeight={listHeight} />}
+      testID="companies-page"
+    />
   );
 }
