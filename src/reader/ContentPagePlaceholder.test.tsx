@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchTextFile } from '#/state/network/fetchHelpers';
+import { updateBookmarks, updateRead } from '#/state/slices/publicSlice';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { ContentPagePlaceholder } from './ContentPagePlaceholder';
 
@@ -23,6 +24,18 @@ describe('ContentPagePlaceholder', () => {
     await screen.findByText('Arrays hold elements side by side.', undefined, { timeout: 3000 });
     expect(fetched).toHaveBeenCalledWith('http://content/Encoded/Handbook/a.txt');
     expect(store.getState().public.recentTopic).toBe('Arrays - Intro');
+
+    // The store still holds the marks of the track entered before: a toggle is held back.
+    const jsMarks = { 'c-closures.txt': { timestamp: 1 } };
+    await act(async () => {
+      store.dispatch(updateBookmarks({ brKey: 'js', data: jsMarks }));
+      fireEvent.click(screen.getByText('Bookmark'));
+    });
+    expect(store.getState().public.bookmarks).toEqual(jsMarks);
+    await act(async () => {
+      store.dispatch(updateBookmarks({ brKey: 'dsa', data: {} }));
+      store.dispatch(updateRead({ brKey: 'dsa', data: {} }));
+    });
 
     await act(async () => fireEvent.click(screen.getByText('Bookmark')));
     expect(Object.keys(store.getState().public.bookmarks)).toEqual(['h-Encoded/Handbook/a.txt']);

@@ -164,15 +164,17 @@ export const ContentPagePlaceholder = memo(function ContentPagePlaceholder(props
 
   const bookmarks = useAppSelector((state) => state.public.bookmarks);
   const read = useAppSelector((state) => state.public.read);
+  // Until this track's own maps are in the store, a toggle would write another track's map under this track's keys.
+  const marksReady = useAppSelector((state) => state.public.marksBrKey === brKey && brKey !== '');
   const key = path && prefix ? contentMarkKey(prefix, path) : '';
   const isBookmarked = key !== '' && Object.hasOwn(bookmarks, key);
   const isRead = key !== '' && Object.hasOwn(read, key);
   const toggleBookmark = useCallback(() => {
-    if (key) dispatch(updateBookmarks({ brKey, data: toggleMark(bookmarks, key, Date.now()) }));
-  }, [dispatch, brKey, key, bookmarks]);
+    if (key && marksReady) dispatch(updateBookmarks({ brKey, data: toggleMark(bookmarks, key, Date.now()) }));
+  }, [dispatch, brKey, key, bookmarks, marksReady]);
   const toggleRead = useCallback(() => {
-    if (key) dispatch(updateRead({ brKey, data: toggleMark(read, key, Date.now()) }));
-  }, [dispatch, brKey, key, read]);
+    if (key && marksReady) dispatch(updateRead({ brKey, data: toggleMark(read, key, Date.now()) }));
+  }, [dispatch, brKey, key, read, marksReady]);
 
   const showBookmark = props.showBookmarkBtn !== false && key !== '';
   const showRead = props.showReadBtn !== false && key !== '';
@@ -194,6 +196,7 @@ export const ContentPagePlaceholder = memo(function ContentPagePlaceholder(props
               {showBookmark ? (
                 <Pressable
                   onPress={toggleBookmark}
+                  disabled={!marksReady}
                   style={[s.action, isBookmarked && s.actionOn]}
                   accessibilityRole="button"
                   accessibilityState={{ selected: isBookmarked }}
@@ -205,6 +208,7 @@ export const ContentPagePlaceholder = memo(function ContentPagePlaceholder(props
               {showRead ? (
                 <Pressable
                   onPress={toggleRead}
+                  disabled={!marksReady}
                   style={[s.action, isRead && s.actionOn]}
                   accessibilityRole="button"
                   accessibilityState={{ selected: isRead }}

@@ -15,6 +15,8 @@ export type PublicState = {
   learningProgress: unknown;
   verticalLogin: Record<string, string[]>;
   audioSettings: AudioSettings;
+  /** The track whose mark maps the store holds; null until a track has loaded its own. */
+  marksBrKey?: string | null;
 };
 
 const initialState: PublicState = {
@@ -24,6 +26,7 @@ const initialState: PublicState = {
   learningProgress: null,
   verticalLogin: {},
   audioSettings: { ...DEFAULT_AUDIO_SETTINGS },
+  marksBrKey: null,
 };
 
 export type MarksUpdate = { brKey: string; data: ProgressMarks };
@@ -44,10 +47,12 @@ export const publicSlice = createSlice({
     /** The listener below writes the map under `${brKey}-bookmarks`. */
     updateBookmarks(state, action: PayloadAction<MarksUpdate>) {
       state.bookmarks = action.payload.data;
+      state.marksBrKey = action.payload.brKey;
     },
     /** The listener below writes the map under `${brKey}-read`. */
     updateRead(state, action: PayloadAction<MarksUpdate>) {
       state.read = action.payload.data;
+      state.marksBrKey = action.payload.brKey;
     },
     setVerticalLogin(state, action: PayloadAction<{ verticalKey: string; login: string[] }>) {
       state.verticalLogin[action.payload.verticalKey] = action.payload.login;

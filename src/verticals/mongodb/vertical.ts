@@ -1,0 +1,14 @@
+import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
+import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX, PROBLEMS_PATH, PROBLEMS_PREFIX } from './constants';
+
+export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_KEY, defaultRecentTopic: 'What is Data and Database?' });
+
+/** The catalogues of the Saved tab and continue reading, in the order they are searched. */
+export const CATALOGS: readonly LobCatalog[] = Object.freeze([
+  { prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' },
+  { prefix: PROBLEMS_PREFIX, path: PROBLEMS_PATH, dataKey: 'problemsData', loadedKey: 'problemsLoaded' },
+]);
+
+// The tab screens land with their own work; until then each tab is a placeholder.
+export const mongodbVertical: VerticalDefinition = defineVertical('mongodb', createPlaceholderScreens('mongodb'), { bootstrap: bootstrapLob });
