@@ -25,6 +25,9 @@ export const REQUEST_TIMEOUT_MS = positiveNumber('VITE_REQUEST_TIMEOUT_MS', 2000
 /** Base address of the libraries that in-app pages load; the app's own origin by default. */
 export const VENDOR_BASE_URL = text('VITE_VENDOR_BASE_URL', '/vendor/');
 
+/** The outside problem site, for a problem the app has no page for. */
+export const PROBLEM_SITE_URL = text('VITE_PROBLEM_SITE_URL', 'https://leetcode.com').replace(/\/+$/, '');
+
 /** The product web site; reminder targets are addresses on it (only their path is read). */
 export const PRODUCT_SITE_URL = text('VITE_PRODUCT_SITE_URL', 'https://mirquade.app').replace(/\/+$/, '');
 

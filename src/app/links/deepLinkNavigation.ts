@@ -1,6 +1,6 @@
 import { InteractionManager, Linking } from 'react-native';
 import { store } from '#/app/store';
-import { buildProblemDetailOpenPayload, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { buildProblemDetailOpenPayload, outsideProblemUrl, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
 import { clearAllOverlays, openSubpage, type OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { incomingLinks } from '#/platform/links';
 import { localNotifications, type NotificationEvent, type NotificationPressDetail } from '#/platform/notifications';
@@ -25,9 +25,6 @@ import {
   verticalHasProblemLinks,
 } from './deepLinkGrammar';
 import { setPendingDeepLinkUrl, setPendingNotificationUrl } from './parkingSlots';
-
-/** The outside problem site, for DSA slugs without an in-app page. */
-export const OUTSIDE_PROBLEM_SITE = 'https://leetcode.com';
 
 /** Replaces the top route with the route of `path` ("/hub" when empty). */
 export function navigateAfterSplash(path: string): void {
@@ -61,7 +58,7 @@ export function openQuestionFromDeepLink(titleSlug: string | null, { goal = fals
     store.dispatch(openSubpage(buildProblemDetailOpenPayload({ title: preview.title || titleSlug, titleSlug, goal })));
     return;
   }
-  Linking.openURL(`${OUTSIDE_PROBLEM_SITE}/problems/${encodeURIComponent(titleSlug)}/description/`).catch(() => undefined);
+  Linking.openURL(outsideProblemUrl(titleSlug)).catch(() => undefined);
 }
 
 /** Opens the page once the stack reset has settled: after pending interactions, then 100 ms. */

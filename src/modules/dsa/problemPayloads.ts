@@ -1,7 +1,13 @@
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
+import { PROBLEM_SITE_URL } from '#/state/settings';
 
 export { PROBLEM_PREVIEWS, type ProblemPreview } from './data/problemPreviews';
+
+/** The problem's description page on the outside problem site. */
+export function outsideProblemUrl(titleSlug: string): string {
+  return `${PROBLEM_SITE_URL}/problems/${encodeURIComponent(titleSlug)}/description/`;
+}
 
 /** The native sheet of every full-screen page request; shared, so receivers must not change it. */
 export const FULL_SCREEN_MODAL_PROPS = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });

@@ -1,9 +1,5 @@
-import { buildProblemDetailOpenPayload, type ProblemPreview } from '#/modules/dsa/problemPayloads';
+import { buildProblemDetailOpenPayload, outsideProblemUrl, type ProblemPreview } from '#/modules/dsa/problemPayloads';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
-import { buildSettingText } from '#/platform/buildSettings';
-
-/** The outside problem site, for a day's problem the app has no page for. */
-export const PROBLEM_SITE_URL = buildSettingText('VITE_PROBLEM_SITE_URL', 'https://leetcode.com').replace(/\/+$/, '');
 
 export type TodaysQuestion = { title: string; titleSlug: string; difficulty: string; topicTags: { name: string; slug: string }[] };
 
@@ -45,5 +41,5 @@ export function problemOfTheDayTarget(question: TodaysQuestion, previews: Readon
       }),
     };
   }
-  return { kind: 'site', url: `${PROBLEM_SITE_URL}/problems/${encodeURIComponent(titleSlug)}/description/` };
+  return { kind: 'site', url: outsideProblemUrl(titleSlug) };
 }
