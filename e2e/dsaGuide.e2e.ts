@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { closePage, pressAndWaitForPage, waitForRisenSheet } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -12,13 +13,6 @@ type Page = PhoneSession['page'];
 
 const CHAPTER_PATH = 'Encoded/Handbook/array/introduction.txt';
 const CHAPTER_CARD = `saved-card-h-${CHAPTER_PATH}`;
-
-/** Waits until the content sheet has risen into view and stopped moving. */
-async function waitForRisenSheet(page: Page) {
-  const sheet = page.getByTestId('lob-sheet').first();
-  await expect.poll(async () => (await sheet.boundingBox())?.y ?? Infinity, { timeout: 15000 }).toBeLessThan(812 / 2);
-  await waitForRest(sheet);
-}
 
 /** Opens the DSA track from the hub, or waits for it when the start-up reopened it. */
 async function openTrack(page: Page) {
@@ -33,20 +27,6 @@ async function openTab(page: Page, key: string, readyTestId: string) {
   await page.waitForURL(new RegExp(`/vertical/dsa/${key}$`));
   await page.getByTestId(readyTestId).waitFor({ timeout: 15000 });
   await waitForRisenSheet(page);
-}
-
-/** Opens a full-screen page by a press and waits for it to stop moving. */
-async function pressAndWaitForPage(page: Page, press: () => Promise<void>, pageTestId: string) {
-  await press();
-  const opened = page.getByTestId(pageTestId).last();
-  await opened.waitFor({ timeout: 10000 });
-  await waitForRest(opened);
-  return opened;
-}
-
-async function closePage(page: Page, label: string, pageTestId: string) {
-  await page.getByLabel(label).last().click();
-  await expect.poll(() => page.getByTestId(pageTestId).count(), { timeout: 5000 }).toBe(0);
 }
 
 describe('the Guide and Saved tabs', () => {

@@ -6,6 +6,7 @@ import { pickProblemOfTheDay } from '../server/content/problemOfTheDay';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { getFormattedUtcDate } from '../src/modules/dsa/home/problemOfTheDay/utcDate';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { closePage, openDsaHome, pressAndWaitForPage, waitForRisenSheet } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -20,40 +21,11 @@ type DayProblem = { title: string; titleSlug: string; difficulty: string };
 
 const DAY_PROBLEMS: DayProblem[] = JSON.parse(readFileSync(join(ROOT, 'content/backend/problems-of-the-day.json'), 'utf8'));
 
-/** Waits until the content sheet has risen into view and stopped moving. */
-async function waitForRisenSheet(page: Page) {
-  const sheet = page.getByTestId('lob-sheet').first();
-  await expect.poll(async () => (await sheet.boundingBox())?.y ?? Infinity, { timeout: 15000 }).toBeLessThan(812 / 2);
-  await waitForRest(sheet);
-}
-
-async function openHome(page: Page) {
-  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-  await page.getByTestId('hub-card-dsa').click();
-  await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
-  await waitForRisenSheet(page);
-  await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
-}
-
 async function openTab(page: Page, key: string, readyTestId: string) {
   await page.getByTestId(`tab-bar-tab-${key}`).click({ force: true });
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 5000 }).toMatch(new RegExp(`^/vertical/dsa(/${key})?$`));
   await page.getByTestId(readyTestId).waitFor({ timeout: 15000 });
   await waitForRisenSheet(page);
-}
-
-/** Opens a full-screen page by a press, waits for it to stop moving, and gives it back. */
-async function pressAndWaitForPage(page: Page, press: () => Promise<void>, pageTestId: string) {
-  await press();
-  const opened = page.getByTestId(pageTestId).last();
-  await opened.waitFor({ timeout: 10000 });
-  await waitForRest(opened);
-  return opened;
-}
-
-async function closePage(page: Page, label: string, pageTestId: string) {
-  await page.getByLabel(label).last().click();
-  await expect.poll(() => page.getByTestId(pageTestId).count(), { timeout: 5000 }).toBe(0);
 }
 
 const backgroundOf = (page: Page, testId: string) =>
@@ -69,7 +41,7 @@ describe('the DSA home tab', () => {
   it.each(['dark', 'light'] as const)('greets, marks today, counts down to the next problem and opens every section (%s)', async (colorScheme) => {
     session = await openPhone(inject('appUrl'), { colorScheme });
     const { page } = session;
-    await openHome(page);
+    await openDsaHome(page);
     const home = page.getByTestId('dsa-home');
 
     // Greeting with the month's dots, one of them today's.

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { ROOT } from '../scripts/paths';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { waitForRisenSheet } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -20,13 +21,6 @@ const CATALOGUE: Row[] = JSON.parse(readFileSync(join(ROOT, 'src/modules/dsa/dat
 const DSA450: Dsa450 = JSON.parse(readFileSync(join(ROOT, 'src/modules/dsa/data/dsa450.json'), 'utf8'));
 const DSA_ROWS = CATALOGUE.filter((row) => !row.type);
 const sheetRows = (id: string) => DSA_ROWS.filter((row) => row.sheet?.includes(id));
-
-/** Waits until the content sheet has risen into view and stopped moving. */
-async function waitForRisenSheet(page: Page) {
-  const sheet = page.getByTestId('lob-sheet').first();
-  await expect.poll(async () => (await sheet.boundingBox())?.y ?? Infinity, { timeout: 15000 }).toBeLessThan(812 / 2);
-  await waitForRest(sheet);
-}
 
 async function openDsaTab(page: Page, tab: string, ready: string) {
   // A reload returns to the track last open; a first start shows the hub.

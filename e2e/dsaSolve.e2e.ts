@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { ROOT } from '../scripts/paths';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
+import { openSolveTab, selectedChips, waitForRisenSheet } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -31,32 +32,9 @@ const scrollToEnd = (page: Page) =>
     node.dispatchEvent(new Event('scroll'));
   });
 
-const selectedChips = (page: Page) =>
-  page.$$eval('[data-testid^="chip-"][aria-selected="true"]', (chips) => chips.map((chip) => chip.getAttribute('data-testid')));
-
 /** Switches the open vertical's tab with route parameters, as the revision card's "View all" does. */
 function switchTab(page: Page, tab: string, extra: Record<string, unknown>) {
   return page.evaluate(({ tab: key, extra: params }) => (window as unknown as { __e2e: E2eHooks }).__e2e.switchVerticalTab('dsa', key, params), { tab, extra });
-}
-
-/** Waits until the content sheet has risen into view and stopped moving. */
-async function waitForRisenSheet(page: Page) {
-  const sheet = page.getByTestId('lob-sheet').first();
-  await expect.poll(async () => (await sheet.boundingBox())?.y ?? Infinity, { timeout: 15000 }).toBeLessThan(812 / 2);
-  await waitForRest(sheet);
-}
-
-async function openSolveTab(page: Page) {
-  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-  await page.getByTestId('hub-card-dsa').click();
-  await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
-  // The bar takes presses once the sheet has risen and the bar has faded in.
-  await waitForRisenSheet(page);
-  await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
-  await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
-  await page.waitForURL(/\/vertical\/dsa\/Problems$/);
-  await page.getByTestId('problem-card-two-sum').waitFor({ timeout: 15000 });
-  await waitForRisenSheet(page);
 }
 
 describe('the Solve tab', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { drawnOpacity, framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
+import { framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
+import { openSolveTab, selectedChips, waitForRisenSheet } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -10,9 +11,6 @@ afterEach(async () => {
 
 type Page = PhoneSession['page'];
 
-const selectedChips = (page: Page) =>
-  page.$$eval('[data-testid^="chip-"][aria-selected="true"]', (chips) => chips.map((chip) => chip.getAttribute('data-testid')));
-
 const sheetTop = async (page: Page) => (await page.getByTestId('lob-sheet').first().boundingBox())?.y ?? Infinity;
 
 /** Sends a link to the running app, as an "open in app" page does. */
@@ -20,12 +18,6 @@ function sendLink(page: Page, link: string) {
   return page.evaluate((value) => {
     window.location.hash = `link=${encodeURIComponent(value)}`;
   }, link);
-}
-
-/** Waits until the content sheet has risen into view and stopped moving. */
-async function waitForRisenSheet(page: Page, timeout = 15000) {
-  await expect.poll(() => sheetTop(page), { timeout }).toBeLessThan(812 / 2);
-  await waitForRest(page.getByTestId('lob-sheet').first(), { timeout });
 }
 
 /** Records the lowest the sheet goes, frame by frame, from now on. */
@@ -42,18 +34,6 @@ function watchSheet(page: Page) {
   });
 }
 const lowestSheetTop = (page: Page) => page.evaluate(() => (window as unknown as { __sheetLowest: number }).__sheetLowest);
-
-async function openSolveTab(page: Page) {
-  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-  await page.getByTestId('hub-card-dsa').click();
-  await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
-  await waitForRisenSheet(page);
-  await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
-  await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
-  await page.waitForURL(/\/vertical\/dsa\/Problems$/);
-  await page.getByTestId('problem-card-two-sum').waitFor({ timeout: 15000 });
-  await waitForRisenSheet(page);
-}
 
 describe('a link to the tab that is open', () => {
   it('keeps the Solve tab in place, and a chip in the link selects that chip without the sheet leaving', async () => {

@@ -1,0 +1,49 @@
+import { expect } from 'vitest';
+import { drawnOpacity, waitForRest, type PhoneSession } from './browser';
+
+type Page = PhoneSession['page'];
+
+/** Waits until the content sheet has risen into view and stopped moving. */
+export async function waitForRisenSheet(page: Page, timeout = 15000) {
+  const sheet = page.getByTestId('lob-sheet').first();
+  await expect.poll(async () => (await sheet.boundingBox())?.y ?? Infinity, { timeout }).toBeLessThan(812 / 2);
+  await waitForRest(sheet, { timeout });
+}
+
+/** Opens the DSA track from the hub and waits for its home tab. */
+export async function openDsaHome(page: Page) {
+  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  await page.getByTestId('hub-card-dsa').click();
+  await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
+  // The bar takes presses once the sheet has risen and the bar has faded in.
+  await waitForRisenSheet(page);
+  await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
+}
+
+/** Opens the DSA track from the hub, then its Solve tab with the catalogue drawn. */
+export async function openSolveTab(page: Page) {
+  await openDsaHome(page);
+  await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+  await page.waitForURL(/\/vertical\/dsa\/Problems$/);
+  await page.getByTestId('problem-card-two-sum').waitFor({ timeout: 15000 });
+  await waitForRisenSheet(page);
+}
+
+/** Opens a full-screen page by a press, waits for it to stop moving, and gives it back. */
+export async function pressAndWaitForPage(page: Page, press: () => Promise<void>, pageTestId: string) {
+  await press();
+  const opened = page.getByTestId(pageTestId).last();
+  await opened.waitFor({ timeout: 10000 });
+  await waitForRest(opened);
+  return opened;
+}
+
+/** Closes the top full-screen page by its close button and waits for it to leave. */
+export async function closePage(page: Page, label: string, pageTestId: string) {
+  await page.getByLabel(label).last().click();
+  await expect.poll(() => page.getByTestId(pageTestId).count(), { timeout: 5000 }).toBe(0);
+}
+
+/** The test ids of the chips selected at the moment. */
+export const selectedChips = (page: Page) =>
+  page.$$eval('[data-testid^="chip-"][aria-selected="true"]', (chips) => chips.map((chip) => chip.getAttribute('data-testid')));
