@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SubpageHeader, useSubpageBottomInset } from '#/overlays/subpage';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
@@ -7,7 +7,7 @@ import { updateBookmarks, updateRead, updateRecentTopic } from '#/state/slices/p
 import { appStorage } from '#/state/storage/appStorage';
 import { writeAndForget } from '#/state/storage/writeAndForget';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { plainBlocks, type PlainBlock } from './documentText';
+import { ContentMapper } from './ContentMapper';
 import { toggleMark } from './marks';
 import { contentDocumentUrl, contentMarkKey, RECENT_TOPIC_ASYNC_KEYS } from './openPayload';
 
@@ -23,7 +23,7 @@ export type ContentPagePlaceholderProps = {
   showReadBtn?: unknown;
 };
 
-type Load = { ask: string; state: 'loading' | 'failed' | 'loaded'; blocks: PlainBlock[] };
+type Load = { ask: string; state: 'loading' | 'failed' | 'loaded'; data: unknown };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -79,45 +79,6 @@ const buildStyles = (t: AppTheme) => ({
   retryText: { ...t.type.label, color: t.colors.brand.accent },
 });
 
-const Block = memo(function Block({ block }: { block: PlainBlock }) {
-  const s = useThemedStyles(buildStyles);
-  switch (block.kind) {
-    case 'heading':
-      return <Text style={s.heading}>{block.text}</Text>;
-    case 'subheading':
-      return <Text style={s.subheading}>{block.text}</Text>;
-    case 'paragraph':
-      return <Text style={s.paragraph}>{block.text}</Text>;
-    case 'code':
-      // Code keeps its lines; a long one scrolls sideways instead of wrapping.
-      return (
-        <ScrollView horizontal style={s.codeBox} showsHorizontalScrollIndicator={false}>
-          <Text style={s.code}>{block.text}</Text>
-        </ScrollView>
-      );
-    case 'list':
-      return (
-        <View>
-          {block.items.map((item, i) => (
-            <Text key={i} style={s.listItem}>
-              {block.ordered ? `${i + 1}. ` : '• '}
-              {item}
-            </Text>
-          ))}
-        </View>
-      );
-    case 'box':
-      return (
-        <View style={s.box}>
-          {block.heading ? <Text style={s.subheading}>{block.heading}</Text> : null}
-          {block.blocks.map((inner, i) => (
-            <Block key={i} block={inner} />
-          ))}
-        </View>
-      );
-  }
-});
-
 /** Keeps the opened title as the track's recent topic, as the reader does. */
 function useRecentTopic(title: string, asyncKey: string, saveProgress: boolean) {
   const dispatch = useAppDispatch();
@@ -148,19 +109,19 @@ export const ContentPagePlaceholder = memo(function ContentPagePlaceholder(props
   const [attempt, setAttempt] = useState(0);
   // A result counts only for the address and attempt it was asked for.
   const ask = `${attempt}:${url}`;
-  const [load, setLoad] = useState<Load>({ ask, state: 'loading', blocks: [] });
+  const [load, setLoad] = useState<Load>({ ask, state: 'loading', data: null });
   useEffect(() => {
     if (!url) return;
     let live = true;
     void fetchTextFile(url).then(({ data }) => {
       if (!live) return;
-      setLoad({ ask, state: data ? 'loaded' : 'failed', blocks: data ? plainBlocks(data) : [] });
+      setLoad({ ask, state: data ? 'loaded' : 'failed', data });
     });
     return () => {
       live = false;
     };
   }, [url, ask]);
-  const shown: Load = !url ? { ask, state: 'failed', blocks: [] } : load.ask === ask ? load : { ask, state: 'loading', blocks: [] };
+  const shown: Load = !url ? { ask, state: 'failed', data: null } : load.ask === ask ? load : { ask, state: 'loading', data: null };
 
   const bookmarks = useAppSelector((state) => state.public.bookmarks);
   const read = useAppSelector((state) => state.public.read);
@@ -178,7 +139,6 @@ export const ContentPagePlaceholder = memo(function ContentPagePlaceholder(props
 
   const showBookmark = props.showBookmarkBtn !== false && key !== '';
   const showRead = props.showReadBtn !== false && key !== '';
-  const blocks = useMemo(() => shown.blocks.map((block, i) => <Block key={i} block={block} />), [shown.blocks]);
 
   return (
     <View style={s.page} testID="content-page">
@@ -189,7 +149,7 @@ export const ContentPagePlaceholder = memo(function ContentPagePlaceholder(props
             <Text style={s.title} accessibilityRole="header" testID="content-page-title">
               {title}
             </Text>
-            {blocks}
+            <ContentMapper url={url} prefetchedResponse={shown.data} />
           </ScrollView>
           {showBookmark || showRead ? (
             <View style={[s.footer, { paddingBottom: Math.max(bottomInset, t.space.sm) }]}>

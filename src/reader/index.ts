@@ -1,5 +1,6 @@
 // What other features take from the content reader.
 import { asOverlayComponent, type OverlayComponent } from '#/overlays/registries';
+import { CommentComposeSubpage } from './comments/CommentComposeSubpage';
 import { ContentPagePlaceholder } from './ContentPagePlaceholder';
 
 export {
@@ -14,8 +15,42 @@ export {
   type ContentReaderProps,
 } from './openPayload';
 export { ContentPagePlaceholder } from './ContentPagePlaceholder';
+export { ContentMapper, type ContentMapperProps, type HeroImage } from './ContentMapper';
+export { SpeechBlock, SpeechHighlightContext, useSpeechHighlight, type SpeechHighlight } from './SpeechBlock';
+export {
+  collectReadableText,
+  LIST_WIDGETS,
+  MAX_COMMENT_POSITION,
+  normalizeContentPayload,
+  READABLE_WIDGETS,
+  updateComments,
+  type CommentRecord,
+  type ContentDocument,
+  type ContentWidget,
+} from './document';
+export {
+  CodeBlock,
+  ContentBox,
+  ContentNode,
+  FilesBlock,
+  HeadingBlock,
+  ImageBlock,
+  LinkBlock,
+  ListBlock,
+  ParagraphBlock,
+  ShellBlock,
+  SqlOutputBlock,
+  WebContentBlock,
+  type ContentNodeProps,
+} from './blocks/ContentNode';
+export { CopyCodeButton } from './blocks/CopyCodeButton';
+export { appendLightToImagePath, formatAsTable, resolveRemoteImageUri } from './blocks/blockText';
+export { Comment, Comments, buildCommentComposePayload } from './comments/Comments';
+export { CommentComposeSubpage } from './comments/CommentComposeSubpage';
+export { formatRelativeTime, generateUsername } from './comments/commentText';
 
 /** The reader's pages, for the overlays' registry. */
 export const READER_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
   HANDBOOK_CONTENT: asOverlayComponent(ContentPagePlaceholder),
+  COMMENT: asOverlayComponent(CommentComposeSubpage),
 });
