@@ -14,6 +14,7 @@ import {
   type ServerLimits,
 } from '../lib/http';
 import { CollectedSubmissions, parsePostedSubmission } from './collectedSubmissions';
+import { CommentStore, parsePostedComment } from './comments';
 import { readProblemOfTheDay } from './problemOfTheDay';
 import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
@@ -54,6 +55,8 @@ const CONFIG_PATHS = new Set(['/main.json', '/lc_main/main.json']);
 const MAX_CONTROL_BODY = 64 * 1024;
 // A React submission carries the whole serialised project.
 const MAX_SUBMISSION_BODY = 2 * 1024 * 1024;
+// One comment of at most 200 characters with its address and name.
+const MAX_COMMENT_BODY = 8 * 1024;
 const USER_FILE = /^\/submissions\/users\/([^/]+)\.json$/;
 
 function contentType(path: string): string {
@@ -118,6 +121,20 @@ export async function startContentService(options: ContentServiceOptions, port =
     dbPath: join(dirname(submissionsDbPath), 'signins.sqlite'),
   });
   const collected = new CollectedSubmissions(submissionsDbPath);
+  // Comments are kept beside the submissions, in their own file.
+  const comments = new CommentStore(join(dirname(submissionsDbPath), 'comments.sqlite'));
+
+  async function serveComments(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'GET' || req.method === 'HEAD') return send(res, 200, JSON.stringify(await comments.all()), 'application/json; charset=utf-8');
+    if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
+    const body = await readBodyOrRefuse(req, res, MAX_COMMENT_BODY);
+    if (body === undefined) return;
+    const posted = parsePostedComment(body);
+    if (typeof posted === 'string') return send(res, 400, JSON.stringify({ success: false, error: posted }), 'application/json');
+    const updatedObj = await comments.add(posted);
+    if (!updatedObj) return send(res, 409, JSON.stringify({ success: false, error: 'no free comment position' }), 'application/json');
+    send(res, 200, JSON.stringify({ success: true, updatedObj }), 'application/json');
+  }
 
   async function collectSubmission(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const body = await readBodyOrRefuse(req, res, MAX_SUBMISSION_BODY);
@@ -213,6 +230,7 @@ export async function startContentService(options: ContentServiceOptions, port =
     if (switched) return answerSwitched(res, switched);
     if (await signin.handle(req, res, path)) return;
 
+    if (path === '/comments') return serveComments(req, res);
     if (path === '/collect/submission') {
       if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
       return collectSubmission(req, res);
@@ -241,7 +259,7 @@ export async function startContentService(options: ContentServiceOptions, port =
     },
     async close() {
       await listening.close();
-      await Promise.allSettled([collected.close(), signin.close()]);
+      await Promise.allSettled([collected.close(), signin.close(), comments.close()]);
     },
   };
 }
