@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { useSubpageAction } from '#/overlays/hooks';
 import { LobHomeSectionHeader } from '#/shell/tabs';
-import { cardShadowStyle, useThemedStyles, type AppTheme } from '#/theme';
+import { useThemedStyles, type AppTheme } from '#/theme';
 import { buildCompaniesOpenPayload, buildCompanyProblemsOpenPayload, formatCompanyCardName, HOME_COMPANY_COLUMNS } from './companies';
 import type { CompanyEntry } from './companyList';
 import { getCompanyLogo } from './companyLogos';
@@ -22,10 +23,7 @@ export const buildHomeStripStyles = (t: AppTheme) => ({
     gap: t.space.sm,
     padding: t.space.sm,
     borderRadius: t.radius.md,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   picture: { width: HOME_PICTURE_SIZE, height: HOME_PICTURE_SIZE, borderRadius: 10, overflow: 'hidden' as const },
   emptyPicture: { width: HOME_PICTURE_SIZE, height: HOME_PICTURE_SIZE, borderRadius: 10, backgroundColor: t.colors.background.elevated },

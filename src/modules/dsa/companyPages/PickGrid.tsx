@@ -1,6 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { cardShadowStyle, useThemedStyles, type AppTheme } from '#/theme';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
+import { useThemedStyles, type AppTheme } from '#/theme';
 
 export type PickCardProps = {
   slug: string;
@@ -23,10 +24,7 @@ const buildStyles = (t: AppTheme) => ({
     paddingVertical: t.space.sm2,
     paddingHorizontal: t.space.xs,
     borderRadius: t.radius.md,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   picture: { width: 50, height: 50, borderRadius: 10 },
   letterBox: { width: 50, height: 50, borderRadius: 10, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: t.colors.background.screen },

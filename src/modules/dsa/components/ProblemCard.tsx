@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { getDifficultyTag, getMetaTag, type TagPalette } from '#/modules/dsa/filters/tagPalettes';
 import { buildProblemDetailOpenPayload } from '#/modules/dsa/problemPayloads';
 import { hasVideo, selectJudgeableProblems, selectSubmitEnabled, selectVideoIndex } from '#/modules/dsa/problemSelectors';
 import { useSubpageAction } from '#/overlays/hooks';
 import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
 import { useAppSelector } from '#/state/hooks';
-import { cardShadowStyle, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 
 export type ProblemCardProps = {
   title?: string;
@@ -44,10 +45,7 @@ const buildStyles = (t: AppTheme) => {
       paddingVertical: m.paddingVertical,
       paddingHorizontal: t.space.sm2,
       borderRadius: t.radius.md,
-      borderWidth: t.hairline,
-      borderColor: t.colors.border.strong,
-      backgroundColor: t.colors.background.surface,
-      ...cardShadowStyle(t.mode),
+      ...cardSurfaceStyle(t),
     },
     titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, height: m.titleLine, gap: t.space.xs },
     title: { ...t.type.cardTitle, fontFamily: t.fonts.semibold, color: t.colors.text.primary, flexShrink: 1 },

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { cardShadowStyle, useThemedStyles, type AppTheme } from '#/theme';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
+import { useThemedStyles, type AppTheme } from '#/theme';
 import { formatSolvedPercentage } from './progressFigures';
 
 export type SolvedShareCardProps = {
@@ -24,10 +25,7 @@ const buildStyles = (t: AppTheme) => ({
     marginBottom: t.space.md,
     padding: t.space.md,
     borderRadius: t.radius.lg,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
   letterBox: { width: PICTURE, height: PICTURE, borderRadius: 10, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: t.colors.background.screen },

@@ -1,4 +1,5 @@
-import { cardShadowStyle, type AppTheme } from '#/theme';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
+import type { AppTheme } from '#/theme';
 
 /** Styles shared by the Guide and Saved tabs: pager, loading view and the bordered cards. */
 export const buildGuideStyles = (t: AppTheme) => ({
@@ -12,11 +13,8 @@ export const buildGuideStyles = (t: AppTheme) => ({
   note: { ...t.type.body, color: t.colors.text.secondary, textAlign: 'center' as const },
   card: {
     borderRadius: t.radius.md,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
     overflow: 'hidden' as const,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   accentBar: { position: 'absolute' as const, left: 0, top: 0, bottom: 0, width: Math.max(3, Math.round(t.rw(4))), backgroundColor: t.colors.brand.accent },
   cardTitle: { ...t.type.cardTitle, fontFamily: t.fonts.semibold, color: t.colors.text.primary },

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { isArticleBookmarked, isArticleEntry, isArticleRead, isEntrySolved, type GuideEntry } from '#/modules/dsa/guide/guideFigures';
 import { ASYNC_KEY, BR_KEY, ROADMAP_PREFIX } from '#/modules/dsa/guide/guideConstants';
 import { CheckCircleIcon, BookmarkFilledIcon, CubeIcon, OpenBookIcon } from '#/modules/dsa/guide/guideIcons';
@@ -10,7 +11,7 @@ import { ChevronForwardIcon } from '#/shell/tabs/icons';
 import { useAppSelector } from '#/state/hooks';
 import { selectContentBase } from '#/state/slices/githubDataSlice';
 import { selectSolved } from '#/state/slices/problemSlice';
-import { cardShadowStyle, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 
 export type ProblemRowProps = { problem: GuideEntry; categoryTitle: string; testID?: string };
 
@@ -24,10 +25,7 @@ const buildStyles = (t: AppTheme) => ({
     paddingVertical: t.space.sm2,
     paddingHorizontal: t.space.sm2,
     borderRadius: t.radius.md,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   title: { ...t.type.body, flex: 1 },
 });

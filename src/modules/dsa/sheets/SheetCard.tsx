@@ -2,10 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { DifficultyStats } from '#/modules/dsa/components/DifficultyStats';
 import { ProgressBar } from '#/modules/dsa/components/ProgressBar';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { useSubpageAction } from '#/overlays/hooks';
 import { useAppSelector } from '#/state/hooks';
 import { selectSolved } from '#/state/slices/problemSlice';
-import { cardShadowStyle, useThemedStyles, type AppTheme } from '#/theme';
+import { useThemedStyles, type AppTheme } from '#/theme';
 import { buildSheetProblemsOpenPayload, countSolvedSheetProblems, getSheetImage, type SheetCardData } from './sheetCatalogue';
 
 export type SheetCardProps = {
@@ -21,10 +22,7 @@ export const buildSheetCardStyles = (t: AppTheme) => ({
     marginHorizontal: t.space.sm,
     padding: t.space.md,
     borderRadius: t.radius.lg,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm2 },
   picture: { width: SHEET_PICTURE_SIZE, height: SHEET_PICTURE_SIZE, borderRadius: t.radius.md },

@@ -2,12 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { DifficultyStats } from '#/modules/dsa/components/DifficultyStats';
 import { ProgressBar } from '#/modules/dsa/components/ProgressBar';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { useSubpageAction } from '#/overlays/hooks';
 import { SubpageHeader, useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { useAppSelector } from '#/state/hooks';
 import { selectSolved } from '#/state/slices/problemSlice';
-import { cardShadowStyle, getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { DSA450Card } from './DSA450Card';
 import { buildDsa450TopicOpenPayload, getDsa450SectionByKey, type Dsa450Section } from './dsa450';
 import { SheetCard } from './SheetCard';
@@ -25,10 +26,7 @@ const buildStyles = (t: AppTheme) => ({
     marginHorizontal: t.space.md,
     padding: t.space.md,
     borderRadius: t.radius.lg,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm2 },
   picture: { width: 56, height: 56, borderRadius: t.radius.md },

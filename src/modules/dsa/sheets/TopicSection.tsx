@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { useAppSelector } from '#/state/hooks';
 import { selectSolved } from '#/state/slices/problemSlice';
-import { cardShadowStyle, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { countSolvedQuestions, DSA450_SECTION_STATUS, DSA450_SECTIONS, getTopicSectionMeta, type Dsa450Section } from './dsa450';
 
 export type TopicSectionProps = {
@@ -17,10 +18,7 @@ const buildStyles = (t: AppTheme) => ({
     marginHorizontal: t.space.md,
     padding: t.space.md,
     borderRadius: t.radius.md,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   left: { flex: 1, minWidth: 0, gap: t.space.xxs },
   topic: { ...t.type.cardTitle, color: t.colors.text.primary },

@@ -1,12 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { ASYNC_KEY, BR_KEY, CHAPTER_PREFIX } from '#/modules/dsa/guide/guideConstants';
 import { findRoadmapArticleByTitle } from '#/modules/dsa/guide/guideContent';
 import { useSubpageAction } from '#/overlays/hooks';
 import { buildHandbookContentOpenPayload } from '#/reader/openPayload';
 import { ChevronForwardIcon } from '#/shell/tabs/icons';
 import { useAppSelector } from '#/state/hooks';
-import { cardShadowStyle, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { MONTH_NAME_MAP } from '../heatmap/loginStats';
 import { findUrlByChapterTitle, splitRecentTopic } from './continueReadingLookups';
 
@@ -19,10 +20,7 @@ const buildStyles = (t: AppTheme) => ({
     paddingRight: t.space.sm2,
     paddingLeft: t.rw(56),
     borderRadius: t.radius.lg,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   badgeSlot: { position: 'absolute' as const, left: t.space.sm, top: 0, bottom: 0, justifyContent: 'center' as const },
   badge: {

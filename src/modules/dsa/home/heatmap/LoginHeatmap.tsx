@@ -1,7 +1,8 @@
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { useAppSelector } from '#/state/hooks';
-import { cardShadowStyle, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { Colon, TimeUnit } from '../widgets/TimeUnit';
 import { buildMonthColumns, computeLoginStats, heatmapCellMetrics, heatmapMonths } from './loginStats';
 
@@ -44,10 +45,7 @@ const buildStyles = (t: AppTheme) => ({
     marginHorizontal: t.space.xs,
     padding: t.space.sm2,
     borderRadius: t.radius.lg,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, marginBottom: t.space.sm },
   headingBlock: { flex: 1, marginRight: t.space.sm },

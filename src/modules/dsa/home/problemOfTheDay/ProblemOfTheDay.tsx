@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { difficultyColor } from '#/modules/dsa/catalogue';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
 import { openExternalUrl } from '#/overlays/alerts';
 import { useSubpageAction } from '#/overlays/hooks';
 import { useAppSelector } from '#/state/hooks';
-import { cardShadowStyle, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { problemOfTheDayTarget, readTodaysQuestion, visibleTags } from './problemOfTheDayData';
 import { Ticker } from './Ticker';
 import { getFormattedUtcDate } from './utcDate';
@@ -15,11 +16,8 @@ const buildStyles = (t: AppTheme) => ({
     marginHorizontal: t.space.xs,
     padding: t.space.sm2,
     borderRadius: t.radius.lg,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
     gap: t.space.sm,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
   headingBlock: { flex: 1, marginRight: t.space.sm },

@@ -1,12 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { buildProblemDetailOpenPayload, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
 import { useSubpageAction } from '#/overlays/hooks';
 import { StaticRouter } from '#/shell';
 import { LobHomeSectionHeader } from '#/shell/tabs';
 import { useAppSelector } from '#/state/hooks';
 import { selectRevise } from '#/state/slices/problemSlice';
-import { cardShadowStyle, useThemedStyles, type AppTheme } from '#/theme';
+import { useThemedStyles, type AppTheme } from '#/theme';
 import { formatRelativeTime, listRevisionSlugs, revisionTimestamp } from './revisionList';
 
 const buildStyles = (t: AppTheme) => ({
@@ -19,10 +20,7 @@ const buildStyles = (t: AppTheme) => ({
     padding: t.space.sm2,
     gap: t.space.xxs,
     borderRadius: t.radius.lg,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    ...cardShadowStyle(t.mode),
+    ...cardSurfaceStyle(t),
   },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm },
   title: { ...t.type.cardTitle, color: t.colors.text.primary, flex: 1 },
