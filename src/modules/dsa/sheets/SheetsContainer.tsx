@@ -1,10 +1,11 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useLobTabBarInset } from '#/shell';
-import { LobTabFlatList, TabSelector } from '#/shell/tabs';
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { SegmentedPager } from '#/modules/dsa/guide/SegmentedPager';
+import { useKeptPages } from '#/modules/dsa/guide/useKeptPages';
+import { LobTabFlatList } from '#/shell/tabs';
 import { useAppSelector } from '#/state/hooks';
 import { selectSolved } from '#/state/slices/problemSlice';
-import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useThemedStyles, type AppTheme } from '#/theme';
 import { DSA450Card } from './DSA450Card';
 import { SheetCard } from './SheetCard';
 import { SHEET_TABS, SHEETS, type SheetCardData, type SheetGroup } from './sheetCatalogue';
@@ -24,10 +25,6 @@ export type SheetPageProps = {
 };
 
 const buildStyles = (t: AppTheme) => ({
-  screen: { flex: 1, paddingTop: t.space.md },
-  body: { flex: 1 },
-  pager: { flex: 1 },
-  slot: { height: '100%' as const },
   separator: { height: t.space.md },
   listTop: { paddingTop: t.space.xs },
 });
@@ -74,50 +71,13 @@ export const TopicWise = memo(function TopicWise(props: SheetPageProps) {
 
 /** The Sheets tab: two pages that only the selector moves between; a page once shown is kept. */
 export function SheetsContainer() {
-  const t = useTheme();
-  const s = useThemedStyles(buildStyles);
-  const window = useWindowDimensions();
-  const tabBarInset = useLobTabBarInset();
-  const pager = useRef<ScrollView>(null);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [created, setCreated] = useState<readonly boolean[]>([true, false]);
-  const [bodyWidth, setBodyWidth] = useState(0);
-
-  const pageWidth = bodyWidth > 0 ? bodyWidth : window.width - 2 * t.space.sm;
-  const bottomInset = tabBarInset + t.space.xl;
-
-  const pick = useCallback(
-    (index: number) => {
-      setActiveIndex(index);
-      setCreated((current) => (current[index] ? current : current.map((was, k) => was || k === index)));
-      pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+  const { activeIndex, choose, made } = useKeptPages(SHEET_TABS.length);
+  const renderPage = useCallback(
+    (index: number, pageWidth: number, bottomInset: number) => {
+      if (!made[index]) return null;
+      return index === 0 ? <Popular pageWidth={pageWidth} bottomInset={bottomInset} /> : <TopicWise pageWidth={pageWidth} bottomInset={bottomInset} />;
     },
-    [pageWidth],
+    [made],
   );
-
-  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setBodyWidth((current) => (current === width ? current : width));
-  }, []);
-
-  return (
-    <View style={s.screen} testID="dsa-sheets">
-      <TabSelector activeIndex={activeIndex} onChange={pick} tabs={SHEET_TABS} />
-      <View style={s.body} onLayout={onBodyLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          nestedScrollEnabled
-          style={s.pager}
-          testID="sheets-pager"
-        >
-          <View style={[s.slot, { width: pageWidth }]}>{created[0] ? <Popular pageWidth={pageWidth} bottomInset={bottomInset} /> : null}</View>
-          <View style={[s.slot, { width: pageWidth }]}>{created[1] ? <TopicWise pageWidth={pageWidth} bottomInset={bottomInset} /> : null}</View>
-        </ScrollView>
-      </View>
-    </View>
-  );
+  return <SegmentedPager labels={SHEET_TABS} activeIndex={activeIndex} onChange={choose} renderPage={renderPage} testID="dsa-sheets" />;
 }
