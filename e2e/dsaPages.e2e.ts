@@ -75,7 +75,11 @@ describe('the DSA sheets', () => {
     await waitForRest(page.getByTestId('sheet-problems-sheet'));
     const expected = sheetRows('the-queue-quest').map((row) => row.titleSlug);
     expect(expected).toHaveLength(25);
-    await expect.poll(() => page.$$eval('[data-testid="sheet-problem-list"] [data-testid^="problem-card-"]', (cards) => cards.map((card) => card.getAttribute('data-testid')!.slice(13)))).toEqual(expected.slice(0, 12));
+    // The list draws 12 rows first and may add the rest in a later batch; either way they keep the sheet's order.
+    const drawnTimeline = () => page.$$eval('[data-testid="sheet-problem-list"] [data-testid^="problem-card-"]', (cards) => cards.map((card) => card.getAttribute('data-testid')!.slice(13)));
+    await expect.poll(async () => (await drawnTimeline()).length).toBeGreaterThanOrEqual(12);
+    const drawn = await drawnTimeline();
+    expect(drawn).toEqual(expected.slice(0, drawn.length));
     await session.screenshot(`dsa-sheet-queue-quest-timeline-${colorScheme}`);
     await page.getByLabel('Close sheet problems').click();
     await page.getByTestId('sheet-problems-sheet').waitFor({ state: 'detached' });
