@@ -135,7 +135,7 @@ export const SqlOutputBlock = memo(function SqlOutputBlock({ text }: { text: unk
   const s = useThemedStyles(buildStyles);
   return (
     <ScrollView horizontal style={s.tableBox} showsHorizontalScrollIndicator={false}>
-      <Text style={s.table} numberOfLines={0}>
+      <Text style={s.table} testID="sql-output">
         {formatAsTable(Array.isArray(text) ? text.filter((row) => row && typeof row === 'object') : [])}
       </Text>
     </ScrollView>
