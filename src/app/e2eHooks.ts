@@ -1,6 +1,8 @@
 import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
+import { EDITOR_CHECK_SUBPAGE, EditorCheckPage, getEditorCheckHandle, type EditorCheckProps } from '#/judge/editor/EditorCheckPage';
+import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
 import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
-import { openBottomSheet } from '#/overlays/sheetSlice';
+import { openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
 import { updateReviseAsync, updateSolvedAsync } from '#/state/slices/problemSlice';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
@@ -40,6 +42,23 @@ export const e2eHooks = {
   /** Judges a program through the companion from the page, as Run and Submit do. */
   judgeCpp(options: CppSuiteOptions) {
     return runCppSuite(options);
+  },
+  /** Opens a bare page around one code editor (no problem page hosts it yet). */
+  openEditorCheck(data: NonNullable<EditorCheckProps['data']>) {
+    registerOverlayComponents({ subpages: { [EDITOR_CHECK_SUBPAGE]: asOverlayComponent(EditorCheckPage) } });
+    store.dispatch(openSubpage({ type: EDITOR_CHECK_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: { data } }));
+  },
+  /** The open check page's editor text, as an owner's `getValue` reads it; null without an answer. */
+  readEditorCheck(): Promise<string | null> {
+    return getEditorCheckHandle()?.getValue() ?? Promise.resolve(null);
+  },
+  /** Switches the open check page's editor mode. */
+  setEditorCheckLanguage(mode: string) {
+    getEditorCheckHandle()?.setLanguage(mode);
+  },
+  /** Replaces the open check page's editor text, as a reset does. */
+  setEditorCheckValue(text: string) {
+    getEditorCheckHandle()?.setValue(text);
   },
 };
 

@@ -78,6 +78,8 @@ const subpages: Record<string, OverlayComponent | null> = {
   REACT_PRACTICE_DETAIL: null,
   REACT_INTERVIEW_QUESTIONS: null,
   SD_CHAPTERS: null,
+  // A bare editor page that only end-to-end builds register.
+  CODE_EDITOR_CHECK: null,
 };
 
 const dialogs: Record<string, DialogContentComponent | null> = {

@@ -27,9 +27,8 @@ export const BRIDGE_SCRIPT = `(function () {
     if (envelope[KEY] === 'inject') {
       try { (0, eval)(String(envelope.data)); } catch (error) { /* the page's own fault */ }
     } else if (envelope[KEY] === 'message') {
-      var data = String(envelope.data);
-      window.dispatchEvent(new MessageEvent('message', { data: data }));
-      document.dispatchEvent(new MessageEvent('message', { data: data }));
+      // Once, on the window: pages that listen on both would otherwise act twice.
+      window.dispatchEvent(new MessageEvent('message', { data: String(envelope.data) }));
     }
   }, true);
 })();`;

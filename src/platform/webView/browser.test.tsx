@@ -1,10 +1,12 @@
 /** @vitest-environment jsdom */
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserWebView } from './browser';
 import { WEBVIEW_ENVELOPE, withBridge } from './bridge';
 import type { WebViewHandle } from './types';
+
+afterEach(cleanup);
 
 const pagePost = (data: string) => ({ [WEBVIEW_ENVELOPE]: 'page', data });
 

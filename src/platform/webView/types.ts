@@ -8,7 +8,7 @@ export type WebViewMessageEvent = { nativeEvent: { data: string } };
 export type WebViewHandle = {
   /** Runs a script inside the page; errors in it stay inside the page. */
   injectJavaScript(script: string): void;
-  /** Delivers a text to the page as a `message` event on its window and document. */
+  /** Delivers a text to the page as a `message` event on its window. */
   postMessage(data: string): void;
   /** Moves the keyboard focus into the view. */
   requestFocus(): void;

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { E2eHooks } from '../src/app/e2eHooks';
+import { openPhone, type PhoneSession } from './browser';
+
+let session: PhoneSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Hooked = { __e2e: E2eHooks };
+const STARTER = '#include <vector>\nint main() {\n  return 0;\n}\n';
+
+describe('code editor page at 375 x 812', () => {
+  it('loads Ace and its modes from the app, takes typed code, reports it on request, follows the theme and ignores other frames', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page, errors } = session;
+    const appOrigin = new URL(inject('appUrl')).origin;
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => '__e2e' in window);
+
+    await page.evaluate((code) => (window as unknown as Hooked).__e2e.openEditorCheck({ initialCode: code, language: 'c_cpp' }), STARTER);
+    const echo = page.getByTestId('editor-check-text');
+    // The page echoes its initial text as a change once Ace has set it.
+    await expect.poll(() => echo.textContent(), { timeout: 15000 }).toBe(STARTER);
+    const frame = page.frameLocator('[data-testid="editor-check-page"] iframe');
+    await frame.locator('#editor.ace-brivel-dark').waitFor({ timeout: 10000 });
+    expect(await frame.locator('.ace_keyword', { hasText: 'return' }).count()).toBeGreaterThan(0);
+
+    // Typed code reaches the owner through change messages and getValue.
+    const editorBox = await page.locator('[data-testid="editor-check-page"] iframe').boundingBox();
+    if (!editorBox) throw new Error('no editor frame');
+    // A learner's tap in the middle of the editor.
+    await page.mouse.click(editorBox.x + editorBox.width / 2, editorBox.y + editorBox.height / 2);
+    await expect.poll(() => frame.locator('textarea.ace_text-input').evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('// typed here');
+    const typed = `${STARTER}// typed here`;
+    await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(typed);
+    expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readEditorCheck())).toBe(typed);
+    await session.screenshot('code-editor-typed-cpp-dark');
+
+    // The other two modes load from the app's own origin and colour their keywords.
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.setEditorCheckLanguage('javascript'));
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.setEditorCheckValue('const answer = await solve(1);'));
+    await frame.locator('.ace_storage', { hasText: 'const' }).waitFor({ timeout: 10000 });
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.setEditorCheckLanguage('mysql'));
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.setEditorCheckValue('SELECT name FROM users;'));
+    await frame.locator('.ace_keyword', { hasText: 'SELECT' }).waitFor({ timeout: 10000 });
+    await expect.poll(() => echo.textContent()).toBe('SELECT name FROM users;');
+    for (const mode of ['c_cpp', 'javascript', 'mysql']) expect(requests).toContain(`${appOrigin}/vendor/ace/mode-${mode}.js`);
+    // The page's own script tags load before the driver sees the frame: the page's resource list tells them.
+    const inPage = await frame.locator('body').evaluate(() => ({
+      version: (window as unknown as { ace: { version: string } }).ace.version,
+      loaded: performance.getEntriesByType('resource').map((entry) => entry.name),
+    }));
+    expect(inPage.version).toBe('1.32.0');
+    expect(inPage.loaded).toEqual(expect.arrayContaining([`${appOrigin}/vendor/ace/ace.js`, `${appOrigin}/vendor/ace/ext-language_tools.js`]));
+    expect(inPage.loaded.filter((url) => !url.startsWith(`${appOrigin}/vendor/ace/`))).toEqual([]);
+    expect(requests.filter((url) => !/^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:|about:)/.test(url))).toEqual([]);
+
+    // A message in the page bridge's own shape, from another frame and from the app's window, changes nothing.
+    const heard = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const forged = { __brivelWebView: 'page', data: JSON.stringify({ type: 'change', value: 'forged' }) };
+          let count = 0;
+          window.addEventListener('message', (event) => {
+            if (event.data && typeof event.data === 'object' && '__brivelWebView' in event.data && ++count === 2) resolve(count);
+          });
+          const other = document.createElement('iframe');
+          other.setAttribute('sandbox', 'allow-scripts');
+          other.srcdoc = `<script>parent.postMessage(${JSON.stringify(forged)}, '*');</script>`;
+          document.body.appendChild(other);
+          window.postMessage(forged, '*');
+        }),
+    );
+    expect(heard).toBe(2);
+    expect(await echo.textContent()).toBe('SELECT name FROM users;');
+
+    // The app theme switches; the page is rebuilt in the light theme on its surface colour.
+    await page.getByRole('button', { name: 'Switch theme' }).click();
+    await frame.locator('#editor.ace-brivel-light').waitFor({ timeout: 10000 });
+    const background = await frame.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
+    expect(background).not.toBe('rgb(26, 26, 26)');
+    await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(STARTER);
+    await session.screenshot('code-editor-light-after-theme-switch');
+    expect(errors).toEqual([]);
+  });
+});

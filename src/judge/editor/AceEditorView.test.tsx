@@ -1,0 +1,104 @@
+/** @vitest-environment jsdom */
+import { act, cleanup } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWebView, type FakeWebView } from '#/platform/webView/fake';
+import { installWebView } from '#/platform/webView';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { AceEditorView, type AceEditorHandle } from './AceEditorView';
+
+let fake: FakeWebView;
+
+beforeEach(() => {
+  fake = createFakeWebView();
+  installWebView(fake.component);
+});
+
+afterEach(() => {
+  cleanup();
+  installWebView(null);
+  vi.useRealTimers();
+});
+
+function mount(props: Parameters<typeof AceEditorView>[0] = {}) {
+  const ref = createRef<AceEditorHandle>();
+  const view = renderWithProviders(<AceEditorView ref={ref} {...props} />);
+  const page = fake.latest();
+  if (!page) throw new Error('no browser view');
+  return { ref, view, page };
+}
+
+describe('AceEditorView', () => {
+  it('hands every change to onChange and ignores ready, unknown and unreadable messages', () => {
+    const onChange = vi.fn();
+    const { page } = mount({ initialCode: 'int main() {}', language: 'c_cpp', onChange });
+    expect(page.html).toContain('var INITIAL = "int main() {}";');
+    act(() => {
+      page.emit('{"type":"ready"}');
+      page.emit('{"type":"change","value":"int main() { return 0; }"}');
+      page.emit('not json');
+      page.emit('{"type":"surprise","value":"x"}');
+      page.emit('{"type":"currentValue","value":"unasked"}');
+    });
+    expect(onChange.mock.calls).toEqual([['int main() { return 0; }']]);
+  });
+
+  it('posts the host messages as JSON', () => {
+    const { ref, page } = mount();
+    ref.current?.setValue('x = 1');
+    ref.current?.setValue(null);
+    ref.current?.setLanguage('mysql');
+    ref.current?.setTheme('brivel_light');
+    expect(page.posted.map((text) => JSON.parse(text))).toEqual([
+      { type: 'setValue', value: 'x = 1' },
+      { type: 'setValue', value: '' },
+      { type: 'setLanguage', language: 'mysql' },
+      { type: 'setTheme', theme: 'brivel_light' },
+    ]);
+  });
+
+  it('getValue: an answer goes to the latest request; the earlier and unanswered ones give null at 800 ms', async () => {
+    vi.useFakeTimers();
+    const { ref, page } = mount();
+    const first = ref.current!.getValue();
+    await vi.advanceTimersByTimeAsync(300);
+    const second = ref.current!.getValue();
+    act(() => page.emit('{"type":"currentValue","value":"answer"}'));
+    await expect(second).resolves.toBe('answer');
+    let firstValue: string | null | undefined;
+    void first.then((value) => (firstValue = value));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(firstValue).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(firstValue).toBeNull();
+
+    const silent = ref.current!.getValue();
+    await vi.advanceTimersByTimeAsync(800);
+    await expect(silent).resolves.toBeNull();
+    expect(page.posted.filter((text) => text === '{"type":"getValue"}')).toHaveLength(3);
+  });
+
+  it('covers the page with a spinner until its first load ends, and not on a rebuild', () => {
+    const { page, view } = mount({ initialCode: 'a' });
+    expect(view.queryByTestId('ace-editor-view-loading')).not.toBeNull();
+    act(() => page.finishLoad());
+    expect(view.queryByTestId('ace-editor-view-loading')).toBeNull();
+    view.rerender(<AceEditorView initialCode="b" />);
+    expect(fake.latest()?.html).toContain('var INITIAL = "b";');
+    expect(view.queryByTestId('ace-editor-view-loading')).toBeNull();
+  });
+
+  it('focus asks the view for focus and focuses the editor inside the page', () => {
+    const { ref, page } = mount();
+    ref.current?.focus();
+    expect(page.focusRequests).toBe(1);
+    expect(page.injected[0]).toContain('__brivelEditor.focus()');
+  });
+
+  it('a style height fixes the view and stops it flexing', () => {
+    const { view } = mount({ style: { height: 200 } });
+    const box = view.getByTestId('ace-editor-view');
+    expect(getComputedStyle(box).height).toBe('200px');
+    expect(getComputedStyle(box).flexGrow).toBe('0');
+  });
+});
