@@ -8,6 +8,7 @@ import { useAppSelector } from '#/state/hooks';
 import { selectSolved } from '#/state/slices/problemSlice';
 import { useThemedStyles, type AppTheme } from '#/theme';
 import { buildSheetProblemsOpenPayload, countSolvedSheetProblems, getSheetImage, type SheetCardData } from './sheetCatalogue';
+import type { DifficultyCounts } from './sheetProblems';
 
 export type SheetCardProps = {
   cardData: SheetCardData;
@@ -41,6 +42,42 @@ export const buildSheetCardStyles = (t: AppTheme) => ({
   countNumber: { color: t.colors.text.primary },
 });
 
+export type SheetCardBodyProps = DifficultyCounts & {
+  title: string;
+  /** Without a picture the title's first letter stands in a box. */
+  picture?: string | null;
+  problems: number;
+  solvedCount: number;
+};
+
+/** A sheet's picture, title, stated size and difficulty counts above its solved share. */
+export function SheetCardBody({ title, picture, problems, easy, medium, hard, solvedCount }: SheetCardBodyProps) {
+  const s = useThemedStyles(buildSheetCardStyles);
+  return (
+    <>
+      <View style={s.row}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={s.picture} resizeMode="cover" />
+        ) : (
+          <View style={s.letterBox}>
+            <Text style={s.letter}>{title.charAt(0)}</Text>
+          </View>
+        )}
+        <View style={s.texts}>
+          <Text style={s.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={s.countLine}>
+            <Text style={s.countNumber}>{problems}</Text> problems
+          </Text>
+          <DifficultyStats easy={easy} medium={medium} hard={hard} />
+        </View>
+      </View>
+      <ProgressBar solvedCount={solvedCount} totalCount={problems} />
+    </>
+  );
+}
+
 /** A sheet with its stated counts and the learner's solved share of it; a press opens its page. */
 export const SheetCard = memo(function SheetCard({ cardData, disabled = false }: SheetCardProps) {
   const s = useThemedStyles(buildSheetCardStyles);
@@ -58,25 +95,15 @@ export const SheetCard = memo(function SheetCard({ cardData, disabled = false }:
       accessibilityLabel={cardData.title}
       testID={`sheet-card-${cardData.id}`}
     >
-      <View style={s.row}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={s.picture} resizeMode="cover" />
-        ) : (
-          <View style={s.letterBox}>
-            <Text style={s.letter}>{cardData.title.charAt(0)}</Text>
-          </View>
-        )}
-        <View style={s.texts}>
-          <Text style={s.title} numberOfLines={2}>
-            {cardData.title}
-          </Text>
-          <Text style={s.countLine}>
-            <Text style={s.countNumber}>{cardData.problems}</Text> problems
-          </Text>
-          <DifficultyStats easy={cardData.easy} medium={cardData.medium} hard={cardData.hard} />
-        </View>
-      </View>
-      <ProgressBar solvedCount={solvedCount} totalCount={cardData.problems} />
+      <SheetCardBody
+        title={cardData.title}
+        picture={picture}
+        problems={cardData.problems}
+        easy={cardData.easy}
+        medium={cardData.medium}
+        hard={cardData.hard}
+        solvedCount={solvedCount}
+      />
     </Pressable>
   );
 });

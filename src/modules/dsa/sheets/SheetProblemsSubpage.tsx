@@ -1,7 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
-import { DifficultyStats } from '#/modules/dsa/components/DifficultyStats';
-import { ProgressBar } from '#/modules/dsa/components/ProgressBar';
+import { View } from 'react-native';
 import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { useSubpageAction } from '#/overlays/hooks';
 import { SubpageHeader, useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
@@ -11,7 +9,7 @@ import { selectSolved } from '#/state/slices/problemSlice';
 import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { DSA450Card } from './DSA450Card';
 import { buildDsa450TopicOpenPayload, getDsa450SectionByKey, type Dsa450Section } from './dsa450';
-import { SheetCard } from './SheetCard';
+import { SheetCard, SheetCardBody } from './SheetCard';
 import type { SheetCardData, SheetProblemsProps } from './sheetCatalogue';
 import { SheetProblemList } from './SheetProblemList';
 import { DSA450TopicList } from './TopicSection';
@@ -28,12 +26,6 @@ const buildStyles = (t: AppTheme) => ({
     borderRadius: t.radius.lg,
     ...cardSurfaceStyle(t),
   },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm2 },
-  picture: { width: 56, height: 56, borderRadius: t.radius.md },
-  texts: { flex: 1, minWidth: 0 },
-  title: { ...t.type.cardTitle, color: t.colors.text.primary },
-  countLine: { ...t.type.caption, color: t.colors.text.secondary, marginTop: t.space.xxs },
-  countNumber: { color: t.colors.text.primary },
   cardSlot: { marginHorizontal: t.space.sm },
 });
 
@@ -42,19 +34,7 @@ export const TopicSummaryCard = memo(function TopicSummaryCard({ title, image, p
   const s = useThemedStyles(buildStyles);
   return (
     <View style={s.summary} testID="topic-summary-card">
-      <View style={s.row}>
-        <Image source={{ uri: image }} style={s.picture} resizeMode="cover" />
-        <View style={s.texts}>
-          <Text style={s.title} numberOfLines={2}>
-            {title}
-          </Text>
-          <Text style={s.countLine}>
-            <Text style={s.countNumber}>{problems}</Text> problems
-          </Text>
-          <DifficultyStats easy={easy} medium={medium} hard={hard} />
-        </View>
-      </View>
-      <ProgressBar solvedCount={solvedCount} totalCount={problems} />
+      <SheetCardBody title={title} picture={image} problems={problems} easy={easy} medium={medium} hard={hard} solvedCount={solvedCount} />
     </View>
   );
 });
