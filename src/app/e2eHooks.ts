@@ -7,6 +7,8 @@ import { updateReviseAsync, updateSolvedAsync } from '#/state/slices/problemSlic
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
 import { StaticRouter } from '#/shell/router/StaticRouter';
+import { buildContentOpenPayload, type ContentOpenProps } from '#/reader';
+import { appStorage } from '#/state/storage/appStorage';
 import { store } from './store';
 
 /**
@@ -59,6 +61,14 @@ export const e2eHooks = {
   /** Replaces the open check page's editor text, as a reset does. */
   setEditorCheckValue(text: string) {
     getEditorCheckHandle()?.setValue(text);
+  },
+  /** Opens a document in the reader as a track's content card does (the tracks' card lists come later). */
+  openContent(props: ContentOpenProps) {
+    store.dispatch(openSubpage(buildContentOpenPayload(props)));
+  },
+  /** One key-value entry as the app stores it. */
+  readStorage(key: string): Promise<string | null> {
+    return appStorage.getItem(key);
   },
 };
 

@@ -16,6 +16,8 @@ function accentRgb(accent: string): readonly [number, number, number] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
+// The border and its gap sit in the page's margin, so readable text lines up with the other blocks.
+
 /** Wraps one readable block so read-aloud can highlight it and the host can scroll to it. */
 export const SpeechBlock = memo(function SpeechBlock({ speechIndex, children }: { speechIndex: number; children: ReactNode }) {
   const t = useTheme();
@@ -28,7 +30,7 @@ export const SpeechBlock = memo(function SpeechBlock({ speechIndex, children }: 
     <View
       ref={setView}
       collapsable={false}
-      style={{ borderLeftWidth: 3, borderLeftColor: on ? `rgba(${r}, ${g}, ${b}, 0.55)` : 'transparent', backgroundColor: on ? `rgba(${r}, ${g}, ${b}, 0.12)` : undefined, paddingLeft: 4 }}
+      style={{ borderLeftWidth: 3, borderLeftColor: on ? `rgba(${r}, ${g}, ${b}, 0.55)` : 'transparent', backgroundColor: on ? `rgba(${r}, ${g}, ${b}, 0.12)` : undefined, paddingLeft: 4, marginLeft: -7 }}
     >
       {children}
     </View>

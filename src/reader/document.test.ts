@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { appendLightToImagePath, formatAsTable, imageBoxFromStyle, resolveRemoteImageUri, stripTags, IMAGE_HOST_URL, LEGACY_IMAGE_PREFIX } from './blocks/blockText';
+import { appendLightToImagePath, contentImageUri, formatAsTable, imageBoxFromStyle, resolveRemoteImageUri, stripTags, IMAGE_HOST_URL, LEGACY_IMAGE_PREFIX } from './blocks/blockText';
 import { listMarkers } from './blocks/ContentNode';
 import { collectReadableText, normalizeContentPayload, updateComments } from './document';
 
@@ -93,6 +93,16 @@ describe('content block texts', () => {
     ['   ', ''],
   ])('resolveRemoteImageUri(%s)', (address, expected) => {
     expect(resolveRemoteImageUri(address)).toBe(expected);
+  });
+
+  it.each([
+    ['../../images/a.svg', 'light', 'http://c.test/store/images/alight.svg'],
+    ['../../images/a.svg', 'dark', 'http://c.test/store/images/a.svg'],
+    ['http://cdn.example/b.png', 'dark', 'https://cdn.example/b.png'],
+    ['javascript:alert(1)', 'dark', ''],
+    ['data:image/svg+xml,<svg/>', 'dark', ''],
+  ])('contentImageUri(%s, %s) in a document under /store/Encoded/T/', (address, mode, expected) => {
+    expect(contentImageUri(address, mode, 'http://c.test/store/Encoded/T/doc.txt')).toBe(expected);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { openExternalUrl } from '#/overlays/alerts/links';
 import { cardShadowStyle, CodeEditor, getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { Comments } from '../comments/Comments';
-import { appendLightToImagePath, formatAsTable, imageBoxFromStyle, resolveRemoteImageUri, stripTags } from './blockText';
+import { contentImageUri, formatAsTable, imageBoxFromStyle, stripTags } from './blockText';
 import { CopyCodeButton } from './CopyCodeButton';
 
 // Every block draws its content as text: nothing in a document can run markup or script.
@@ -34,7 +34,8 @@ const buildStyles = (t: AppTheme) => ({
   dots: { flexDirection: 'row' as const, gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   copySlot: { minWidth: 34, alignItems: 'flex-end' as const },
-  table: { fontFamily: t.fonts.regular, fontSize: t.font.sm, color: t.colors.text.primary },
+  // A text table lines up only in a fixed-width face.
+  table: { fontFamily: 'monospace', fontSize: t.font.sm, color: t.colors.text.primary },
   tableBox: { width: '100%' as const, padding: t.space.sm, borderRadius: t.radius.sm, backgroundColor: t.colors.background.surface },
   web: { maxHeight: 240, borderRadius: t.radius.md, borderWidth: t.hairline, borderColor: t.colors.border.default, padding: t.space.sm },
   webText: { fontSize: t.font.sm, color: t.colors.text.secondary },
@@ -79,10 +80,10 @@ export const LinkBlock = memo(function LinkBlock({ text }: { text: unknown }) {
   );
 });
 
-export const ImageBlock = memo(function ImageBlock({ text, style }: { text: unknown; style: unknown }) {
+export const ImageBlock = memo(function ImageBlock({ text, style, url = '' }: { text: unknown; style: unknown; url?: string }) {
   const t = useTheme();
   const s = useThemedStyles(buildStyles);
-  const uri = resolveRemoteImageUri(appendLightToImagePath(asText(text), t.mode));
+  const uri = contentImageUri(asText(text), t.mode, url);
   const box = imageBoxFromStyle(style, getAppWindowHeight());
   if (!uri) return null;
   return (
@@ -237,7 +238,7 @@ export const ContentNode = memo(function ContentNode(props: ContentNodeProps) {
     case 'link':
       return <LinkBlock text={text} />;
     case 'img':
-      return <ImageBlock text={text} style={style} />;
+      return <ImageBlock text={text} style={style} url={url} />;
     case 'code':
       return <CodeBlock text={text} showShadow={showShadow} />;
     case 'sqloutput':

@@ -26,6 +26,29 @@ export function resolveRemoteImageUri(address: string): string {
   return uri;
 }
 
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address of a content image. A relative address belongs to the content
+ * store and is taken from the document's own folder (and its scheme), as a
+ * web page's images are; only http and https pictures are drawn.
+ */
+export function contentImageUri(address: string, mode: string, documentUrl: string): string {
+  const lighted = appendLightToImagePath(typeof address === 'string' ? address.trim() : '', mode);
+  if (!lighted) return '';
+  let uri = lighted;
+  if (!HAS_SCHEME.test(lighted) && !lighted.startsWith('//')) {
+    try {
+      uri = new URL(lighted, documentUrl).href;
+    } catch {
+      return '';
+    }
+  } else {
+    uri = resolveRemoteImageUri(lighted);
+  }
+  return /^https?:\/\//i.test(uri) ? uri : '';
+}
+
 export type ImageBox = { width: number | '100%'; height: number };
 
 /** The image's box from its "w-50 h-25" style: both numbers are per cent of the window height; else full width, 200 high. */
