@@ -135,6 +135,7 @@ describe('document and map thunks', () => {
 
   it('fail the comment map with its own message', async () => {
     const store = setupStore();
+    await service.switchTo('/comments', '500');
     await store.dispatch(getComments(`${service.origin}/comments`));
     expect(store.getState().comments).toEqual({ allCommentsLoaded: true, allCommentsData: null, error: 'Failed to load comments' });
   });
