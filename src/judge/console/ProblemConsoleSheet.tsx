@@ -1,0 +1,462 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useBottomSheetAction } from '#/overlays/hooks';
+import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { AceEditorView } from '../editor/AceEditorView';
+import { formatJsValue } from '../javascript/jsValues';
+import { countCodeLines, formatDsaValue, isNamedInputEntry } from '../judgeCases';
+import { RUN_STATUS, type ResultCase, type RunResult, type TestCase } from '../runResult';
+import type { ConsoleTabId, ConsoleUpdate } from './consoleChannels';
+import { ConsoleIcon } from './consoleIcons';
+import { ConsoleSheetShell, DEFAULT_CONSOLE_SHEET_HEIGHT, useConsoleSheetBodyMax, type ConsoleSheetData } from './consoleSheet';
+
+export const CONSOLE_PAGES: ReadonlyArray<{ id: ConsoleTabId; label: string }> = [
+  { id: 'testcase', label: 'Testcase' },
+  { id: 'runResult', label: 'Run Result' },
+];
+
+type Colors = AppTheme['colors'];
+
+/** Verdict colour: success for "Accepted", danger for any other status, secondary without one. */
+export function statusColor(status: string | null | undefined, colors: Colors): string {
+  if (!status) return colors.text.secondary;
+  return status === RUN_STATUS.ACCEPTED ? colors.status.success : colors.status.danger;
+}
+
+/** The result's cases without the hidden ones. */
+export function listedResultCases(result: RunResult | null | undefined): ResultCase[] {
+  const cases = Array.isArray(result?.cases) ? result.cases : [];
+  return cases.filter((item) => item?.type !== 'hidden');
+}
+
+/** Position among the listed cases of the first that failed; 0 when none did. */
+export function firstFailedResultIndex(result: RunResult | null | undefined): number {
+  const index = listedResultCases(result).findIndex((item) => item.passed === false);
+  return index < 0 ? 0 : index;
+}
+
+/** How one console kind names and shows values; everything else is shared. */
+export type ProblemConsoleVariant = {
+  testID: string;
+  subscribe: (listener: (message: ConsoleUpdate) => void) => () => void;
+  /** Name and display text of entry `index` of a case's input list. */
+  field(entry: unknown, index: number, inputNames: readonly string[]): { name: string; value: string };
+  output(item: ResultCase): string;
+  expected(item: ResultCase): string;
+  codeLanguage: string;
+  submitLabelColor(colors: Colors): string;
+};
+
+const argName = (index: number, inputNames: readonly string[]) => inputNames[index] ?? `arg${index}`;
+
+/** DSA and C++ take a named entry apart and trim the expected text. */
+export function dsaField(entry: unknown, index: number, inputNames: readonly string[]) {
+  if (isNamedInputEntry(entry)) return { name: entry.name, value: formatDsaValue(entry.value) };
+  return { name: argName(index, inputNames), value: formatDsaValue(entry) };
+}
+
+export function jsField(entry: unknown, index: number, inputNames: readonly string[]) {
+  return { name: argName(index, inputNames), value: formatJsValue(entry) };
+}
+
+export const dsaOutput = (item: ResultCase) => (item.error ? item.error : formatDsaValue(item.actual));
+export const dsaExpected = (item: ResultCase) => formatDsaValue(item.expected).trim();
+export const jsOutput = (item: ResultCase) => (item.error ? item.error : formatJsValue(item.actual));
+export const jsExpected = (item: ResultCase) => formatJsValue(item.expected);
+
+/** Height of the read-only view of accepted code. */
+export function acceptedCodeHeight(code: string): number {
+  return Math.min(280, Math.max(120, 28 + 16 * countCodeLines(code)));
+}
+
+function makeStyles(t: AppTheme) {
+  return {
+    tabRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      paddingHorizontal: t.space.md,
+      paddingTop: t.space.sm,
+      borderBottomWidth: 1,
+      borderBottomColor: t.colors.border.strong,
+    },
+    tabs: { flex: 1, flexDirection: 'row' as const, gap: t.space.lg },
+    tab: { height: t.space.xl + t.space.sm, justifyContent: 'center' as const, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+    tabActive: { borderBottomColor: t.colors.brand.accent },
+    tabLabel: { fontSize: t.font.md, color: t.colors.text.secondary, fontFamily: fontFamilyForWeight('600') },
+    tabLabelActive: { color: t.colors.brand.accent },
+    close: { width: 32, height: 32, borderRadius: 16, backgroundColor: t.colors.background.muted, alignItems: 'center' as const, justifyContent: 'center' as const },
+    page: { paddingHorizontal: t.space.md, paddingVertical: t.space.md, gap: t.space.sm },
+    centred: { textAlign: 'center' as const, color: t.colors.text.secondary, fontSize: t.font.md },
+    chips: { flexDirection: 'row' as const, gap: t.space.sm },
+    chip: { paddingHorizontal: t.space.md, paddingVertical: t.space.xs + t.space.xxs, borderRadius: t.radius.md, backgroundColor: t.colors.background.muted },
+    chipSelected: { backgroundColor: t.colors.brand.accentMuted },
+    chipLabel: { fontSize: t.font.sm, color: t.colors.text.secondary },
+    chipLabelSelected: { color: t.colors.text.primary, fontFamily: fontFamilyForWeight('700') },
+    field: { borderRadius: t.radius.md, backgroundColor: t.colors.background.surface, paddingHorizontal: t.space.sm2, paddingVertical: t.space.sm, gap: t.space.xxs },
+    fieldName: { fontSize: t.font.sm, color: t.colors.text.secondary },
+    fieldValue: { fontSize: t.font.md, color: t.colors.text.primary },
+    label: { fontSize: t.font.sm, color: t.colors.text.secondary, fontFamily: fontFamilyForWeight('600'), marginTop: t.space.xs },
+    header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
+    status: { fontSize: t.font.lg, fontFamily: fontFamilyForWeight('700') },
+    counts: { fontSize: t.font.sm, color: t.colors.text.secondary },
+    errorBox: { borderRadius: t.radius.md, backgroundColor: t.colors.status.dangerSoft, padding: t.space.sm2 },
+    errorText: { color: t.colors.status.danger, fontSize: t.font.sm },
+    hiddenBox: { borderRadius: t.radius.md, backgroundColor: t.colors.background.surface, padding: t.space.sm2 },
+    hiddenText: { color: t.colors.text.primary, fontSize: t.font.sm },
+    codeBox: { borderRadius: t.radius.md, borderWidth: t.hairline, borderColor: t.colors.border.strong, overflow: 'hidden' as const, marginTop: t.space.sm },
+    footer: {
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-end' as const,
+      alignItems: 'center' as const,
+      gap: t.space.sm,
+      paddingHorizontal: t.space.md,
+      paddingTop: t.space.sm2,
+      paddingBottom: t.space.sm,
+      borderTopWidth: t.hairline,
+      borderTopColor: t.colors.border.strong,
+    },
+    run: { width: 40, height: 40, borderRadius: 20, backgroundColor: t.colors.background.elevated, alignItems: 'center' as const, justifyContent: 'center' as const },
+    submit: {
+      minWidth: 88,
+      height: 40,
+      borderRadius: t.radius.md,
+      backgroundColor: t.colors.brand.accent,
+      paddingHorizontal: t.space.lg,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    submitLabel: { fontSize: t.font.sm, fontFamily: fontFamilyForWeight('700') },
+    disabled: { opacity: 0.5 },
+  };
+}
+
+type Styles = ReturnType<typeof makeStyles>;
+
+export const CaseChips = memo(function CaseChips({ count, selected, onSelect, styles }: { count: number; selected: number; onSelect: (index: number) => void; styles: Styles }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {Array.from({ length: count }, (_, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={index}
+            style={[styles.chip, active && styles.chipSelected]}
+            onPress={() => onSelect(index)}
+            accessibilityRole="button"
+            aria-selected={active}
+          >
+            <Text style={[styles.chipLabel, active && styles.chipLabelSelected]}>{`Case ${index + 1}`}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+export const InputField = memo(function InputField({ name, value, color, showName = true, styles }: { name?: string; value: string; color?: string; showName?: boolean; styles: Styles }) {
+  return (
+    <View style={styles.field}>
+      {showName ? <Text style={styles.fieldName}>{`${name ?? ''} =`}</Text> : null}
+      <Text style={[styles.fieldValue, color ? { color } : null]} selectable>
+        {value}
+      </Text>
+    </View>
+  );
+});
+
+function InputFields({ input, inputNames, variant, styles }: { input: unknown; inputNames: readonly string[]; variant: ProblemConsoleVariant; styles: Styles }) {
+  const entries = Array.isArray(input) ? input : [];
+  return (
+    <>
+      {entries.map((entry, index) => {
+        const { name, value } = variant.field(entry, index, inputNames);
+        return <InputField key={index} name={name} value={value} styles={styles} />;
+      })}
+    </>
+  );
+}
+
+export const TestcasePanel = memo(function TestcasePanel({
+  sampleCases,
+  inputNames,
+  selected,
+  onSelect,
+  variant,
+  styles,
+}: {
+  sampleCases: readonly TestCase[];
+  inputNames: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  variant: ProblemConsoleVariant;
+  styles: Styles;
+}) {
+  if (sampleCases.length === 0) return <Text style={styles.centred}>No sample testcases available.</Text>;
+  const shown = sampleCases[selected] ?? sampleCases[0];
+  return (
+    <>
+      <CaseChips count={sampleCases.length} selected={sampleCases[selected] ? selected : 0} onSelect={onSelect} styles={styles} />
+      <InputFields input={shown?.input} inputNames={inputNames} variant={variant} styles={styles} />
+    </>
+  );
+});
+
+const ERROR_ONLY: ReadonlySet<string> = new Set([RUN_STATUS.SYSTEM_ERROR, RUN_STATUS.RUNTIME_ERROR, RUN_STATUS.COMPILE_ERROR]);
+
+export const RunResultPanel = memo(function RunResultPanel({
+  result,
+  inputNames,
+  selected,
+  onSelect,
+  colors,
+  variant,
+  styles,
+}: {
+  result: RunResult | null;
+  inputNames: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  colors: Colors;
+  variant: ProblemConsoleVariant;
+  styles: Styles;
+  }) {
+  const theme = useTheme();
+  if (!result) return <Text style={[styles.centred, { marginTop: theme.rw(100) }]}>Run or Submit your code to see results here.</Text>;
+  const listed = listedResultCases(result);
+  const color = statusColor(result.status, colors);
+  if (ERROR_ONLY.has(result.status) && listed.length === 0) {
+    return (
+      <>
+        <Text style={[styles.status, { color }]}>{result.status}</Text>
+        {result.errorMessage ? (
+          <View style={styles.errorBox}>
+            <Text style={styles.errorText} selectable>
+              {result.errorMessage}
+            </Text>
+          </View>
+        ) : null}
+      </>
+    );
+  }
+  const index = listed[selected] ? selected : 0;
+  const shown = listed[index];
+  const code = typeof result.submittedCode === 'string' ? result.submittedCode : '';
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={[styles.status, { color }]}>{result.status}</Text>
+        <Text style={styles.counts}>{`${result.passedCount}/${result.totalCount} cases passed`}</Text>
+      </View>
+      {result.failedHidden === true && listed.length === 0 ? (
+        <View style={styles.hiddenBox}>
+          <Text style={styles.hiddenText}>Your solution failed on hidden test cases.</Text>
+        </View>
+      ) : null}
+      {result.failedHidden !== true && listed.length > 1 ? <CaseChips count={listed.length} selected={index} onSelect={onSelect} styles={styles} /> : null}
+      {shown ? (
+        <>
+          <Text style={styles.label}>Input</Text>
+          <InputFields input={shown.input} inputNames={inputNames} variant={variant} styles={styles} />
+          <Text style={styles.label}>Output</Text>
+          <InputField showName={false} value={variant.output(shown)} color={shown.passed === true ? colors.status.success : colors.status.danger} styles={styles} />
+          <Text style={styles.label}>Expected</Text>
+          <InputField showName={false} value={variant.expected(shown)} styles={styles} />
+        </>
+      ) : null}
+      {result.status === RUN_STATUS.ACCEPTED && code.trim() !== '' ? (
+        <View style={styles.codeBox}>
+          <AceEditorView key={code.length} readOnly initialCode={code} language={variant.codeLanguage} style={{ height: acceptedCodeHeight(code) }} testID={`${variant.testID}-code`} />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+type ConsoleState = {
+  activeTab: ConsoleTabId;
+  result: RunResult | null;
+  sampleIndex: number;
+  resultIndex: number;
+  /** The data values the state was last reset from. */
+  from: { initialTab: ConsoleTabId; result: RunResult | null };
+};
+
+const isTab = (value: unknown): value is ConsoleTabId => value === 'testcase' || value === 'runResult';
+
+function stateFrom(initialTab: ConsoleTabId, result: RunResult | null): ConsoleState {
+  return { activeTab: initialTab, result, sampleIndex: 0, resultIndex: firstFailedResultIndex(result), from: { initialTab, result } };
+}
+
+/** A DSA, C++ or JavaScript problem console: the Testcase and Run Result pages, Run and Submit. */
+export const ProblemConsoleSheet = memo(function ProblemConsoleSheet({ data, variant }: { data?: ConsoleSheetData | null; variant: ProblemConsoleVariant }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const { closeModal } = useBottomSheetAction();
+  const initialTab: ConsoleTabId = isTab(data?.initialTab) ? data.initialTab : 'testcase';
+  const dataResult = data?.result ?? null;
+  const rawNames = data?.inputNames;
+  const rawSamples = data?.sampleCases;
+  const inputNames = useMemo<string[]>(() => (Array.isArray(rawNames) ? rawNames : []), [rawNames]);
+  const sampleCases = useMemo<TestCase[]>(() => (Array.isArray(rawSamples) ? rawSamples : []), [rawSamples]);
+  const actions = data?.actions ?? null;
+  const busy = data?.busy === true;
+  const bodyHeight = useConsoleSheetBodyMax(typeof data?.sheetHeight === 'number' ? data.sheetHeight : DEFAULT_CONSOLE_SHEET_HEIGHT);
+
+  const [state, setState] = useState(() => stateFrom(initialTab, dataResult));
+  const [resetCount, setResetCount] = useState(0);
+  // New data with another page or result starts the console over.
+  if (state.from.initialTab !== initialTab || state.from.result !== dataResult) {
+    setState(stateFrom(initialTab, dataResult));
+    setResetCount((count) => count + 1);
+  }
+
+  const dimensions = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  const pageWidth = measured > 0 ? measured : Math.round(dimensions.width);
+  const pager = useRef<ScrollView | null>(null);
+  const activeRef = useRef(state.activeTab);
+  const widthRef = useRef(pageWidth);
+  useLayoutEffect(() => {
+    activeRef.current = state.activeTab;
+    widthRef.current = pageWidth;
+  }, [state.activeTab, pageWidth]);
+
+  const moveTo = useCallback((tab: string, animated: boolean) => {
+    const index = CONSOLE_PAGES.findIndex((page) => page.id === tab);
+    const width = widthRef.current;
+    if (index < 0 || width <= 0) return;
+    pager.current?.scrollTo({ x: index * width, y: 0, animated });
+  }, []);
+
+  // Creation, a reset and a new page width jump to the active page.
+  useEffect(() => {
+    moveTo(activeRef.current, false);
+  }, [moveTo, pageWidth, resetCount]);
+
+  useEffect(() => {
+    let frame: number | null = null;
+    const unsubscribe = variant.subscribe((message) => {
+      setState((current) => {
+        let next = current;
+        if (Object.hasOwn(message, 'result')) {
+          const result = message.result ?? null;
+          next = { ...next, result, resultIndex: firstFailedResultIndex(result) };
+        }
+        if (isTab(message.activeTab)) next = { ...next, activeTab: message.activeTab };
+        return next;
+      });
+      const tab = message.activeTab;
+      if (isTab(tab)) {
+        if (frame !== null) cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => {
+          frame = null;
+          moveTo(tab, true);
+        });
+      }
+    });
+    return () => {
+      unsubscribe();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [variant, moveTo]);
+
+  const pressTab = useCallback(
+    (tab: ConsoleTabId) => {
+      setState((current) => ({ ...current, activeTab: tab }));
+      moveTo(tab, true);
+    },
+    [moveTo],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0) setMeasured(width);
+  }, []);
+
+  const onScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = widthRef.current;
+    if (width <= 0) return;
+    const page = CONSOLE_PAGES[Math.round(event.nativeEvent.contentOffset.x / width)];
+    if (page && page.id !== activeRef.current) setState((current) => ({ ...current, activeTab: page.id }));
+  }, []);
+
+  const selectSample = useCallback((index: number) => setState((current) => ({ ...current, sampleIndex: index })), []);
+  const selectResult = useCallback((index: number) => setState((current) => ({ ...current, resultIndex: index })), []);
+
+  const pageBox = { width: pageWidth, height: bodyHeight };
+  const page = (id: ConsoleTabId, content: ReactNode) => (
+    <ScrollView key={id} style={pageBox} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={`${variant.testID}-page-${id}`}>
+      {content}
+    </ScrollView>
+  );
+
+  return (
+    <ConsoleSheetShell fillColor={theme.colors.background.lobSheet} testID={variant.testID}>
+      <View style={styles.tabRow}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {CONSOLE_PAGES.map((tab) => {
+            const active = tab.id === state.activeTab;
+            return (
+              <Pressable key={tab.id} style={[styles.tab, active && styles.tabActive]} onPress={() => pressTab(tab.id)} accessibilityRole="tab" aria-selected={active}>
+                <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable style={styles.close} onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close console" hitSlop={8}>
+          <ConsoleIcon name="close" size={18} color={theme.colors.text.primary} />
+        </Pressable>
+      </View>
+      <View style={{ maxHeight: bodyHeight, height: bodyHeight }} onLayout={onLayout}>
+        <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
+          {page(
+            'testcase',
+            <TestcasePanel sampleCases={sampleCases} inputNames={inputNames} selected={state.sampleIndex} onSelect={selectSample} variant={variant} styles={styles} />,
+          )}
+          {page(
+            'runResult',
+            <RunResultPanel
+              result={state.result}
+              inputNames={inputNames}
+              selected={state.resultIndex}
+              onSelect={selectResult}
+              colors={theme.colors}
+              variant={variant}
+              styles={styles}
+            />,
+          )}
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          style={[styles.run, busy && styles.disabled]}
+          disabled={busy}
+          onPress={() => actions?.onRun?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Run code"
+        >
+          {busy ? <ActivityIndicator size="small" color={theme.colors.text.primary} /> : <ConsoleIcon name="play" size={18} color={theme.colors.text.primary} />}
+        </Pressable>
+        <Pressable
+          style={[styles.submit, busy && styles.disabled]}
+          disabled={busy}
+          onPress={() => actions?.onSubmit?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Submit code"
+        >
+          <Text style={[styles.submitLabel, { color: variant.submitLabelColor(theme.colors) }]}>Submit</Text>
+        </Pressable>
+      </View>
+    </ConsoleSheetShell>
+  );
+});

@@ -1,0 +1,34 @@
+export {
+  createConsoleChannel,
+  publishCppConsoleUpdate,
+  publishCppPlaygroundConsoleUpdate,
+  publishDsaConsoleUpdate,
+  publishJsConsoleUpdate,
+  publishMysqlConsoleUpdate,
+  publishReactPracticeConsoleUpdate,
+  subscribeCppConsoleUpdates,
+  subscribeCppPlaygroundConsoleUpdates,
+  subscribeDsaConsoleUpdates,
+  subscribeJsConsoleUpdates,
+  subscribeMysqlConsoleUpdates,
+  subscribeReactPracticeConsoleUpdates,
+  type ConsoleTabId,
+  type ConsoleUpdate,
+} from './consoleChannels';
+export { CONSOLE_GROW_THRESHOLD, openConsoleHeight, useConsoleRequest, type ConsoleKind } from './consoleRequest';
+export {
+  buildConsoleHeightPatch,
+  buildConsoleSheetModalProps,
+  CONSOLE_SHEET_CORNER_RADIUS,
+  CONSOLE_SHEET_GLASS_BOTTOM_CLIP,
+  consoleSheetBodyMax,
+  ConsoleSheetShell,
+  consoleSheetOwnProps,
+  DEFAULT_CONSOLE_SHEET_HEIGHT,
+  useConsoleSheetBodyMax,
+  type ConsoleActions,
+  type ConsoleSheetData,
+} from './consoleSheet';
+export { ConsoleIcon, type ConsoleIconName } from './consoleIcons';
+export { CppConsoleSheet, CPP_CONSOLE_VARIANT, DsaConsoleSheet, DSA_CONSOLE_VARIANT, JsConsoleSheet, JS_CONSOLE_VARIANT } from './problemConsoles';
+export { acceptedCodeHeight, CONSOLE_PAGES, firstFailedResultIndex, listedResultCases, statusColor } from './ProblemConsoleSheet';
