@@ -1,0 +1,102 @@
+import {
+  buildConsoleHeightPatch,
+  buildConsoleSheetModalProps,
+  consoleSheetOwnProps,
+  type ConsoleActions,
+  type ConsoleSheetData,
+  type ConsoleTabId,
+} from '#/judge/console';
+import type { RunResult, TestCase } from '#/judge';
+import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
+import { getAppWindowHeight } from '#/theme';
+
+const CHARS_PER_LINE = 36;
+const LINE = 18;
+/** Fixed room of the sheet around the result: tabs, footer and insets. */
+const SHEET_CHROME = 210;
+
+/** Base and maximum console heights from the application window height, read at each call. */
+export function getConsoleSheetHeights(): { base: number; max: number } {
+  const height = getAppWindowHeight();
+  return {
+    base: Math.round(Math.min(Math.max(0.48 * height, 340), 480)),
+    max: Math.round(Math.min(0.9 * height, height - 24)),
+  };
+}
+
+const lines = (text: string) => Math.ceil(Math.max(text.length, 1) / CHARS_PER_LINE);
+const jsonText = (value: unknown): string => {
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
+};
+
+/** The estimated height of a result's content on the Run Result page; 0 for no result. */
+export function estimateResultContentHeight(result: RunResult | null | undefined): number {
+  if (!result) return 0;
+  let height = 56;
+  if (typeof result.errorMessage === 'string' && result.errorMessage !== '') height += 32 + Math.ceil(result.errorMessage.length / CHARS_PER_LINE) * LINE;
+  const cases = Array.isArray(result.cases) ? result.cases : [];
+  if (cases.length > 0) height += 50;
+  const first = cases[0];
+  if (result.failedHidden === true || first?.type === 'hidden') {
+    height += 110;
+  } else if (first) {
+    const input = Array.isArray(first.input) ? first.input : [];
+    for (const entry of input) height += 52 + lines(typeof entry === 'string' ? entry : jsonText(entry)) * LINE;
+    if (input.length === 0) height += 70;
+    const output = first.error !== undefined && first.error !== null ? String(first.error) : jsonText(first.actual);
+    height += 88 + lines(output) * LINE;
+    height += 88 + lines(jsonText(first.expected)) * LINE;
+  }
+  const code = result.submittedCode;
+  if (result.status === 'Accepted' && typeof code === 'string' && code.trim() !== '') {
+    const count = Math.max(1, code.replace(/\n$/, '').split('\n').length);
+    height += 28 + Math.min(280, Math.max(120, 28 + count * 16));
+  }
+  return height + 48;
+}
+
+/** The console's sheet height for a result: base without one, else the estimate plus the sheet's room, within base and max. */
+export function resolveConsoleSheetHeight(result: RunResult | null | undefined): number {
+  const { base, max } = getConsoleSheetHeights();
+  if (!result) return base;
+  return Math.min(max, Math.max(base, estimateResultContentHeight(result) + SHEET_CHROME));
+}
+
+export type DsaConsolePayloadInput = {
+  initialTab?: ConsoleTabId;
+  inputNames?: string[];
+  sampleCases?: TestCase[];
+  result?: RunResult | null;
+  actions?: ConsoleActions | null;
+  busy?: boolean;
+  sheetBackgroundColor?: string;
+};
+
+/** The bottom-sheet payload of the DSA console. */
+export function buildDsaConsoleSheetPayload({
+  initialTab = 'testcase',
+  inputNames = [],
+  sampleCases = [],
+  result = null,
+  actions = null,
+  busy = false,
+  sheetBackgroundColor = '#FFFFFF',
+}: DsaConsolePayloadInput = {}) {
+  const height = result !== null || initialTab === 'runResult' ? resolveConsoleSheetHeight(result) : getConsoleSheetHeights().base;
+  const data: ConsoleSheetData = { initialTab, inputNames, sampleCases, result, actions, busy, sheetHeight: height };
+  return {
+    type: BOTTOM_SHEET_TYPES.DSA_CONSOLE,
+    modalProps: buildConsoleSheetModalProps({ maxHeight: height, backgroundColor: sheetBackgroundColor }),
+    contentProps: { ownProps: consoleSheetOwnProps(), data },
+  };
+}
+
+/** The patch that grows an open DSA console. */
+export function buildHeightPatch(height: number) {
+  return buildConsoleHeightPatch(height);
+}
