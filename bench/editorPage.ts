@@ -1,0 +1,94 @@
+// Code editor page: time from the editor's browser view entering the page to
+// the page's first change message (the echo of its initial text) reaching the
+// app, beside a blank iframe's load in the same page, production build.
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { buildContentStore } from '@server/content/buildStore';
+import { startContentService } from '@server/content/server';
+import { chromiumArgs, findChromium } from '@server/lib/chromium';
+import { freePort } from '@server/lib/ports';
+import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+
+const RUNS = 7;
+const AIM = 4;
+const STARTER = '#include <bits/stdc++.h>\nusing namespace std;\n\nint main() {\n  int n;\n  cin >> n;\n  cout << n * 2 << endl;\n  return 0;\n}\n';
+
+// Strings, not functions: the TypeScript runner would add helpers the page lacks.
+const BLANK_FRAME_SCRIPT = `new Promise((resolve) => {
+  const frame = document.createElement('iframe');
+  const start = performance.now();
+  frame.addEventListener('load', () => { resolve(performance.now() - start); frame.remove(); });
+  frame.srcdoc = '<!DOCTYPE html><html><head></head><body></body></html>';
+  document.body.appendChild(frame);
+})`;
+
+const EDITOR_SCRIPT = (code: string) => `new Promise((resolve) => {
+  const expected = ${JSON.stringify(code)};
+  let start = null;
+  const observer = new MutationObserver(() => {
+    if (start === null && document.querySelector('[data-testid="editor-check-page"] iframe')) start = performance.now();
+    const echo = document.querySelector('[data-testid="editor-check-text"]');
+    if (start !== null && echo && echo.textContent === expected) { observer.disconnect(); resolve(performance.now() - start); }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  window.__e2e.openEditorCheck({ initialCode: expected, language: 'c_cpp' });
+})`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+export async function runEditorPageBench(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('editor page: skipped, no Chromium on PATH or in CHROMIUM_PATH');
+    return;
+  }
+  const storeDir = join(ROOT, 'build', 'bench-editor-content-store');
+  buildContentStore(CONTENT_SOURCE, storeDir);
+  const appPort = await freePort();
+  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: `http://127.0.0.1:${appPort}` });
+  const outDir = join(ROOT, 'build', 'bench-editor-app');
+  const hooks = process.env.VITE_E2E_HOOKS;
+  process.env.VITE_CONTENT_ORIGIN = content.origin;
+  // The bare editor page is reachable only through the end-to-end hooks.
+  process.env.VITE_E2E_HOOKS = '1';
+  try {
+    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (hooks === undefined) delete process.env.VITE_E2E_HOOKS;
+    else process.env.VITE_E2E_HOOKS = hooks;
+  }
+  const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const cold: number[] = [];
+  const warm: number[] = [];
+  const blank: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh context each run: nothing of the editor library is cached.
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      for (const times of [cold, warm]) {
+        // The second load of the app in the same context finds the library in the HTTP cache, as every later editor does.
+        await page.goto(`http://127.0.0.1:${appPort}/`);
+        await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+        await page.waitForFunction(() => '__e2e' in window);
+        if (times === cold) blank.push(await page.evaluate(BLANK_FRAME_SCRIPT));
+        times.push(await page.evaluate(EDITOR_SCRIPT(STARTER)));
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await content.close();
+  }
+  const blankMs = Math.max(median(blank), 0.1);
+  const [coldMs, warmMs] = [median(cold), median(warm)];
+  console.log(
+    `editor page: first echo of its text ${coldMs.toFixed(0)} ms after mounting with a cold cache (ratio ${(coldMs / blankMs).toFixed(1)}), ${warmMs.toFixed(0)} ms with the library cached (ratio ${(warmMs / blankMs).toFixed(1)}), blank iframe load ${blankMs.toFixed(0)} ms, medians of ${RUNS} runs (aim: ${AIM} or less)`,
+  );
+}
