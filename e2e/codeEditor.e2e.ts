@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { openPhone, type PhoneSession } from './browser';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
 
@@ -31,6 +31,7 @@ describe('code editor page at 375 x 812', () => {
     expect(await frame.locator('.ace_keyword', { hasText: 'return' }).count()).toBeGreaterThan(0);
 
     // Typed code reaches the owner through change messages and getValue.
+    await waitForRest(page.getByTestId('editor-check-page'));
     const editorBox = await page.locator('[data-testid="editor-check-page"] iframe').boundingBox();
     if (!editorBox) throw new Error('no editor frame');
     // A learner's tap in the middle of the editor.
@@ -88,6 +89,56 @@ describe('code editor page at 375 x 812', () => {
     expect(background).not.toBe('rgb(26, 26, 26)');
     await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(STARTER);
     await session.screenshot('code-editor-light-after-theme-switch');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('DSA console at 375 x 812', () => {
+  it.each(['dark', 'light'] as const)('opens on Testcase, shows a run result from its channel and accepted code read-only (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => '__e2e' in window);
+    await page.evaluate(() =>
+      (window as unknown as Hooked).__e2e.openDsaConsole({
+        inputNames: ['stdin'],
+        sampleCases: [
+          { type: 'sample', input: [{ name: 'nums', value: [2, 7, 11, 15] }, { name: 'target', value: 9 }] },
+          { type: 'sample', input: ['3\n1 2 3'] },
+        ],
+        sheetBackgroundColor: '#1E1E1E',
+      }),
+    );
+    const sheet = page.getByTestId('dsa-console');
+    await sheet.waitFor({ timeout: 10000 });
+    await waitForRest(sheet);
+    expect(await sheet.getByRole('tab', { name: 'Testcase' }).getAttribute('aria-selected')).toBe('true');
+    expect(await sheet.getByText('nums =').isVisible()).toBe(true);
+    await session.screenshot(`dsa-console-testcase-${colorScheme}`);
+
+    const code = 'class Solution {\npublic:\n  int twice(int n) { return n * 2; }\n};\n';
+    await page.evaluate(
+      (submittedCode) =>
+        (window as unknown as Hooked).__e2e.publishDsaConsole({
+          activeTab: 'runResult',
+          result: {
+            status: 'Accepted',
+            errorMessage: null,
+            cases: [{ type: 'sample', input: [{ name: 'n', value: 4 }], expected: '8\n', actual: '8', passed: true, error: null }],
+            passedCount: 3,
+            totalCount: 3,
+            failedHidden: false,
+            submittedCode,
+          },
+        }),
+      code,
+    );
+    await expect.poll(() => sheet.getByRole('tab', { name: 'Run Result' }).getAttribute('aria-selected')).toBe('true');
+    const viewer = page.frameLocator('[data-testid="dsa-console-code"] iframe');
+    await viewer.locator('.ace_keyword', { hasText: 'return' }).waitFor({ timeout: 10000 });
+    expect(await viewer.locator(`#editor.ace-brivel-${colorScheme}`).count()).toBe(1);
+    await waitForRest(sheet);
+    await session.screenshot(`dsa-console-accepted-code-${colorScheme}`);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
 import { EDITOR_CHECK_SUBPAGE, EditorCheckPage, getEditorCheckHandle, type EditorCheckProps } from '#/judge/editor/EditorCheckPage';
 import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
+import { publishDsaConsoleUpdate, type ConsoleUpdate } from '#/judge/console';
+import { buildDsaConsoleSheetPayload, type DsaConsolePayloadInput } from '#/problem/editor';
 import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
 import { openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
 import { updateReviseAsync, updateSolvedAsync } from '#/state/slices/problemSlice';
@@ -57,6 +59,14 @@ export const e2eHooks = {
   /** Switches the open check page's editor mode. */
   setEditorCheckLanguage(mode: string) {
     getEditorCheckHandle()?.setLanguage(mode);
+  },
+  /** Opens the DSA console as the editor's Console button does (no problem page hosts it yet). */
+  openDsaConsole(input: Omit<DsaConsolePayloadInput, 'actions'>) {
+    store.dispatch(openBottomSheet(buildDsaConsoleSheetPayload(input)));
+  },
+  /** Publishes on the DSA console's channel, as the end of a run does. */
+  publishDsaConsole(message: ConsoleUpdate) {
+    publishDsaConsoleUpdate(message);
   },
   /** Replaces the open check page's editor text, as a reset does. */
   setEditorCheckValue(text: string) {
