@@ -1,6 +1,6 @@
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
 import { registerOverlayComponents } from '#/overlays/registries';
-import { READER_SUBPAGES } from '#/reader';
+import { READER_SUBPAGES } from '#/reader/subpages';
 import { registerVertical } from '#/shell/registry';
 import {
   cppVertical,

@@ -1,8 +1,13 @@
 import type { AppDispatch } from '#/app/store';
-import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
+import { asOverlayComponent, lazyOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
 import { setTolvexaPromptDispatch } from './cpp/tolvexaPresence';
 import { TolvexaRequiredSheet } from './cpp/TolvexaRequiredSheet';
-import { CppConsoleSheet, DsaConsoleSheet, JsConsoleSheet } from './console/problemConsoles';
+
+// The consoles draw the code editor, which stays out of the first download.
+const loadConsoles = () => import('./console/problemConsoles');
+const DsaConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.DsaConsoleSheet)), 'DsaConsoleSheet');
+const CppConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.CppConsoleSheet)), 'CppConsoleSheet');
+const JsConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.JsConsoleSheet)), 'JsConsoleSheet');
 
 /**
  * Hands the judge's sheets to the overlays, and the store's dispatch to the
@@ -12,9 +17,9 @@ export function registerJudgeOverlays(dispatch: AppDispatch): void {
   registerOverlayComponents({
     bottomSheets: {
       TOLVEXA_REQUIRED: asOverlayComponent(TolvexaRequiredSheet),
-      DSA_CONSOLE: asOverlayComponent(DsaConsoleSheet),
-      CPP_CONSOLE: asOverlayComponent(CppConsoleSheet),
-      JS_CONSOLE: asOverlayComponent(JsConsoleSheet),
+      DSA_CONSOLE: DsaConsoleSheet,
+      CPP_CONSOLE: CppConsoleSheet,
+      JS_CONSOLE: JsConsoleSheet,
     },
   });
   setTolvexaPromptDispatch(dispatch);

@@ -1,8 +1,4 @@
 // What other features take from the content reader.
-import { asOverlayComponent, type OverlayComponent } from '#/overlays/registries';
-import { CommentComposeSubpage } from './comments/CommentComposeSubpage';
-import { ContentPagePlaceholder } from './ContentPagePlaceholder';
-
 export {
   buildContentOpenPayload,
   buildHandbookContentOpenPayload,
@@ -48,9 +44,4 @@ export { appendLightToImagePath, formatAsTable, resolveRemoteImageUri } from './
 export { Comment, Comments, buildCommentComposePayload } from './comments/Comments';
 export { CommentComposeSubpage } from './comments/CommentComposeSubpage';
 export { formatRelativeTime, generateUsername } from './comments/commentText';
-
-/** The reader's pages, for the overlays' registry. */
-export const READER_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
-  HANDBOOK_CONTENT: asOverlayComponent(ContentPagePlaceholder),
-  COMMENT: asOverlayComponent(CommentComposeSubpage),
-});
+export { READER_SUBPAGES } from './subpages';

@@ -1,7 +1,6 @@
-import { asOverlayComponent, type OverlayComponent } from '#/overlays/registries';
+import { asOverlayComponent, lazyOverlayComponent, type OverlayComponent } from '#/overlays/registries';
 import { defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
 import { bootstrapDsa } from './bootstrap/bootstrapDsa';
-import { lazyPage } from './lazyPage';
 import { ProblemDetailPlaceholder } from './ProblemDetailPlaceholder';
 
 const loadScreens = () => import('./screens');
@@ -10,9 +9,9 @@ const HomeContainer = lazyTabScreen(() => loadScreens().then((screens) => screen
 const ProblemsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.ProblemsContainer), 'ProblemsContainer');
 const HandbookContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.HandbookContainer), 'HandbookContainer');
 const BookmarksContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.BookmarksContainer), 'BookmarksContainer');
-const PatternCategorySubpage = lazyPage(() => loadScreens().then((screens) => asOverlayComponent(screens.PatternCategorySubpage)), 'PatternCategorySubpage');
+const PatternCategorySubpage = lazyOverlayComponent(() => loadScreens().then((screens) => asOverlayComponent(screens.PatternCategorySubpage)), 'PatternCategorySubpage');
 const page = (name: 'CompaniesSubpage' | 'CompanyProblemsSubpage' | 'TopicsSubpage' | 'TopicProblemsSubpage' | 'SheetProblemsSubpage') =>
-  lazyPage(() => loadScreens().then((screens) => asOverlayComponent<never>(screens[name])), name);
+  lazyOverlayComponent(() => loadScreens().then((screens) => asOverlayComponent<never>(screens[name])), name);
 const SheetsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.SheetsContainer), 'SheetsContainer');
 
 /** Tab key to screen; the keys are those of the track's configuration. */

@@ -17,3 +17,4 @@ export {
   type OverlayComponent,
   type OverlayRegistration,
 } from './registries';
+export { lazyOverlayComponent } from './lazyOverlayComponent';

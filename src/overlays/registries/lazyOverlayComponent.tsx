@@ -1,12 +1,14 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState } from 'react';
+import type { OverlayComponent } from './registries';
 
-type Page = ComponentType<Record<string, unknown>>;
+type Page = OverlayComponent;
 
 /**
- * A full-screen page whose code comes with the track's screens: the tabs that
- * open it have loaded that code already, so the wait is at most one frame.
+ * A sheet or page whose code loads on first show, so registering it at start
+ * keeps it out of the first download. Where the screens that open it have
+ * loaded that code already, the wait is at most one frame.
  */
-export function lazyPage(load: () => Promise<Page>, name: string): Page {
+export function lazyOverlayComponent(load: () => Promise<Page>, name: string): Page {
   let loaded: Page | null = null;
   function LazyPage(props: Record<string, unknown>) {
     const [Loaded, setLoaded] = useState<Page | null>(() => loaded);
@@ -18,7 +20,7 @@ export function lazyPage(load: () => Promise<Page>, name: string): Page {
           loaded = next;
           if (live) setLoaded(() => next);
         },
-        // A failed load leaves the page empty; its header-less sheet still closes by Back.
+        // A failed load leaves it empty; the sheet or page still closes by Back.
         () => undefined,
       );
       return () => {
