@@ -5,10 +5,16 @@ import { renderWithOverlays } from '#/overlays/managers/testUtils';
 import { openBottomSheet } from '#/overlays/sheetSlice';
 import { installWebView } from '#/platform/webView';
 import { createFakeWebView, type FakeWebView } from '#/platform/webView/fake';
-import { registerJudgeOverlays } from '../registerJudgeOverlays';
+import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
 import type { RunResult, TestCase } from '../runResult';
 import { createConsoleChannel, publishCppConsoleUpdate, publishDsaConsoleUpdate, publishJsConsoleUpdate } from './consoleChannels';
 import { buildConsoleSheetModalProps, consoleSheetBodyMax, consoleSheetOwnProps, type ConsoleSheetData } from './consoleSheet';
+import { CppConsoleSheet, DsaConsoleSheet, JsConsoleSheet } from './problemConsoles';
+
+// The consoles themselves, drawn at once (the root may load them on first use).
+registerOverlayComponents({
+  bottomSheets: { DSA_CONSOLE: asOverlayComponent(DsaConsoleSheet), CPP_CONSOLE: asOverlayComponent(CppConsoleSheet), JS_CONSOLE: asOverlayComponent(JsConsoleSheet) },
+});
 
 let fake: FakeWebView;
 beforeEach(() => {
@@ -38,7 +44,6 @@ const WRONG: RunResult = {
 
 function openConsole(type: string, data: ConsoleSheetData) {
   const view = renderWithOverlays();
-  registerJudgeOverlays(view.store.dispatch);
   act(() => {
     view.store.dispatch(
       openBottomSheet({ type, modalProps: buildConsoleSheetModalProps({ maxHeight: data.sheetHeight ?? 420 }), contentProps: { ownProps: consoleSheetOwnProps(), data } }),

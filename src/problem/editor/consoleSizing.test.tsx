@@ -3,7 +3,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useMemo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { publishDsaConsoleUpdate, useConsoleRequest, type ConsoleKind } from '#/judge/console';
-import { registerJudgeOverlays } from '#/judge/registerJudgeOverlays';
+import { DsaConsoleSheet } from '#/judge/console';
+import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
 import type { RunResult } from '#/judge';
 import { renderWithOverlays } from '#/overlays/managers/testUtils';
 import { buildDsaConsoleSheetPayload, estimateResultContentHeight, getConsoleSheetHeights, resolveConsoleSheetHeight } from './consoleSizing';
@@ -75,8 +76,8 @@ describe('DSA console request', () => {
     result({ status: 'Wrong Answer', passedCount: 0, totalCount: 1, cases: [{ type: 'sample', input: [4], expected, actual: '3', passed: false, error: null }] });
 
   it('opens on the Testcase page, publishes a result that fits, grows past 8 px and switches pages', () => {
+    registerOverlayComponents({ bottomSheets: { DSA_CONSOLE: asOverlayComponent(DsaConsoleSheet) } });
     const { store } = renderWithOverlays(<Owner />);
-    registerJudgeOverlays(store.dispatch);
     const sheets = () => store.getState().sheet.bottomSheets;
 
     act(() => request());
