@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { ConsoleIcon } from '#/judge/console';
+import { ConsoleIcon } from '#/judge/console/consoleIcons';
 import type { AppDispatch } from '#/app/store';
 import { openDialog } from '#/overlays/dialogSlice';
 import { DIALOG_TYPES } from '#/overlays/overlayTypes';

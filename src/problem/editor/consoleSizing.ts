@@ -1,12 +1,13 @@
+// The modules themselves, not the folder's index: the payload must not pull the console screens in.
+import type { ConsoleTabId } from '#/judge/console/consoleChannels';
 import {
   buildConsoleHeightPatch,
   buildConsoleSheetModalProps,
   consoleSheetOwnProps,
   type ConsoleActions,
   type ConsoleSheetData,
-  type ConsoleTabId,
-} from '#/judge/console';
-import type { RunResult, TestCase } from '#/judge';
+} from '#/judge/console/consoleSheet';
+import type { RunResult, TestCase } from '#/judge/runResult';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { getAppWindowHeight } from '#/theme';
 
