@@ -1,4 +1,5 @@
 import { emailToFolderName } from '#/formats/emailFolderName';
+import { parseJsonObject } from '../lib/http';
 import { SqliteFile } from '../lib/sqliteFile';
 
 /** A submission as the app posts it. */
@@ -27,14 +28,9 @@ const MAX_FIELD = 200;
 
 /** Checks a posted body; gives the record or the reason it was refused. */
 export function parsePostedSubmission(body: string): PostedSubmission | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'body must be JSON';
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'body must be an object';
-  const record = value as Record<string, unknown>;
+  const value = parseJsonObject(body);
+  if (typeof value === 'string') return value;
+  const record = value;
   for (const field of ['slug', 'status', 'code', 'language', 'email'] as const) {
     if (typeof record[field] !== 'string') return `${field} must be text`;
   }

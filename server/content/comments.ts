@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../lib/http';
 import { SqliteFile } from '../lib/sqliteFile';
 
 /** The longest comment text kept; the app allows 200. */
@@ -20,13 +21,8 @@ const validId = (id: string) => {
 
 /** Checks a posted body `{url, content: {id: {user, comment, timestamp}}}`; gives the comment or the reason it was refused. */
 export function parsePostedComment(body: string): PostedComment | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'body must be JSON';
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'body must be an object';
+  const value = parseJsonObject(body);
+  if (typeof value === 'string') return value;
   const { url, content } = value as { url?: unknown; content?: unknown };
   if (typeof url !== 'string' || url.trim() === '' || url.length > MAX_URL) return 'url must be non-empty text';
   if (!content || typeof content !== 'object' || Array.isArray(content)) return 'content must be an object';

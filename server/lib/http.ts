@@ -204,3 +204,15 @@ export function createOriginGate({ appOrigin, methods, headers, exposeHeaders }:
 export function isWriteMethod(method: string | undefined): boolean {
   return method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
 }
+
+/** A posted JSON body that must be an object; gives the object or the reason it was refused. */
+export function parseJsonObject(body: string): Record<string, unknown> | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return 'body must be JSON';
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'body must be an object';
+  return value as Record<string, unknown>;
+}
