@@ -134,4 +134,20 @@ describe('createBrowserHardwareBack', () => {
     expect(screenSteps).toEqual([belowPath]);
     expect(window.history.state).toEqual(belowState);
   });
+
+  it('does nothing once the page is torn down with a step still pending', async () => {
+    // A window whose methods are gone, as after a closed tab or a finished test's page.
+    const listeners = new Map<string, EventListener>();
+    const page = {
+      history: { state: null, pushState: vi.fn(), replaceState: vi.fn(), back: vi.fn() },
+      location: { href: 'http://app/' },
+      addEventListener: (type: string, listener: EventListener) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    } as unknown as Window;
+    const back = createBrowserHardwareBack(page);
+    back.addEventListener(() => true, { overlay: true });
+    Object.assign(page, { removeEventListener: undefined, addEventListener: undefined });
+    await settle();
+    expect(page.history.pushState).not.toHaveBeenCalled();
+  });
 });

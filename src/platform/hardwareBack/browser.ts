@@ -51,6 +51,13 @@ export function createBrowserHardwareBack(target: Window = window): HardwareBack
     syncKeyListener();
   });
 
+  // A page torn down while a timer was pending (a closed tab, a test's window) has nothing left to steer.
+  const pageIsGone = () => typeof target.removeEventListener !== 'function' || !target.history;
+  const later = (run: () => void, ms: number) =>
+    setTimeout(() => {
+      if (!pageIsGone()) run();
+    }, ms);
+
   const onOwnGuard = () => guardToken !== null && markerOf(target.history.state) === guardToken;
 
   function pushGuard(): void {
@@ -66,7 +73,7 @@ export function createBrowserHardwareBack(target: Window = window): HardwareBack
   function stepBackOurselves(): void {
     ownSteps += 1;
     if (ownStepTimer !== null) clearTimeout(ownStepTimer);
-    ownStepTimer = setTimeout(() => {
+    ownStepTimer = later(() => {
       ownSteps = 0;
       landing = null;
       ownStepTimer = null;
@@ -100,7 +107,7 @@ export function createBrowserHardwareBack(target: Window = window): HardwareBack
   function scheduleReconcile(): void {
     if (reconcileTimer !== null) return;
     // A macrotask: the navigation container writes its history for the same change in microtasks first.
-    reconcileTimer = setTimeout(reconcile, 0);
+    reconcileTimer = later(reconcile, 0);
   }
 
   function onPopState(event: PopStateEvent): void {
@@ -130,7 +137,7 @@ export function createBrowserHardwareBack(target: Window = window): HardwareBack
       // entry below it, and the page steps on down onto that entry.
       guardToken = null;
       landing = null;
-      setTimeout(stepBackOurselves, 0);
+      later(stepBackOurselves, 0);
       return;
     }
     if (guardToken === null) return;
