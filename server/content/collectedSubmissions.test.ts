@@ -1,32 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { emailToFolderName } from '#/formats/emailFolderName';
-import { startContentService, type RunningContentService } from './server';
+import { emptyContentServicePerCase } from './emptyServiceForTests';
+import type { RunningContentService } from './server';
 
 const APP = 'http://127.0.0.1:5173';
 
-let dir: string;
-let running: RunningContentService | null = null;
-
-async function start(): Promise<RunningContentService> {
-  running = await startContentService({ storeDir: join(dir, 'store'), contentDir: join(dir, 'content'), submissionsDbPath: join(dir, 'db', 'submissions.sqlite'), appOrigin: APP });
-  return running;
-}
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'collected-'));
-  mkdirSync(join(dir, 'content', 'config'), { recursive: true });
-  mkdirSync(join(dir, 'store'), { recursive: true });
-  writeFileSync(join(dir, 'content', 'config', 'main.json'), '{}');
-});
-
-afterEach(async () => {
-  await running?.close();
-  running = null;
-  rmSync(dir, { recursive: true, force: true });
-});
+const { start } = emptyContentServicePerCase('collected-', APP);
 
 const record = { slug: 'two-sum', status: 'Accepted', code: 'int main() {}', timestamp: 1700000000000, language: 'cpp', email: 'ada_l.ove+x@mail-box.org' };
 

@@ -1,32 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startContentService, type RunningContentService } from './server';
+import { describe, expect, it } from 'vitest';
+import { emptyContentServicePerCase } from './emptyServiceForTests';
+import type { RunningContentService } from './server';
 
 const APP = 'http://127.0.0.1:5173';
 const URL_A = 'http://127.0.0.1:4310/store/Encoded/Javascript/Course/closures.txt';
 
-let dir: string;
-let running: RunningContentService | null = null;
-
-async function start(): Promise<RunningContentService> {
-  running = await startContentService({ storeDir: join(dir, 'store'), contentDir: join(dir, 'content'), submissionsDbPath: join(dir, 'db', 'submissions.sqlite'), appOrigin: APP });
-  return running;
-}
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'comments-'));
-  mkdirSync(join(dir, 'content', 'config'), { recursive: true });
-  mkdirSync(join(dir, 'store'), { recursive: true });
-  writeFileSync(join(dir, 'content', 'config', 'main.json'), '{}');
-});
-
-afterEach(async () => {
-  await running?.close();
-  running = null;
-  rmSync(dir, { recursive: true, force: true });
-});
+const { start } = emptyContentServicePerCase('comments-', APP);
 
 const comment = (id: string, text: string, user = 'BugDev304') => ({ url: URL_A, content: { [id]: { user, comment: text, timestamp: 1700000000000 } } });
 
