@@ -1,12 +1,15 @@
-// Benchmarks: `npm run bench`. Figures are printed, never asserted.
+// Benchmarks: `npm run bench`, or `tsx bench/run.ts editor` for those whose name holds a given word. Figures are printed, never asserted.
 import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
 import { runEditorPageBench } from './editorPage';
 import { runProblemFilterBench } from './problemFilter';
 import { runStartupBench } from './startup';
 
-await runDecodeBench();
-await runProblemFilterBench();
-await runStartupBench();
-await runCppJudgeBench();
-await runEditorPageBench();
+const words = process.argv.slice(2);
+const wanted = (name: string) => words.length === 0 || words.some((word) => name.includes(word));
+
+if (wanted('decode')) await runDecodeBench();
+if (wanted('problem-filter')) await runProblemFilterBench();
+if (wanted('startup')) await runStartupBench();
+if (wanted('cpp-judge')) await runCppJudgeBench();
+if (wanted('editor-page')) await runEditorPageBench();
