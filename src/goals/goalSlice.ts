@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type GoalPlanItem = { difficulty: string; slug: string; topic: string; title: string; time: number };
 
@@ -37,5 +37,29 @@ const initialState: GoalState = {
   hydrated: false,
 };
 
-// The planner's own actions arrive with the goal planner.
-export const goalSlice = createSlice({ name: 'goal', initialState, reducers: {} });
+export type GoalSolvedChange = { slug: string; solved: boolean };
+export type GoalReviseChange = { slug: string; revise?: number | null };
+
+// The planner's other actions arrive with the goal planner; the problem page marks plan problems.
+export const goalSlice = createSlice({
+  name: 'goal',
+  initialState,
+  reducers: {
+    setGoalSolved(state, action: PayloadAction<GoalSolvedChange>) {
+      const { slug, solved } = action.payload;
+      const next = { ...state.solved };
+      if (solved) next[slug] = true;
+      else delete next[slug];
+      state.solved = next;
+    },
+    setGoalRevise(state, action: PayloadAction<GoalReviseChange>) {
+      const { slug, revise } = action.payload;
+      const next = { ...state.revise };
+      if (revise === undefined || revise === null) delete next[slug];
+      else next[slug] = revise;
+      state.revise = next;
+    },
+  },
+});
+
+export const { setGoalSolved, setGoalRevise } = goalSlice.actions;
