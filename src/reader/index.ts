@@ -45,3 +45,14 @@ export { Comment, Comments, buildCommentComposePayload } from './comments/Commen
 export { CommentComposeSubpage } from './comments/CommentComposeSubpage';
 export { formatRelativeTime, generateUsername } from './comments/commentText';
 export { READER_SUBPAGES } from './subpages';
+export { useSpeechReader, type SpeechReader } from './speech/useSpeechReader';
+export { SpeechPlayerBar, type SpeechPlayerBarProps } from './speech/SpeechPlayerBar';
+export {
+  estimateSecondsForText,
+  formatClock,
+  nearestSpeedStep,
+  nextSpeedStep,
+  SPEECH_SPEED_STEPS,
+  type SpeechSpeedStep,
+} from './speech/speechMath';
+export { ReaderIcon, type ReaderIconName } from './icons';
