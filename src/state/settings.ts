@@ -28,6 +28,9 @@ export const VENDOR_BASE_URL = text('VITE_VENDOR_BASE_URL', '/vendor/');
 /** The outside problem site, for a problem the app has no page for. */
 export const PROBLEM_SITE_URL = text('VITE_PROBLEM_SITE_URL', 'https://leetcode.com').replace(/\/+$/, '');
 
+/** Where problem illustrations lie: this address, "images/", the slug and ".webp". Ends with "/". */
+export const PROBLEM_IMAGE_STORE_URL = `${text('VITE_PROBLEM_IMAGE_STORE_URL', `${contentOrigin}/store`).replace(/\/+$/, '')}/`;
+
 /** The product web site; reminder targets are addresses on it (only their path is read). */
 export const PRODUCT_SITE_URL = text('VITE_PRODUCT_SITE_URL', 'https://mirquade.app').replace(/\/+$/, '');
 

@@ -1,0 +1,9 @@
+// The problem page's content tabs, and the pieces of them other pages reuse.
+export { ProblemTab, type ProblemTabProps } from './statement/ProblemTab';
+export { BonusTab, type BonusTabProps } from './statement/BonusTab';
+export { ExpandableSection, type ExpandableSectionProps } from './statement/ExpandableSection';
+export { ReportBug, openSupportMail } from './statement/ReportBug';
+export { openSimilarProblem, SimilarQuestions } from './statement/SimilarQuestions';
+export { buildMailto, type MailtoInput } from './statement/mailto';
+export { decodeEntities, formatValue, markupToText } from './statement/markupText';
+export type { EditorialReaderState, ProblemTabPageProps } from './types';

@@ -1,0 +1,225 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { difficultyColor } from '#/modules/dsa/catalogue';
+import { selectSubmitEnabled } from '#/modules/dsa/problemSelectors';
+import { useSubpageBottomInset } from '#/overlays/subpage';
+import type { ProblemExample, ProblemPayload } from '#/problem/document';
+import { RevisionBtn, SolvedBtn } from '#/problem/marks';
+import { TabGlyph } from '#/problem/tabs/glyphs';
+import type { ProblemTabPageProps } from '#/problem/tabs/types';
+import { useAppSelector } from '#/state/hooks';
+import { PROBLEM_IMAGE_STORE_URL } from '#/state/settings';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { ExpandableSection } from './ExpandableSection';
+import { formatValue, markupToText } from './markupText';
+import { ReportBug } from './ReportBug';
+import { SimilarQuestions } from './SimilarQuestions';
+
+const OPEN_EDITOR_SIZE = 56;
+const IMAGE_HEIGHT = 200;
+
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const buildStatementStyles = (t: AppTheme) => ({
+  tab: { width: '100%' as const, overflow: 'hidden' as const },
+  titleRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: t.space.sm, paddingTop: t.space.sm },
+  title: { ...t.type.pageTitle, flex: 1, color: t.colors.text.primary },
+  difficulty: { ...t.type.label, fontFamily: t.fonts.semibold, paddingTop: t.space.xs },
+  marksRow: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, gap: t.space.sm, paddingVertical: t.space.sm },
+  marks: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, gap: t.space.sm },
+  scroll: { flex: 1 },
+  scrollContent: { gap: t.space.sm2, paddingBottom: t.space.xl * 3 },
+  body: { ...t.type.body, color: t.colors.text.primary },
+  image: { width: '100%' as const, height: IMAGE_HEIGHT, borderRadius: t.radius.md },
+  imageHidden: { width: 0, height: 0, opacity: 0 },
+  heading: { ...t.type.cardTitle, color: t.colors.text.primary, marginTop: t.space.xs },
+  example: { gap: t.space.xs },
+  exampleCard: {
+    flexDirection: 'row' as const,
+    borderRadius: t.radius.sm,
+    backgroundColor: t.colors.background.surface,
+    overflow: 'hidden' as const,
+  },
+  exampleBar: { width: 3, backgroundColor: t.colors.brand.accent },
+  exampleLines: { flex: 1, gap: t.space.xs, padding: t.space.sm2 },
+  line: { ...t.type.bodySm, color: t.colors.text.secondary },
+  lineLabel: { fontFamily: t.fonts.semibold, color: t.colors.text.primary },
+  constraintRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm },
+  bullet: { ...t.type.body, color: t.colors.brand.accent },
+  constraintPill: {
+    flexShrink: 1,
+    paddingHorizontal: t.space.sm2,
+    paddingVertical: t.space.xs,
+    borderRadius: t.radius.pill,
+    backgroundColor: t.colors.background.surface,
+    borderWidth: t.hairline,
+    borderColor: t.colors.border.subtle,
+  },
+  constraintText: { ...t.type.bodySm, color: t.colors.text.primary },
+  hints: { gap: t.space.sm },
+  hintText: { ...t.type.bodySm, color: t.colors.text.secondary },
+  openEditor: {
+    position: 'absolute' as const,
+    right: t.space.md,
+    width: OPEN_EDITOR_SIZE,
+    height: OPEN_EDITOR_SIZE,
+    borderRadius: OPEN_EDITOR_SIZE / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: t.colors.brand.accentMuted,
+    borderWidth: 1,
+    borderColor: t.colors.brand.accent,
+    shadowColor: t.colors.brand.accent,
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+});
+
+/** The hints as collapsible sections, each shown as text with its markup taken out. */
+export const HintSections = memo(function HintSections({ hints, firstExpanded }: { hints: readonly unknown[]; firstExpanded: boolean }) {
+  const s = useThemedStyles(buildStatementStyles);
+  return (
+    <View style={s.hints}>
+      {hints.map((hint, i) => (
+        <ExpandableSection key={`hint-${i}`} title={`Hint ${i + 1}`} defaultExpanded={firstExpanded && i === 0} testID={`hint-${i + 1}`}>
+          <Text style={s.hintText}>{markupToText(hint)}</Text>
+        </ExpandableSection>
+      ))}
+    </View>
+  );
+});
+
+const Example = memo(function Example({ example, position }: { example: ProblemExample; position: number }) {
+  const s = useThemedStyles(buildStatementStyles);
+  const explanation = textOf(example?.explanation);
+  return (
+    <View style={s.example} testID={`example-${position}`}>
+      <Text style={s.heading}>{`Example ${position}:`}</Text>
+      <View style={s.exampleCard}>
+        <View style={s.exampleBar} />
+        <View style={s.exampleLines}>
+          <Text style={s.line}>
+            <Text style={s.lineLabel}>Input:</Text> {formatValue(example?.input)}
+          </Text>
+          <Text style={s.line}>
+            <Text style={s.lineLabel}>Output:</Text> {formatValue(example?.output)}
+          </Text>
+          {explanation !== '' ? (
+            <Text style={s.line}>
+              <Text style={s.lineLabel}>Explanation:</Text> {explanation}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The illustration, taking no room until it has loaded, so a problem without one shows no gap. */
+const ProblemImage = memo(function ProblemImage({ slug }: { slug: string }) {
+  const s = useThemedStyles(buildStatementStyles);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => setLoaded(false), [slug]);
+  if (slug === '') return null;
+  return (
+    <Image
+      key={slug}
+      source={{ uri: `${PROBLEM_IMAGE_STORE_URL}images/${encodeURIComponent(slug)}.webp` }}
+      resizeMode="cover"
+      onLoad={() => setLoaded(true)}
+      onError={() => setLoaded(false)}
+      style={loaded ? s.image : s.imageHidden}
+      accessibilityIgnoresInvertColors
+      testID={loaded ? 'problem-image' : 'problem-image-pending'}
+    />
+  );
+});
+
+export type ProblemTabProps = Pick<ProblemTabPageProps, 'data' | 'contentHeight' | 'goal' | 'onOpenEditor' | 'setUpdatedSlug'>;
+
+/** The "Description" tab: title, marks, statement, examples, constraints and, while judging is on, hints and similar problems. */
+export const ProblemTab = memo(function ProblemTab({ data, contentHeight, goal = false, onOpenEditor, setUpdatedSlug }: ProblemTabProps) {
+  const t = useTheme();
+  const s = useThemedStyles(buildStatementStyles);
+  const submitEnabled = useAppSelector(selectSubmitEnabled);
+  const bottomInset = useSubpageBottomInset();
+  const question = (data as ProblemPayload | null)?.question;
+  if (!data || !question) return null;
+
+  const title = textOf(question.title);
+  const slug = textOf(question.titleSlug);
+  const difficulty = textOf(question.difficulty);
+  const rephrased = question.rephrased && typeof question.rephrased === 'object' ? question.rephrased : {};
+  const examples = list<ProblemExample>(rephrased.testcases);
+  const constraints = list<unknown>(rephrased.constraints);
+  const hints = list<unknown>(data.hints);
+  const similar = list<NonNullable<ProblemPayload['similar']>[number]>(data.similar);
+  const showOpenEditor = typeof onOpenEditor === 'function' && submitEnabled;
+
+  return (
+    <View style={[s.tab, { height: contentHeight }]} testID="problem-tab">
+      <View style={s.titleRow}>
+        <Text style={s.title} numberOfLines={2} testID="problem-title">
+          {title}
+        </Text>
+        {difficulty !== '' ? <Text style={[s.difficulty, { color: difficultyColor(difficulty, t.colors) }]}>{difficulty}</Text> : null}
+      </View>
+      <View style={s.marksRow}>
+        <View style={s.marks}>
+          <SolvedBtn titleSlug={slug} goal={goal} dsa />
+          <RevisionBtn titleSlug={slug} goal={goal} />
+        </View>
+        <ReportBug title={title} />
+      </View>
+      <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="problem-scroll">
+        {/* The statement is plain text exactly as stored: markup in it is shown, never run. */}
+        <Text style={s.body} testID="problem-body">
+          {textOf(rephrased.body)}
+        </Text>
+        <ProblemImage slug={slug} />
+        {examples.map((example, i) => (
+          <Example key={`example-${i}`} example={example} position={i + 1} />
+        ))}
+        {constraints.length > 0 ? (
+          <View style={s.hints} testID="constraints">
+            <Text style={s.heading}>Constraints</Text>
+            {constraints.map((entry, i) => (
+              <View key={`constraint-${i}`} style={s.constraintRow}>
+                <Text style={s.bullet}>•</Text>
+                <View style={s.constraintPill}>
+                  <Text style={s.constraintText}>{markupToText(entry)}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {submitEnabled && hints.length > 0 ? (
+          <View style={s.hints} testID="hints">
+            <Text style={s.heading}>Hints</Text>
+            <HintSections hints={hints} firstExpanded={false} />
+          </View>
+        ) : null}
+        {submitEnabled && similar.length > 0 ? (
+          <View style={s.hints} testID="similar-questions">
+            <Text style={s.heading}>Similar Question</Text>
+            <SimilarQuestions similar={similar} setUpdatedSlug={setUpdatedSlug} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {showOpenEditor ? (
+        <Pressable
+          onPress={onOpenEditor}
+          accessibilityRole="button"
+          accessibilityLabel="Open editor"
+          style={({ pressed }) => [s.openEditor, { bottom: t.space.md + bottomInset, opacity: pressed ? 0.85 : 1 }]}
+          testID="open-editor"
+        >
+          <TabGlyph name="code-slash" size={t.rw(24)} color={t.colors.brand.accent} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
