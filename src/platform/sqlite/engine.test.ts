@@ -109,3 +109,47 @@ describe('createFakeSqlite', () => {
     expect(fake.files.has('F.db')).toBe(true);
   });
 });
+
+describe('openCopy', () => {
+  it('holds the rows as they stand, and nothing done on it reaches the file or the database', async () => {
+    const files = createMemoryFileStore();
+    const db = await createSqlJsOpener(loadNodeEngine, files).open('T.db');
+    await db.execute('CREATE TABLE t (v TEXT)');
+    await db.execute("INSERT INTO t VALUES ('a')");
+    const stored = files.files.get('T.db')?.slice();
+
+    const writable = await db.openCopy();
+    // The change just made is in the copy although the copy is made without a fresh save.
+    expect(writable.execute('SELECT v FROM t').rows).toEqual([{ v: 'a' }]);
+    writable.execute("INSERT INTO t VALUES ('b')");
+    writable.execute('DROP TABLE t');
+    writable.close();
+
+    expect(files.files.get('T.db')).toEqual(stored);
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'a' }]);
+    await db.execute("INSERT INTO t VALUES ('c')");
+    const later = await db.openCopy();
+    expect(later.execute('SELECT COUNT(*) AS n FROM t').rows).toEqual([{ n: 2 }]);
+    later.close();
+  });
+
+  it('refuses writes with query_only on, and reads the first statement as the engine does', async () => {
+    const db = await createSqlJsOpener(loadNodeEngine, createMemoryFileStore()).open('T.db');
+    await db.execute('CREATE TABLE t (v TEXT)');
+    const copy = await db.openCopy({ queryOnly: true });
+    expect(() => copy.execute("INSERT INTO t VALUES ('x')")).toThrow('attempt to write a readonly database');
+    expect(copy.firstStatement("SELECT 'a;b' ; -- note\nSELECT 2")).toEqual({ statement: "SELECT 'a;b' ;", rest: ' -- note\nSELECT 2' });
+    expect(copy.firstStatement(' ; -- only a comment')).toEqual({ statement: '', rest: '' });
+    expect(() => copy.firstStatement('SELECT * FROM missing')).toThrow('no such table: missing');
+    copy.close();
+    expect(() => copy.execute('SELECT 1')).toThrow('closed');
+  });
+
+  it('gives the row id of an insert, and null for other statements', async () => {
+    const db = await createSqlJsOpener(loadNodeEngine, createMemoryFileStore()).open('T.db');
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
+    expect(await db.execute("INSERT INTO t (id, v) VALUES (7, 'x')")).toEqual({ rows: [], rowsAffected: 1, insertId: 7 });
+    expect(await db.execute("UPDATE t SET v = 'y'")).toEqual({ rows: [], rowsAffected: 1, insertId: null });
+    expect(await db.execute('SELECT id FROM t')).toEqual({ rows: [{ id: 7 }], rowsAffected: 0, insertId: null });
+  });
+});

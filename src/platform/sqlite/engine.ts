@@ -1,10 +1,12 @@
 import type { BindParams, Database, SqlJsStatic } from 'sql.js';
-import type { DatabaseFileStore, SetAsideFile, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteDatabase, SqliteOpener } from './types';
+import type { DatabaseFileStore, SetAsideFile, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteCopy, SqliteDatabase, SqliteOpener } from './types';
 
 export type EngineLoader = () => Promise<SqlJsStatic>;
 
 /** Statements that cannot change the file; everything else is saved after it runs. */
 const READ_ONLY = /^\s*(select|explain|pragma\s+table_info)\b/i;
+/** Statements that may add rows, after any leading blanks and comments. */
+const INSERTING = /^(?:\s|--[^\n]*(?:\n|$)|\/\*[\s\S]*?\*\/)*(insert|replace)\b/i;
 
 function scalar(db: Database, sql: string): number {
   return Number(db.exec(sql)[0]?.values[0]?.[0] ?? 0);
@@ -24,11 +26,45 @@ function runStatement(db: Database, sql: string, params: readonly SqlValue[] = [
     statement.bind(params as BindParams);
     const rows: SqlRow[] = [];
     while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
-    if (readOnly) return { rows, rowsAffected: 0, changed: false };
-    return { rows, rowsAffected: scalar(db, 'SELECT total_changes()') - before, changed: changeMark(db) !== beforeMark };
+    if (readOnly) return { rows, rowsAffected: 0, insertId: null, changed: false };
+    const rowsAffected = scalar(db, 'SELECT total_changes()') - before;
+    const insertId = rowsAffected > 0 && INSERTING.test(sql) ? scalar(db, 'SELECT last_insert_rowid()') : null;
+    return { rows, rowsAffected, insertId, changed: changeMark(db) !== beforeMark };
   } finally {
     statement.free();
   }
+}
+
+/** An in-memory database made from `bytes`; it has no file behind it. */
+function openCopyOf(SQL: SqlJsStatic, bytes: Uint8Array, queryOnly: boolean): SqliteCopy {
+  const db = new SQL.Database(bytes);
+  if (queryOnly) db.run('PRAGMA query_only = ON');
+  let closed = false;
+  const ensureOpen = () => {
+    if (closed) throw new Error('database copy is closed');
+  };
+  return {
+    firstStatement(sql) {
+      ensureOpen();
+      const statements = db.iterateStatements(sql);
+      const first = statements.next();
+      if (first.done) return { statement: '', rest: '' };
+      const statement = first.value.getSQL();
+      const rest = statements.getRemainingSQL();
+      first.value.free();
+      return { statement, rest };
+    },
+    execute(sql, params) {
+      ensureOpen();
+      const { changed: _changed, ...result } = runStatement(db, sql, params);
+      return result;
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      db.close();
+    },
+  };
 }
 
 /**
@@ -130,7 +166,15 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, 
         }
       }
       let closed = false;
-      const requestSave = createSaver(() => files.write(name, db.export()));
+      // The file's bytes as last exported; a copy is made from them unless the database changed since.
+      let exported: Uint8Array | null = bytes && !setAside ? bytes : null;
+      let changedSinceExport = exported === null;
+      const exportNow = (): Uint8Array => {
+        exported = db.export();
+        changedSinceExport = false;
+        return exported;
+      };
+      const requestSave = createSaver(() => files.write(name, exportNow()));
 
       function ensureOpen(): void {
         if (closed) throw new Error(`database ${name} is closed`);
@@ -142,7 +186,10 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, 
         async execute(sql, params) {
           ensureOpen();
           const { changed, ...result } = runStatement(db, sql, params);
-          if (changed) await requestSave();
+          if (changed) {
+            changedSinceExport = true;
+            await requestSave();
+          }
           return result;
         },
         async transaction(work) {
@@ -157,6 +204,7 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, 
               },
             } satisfies SqlTransaction);
             db.run('COMMIT');
+            changedSinceExport = true;
           } catch (error) {
             // Some failures end the transaction themselves; then there is nothing to roll back.
             try {
@@ -168,6 +216,11 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, 
           }
           await requestSave();
           return result;
+        },
+        async openCopy(copyOptions = {}) {
+          ensureOpen();
+          const source = changedSinceExport || !exported ? exportNow() : exported;
+          return openCopyOf(SQL, source, copyOptions.queryOnly === true);
         },
         async close() {
           if (closed) return;

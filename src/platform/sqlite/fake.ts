@@ -54,6 +54,17 @@ export function createFakeSqlite(files = new Map<string, Uint8Array>()): FakeSql
             return work(guarded);
           });
         },
+        async openCopy(copyOptions) {
+          const copy = await db.openCopy(copyOptions);
+          return {
+            firstStatement: (sql) => copy.firstStatement(sql),
+            execute(sql, params) {
+              check(sql, params);
+              return copy.execute(sql, params);
+            },
+            close: () => copy.close(),
+          };
+        },
         close: () => db.close(),
       };
       return wrapped;

@@ -2,7 +2,7 @@ import { createBrowserSqlite } from './browser';
 import { createMemorySqlite } from './memory';
 import type { OpenOptions, SqliteDatabase, SqliteOpener } from './types';
 
-export type { DatabaseFileStore, OpenOptions, SetAsideFile, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteDatabase, SqliteOpener } from './types';
+export type { CopyOptions, DatabaseFileStore, FirstStatement, OpenOptions, SetAsideFile, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteCopy, SqliteDatabase, SqliteOpener } from './types';
 
 let active: SqliteOpener | null = null;
 

@@ -8,6 +8,8 @@ export type SqlResult = {
   rows: SqlRow[];
   /** Rows changed by an INSERT, UPDATE or DELETE; 0 for other statements. */
   rowsAffected: number;
+  /** Row id of the last row an INSERT or REPLACE added; null (or absent) when it added none. */
+  insertId?: number | null;
 };
 
 /** Statements of one transaction; they run synchronously between BEGIN and COMMIT. */
@@ -23,6 +25,31 @@ export type SetAsideFile = {
   reason: string;
 };
 
+/** The engine's reading of the first statement of a text. */
+export type FirstStatement = {
+  /** The first statement's text as the engine compiled it; empty when the text holds none. */
+  statement: string;
+  /** Everything after it, untouched by the engine. */
+  rest: string;
+};
+
+/**
+ * A copy of a database held in memory for one piece of work. Nothing done
+ * on it reaches the file it was copied from; closing throws it away.
+ */
+export type SqliteCopy = {
+  /** Throws the engine's error when the first statement cannot be compiled. */
+  firstStatement(sql: string): FirstStatement;
+  /** Runs the first statement of `sql`. */
+  execute(sql: string, params?: readonly SqlValue[]): SqlResult;
+  close(): void;
+};
+
+export type CopyOptions = {
+  /** Turns the engine's query_only switch on: any write fails with the engine's message. */
+  queryOnly?: boolean;
+};
+
 /** An open database file. Every write is on disk when its promise settles. */
 export type SqliteDatabase = {
   readonly name: string;
@@ -34,6 +61,8 @@ export type SqliteDatabase = {
    * of it and rejects; otherwise the changes are committed and saved.
    */
   transaction<T>(work: (tx: SqlTransaction) => T): Promise<T>;
+  /** A throwaway in-memory copy of the database as it stands now. */
+  openCopy(options?: CopyOptions): Promise<SqliteCopy>;
   close(): Promise<void>;
 };
 
