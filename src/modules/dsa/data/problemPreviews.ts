@@ -16,19 +16,19 @@ export type ProblemPreview = {
 export const PROBLEM_PREVIEWS: Readonly<Record<string, ProblemPreview>> = Object.freeze({
   'two-sum': {
     title: 'Two Sum',
-    body: 'You get a list of whole numbers and a target. Find the two different positions whose numbers add up to exactly the targe...',
+    body: 'You are given an array of integers nums and an integer target. Find the two different positions i and j whose values add...',
   },
   'valid-parentheses': {
     title: 'Valid Parentheses',
-    body: 'A string holds only the bracket characters ( ) [ ] { }. Decide whether every opening bracket is closed by a bracket of t...',
+    body: 'A string s holds only the bracket characters (, ), [, ], { and }. Decide whether it is well formed: every opening bracke...',
   },
   'merge-two-sorted-lists': {
     title: 'Merge Two Sorted Lists',
-    body: 'Two singly linked lists are each sorted in non-decreasing order. Splice their nodes together into one sorted list and re...',
+    body: 'You get the heads of two singly linked lists, list1 and list2, each sorted in non-decreasing order. Splice their nodes t...',
   },
   'maximum-subarray': {
     title: 'Maximum Subarray',
-    body: 'Given a list of integers, some of them negative, find the contiguous run of at least one element whose sum is as large a...',
+    body: 'Given a list of integers nums, some of which may be negative, find the contiguous run of at least one element whose sum...',
   },
   'climbing-stairs': {
     title: 'Climbing Stairs',
@@ -36,22 +36,38 @@ export const PROBLEM_PREVIEWS: Readonly<Record<string, ProblemPreview>> = Object
   },
   'best-time-to-buy-and-sell-stock': {
     title: 'Best Time to Buy and Sell Stock',
-    body: 'Each entry of a list is the price of one share on that day. Choose one day to buy and a later day to sell so that the pr...',
+    body: 'Each entry of the list prices is the price of one share on that day. You may buy one share on one day and sell it on a l...',
   },
   'reverse-linked-list': {
     title: 'Reverse Linked List',
-    body: 'You hold the head of a singly linked list. Turn the list around so that its last node comes first, and return the new he...',
+    body: 'You hold the head of a singly linked list. Turn the list around so that its last node comes first and every link points...',
   },
   'contains-duplicate': {
     title: 'Contains Duplicate',
-    body: 'Given a list of integers, answer true when some value appears at least twice, and false when every value is distinct....',
+    body: 'Given a list of integers nums, return true when some value appears at least twice in it, and false when every value is d...',
   },
   'move-zeroes': {
     title: 'Move Zeroes',
-    body: 'Shift every zero of an integer list to its end while the other numbers keep their relative order. Work in place, without...',
+    body: 'Shift every 0 of the integer list nums to its end while the other numbers keep their relative order. Work in place: chan...',
   },
   'binary-search': {
     title: 'Binary Search',
-    body: 'A list of distinct integers is sorted in ascending order. Return the position of a target value in it, or -1 when the ta...',
+    body: 'The list nums holds distinct integers sorted in ascending order. Return the position of target in it, or -1 when the tar...',
+  },
+  'maximum-depth-of-binary-tree': {
+    title: 'Maximum Depth of Binary Tree',
+    body: 'Given the root of a binary tree, return its depth: the number of nodes on the longest path from the root down to a leaf....',
+  },
+  'invert-binary-tree': {
+    title: 'Invert Binary Tree',
+    body: 'Given the root of a binary tree, turn it into its mirror image: at every node, swap the left and the right subtree. Retu...',
+  },
+  'valid-palindrome': {
+    title: 'Valid Palindrome',
+    body: 'Take the string s, turn every upper-case letter into lower case and throw away every character that is not a letter or a...',
+  },
+  'valid-anagram': {
+    title: 'Valid Anagram',
+    body: 'Two strings s and t of lower-case English letters are given. Return true when t is an anagram of s, that is, when it use...',
   },
 });
