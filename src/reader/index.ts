@@ -10,7 +10,10 @@ export {
   type ContentOpenProps,
   type ContentReaderProps,
 } from './openPayload';
-export { ContentPagePlaceholder } from './ContentPagePlaceholder';
+export { ContentReader, type ContentReaderProps as ContentReaderPageProps } from './screen/ContentReader';
+export { Bookmark, ContentActionBar, ContentFooterAction, MarkRead, type ContentActionBarProps, type ContentFooterActionProps } from './screen/ContentActionBar';
+export { useContentProgress, type ContentProgressOptions } from './screen/useContentProgress';
+export { hasMark, toggleMark } from './marks';
 export { ContentMapper, type ContentMapperProps, type HeroImage } from './ContentMapper';
 export { SpeechBlock, SpeechHighlightContext, useSpeechHighlight, type SpeechHighlight } from './SpeechBlock';
 export {

@@ -1,3 +1,3 @@
 // The reader's full-screen pages, loaded on first open.
 export { CommentComposeSubpage } from './comments/CommentComposeSubpage';
-export { ContentPagePlaceholder } from './ContentPagePlaceholder';
+export { ContentReader } from './screen/ContentReader';
