@@ -7,3 +7,8 @@ export { openSimilarProblem, SimilarQuestions } from './statement/SimilarQuestio
 export { buildMailto, type MailtoInput } from './statement/mailto';
 export { decodeEntities, formatValue, markupToText } from './statement/markupText';
 export type { EditorialReaderState, ProblemTabPageProps } from './types';
+export { clearEditorialReveal, isEditorialRevealed, markEditorialRevealed } from './spoiler/revealMemory';
+export { SpoilerOverlay, SPOILER_BLUR_RADIUS, type SpoilerOverlayProps } from './spoiler/SpoilerOverlay';
+export { SpoilerBlur, type SpoilerBlurProps } from './spoiler/SpoilerBlur';
+export { HiddenBg, type HiddenBgProps } from './spoiler/HiddenBg';
+export { sheetRgba } from './spoiler/veilColors';
