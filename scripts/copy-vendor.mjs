@@ -13,11 +13,16 @@ function pkgDir(name) {
   return dirname(require.resolve(`${name}/package.json`));
 }
 
+// React and Babel keep a package CDN's layout (name@version/path), so the base can point at either.
+function cdnDir(name) {
+  return join(out, `${name}@${require(`${name}/package.json`).version}`);
+}
+
 const copies = [
   [join(pkgDir('ace-builds'), 'src-min-noconflict'), join(out, 'ace')],
-  [join(pkgDir('react'), 'umd', 'react.development.js'), join(out, 'react', 'react.development.js')],
-  [join(pkgDir('react-dom'), 'umd', 'react-dom.development.js'), join(out, 'react', 'react-dom.development.js')],
-  [join(pkgDir('@babel/standalone'), 'babel.min.js'), join(out, 'babel', 'babel.min.js')],
+  [join(pkgDir('react'), 'umd', 'react.development.js'), join(cdnDir('react'), 'umd', 'react.development.js')],
+  [join(pkgDir('react-dom'), 'umd', 'react-dom.development.js'), join(cdnDir('react-dom'), 'umd', 'react-dom.development.js')],
+  [join(pkgDir('@babel/standalone'), 'babel.min.js'), join(cdnDir('@babel/standalone'), 'babel.min.js')],
 ];
 
 rmSync(out, { recursive: true, force: true });
