@@ -18,6 +18,7 @@ import { CommentStore, parsePostedComment } from './comments';
 import { readProblemOfTheDay } from './problemOfTheDay';
 import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
+import { readVideoCatalogue, renderVideoPage, VIDEO_PAGE_POLICY } from './videoPages';
 
 export type ContentServiceOptions = {
   /** The built content store (output of buildContentStore). */
@@ -66,6 +67,7 @@ function contentType(path: string): string {
   if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return 'image/jpeg';
   if (path.endsWith('.webp')) return 'image/webp';
   if (path.endsWith('.svg')) return 'image/svg+xml';
+  if (path.endsWith('.webm')) return 'video/webm';
   return 'application/octet-stream';
 }
 
@@ -203,6 +205,19 @@ export async function startContentService(options: ContentServiceOptions, port =
     sendFile(res, readFileSync(file), contentType(file));
   }
 
+  // The catalogue names the service's own video pages and thumbnails, whatever port it runs on.
+  function serveVideoCatalogue(res: ServerResponse): void {
+    const text = readVideoCatalogue(join(options.contentDir, 'static'), origin);
+    if (text === null) return send(res, 404, 'Not found');
+    sendFile(res, text, 'application/json; charset=utf-8');
+  }
+
+  function serveVideoPage(res: ServerResponse, slug: string): void {
+    const page = renderVideoPage(join(options.contentDir, 'static'), slug);
+    if (page === null) return send(res, 404, 'Not found');
+    send(res, 200, page, 'text/html; charset=utf-8', { 'Content-Security-Policy': VIDEO_PAGE_POLICY });
+  }
+
   // A fixed reply file wins (tests pin the day's problem); otherwise the demo problems take turns by UTC day.
   function serveQuestionOfTheDay(res: ServerResponse): void {
     const backend = join(options.contentDir, 'backend');
@@ -242,6 +257,8 @@ export async function startContentService(options: ContentServiceOptions, port =
     if (CONFIG_PATHS.has(path)) return serveConfig(res);
     if (path === '/api/question/today') return serveQuestionOfTheDay(res);
     if (path.startsWith('/store/')) return serveFrom(res, options.storeDir, path.slice('/store/'.length));
+    if (path === '/static/videos.json') return serveVideoCatalogue(res);
+    if (path.startsWith('/videos/')) return serveVideoPage(res, path.slice('/videos/'.length));
     if (path.startsWith('/static/')) return serveFrom(res, join(options.contentDir, 'static'), path.slice('/static/'.length));
     send(res, 404, 'Not found');
   }
