@@ -57,10 +57,11 @@ describe('the Guide and Saved tabs', () => {
     await pressAndWaitForPage(page, () => patternPage.getByLabel('Valid Palindrome').click(), 'problem-detail-placeholder');
     expect(await page.getByTestId('problem-detail-slug').innerText()).toBe('valid-palindrome');
     await closePage(page, 'Close problem', 'problem-detail-placeholder');
-    const article = await pressAndWaitForPage(page, () => patternPage.getByLabel('How Two Pointers Works').click(), 'content-page');
-    await article.getByTestId('content-page-body').waitFor({ timeout: 10000 });
-    expect(await article.getByTestId('content-page-title').innerText()).toBe('Two Pointers - How Two Pointers Works');
-    await closePage(page, 'Close page', 'content-page');
+    const article = await pressAndWaitForPage(page, () => patternPage.getByLabel('How Two Pointers Works').click(), 'content-reader');
+    await article.getByTestId('content-mapper').waitFor({ timeout: 10000 });
+    // The reader shows no title; it records the one it was opened with.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dsarecentTopic'))).toBe('Two Pointers - How Two Pointers Works');
+    await closePage(page, 'Close content', 'content-reader');
     await closePage(page, 'Close pattern category', 'pattern-category-page');
 
     // Topics: module cards with their chapters; a chapter opens in the reader, where it is bookmarked.
@@ -69,14 +70,14 @@ describe('the Guide and Saved tabs', () => {
     expect(await page.getByTestId('module-card-Arrays-progress').innerText()).toBe('0 of 3 read');
     await waitForRest(page.getByTestId('guide-topics'));
     await session.screenshot(`dsa-guide-topics-${colorScheme}`);
-    const chapter = await pressAndWaitForPage(page, () => page.getByTestId('chapter-row-Arrays-0').click(), 'content-page');
-    await chapter.getByTestId('content-page-body').waitFor({ timeout: 10000 });
-    expect(await chapter.getByTestId('content-page-title').innerText()).toBe('Arrays - Introduction');
+    const chapter = await pressAndWaitForPage(page, () => page.getByTestId('chapter-row-Arrays-0').click(), 'content-reader');
+    await chapter.getByTestId('content-mapper').waitFor({ timeout: 10000 });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dsarecentTopic'))).toBe('Arrays - Introduction');
     await chapter.getByText('In C++ you will meet three kinds of arrays', { exact: false }).waitFor();
-    await chapter.getByTestId('content-page-bookmark').click();
+    await chapter.getByTestId('content-bookmark').click();
     await chapter.getByText('Bookmarked').waitFor();
     await session.screenshot(`dsa-chapter-page-bookmarked-${colorScheme}`);
-    await closePage(page, 'Close page', 'content-page');
+    await closePage(page, 'Close content', 'content-reader');
 
     // Saved: the chapter is bookmarked, nothing is read yet.
     await openTab(page, 'Bookmarks', 'dsa-saved');
@@ -88,10 +89,11 @@ describe('the Guide and Saved tabs', () => {
     await session.screenshot(`dsa-saved-bookmarked-chapter-${colorScheme}`);
 
     // Marking it read in the reader opened from the card puts it on "Already Read".
-    const again = await pressAndWaitForPage(page, () => bookmarked.getByTestId(CHAPTER_CARD).click(), 'content-page');
-    await again.getByTestId('content-page-read').click();
+    const again = await pressAndWaitForPage(page, () => bookmarked.getByTestId(CHAPTER_CARD).click(), 'content-reader');
+    await again.getByTestId('content-mapper').waitFor({ timeout: 10000 });
+    await again.getByTestId('content-read').click();
     await again.getByText('Already read').waitFor();
-    await closePage(page, 'Close page', 'content-page');
+    await closePage(page, 'Close content', 'content-reader');
     await bookmarked.getByTestId(CHAPTER_CARD).getByTestId('status-pill-Read').waitFor();
     await page.getByRole('tab', { name: 'Already Read' }).click();
     const read = page.getByTestId('saved-read');

@@ -117,14 +117,18 @@ describe('the DSA home tab', () => {
     await page.getByRole('tab', { name: 'Topics' }).click();
     await page.getByTestId('module-card-Linked Lists').waitFor({ timeout: 10000 });
     await waitForRest(page.getByTestId('guide-topics'));
-    await pressAndWaitForPage(page, () => page.getByTestId('chapter-row-Linked Lists-0').click(), 'content-page');
-    await closePage(page, 'Close page', 'content-page');
+    const opened = await pressAndWaitForPage(page, () => page.getByTestId('chapter-row-Linked Lists-0').click(), 'content-reader');
+    await opened.getByTestId('content-mapper').waitFor({ timeout: 10000 });
+    await closePage(page, 'Close content', 'content-reader');
     await openTab(page, 'Home', 'dsa-home');
     await expect.poll(() => home.getByTestId('continue-reading-heading').innerText(), { timeout: 5000 }).toBe('Continue Reading Linked Lists');
     expect(await home.getByTestId('continue-reading-topic').innerText()).toBe('Introduction');
     await session.screenshot(`dsa-home-continue-linked-lists-${colorScheme}`);
-    const chapter = await pressAndWaitForPage(page, () => home.getByTestId('continue-reading').click(), 'content-page');
-    expect(await chapter.getByTestId('content-page-title').innerText()).toBe('Linked Lists - Introduction');
-    await closePage(page, 'Close page', 'content-page');
+    await page.evaluate(() => localStorage.removeItem('dsarecentTopic'));
+    const chapter = await pressAndWaitForPage(page, () => home.getByTestId('continue-reading').click(), 'content-reader');
+    await chapter.getByTestId('content-mapper').waitFor({ timeout: 10000 });
+    // The reader shows no title; it records the one it was opened with.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dsarecentTopic'))).toBe('Linked Lists - Introduction');
+    await closePage(page, 'Close content', 'content-reader');
   });
 });

@@ -46,7 +46,7 @@ async function openJoins(page: Page, contentUrl: string) {
   return pressAndWaitForPage(
     page,
     () => page.evaluate((props) => (window as unknown as Hooked).__e2e.openContent(props), { ...JOINS, baseUrl: `${contentUrl}/store/Encoded/Mysql/Course/` }),
-    'content-page',
+    'content-reader',
   );
 }
 
@@ -73,7 +73,7 @@ describe('reading tracks and the content reader', () => {
     const { page } = session;
     await enterTrack(page, 'mysql');
     const chapter = await openJoins(page, contentUrl);
-    const body = chapter.getByTestId('content-page-body');
+    const body = chapter.getByTestId('content-reader-scroll');
     await body.getByTestId('content-mapper').waitFor({ timeout: 10000 });
     await body.getByText('Further reading').waitFor();
     const image = body.getByTestId('content-image');
@@ -106,10 +106,10 @@ describe('reading tracks and the content reader', () => {
     expect(Object.values(JSON.parse(entry ?? '{}') as Record<string, { comment: string }>).map((c) => c.comment)).toContain(text);
 
     // After a reload the thread reads the map again and shows it.
-    await closePage(page, 'Close page', 'content-page');
+    await closePage(page, 'Close content', 'content-reader');
     await page.reload();
     const again = await openJoins(page, contentUrl);
-    const shown = again.getByTestId('content-page-body');
+    const shown = again.getByTestId('content-reader-scroll');
     await shown.getByText(text).waitFor({ timeout: 10000 });
     await shown.getByTestId('comments').scrollIntoViewIfNeeded();
     await session.screenshot(`reader-comment-after-reload-${colorScheme}`);

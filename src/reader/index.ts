@@ -59,3 +59,7 @@ export {
   type SpeechSpeedStep,
 } from './speech/speechMath';
 export { ReaderIcon, type ReaderIconName } from './icons';
+export { LobContentCard, type LobContentCardProps } from './lists/LobContentCard';
+export { LobCardsList, type LobCardsListProps } from './lists/LobCardsList';
+export { Handbook, SYSTEM_DESIGN_COURSES_FILE, type HandbookProps } from './lists/Handbook';
+export { listBaseUrl, pictureOf, type LobCardItem, type LobCourse } from './lists/listData';
