@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { dsaVertical } from '#/modules/dsa';
-import { ProblemDetailPlaceholder } from '#/modules/dsa/ProblemDetailPlaceholder';
+import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
 import { getSubpageComponent } from '#/overlays/registries';
 import { getVertical } from '#/shell/registry';
 import { registerTracks } from './registerTracks';
@@ -12,6 +11,6 @@ describe('registerTracks', () => {
     expect(getVertical('dsa')).toBe(dsaVertical);
     expect(dsaVertical).toMatchObject({ gateOnBootstrap: true, setupScreen: null });
     expect(dsaVertical.tabs.map((tab) => `${tab.key}:${tab.label}`)).toEqual(['Home:Home', 'Problems:Solve', 'Handbook:Guide', 'Sheets:Sheets', 'Bookmarks:Saved']);
-    expect(getSubpageComponent('PROBLEM_DETAIL')).toBe(ProblemDetailPlaceholder);
+    expect(getSubpageComponent('PROBLEM_DETAIL')).toBe(DSA_SUBPAGES.PROBLEM_DETAIL);
   });
 });

@@ -2,11 +2,12 @@ import { registerSignOutAction } from '#/overlays/alerts';
 import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
 import { ContactSubpage } from './ContactSubpage';
 import { DevelopersSubpage } from './DevelopersSubpage';
-import { signOutGoogle } from './googleAuth';
+import { registerSignInGate } from '#/state/signInGate';
+import { openWithGoogleAuth, signOutGoogle } from './googleAuth';
 import { AuthSubpage, LoginSheet } from './LoginSheet';
 import { ProfileSubpage } from './ProfileSubpage';
 
-/** Hands the account screens and the device sign-out to the overlays, which import nothing of the root. */
+/** Hands the account screens, the device sign-out and the sign-in gate to the floors below, which import nothing of the root. */
 export function registerAccountOverlays(): void {
   registerOverlayComponents({
     bottomSheets: { LOGIN: asOverlayComponent(LoginSheet) },
@@ -18,4 +19,5 @@ export function registerAccountOverlays(): void {
     },
   });
   registerSignOutAction(signOutGoogle);
+  registerSignInGate(openWithGoogleAuth);
 }

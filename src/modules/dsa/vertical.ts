@@ -1,9 +1,11 @@
 import { asOverlayComponent, lazyOverlayComponent, type OverlayComponent } from '#/overlays/registries';
 import { defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
 import { bootstrapDsa } from './bootstrap/bootstrapDsa';
-import { ProblemDetailPlaceholder } from './ProblemDetailPlaceholder';
 
 const loadScreens = () => import('./screens');
+// The problem page stays out of the first download; the track fetches it while its tabs come up.
+const loadProblemPage = () => import('#/problem/detail/ProblemDetailSubpage');
+const ProblemDetailSubpage = lazyOverlayComponent(() => loadProblemPage().then((m) => asOverlayComponent(m.ProblemDetailSubpage)), 'ProblemDetailSubpage');
 
 const HomeContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.HomeContainer), 'HomeContainer');
 const ProblemsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.ProblemsContainer), 'ProblemsContainer');
@@ -29,6 +31,7 @@ export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS
     // A failed fetch of the code is the tab's to report when it mounts.
     HomeContainer.preload().catch(() => undefined);
     ProblemsContainer.preload().catch(() => undefined);
+    loadProblemPage().catch(() => undefined);
     return bootstrapDsa(dispatch);
   },
   gateOnBootstrap: true,
@@ -36,7 +39,7 @@ export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS
 
 /** The full-screen pages of the track, for the overlays' registry. */
 export const DSA_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
-  PROBLEM_DETAIL: asOverlayComponent(ProblemDetailPlaceholder),
+  PROBLEM_DETAIL: ProblemDetailSubpage,
   COMPANIES: page('CompaniesSubpage'),
   COMPANY_PROBLEMS: page('CompanyProblemsSubpage'),
   TOPICS: page('TopicsSubpage'),
