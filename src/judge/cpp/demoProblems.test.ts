@@ -9,7 +9,7 @@ import { isNamedInputArray, normalizeJudgeCases } from '#/judge/judgeCases';
 import { DEFAULT_OPEN_CASE_COUNT } from '#/judge/runResult';
 import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
 import { decodeJSON } from '#/state/content/decodeJSON';
-import { markOpenAndHiddenCases, runCppSuite } from './cppSuite';
+import { markOpenAndHiddenCases, runCppSuite, runCppSuiteViaExecute } from './cppSuite';
 import { mergeSolutionIntoMain } from './harnessMerge';
 import { createTolvexaClient, type TolvexaClient } from './tolvexaClient';
 
@@ -101,9 +101,14 @@ describe('DSA demo problems', () => {
     return runCppSuite({ code: program, cases: markOpenAndHiddenCases(judgeCases(slug)), compareMode: 'lines', mode: 'submit', timeLimitMs }, client);
   };
 
-  it.each(SOLVABLE)('%s: the reference solution is accepted over every judge case', async (slug) => {
+  it.each(SOLVABLE)('%s: the reference solution is accepted over every judge case, on the judge road and case by case', async (slug) => {
     const result = await submit(slug, statement(slug)!.solution_runner?.cpp);
     expect(result).toMatchObject({ status: 'Accepted', errorMessage: null, passedCount: judgeCases(slug).length });
+    // The per-case road compares the outputs in the app rather than in the runner.
+    const doc = statement(slug)!;
+    const program = mergeSolutionIntoMain(doc.solution_runner?.cpp, doc.runner_code?.cpp, doc.utility?.cpp ?? '');
+    const caseByCase = await runCppSuiteViaExecute({ code: program, cases: markOpenAndHiddenCases(judgeCases(slug)), compareMode: 'lines', onlyFailed: true }, client);
+    expect(caseByCase).toMatchObject({ status: 'Accepted', passedCount: judgeCases(slug).length });
   });
 
   it.each(SOLVABLE)('%s: the starter is not accepted', async (slug) => {
