@@ -12,3 +12,7 @@ export { SpoilerOverlay, SPOILER_BLUR_RADIUS, type SpoilerOverlayProps } from '.
 export { SpoilerBlur, type SpoilerBlurProps } from './spoiler/SpoilerBlur';
 export { HiddenBg, type HiddenBgProps } from './spoiler/HiddenBg';
 export { sheetRgba } from './spoiler/veilColors';
+export { VideoTab, recommendedCardSize, type VideoTabProps } from './video/VideoTab';
+export { RecommendedVideoCard, type RecommendedVideoCardProps } from './video/RecommendedVideoCard';
+export { getRecommendedVideos, hasRecommendedCatalog, videoFor, type RecommendedVideo, type VideoCatalogue, type VideoEntry } from './video/catalogue';
+export { ProblemVideoHero, heroSize, type ProblemVideoHeroProps } from './editorial/ProblemVideoHero';
