@@ -5,7 +5,7 @@ import type { BinaryCache, BinaryLease } from './binaryCache';
 import type { ExecuteRequest, JudgeRequest } from './requests';
 import { runInSlot, type Protections, type RunLimits, type RunOutcome, type Slot } from './sandbox';
 import type { SlotPool } from './slotPool';
-import { compileArgs, programHash, type Compiler } from './toolchain';
+import { compileArgs, COMPILE_FLAGS, DEBUG_COMPILE_FLAGS, programHash, type Compiler } from './toolchain';
 
 // Compiles a program once per request (or takes it from the cache) and runs
 // it on one input (execute) or over test cases (judge), turning each ending
@@ -68,9 +68,14 @@ export type JudgeEngineParts = {
   /** Resolves once the compiler is known and its header built (or found missing). */
   toolchain: () => Promise<Toolchain>;
   runBounds: RunBounds;
+  /** The precompiled header of dry-run compiles (built on first use); null compiles without one. */
+  debugHeader?: () => Promise<string | null>;
 };
 
-type Compiled =
+/** A judged run's compile, or a dry run's: unoptimised with debug information. */
+export type CompileFlavour = 'judge' | 'debug';
+
+export type Compiled =
   | { kind: 'ok'; lease: BinaryLease; launcher: string }
   | { kind: 'compile_error'; compileStderr: string; message: string }
   | { kind: 'toolchain_missing'; message: string }
@@ -224,16 +229,17 @@ export class JudgeEngine {
   }
 
   /** The program for `source`, compiled at most once at a time however many requests ask for it. */
-  private async compile(source: string): Promise<Compiled> {
+  async compile(source: string, flavour: CompileFlavour = 'judge'): Promise<Compiled> {
     const toolchain = await this.parts.toolchain();
     if (toolchain.state === 'missing') return { kind: 'toolchain_missing', message: toolchain.message };
-    const hash = programHash(toolchain.compiler, source);
+    const flags = flavour === 'debug' ? DEBUG_COMPILE_FLAGS : COMPILE_FLAGS;
+    const hash = programHash(toolchain.compiler, source, flags);
     for (;;) {
       const cached = this.parts.cache.lease(hash);
       if (cached) return { kind: 'ok', lease: cached, launcher: toolchain.launcher };
       let shared = this.compiling.get(hash);
       if (!shared) {
-        shared = this.build(toolchain, hash, source).finally(() => this.compiling.delete(hash));
+        shared = this.build(toolchain, hash, source, flavour).finally(() => this.compiling.delete(hash));
         this.compiling.set(hash, shared);
       }
       const result = await shared;
@@ -242,14 +248,16 @@ export class JudgeEngine {
     }
   }
 
-  private build(toolchain: Extract<Toolchain, { state: 'ready' }>, hash: string, source: string): Promise<SharedCompile> {
+  private async build(toolchain: Extract<Toolchain, { state: 'ready' }>, hash: string, source: string, flavour: CompileFlavour): Promise<SharedCompile> {
     const { protections, pool, cache } = this.parts;
     this.compileCount += 1;
+    const debug = flavour === 'debug';
+    const includeDir = debug ? ((await this.parts.debugHeader?.()) ?? null) : toolchain.includeDir;
     return pool.use(async (slot) => {
       let built: BinaryLease | null = null;
       const outcome = await runInSlot(toolchain.launcher, protections, slot, {
         file: toolchain.compiler.path,
-        args: compileArgs(toolchain.includeDir, 'main.cpp', 'prog'),
+        args: compileArgs(includeDir, 'main.cpp', 'prog', debug ? DEBUG_COMPILE_FLAGS : COMPILE_FLAGS),
         files: { 'main.cpp': source },
         limits: COMPILE_LIMITS,
         collect: (dir, ended) => {

@@ -1,14 +1,16 @@
 // Starts one program for the companion runner under its limits and reports how
 // it ended. Built at start-up with the machine's g++ (see launcher.ts).
 //
-//   launcher [--namespaces] [--uid=N --gid=N] --wall-ms=N --cpu-ms=N --as=N
-//            --nproc=N --fsize=N --stack=N --nofile=N -- program args...
+//   launcher [--namespaces [--own-proc]] [--uid=N --gid=N] --wall-ms=N --cpu-ms=N
+//            --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
 //
 // With --namespaces the program gets a new network namespace (no network, not
 // even loopback) and a new process namespace whose first process is this
 // launcher's own child ("init"): when init ends, the kernel ends every process
 // the program left. Started by a user other than root, a new user namespace
-// (mapping the user to itself) makes the other two possible.
+// (mapping the user to itself) makes the other two possible. --own-proc adds
+// a mount namespace with a /proc of the new process namespace, which a
+// debugger needs to reach the program it starts.
 //
 // The program's stdin, stdout and stderr are the launcher's. One line goes to
 // file descriptor 3 at the end:
@@ -26,6 +28,7 @@
 #include <fcntl.h>
 #include <grp.h>
 #include <sched.h>
+#include <sys/mount.h>
 #include <sys/prctl.h>
 #include <sys/resource.h>
 #include <sys/time.h>
@@ -55,6 +58,7 @@ static void fail(const char* what) {
 
 struct Options {
   bool namespaces = false;
+  bool own_proc = false;
   long uid = -1, gid = -1;
   long wall_ms = 5000, cpu_ms = 5000;
   long long as = 0, fsize = 0, stack = 0;
@@ -80,6 +84,7 @@ static Options parse(int argc, char** argv) {
       break;
     }
     if (strcmp(a, "--namespaces") == 0) o.namespaces = true;
+    else if (strcmp(a, "--own-proc") == 0) o.own_proc = true;
     else if (option(a, "--uid", &v)) o.uid = v;
     else if (option(a, "--gid", &v)) o.gid = v;
     else if (option(a, "--wall-ms", &v)) o.wall_ms = v;
@@ -145,6 +150,10 @@ static void write_file(const char* path, const char* text) {
   // The first process of a new process namespace has no parent it can see.
   if (!o.namespaces && getppid() != launcher) _exit(125);
   if (!o.namespaces) setpgid(0, 0);
+  if (o.namespaces && o.own_proc) {
+    if (mount(nullptr, "/", nullptr, MS_REC | MS_PRIVATE, nullptr) != 0) fail("private mounts");
+    if (mount("proc", "/proc", "proc", MS_NOSUID | MS_NODEV | MS_NOEXEC, nullptr) != 0) fail("mount proc");
+  }
   pid_t program = fork();
   if (program < 0) fail("fork");
   if (program == 0) start_program(o);
@@ -179,6 +188,7 @@ int main(int argc, char** argv) {
 
   if (o.namespaces) {
     int flags = CLONE_NEWNET | CLONE_NEWPID;
+    if (o.own_proc) flags |= CLONE_NEWNS;
     if (uid != 0) flags |= CLONE_NEWUSER;
     if (unshare(flags) != 0) fail("unshare");
     if (uid != 0) {

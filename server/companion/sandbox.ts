@@ -41,6 +41,8 @@ export type RunSpec = {
   limits: RunLimits;
   /** Files written into the scratch folder before the start. */
   files?: Record<string, string>;
+  /** A /proc of the program's own process namespace (a debugger reads its program through it). */
+  ownProc?: boolean;
   /** Called with the scratch folder once the program has ended, before the folder goes. */
   collect?: (dir: string, outcome: RunOutcome) => void;
 };
@@ -103,6 +105,7 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
   const { limits } = spec;
   return [
     ...(p.endsLeftovers ? ['--namespaces'] : []),
+    ...(p.endsLeftovers && spec.ownProc ? ['--own-proc'] : []),
     ...(slot.user ? [`--uid=${slot.user.uid}`, `--gid=${slot.user.gid}`] : []),
     `--wall-ms=${limits.wallMs}`,
     `--cpu-ms=${limits.cpuMs}`,

@@ -188,9 +188,9 @@ describe('requests that do not fit', () => {
     expect(await reply.json()).toMatchObject({ status: 'error', message: expect.any(String) });
   });
 
-  it.each(['/v1/create-animation-timeline', '/v1/visualize'])('answers %s as not available yet', async (path) => {
-    const reply = await runner.post(path, { language: 'cpp', source: SUM, stdin: '', timeLimitMs: 5000 });
-    expect(reply).toMatchObject({ status: 501, body: { status: 'not_available', message: expect.stringContaining('not available') } });
+  it.each(['/v1/create-animation-timeline', '/v1/visualize'])('answers %s with a timeline of the program', async (path) => {
+    const reply = await runner.post(path, { language: 'cpp', source: SUM, stdin: '2 40', timeLimitMs: 5000 });
+    expect(reply).toMatchObject({ status: 200, body: { status: 'ok', stdout: '42\n', timeline: { meta: { source: SUM, language: 'cpp' }, steps: expect.any(Array) } } });
   });
 });
 

@@ -10,11 +10,12 @@ import { ensureLauncher, namespacesWork } from './launcher';
 import { describeProtections, protectionsFor, type Protections, type Slot } from './sandbox';
 import { SlotPool } from './slotPool';
 import { claimSlotUsers, type UserClaims } from './slotUsers';
-import { ensurePrecompiledHeader, findCompiler } from './toolchain';
+import { createTimeline, DEFAULT_GDB, DEFAULT_TIMELINE_BOUNDS, readTimelineRequest, type TimelineBounds } from './timeline';
+import { DEBUG_COMPILE_FLAGS, ensurePrecompiledHeader, findCompiler, findExecutable } from './toolchain';
 
 // The companion runner: the local HTTP interface that C++ judging calls
 // (/health, /v1/execute, /v1/judge, and the two dry-run addresses), on the
-// machine's g++. It listens on loopback only and answers CORS only for the app.
+// machine's g++ and, for dry runs, its gdb. It listens on loopback only and answers CORS only for the app.
 
 /** The companion's port on the loopback address. */
 export const TOLVEXA_PORT = 38472;
@@ -39,6 +40,10 @@ export type CompanionRunnerOptions = {
   /** The compiler to use (name on PATH or a path). */
   compiler?: string;
   runBounds?: Partial<RunBounds>;
+  /** Step, size and start-up bounds of a dry-run timeline. */
+  timelineBounds?: Partial<TimelineBounds>;
+  /** The debugger that builds dry-run timelines; /usr/bin/gdb by default. */
+  gdb?: string;
   limits?: Partial<ServerLimits>;
   /** Where the start-up line goes; console.log by default. */
   log?: (line: string) => void;
@@ -149,7 +154,34 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     }
   })();
 
-  const engine = new JudgeEngine({ protections, pool, cache, toolchain: () => toolchain, runBounds: { ...DEFAULT_RUN_BOUNDS, ...options.runBounds } });
+  // The dry run's header is built on its first use: most sessions never ask for one.
+  let debugHeader: Promise<string | null> | null = null;
+  const debugHeaderDir = () => {
+    debugHeader ??= (async () => {
+      const ready = await toolchain;
+      if (ready.state !== 'ready') return null;
+      try {
+        return await ensurePrecompiledHeader(ready.compiler, pchRoot, DEBUG_COMPILE_FLAGS);
+      } catch {
+        return null;
+      }
+    })();
+    return debugHeader;
+  };
+  const runBounds = { ...DEFAULT_RUN_BOUNDS, ...options.runBounds };
+  const engine = new JudgeEngine({ protections, pool, cache, toolchain: () => toolchain, runBounds, debugHeader: debugHeaderDir });
+  const timelineParts = {
+    engine,
+    protections,
+    pool,
+    runBounds,
+    bounds: { ...DEFAULT_TIMELINE_BOUNDS, ...options.timelineBounds },
+    gdb: findExecutable(options.gdb ?? DEFAULT_GDB),
+    launcher: async () => {
+      const ready = await toolchain;
+      return ready.state === 'ready' ? ready.launcher : null;
+    },
+  };
   const gate = createOriginGate({ appOrigin: options.appOrigin ?? null, methods: 'GET, POST, OPTIONS', headers: 'Content-Type' });
   const maxBody = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const maxPending = options.maxPendingRequests ?? DEFAULT_MAX_PENDING;
@@ -165,7 +197,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
   const refuse = (req: IncomingMessage, res: ServerResponse, status: number, message: string, judge: boolean) =>
     sendAndClose(req, res, status, JSON.stringify(judge ? { status: 'error', verdict: 'ERROR', message } : { status: 'error', message }), 'application/json; charset=utf-8');
 
-  const handleRun = async (req: IncomingMessage, res: ServerResponse, route: '/v1/execute' | '/v1/judge') => {
+  const handleRun = async (req: IncomingMessage, res: ServerResponse, route: '/v1/execute' | '/v1/judge' | '/v1/create-animation-timeline' | '/v1/visualize') => {
     const judge = route === '/v1/judge';
     const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
     if (type !== 'application/json') return refuse(req, res, 415, 'Send the request as JSON with the header "Content-Type: application/json".', judge);
@@ -180,7 +212,8 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
         throw error;
       }
       if (judge) sendJson(res, 200, await engine.judge(readJudgeRequest(body)));
-      else sendJson(res, 200, await engine.execute(readExecuteRequest(body)));
+      else if (route === '/v1/execute') sendJson(res, 200, await engine.execute(readExecuteRequest(body)));
+      else sendJson(res, 200, await createTimeline(timelineParts, readTimelineRequest(body)));
     } catch (error) {
       if (error instanceof RequestError) return refuse(req, res, 400, error.message, judge);
       throw error;
@@ -206,18 +239,9 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
       if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(req, res, 405, 'Use GET for /health.', false);
       return sendJson(res, 200, health());
     }
-    if (path === '/v1/execute' || path === '/v1/judge') {
+    if (path === '/v1/execute' || path === '/v1/judge' || path === '/v1/create-animation-timeline' || path === '/v1/visualize') {
       if (req.method !== 'POST') return refuse(req, res, 405, `Use POST for ${path}.`, path === '/v1/judge');
       return handleRun(req, res, path);
-    }
-    if (path === '/v1/create-animation-timeline' || path === '/v1/visualize') {
-      return sendAndClose(
-        req,
-        res,
-        501,
-        JSON.stringify({ status: 'not_available', message: 'The dry-run animation is not available in this runner yet.' }),
-        'application/json; charset=utf-8',
-      );
     }
     return refuse(req, res, 404, `The runner has no address ${path}.`, false);
   };

@@ -9,6 +9,9 @@ import { delimiter, isAbsolute, join } from 'node:path';
 /** Flags of every compile; the precompiled header is only used with exactly these. */
 export const COMPILE_FLAGS: readonly string[] = ['-std=gnu++20', '-O2', '-pipe', '-fdiagnostics-color=never'];
 
+/** Flags of a dry-run compile: unoptimised with debug information, so every line and variable can be stepped and read. */
+export const DEBUG_COMPILE_FLAGS: readonly string[] = ['-std=gnu++20', '-O0', '-g', '-pipe', '-fdiagnostics-color=never'];
+
 export type Compiler = { path: string; version: string };
 
 function run(file: string, args: string[], timeoutMs: number): Promise<{ stdout: string; stderr: string }> {
@@ -47,9 +50,9 @@ export async function findCompiler(name = 'g++'): Promise<Compiler | null> {
 }
 
 /** Where the compiler's own <bits/stdc++.h> lies, found by asking it to preprocess the include. */
-async function systemHeader(compiler: Compiler): Promise<string> {
+async function systemHeader(compiler: Compiler, flags: readonly string[]): Promise<string> {
   const probe = await new Promise<string>((resolve, reject) => {
-    const child = execFile(compiler.path, [...COMPILE_FLAGS, '-x', 'c++', '-E', '-H', '-o', '/dev/null', '-'], { timeout: 60_000 }, (error, _stdout, stderr) => {
+    const child = execFile(compiler.path, [...flags, '-x', 'c++', '-E', '-H', '-o', '/dev/null', '-'], { timeout: 60_000 }, (error, _stdout, stderr) => {
       if (error) reject(Object.assign(error, { stderr }));
       else resolve(stderr);
     });
@@ -61,8 +64,8 @@ async function systemHeader(compiler: Compiler): Promise<string> {
 }
 
 /** The flags and compiler a build of the header belongs to. */
-export function headerKey(compiler: Compiler): string {
-  return createHash('sha256').update(`${compiler.path}\0${compiler.version}\0${COMPILE_FLAGS.join(' ')}`).digest('hex').slice(0, 16);
+export function headerKey(compiler: Compiler, flags: readonly string[] = COMPILE_FLAGS): string {
+  return createHash('sha256').update(`${compiler.path}\0${compiler.version}\0${flags.join(' ')}`).digest('hex').slice(0, 16);
 }
 
 /**
@@ -71,8 +74,8 @@ export function headerKey(compiler: Compiler): string {
  * Runner instances may share `pchRoot`: each builds aside and renames into
  * place, so a half-written header is never used.
  */
-export async function ensurePrecompiledHeader(compiler: Compiler, pchRoot: string): Promise<string> {
-  const finalDir = join(pchRoot, headerKey(compiler));
+export async function ensurePrecompiledHeader(compiler: Compiler, pchRoot: string, flags: readonly string[] = COMPILE_FLAGS): Promise<string> {
+  const finalDir = join(pchRoot, headerKey(compiler, flags));
   if (existsSync(join(finalDir, 'bits', 'stdc++.h.gch'))) return finalDir;
   mkdirSync(pchRoot, { recursive: true });
   chmodSync(pchRoot, 0o755);
@@ -80,8 +83,8 @@ export async function ensurePrecompiledHeader(compiler: Compiler, pchRoot: strin
   try {
     mkdirSync(join(buildDir, 'bits'), { recursive: true });
     const header = join(buildDir, 'bits', 'stdc++.h');
-    copyFileSync(await systemHeader(compiler), header);
-    await run(compiler.path, [...COMPILE_FLAGS, '-x', 'c++-header', header, '-o', `${header}.gch`], 300_000);
+    copyFileSync(await systemHeader(compiler, flags), header);
+    await run(compiler.path, [...flags, '-x', 'c++-header', header, '-o', `${header}.gch`], 300_000);
     // Programs are compiled as other users, who must be able to read it.
     for (const dir of [buildDir, join(buildDir, 'bits')]) chmodSync(dir, 0o755);
     for (const file of [header, `${header}.gch`]) chmodSync(file, 0o644);
@@ -98,13 +101,13 @@ export async function ensurePrecompiledHeader(compiler: Compiler, pchRoot: strin
 }
 
 /** Arguments that compile `source` (a file in the working folder) to `output` with the precompiled header. */
-export function compileArgs(includeDir: string | null, source: string, output: string): string[] {
+export function compileArgs(includeDir: string | null, source: string, output: string, flags: readonly string[] = COMPILE_FLAGS): string[] {
   // Every program gets the whole standard library first, precompiled or (when the build failed) not.
   const header = includeDir ? ['-I', includeDir, '-include', 'bits/stdc++.h'] : ['-include', 'bits/stdc++.h'];
-  return [...COMPILE_FLAGS, ...header, source, '-o', output];
+  return [...flags, ...header, source, '-o', output];
 }
 
 /** The cache key of a program: compiler, flags and source. */
-export function programHash(compiler: Compiler, source: string): string {
-  return createHash('sha256').update(`${compiler.path}\0${compiler.version}\0${COMPILE_FLAGS.join(' ')}\0${source}`).digest('hex');
+export function programHash(compiler: Compiler, source: string, flags: readonly string[] = COMPILE_FLAGS): string {
+  return createHash('sha256').update(`${compiler.path}\0${compiler.version}\0${flags.join(' ')}\0${source}`).digest('hex');
 }

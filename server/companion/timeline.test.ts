@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
+
+// Real programs through the dry-run address: gdb steps them in the sandbox.
+
+type Step = {
+  id: number;
+  event: string;
+  line: number;
+  expression?: string;
+  result?: unknown;
+  narration?: string;
+  scopes: { id: string; parent: string | null; kind: string; label: string }[];
+  bindings: { scope: string; name: string; value: unknown; changed: boolean }[];
+  structures: { id: string; label: string; kind: string; scope: string; values: unknown; markers?: Record<string, number>; changedIndices?: number[] }[];
+};
+
+type Answer = { status: string; message?: string; stdout?: string; compileStderr?: string; timeline?: { meta: Record<string, unknown>; steps: Step[] } };
+
+let runner: TestCompanionRunner;
+
+beforeAll(async () => {
+  runner = await startTestCompanionRunner({ timelineBounds: { maxSteps: 400 } });
+}, 300_000);
+
+afterAll(async () => {
+  await runner?.dispose();
+});
+
+async function timelineOf(source: string, stdin = '', extra: Record<string, unknown> = {}): Promise<Answer> {
+  const reply = await runner.post('/v1/create-animation-timeline', { language: 'cpp', source, stdin, timeLimitMs: 5000, ...extra });
+  expect(reply.status).toBe(200);
+  return reply.body as Answer;
+}
+
+const value = (step: Step, name: string) => step.bindings.find((binding) => binding.name === name)?.value;
+const structure = (step: Step, label: string) => step.structures.find((item) => item.label === label);
+
+const VECTOR_LOOP = `#include <bits/stdc++.h>
+using namespace std;
+int main() {
+  int n; cin >> n;
+  vector<int> v(n);
+  for (int i = 0; i < n; i++) {
+    v[i] = i * i;
+  }
+  int sum = 0;
+  for (int x : v) sum += x;
+  cout << sum << endl;
+  return 0;
+}
+`;
+
+const RECURSION = `#include <bits/stdc++.h>
+using namespace std;
+int fact(int n) {
+  if (n <= 1) return 1;
+  return n * fact(n - 1);
+}
+int main() {
+  int r = fact(3);
+  cout << r << endl;
+}
+`;
+
+const MAP_AND_STACK = `#include <bits/stdc++.h>
+using namespace std;
+int main() {
+  map<string, int> count;
+  count["b"] = 2;
+  count["a"] = 1;
+  stack<int> st;
+  st.push(4);
+  st.push(7);
+  st.pop();
+  queue<int> q;
+  q.push(5);
+  return 0;
+}
+`;
+
+describe('/v1/create-animation-timeline', () => {
+  it('steps a loop over a vector: the writes, the loop scope, the condition and the markers', async () => {
+    const answer = await timelineOf(VECTOR_LOOP, '3\n', { title: 'Squares' });
+    expect(answer).toMatchObject({ status: 'ok', stdout: '5\n' });
+    const { meta, steps } = answer.timeline!;
+    expect(meta).toEqual({ source: VECTOR_LOOP, title: 'Squares', language: 'cpp', entryPoint: 'main' });
+    expect(steps.map((step) => step.id)).toEqual(steps.map((_, index) => index));
+    expect(steps[0]).toMatchObject({ event: 'call', scopes: [{ kind: 'function', label: 'main()' }] });
+
+    // v[0] = 0 stores 0 over 0: only the later writes change the vector.
+    const writes = steps.filter((step) => step.event === 'ds_op' && step.line === 7);
+    expect(writes.map((step) => structure(step, 'v')!.values)).toEqual([
+      [0, 1, 0],
+      [0, 1, 4],
+    ]);
+    expect(writes.map((step) => structure(step, 'v')!.changedIndices)).toEqual([[1], [2]]);
+    expect(writes.map((step) => structure(step, 'v')!.markers)).toEqual([{ i: 1 }, { i: 2 }]);
+    expect(writes[0]).toMatchObject({ expression: 'v', narration: 'Line 7 changes v' });
+
+    const checks = steps.filter((step) => step.event === 'compare' && step.line === 6);
+    expect(checks.map((step) => step.result)).toEqual([true, true, true, false]);
+    expect(checks[0]).toMatchObject({ expression: 'i < n' });
+    const inLoop = writes[0]!;
+    const loop = inLoop.scopes.find((scope) => scope.kind === 'loop')!;
+    expect(loop.parent).toBe(inLoop.scopes[0]!.id);
+    expect(inLoop.bindings).toContainEqual(expect.objectContaining({ scope: loop.id, name: 'i', value: 1 }));
+
+    const last = steps[steps.length - 1]!;
+    expect(last).toMatchObject({ event: 'return', result: 0 });
+    expect(value(last, 'sum')).toBe(5);
+  }, 60_000);
+
+  it('steps a recursive function: one call scope per call, nested under its caller, with each return value', async () => {
+    const { steps } = (await timelineOf(RECURSION)).timeline!;
+    const calls = steps.filter((step) => step.event === 'call').map((step) => step.narration);
+    expect(calls).toEqual(['Start main()', 'Call fact(n = 3)', 'Call fact(n = 2)', 'Call fact(n = 1)']);
+    const deepest = steps.find((step) => step.narration === 'Call fact(n = 1)')!;
+    const frames = deepest.scopes.filter((scope) => scope.kind === 'call');
+    expect(frames.map((scope) => scope.label)).toEqual(['fact(n = 3)', 'fact(n = 2)', 'fact(n = 1)']);
+    expect(frames[1]!.parent).toBe(frames[0]!.id);
+    expect(deepest.bindings.filter((binding) => binding.name === 'n').map((binding) => binding.value)).toEqual([3, 2, 1]);
+
+    const returns = steps.filter((step) => step.event === 'return');
+    expect(returns.map((step) => step.result)).toEqual([1, 2, 6, 0]);
+    expect(steps.filter((step) => step.event === 'compare').map((step) => step.result)).toEqual([false, false, true]);
+    const bound = steps.find((step) => step.event === 'bind' && value(step, 'r') !== undefined)!;
+    expect(bound).toMatchObject({ line: 8 });
+    expect(value(bound, 'r')).toBe(6);
+  }, 60_000);
+
+  it('records a map as key to value and a stack and a queue in their order', async () => {
+    const { steps } = (await timelineOf(MAP_AND_STACK)).timeline!;
+    const last = steps[steps.length - 1]!;
+    expect(structure(last, 'count')).toMatchObject({ kind: 'hashmap', values: { a: 1, b: 2 } });
+    expect(structure(last, 'st')).toMatchObject({ kind: 'stack', values: [4] });
+    expect(structure(last, 'q')).toMatchObject({ kind: 'queue', values: [5] });
+    const pushes = steps.filter((step) => step.event === 'ds_op' && step.expression === 'st').map((step) => structure(step, 'st')!.values);
+    expect(pushes).toEqual([[4], [4, 7], [4]]);
+    const mapWrites = steps.filter((step) => step.event === 'ds_op' && step.expression === 'count').map((step) => structure(step, 'count')!.values);
+    expect(mapWrites).toEqual([{ b: 2 }, { a: 1, b: 2 }]);
+  }, 60_000);
+
+  it('ends a long run at the step limit, and a loop within one line at the time limit, each with a message and the steps so far', async () => {
+    const endless = `int main() {\n  long long x = 0, y = 0;\n  while (true) {\n    x++;\n    y++;\n  }\n}\n`;
+    const long = await timelineOf(endless);
+    expect(long.status).toBe('ok');
+    expect(long.message).toMatch(/step limit/);
+    expect(long.timeline!.steps).toHaveLength(400);
+
+    const oneLine = await timelineOf(`int main() {\n  long long x = 0;\n  while (true) x++;\n}\n`, '', { timeLimitMs: 1500 });
+    expect(oneLine.status).toBe('ok');
+    expect(oneLine.message).toMatch(/time limit of 1500 ms/);
+    expect(oneLine.timeline!.steps.length).toBeGreaterThan(1);
+  }, 60_000);
+
+  it('answers a compile error with the compiler output and a crash with the timeline up to it', async () => {
+    const broken = await timelineOf('int main() { return x; }\n');
+    expect(broken).toMatchObject({ status: 'compile_error', compileStderr: expect.stringContaining('x') });
+    expect(broken.timeline).toBeUndefined();
+
+    const crash = await timelineOf('int main() {\n  int* p = nullptr;\n  *p = 1;\n  return 0;\n}\n');
+    expect(crash.status).toBe('ok');
+    expect(crash.message).toMatch(/SIGSEGV/);
+    expect(crash.timeline!.steps[crash.timeline!.steps.length - 1]).toMatchObject({ event: 'crash', line: 3 });
+  }, 60_000);
+
+  it('runs the program without network, like a judged run', async () => {
+    const probe = `#include <bits/stdc++.h>
+#include <sys/socket.h>
+#include <netinet/in.h>
+#include <arpa/inet.h>
+#include <unistd.h>
+int main() {
+  int s = socket(AF_INET, SOCK_STREAM, 0);
+  sockaddr_in a{}; a.sin_family = AF_INET; a.sin_port = htons(${runner.port}); inet_pton(AF_INET, "127.0.0.1", &a.sin_addr);
+  int r = connect(s, (sockaddr*)&a, sizeof a);
+  std::cout << (r == 0 ? "connected" : "refused") << std::endl;
+}
+`;
+    const answer = await timelineOf(probe);
+    if (runner.protections.noNetwork) expect(answer.stdout).toBe('refused\n');
+    const last = answer.timeline!.steps[answer.timeline!.steps.length - 1]!;
+    expect(value(last, 'r')).toBe(-1);
+  }, 60_000);
+});
