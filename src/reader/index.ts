@@ -63,3 +63,14 @@ export { LobContentCard, type LobContentCardProps } from './lists/LobContentCard
 export { LobCardsList, type LobCardsListProps } from './lists/LobCardsList';
 export { Handbook, SYSTEM_DESIGN_COURSES_FILE, type HandbookProps } from './lists/Handbook';
 export { listBaseUrl, pictureOf, type LobCardItem, type LobCourse } from './lists/listData';
+export { Chapters, type ChaptersProps } from './chapters/Chapters';
+export { ModuleAccordion, type ModuleAccordionProps } from './chapters/ModuleAccordion';
+export {
+  chapterCounts,
+  chapterReaderPath,
+  chapterStatusKey,
+  continueTarget,
+  groupCardsIntoModules,
+  type ChapterCounts,
+  type ChapterModule,
+} from './chapters/chapterData';

@@ -71,7 +71,7 @@ const CourseCard = memo(function CourseCard({ course, onOpen }: { course: LobCou
       style={({ pressed }) => [s.card, closed && s.closedCard, { opacity: pressed && !closed ? 0.85 : 1 }]}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: closed }}
+      aria-disabled={closed}
       testID={`course-card-${asText(course.path) || name}`}
     >
       {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={s.image} /> : null}

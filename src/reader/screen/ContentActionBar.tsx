@@ -69,7 +69,7 @@ export const ContentFooterAction = memo(function ContentFooterAction({
       style={({ pressed }) => [s.action, isLeft ? s.left : s.right, active && { backgroundColor: accentTint(accent, 0.14) }, { opacity: pressed ? 0.88 : 1 }]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
       testID={testID}
     >
       <ReaderIcon name={active ? (activeIcon ?? icon) : icon} size={18} color={active ? accent : t.colors.text.secondary} />
