@@ -68,7 +68,8 @@ describe('C++ track demo problems', () => {
   it.each(CPP_TRACK)('%s has a statement, a starter program and sample and hidden cases', (slug) => {
     const doc = statement(slug);
     const question = doc?.question;
-    expect(question?.rephrased?.body).toEqual(expect.stringContaining('<p>'));
+    // Shown as plain text, so it carries no markup.
+    expect(question?.rephrased?.body).toMatch(/^[^<>]{40,}$/);
     expect(question?.rephrased?.testcases?.length).toBeGreaterThan(0);
     expect(question?.rephrased?.constraints?.length).toBeGreaterThan(0);
     expect(doc?.hints?.length).toBeGreaterThan(0);

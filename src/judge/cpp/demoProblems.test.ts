@@ -82,7 +82,8 @@ describe('DSA demo problems', () => {
     const doc = statement(slug);
     expect(doc?.question).toMatchObject({ titleSlug: slug, title: PROBLEM_PREVIEWS[slug]?.title, difficulty: expect.stringMatching(/^(Easy|Medium|Hard)$/) });
     const { rephrased } = doc!.question!;
-    expect(rephrased?.body).toEqual(expect.stringContaining('<p>'));
+    // Shown as plain text, so it carries no markup.
+    expect(rephrased?.body).toMatch(/^[^<>]{40,}$/);
     expect(rephrased?.testcases?.length).toBeGreaterThanOrEqual(2);
     expect(rephrased?.constraints?.length).toBeGreaterThan(0);
     expect(doc!.hints?.length).toBeGreaterThan(0);
