@@ -11,7 +11,12 @@ import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
 import { StaticRouter } from '#/shell/router/StaticRouter';
 import { buildContentOpenPayload, type ContentOpenProps } from '#/reader';
 import { appStorage } from '#/state/storage/appStorage';
+import { installTtsEngine } from '#/platform/tts';
+import { createScriptedTtsEngine, type ScriptedTtsEngine, type ScriptedTtsOptions } from '#/platform/tts/scripted';
+import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader/lists/ListCheckPage';
 import { store } from './store';
+
+let scriptedSpeech: ScriptedTtsEngine | null = null;
 
 /**
  * What end-to-end builds (VITE_E2E_HOOKS=1) offer the test driving the page,
@@ -76,9 +81,27 @@ export const e2eHooks = {
   openContent(props: ContentOpenProps) {
     store.dispatch(openSubpage(buildContentOpenPayload(props)));
   },
+  /** The submissions of a slug as the store holds them, newest first. */
+  readSubmissions(slug: string) {
+    return store.getState().submission.bySlug[slug] ?? [];
+  },
   /** One key-value entry as the app stores it. */
   readStorage(key: string): Promise<string | null> {
     return appStorage.getItem(key);
+  },
+  /** Speaks through an engine that plays each text out on a timer: headless Chromium has no voices. */
+  installScriptedSpeech(options: Pick<ScriptedTtsOptions, 'wordMs' | 'startMs'> = {}) {
+    scriptedSpeech = createScriptedTtsEngine(options);
+    installTtsEngine(scriptedSpeech);
+  },
+  /** What the scripted engine was asked to speak, in order, with the rate of each. */
+  spokenTexts(): Array<{ text: string; rate: number }> {
+    return scriptedSpeech?.utterances.map(({ text, rate }) => ({ text, rate })) ?? [];
+  },
+  /** Opens a bare page around one course or card list (the tracks' tabs mount the lists later). */
+  openReadingList(props: ListCheckProps) {
+    registerOverlayComponents({ subpages: { [LIST_CHECK_SUBPAGE]: asOverlayComponent(ListCheckPage) } });
+    store.dispatch(openSubpage({ type: LIST_CHECK_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: props }));
   },
 };
 
