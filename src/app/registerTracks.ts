@@ -1,6 +1,7 @@
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
 import { registerOverlayComponents } from '#/overlays/registries';
 import { READER_SUBPAGES } from '#/reader/subpages';
+import { MYSQL_SUBPAGES } from '#/verticals/mysql/subpages';
 import { registerVertical } from '#/shell/registry';
 import {
   cppVertical,
@@ -26,5 +27,5 @@ export function registerTracks(): void {
   ]) {
     registerVertical(definition);
   }
-  registerOverlayComponents({ subpages: { ...DSA_SUBPAGES, ...READER_SUBPAGES } });
+  registerOverlayComponents({ subpages: { ...DSA_SUBPAGES, ...READER_SUBPAGES, ...MYSQL_SUBPAGES } });
 }

@@ -8,6 +8,9 @@ const loadConsoles = () => import('./console/problemConsoles');
 const DsaConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.DsaConsoleSheet)), 'DsaConsoleSheet');
 const CppConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.CppConsoleSheet)), 'CppConsoleSheet');
 const JsConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.JsConsoleSheet)), 'JsConsoleSheet');
+const loadPlaygroundSheets = () => import('./console/playgroundSheets');
+const JsPlaygroundSheet = lazyOverlayComponent(() => loadPlaygroundSheets().then((m) => asOverlayComponent(m.JsPlaygroundSheet)), 'JsPlaygroundSheet');
+const MysqlPlaygroundSheet = lazyOverlayComponent(() => loadPlaygroundSheets().then((m) => asOverlayComponent(m.MysqlPlaygroundSheet)), 'MysqlPlaygroundSheet');
 
 /**
  * Hands the judge's sheets to the overlays, and the store's dispatch to the
@@ -20,6 +23,8 @@ export function registerJudgeOverlays(dispatch: AppDispatch): void {
       DSA_CONSOLE: DsaConsoleSheet,
       CPP_CONSOLE: CppConsoleSheet,
       JS_CONSOLE: JsConsoleSheet,
+      JS_PLAYGROUND_CONSOLE: JsPlaygroundSheet,
+      MYSQL_PLAYGROUND_CONSOLE: MysqlPlaygroundSheet,
     },
   });
   setTolvexaPromptDispatch(dispatch);

@@ -32,3 +32,14 @@ export {
 export { ConsoleIcon, type ConsoleIconName } from './consoleIcons';
 export { CppConsoleSheet, CPP_CONSOLE_VARIANT, DsaConsoleSheet, DSA_CONSOLE_VARIANT, JsConsoleSheet, JS_CONSOLE_VARIANT } from './problemConsoles';
 export { acceptedCodeHeight, CONSOLE_PAGES, firstFailedResultIndex, listedResultCases, statusColor } from './ProblemConsoleSheet';
+export {
+  buildJsPlaygroundSheetPayload,
+  buildMysqlPlaygroundSheetPayload,
+  getPlaygroundSheetHeights,
+  jsOutputHeight,
+  JsPlaygroundSheet,
+  MysqlPlaygroundSheet,
+  sqlOutputHeight,
+  type PlaygroundResult,
+} from './playgroundSheets';
+export { SqlTablePreview, type SqlTablePreviewProps } from './SqlTablePreview';
