@@ -8,6 +8,7 @@ const INTERPRETER_SOURCE = String.raw`
 (function () {
   var win = window;
   var doc = document;
+  var view = doc.defaultView || win;
   var DEFAULT_ID = 'testBgColor';
   var MAX_CALLBACKS_PER_ADVANCE = 2000;
 
@@ -222,9 +223,25 @@ const INTERPRETER_SOURCE = String.raw`
 
   // ---- events ----
 
+  function withoutView(init) {
+    var copy = {};
+    for (var key in init) if (key !== 'view') copy[key] = init[key];
+    return copy;
+  }
+
+  function construct(Ctor, name, init) {
+    try {
+      return new Ctor(name, init);
+    } catch (error) {
+      // A page whose window the constructor does not take as a view gets the event without one.
+      if (!init || !('view' in init)) throw error;
+      return new Ctor(name, withoutView(init));
+    }
+  }
+
   function makeEvent(kind, name, init) {
     var Ctor = win[kind];
-    if (typeof Ctor === 'function') return new Ctor(name, init);
+    if (typeof Ctor === 'function') return construct(Ctor, name, init);
     var legacy = doc.createEvent(kind === 'MouseEvent' ? 'MouseEvents' : 'Event');
     legacy.initEvent(name, !!init.bubbles, !!init.cancelable);
     return legacy;
@@ -244,7 +261,7 @@ const INTERPRETER_SOURCE = String.raw`
     var n = repeatCount(step);
     for (var i = 0; i < n; i++) {
       if (typeof el.click === 'function') el.click();
-      else el.dispatchEvent(makeEvent('MouseEvent', 'click', { bubbles: true, cancelable: true, view: win }));
+      else el.dispatchEvent(makeEvent('MouseEvent', 'click', { bubbles: true, cancelable: true, view: view }));
     }
   }
 
@@ -264,7 +281,7 @@ const INTERPRETER_SOURCE = String.raw`
     for (var i = 0; i < n; i++) {
       for (var j = 0; j < names.length; j++) {
         var event = makeEvent('MouseEvent', names[j], {
-          bubbles: true, cancelable: true, view: win,
+          bubbles: true, cancelable: true, view: view,
           clientX: clientX, clientY: clientY, screenX: clientX, screenY: clientY, button: 0, buttons: 1
         });
         force(event, 'offsetX', localX);
@@ -313,8 +330,8 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function dragEvent(name, transfer) {
-    var init = { bubbles: true, cancelable: true, view: win };
-    var event = typeof win.DragEvent === 'function' ? new win.DragEvent(name, init) : makeEvent('MouseEvent', name, init);
+    var init = { bubbles: true, cancelable: true, view: view };
+    var event = typeof win.DragEvent === 'function' ? construct(win.DragEvent, name, init) : makeEvent('MouseEvent', name, init);
     try {
       Object.defineProperty(event, 'dataTransfer', { value: transfer, configurable: true, enumerable: true });
     } catch (error) {
@@ -446,14 +463,14 @@ const INTERPRETER_SOURCE = String.raw`
 
   function pointerOrMouse(name, init) {
     if (typeof win.PointerEvent === 'function') {
-      try { return new win.PointerEvent(name, init); } catch (error) { /* made as a mouse event below */ }
+      try { return construct(win.PointerEvent, name, init); } catch (error) { /* made as a mouse event below */ }
     }
     return makeEvent('MouseEvent', name, init);
   }
 
   function crossing(el, names) {
     for (var i = 0; i < names.length; i++) {
-      var init = { bubbles: names[i][1], cancelable: true, view: win, relatedTarget: doc.body };
+      var init = { bubbles: names[i][1], cancelable: true, view: view, relatedTarget: doc.body };
       var event = names[i][2] ? pointerOrMouse(names[i][0], init) : makeEvent('MouseEvent', names[i][0], init);
       el.dispatchEvent(event);
     }
