@@ -12,6 +12,8 @@ function makeStyles(t: AppTheme) {
   return {
     button: {
       alignSelf: 'flex-start' as const,
+      marginHorizontal: t.space.md,
+      marginBottom: t.space.xs,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: t.space.xs,

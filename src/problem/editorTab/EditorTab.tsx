@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { CodeWithAIMic } from '#/ai/CodeWithAIMic';
 import { CodeRunningOverlay } from '#/judge/CodeRunningOverlay';
+import { AnimationModal } from '#/problem/animation';
+import { DryRunButton, useDryRun } from '#/problem/dryRun';
 import { publishDsaConsoleUpdate } from '#/judge/console/consoleChannels';
 import { useConsoleRequest, type ConsoleKind } from '#/judge/console/consoleRequest';
 import type { ConsoleActions, ConsoleSheetData } from '#/judge/console/consoleSheet';
@@ -140,6 +142,20 @@ export const EditorTab = memo(function EditorTab({ data, contentHeight = 0, goal
     [dispatch, goal, harness, judgeCases, openModal, showDsaConsole, slug, utility],
   );
 
+  const dryRun = useDryRun(
+    {
+      getCode: () => code.current,
+      isRunning: () => runningRef.current || typingRef.current,
+      judgeCases,
+      harness,
+      utility,
+      title: typeof question?.title === 'string' ? question.title : null,
+      slug,
+      openSheet: openModal,
+    },
+    slug,
+  );
+
   const typeAiCode = useCallback(
     async (text: unknown) => {
       const full = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
@@ -202,7 +218,7 @@ export const EditorTab = memo(function EditorTab({ data, contentHeight = 0, goal
       </View>
     );
   }
-  const busy = running || typing;
+  const busy = running || typing || dryRun.dryRunning;
   return (
     <View style={[styles.column, { height: contentHeight }]} testID="editor-tab">
       <View style={styles.editorArea}>
@@ -219,6 +235,7 @@ export const EditorTab = memo(function EditorTab({ data, contentHeight = 0, goal
         />
       </View>
       <View style={{ paddingBottom: bottomInset }}>
+        <DryRunButton onPress={() => void dryRun.startDryRun()} disabled={busy} />
         <EditorFooter
           busy={busy}
           onConsole={() => showDsaConsole('testcase')}
@@ -238,7 +255,8 @@ export const EditorTab = memo(function EditorTab({ data, contentHeight = 0, goal
         language="dsa"
         onCodeReady={(text) => void typeAiCode(text)}
       />
-      <CodeRunningOverlay visible={running} />
+      <CodeRunningOverlay visible={running || dryRun.dryRunning} />
+      <AnimationModal visible={dryRun.timeline !== null} timeline={dryRun.timeline} onClose={dryRun.closeTimeline} />
     </View>
   );
 });
