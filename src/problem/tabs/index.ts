@@ -16,3 +16,7 @@ export { VideoTab, recommendedCardSize, type VideoTabProps } from './video/Video
 export { RecommendedVideoCard, type RecommendedVideoCardProps } from './video/RecommendedVideoCard';
 export { getRecommendedVideos, hasRecommendedCatalog, videoFor, type RecommendedVideo, type VideoCatalogue, type VideoEntry } from './video/catalogue';
 export { ProblemVideoHero, heroSize, type ProblemVideoHeroProps } from './editorial/ProblemVideoHero';
+export { EditorialTab, type EditorialStatus, type EditorialTabProps } from './editorial/EditorialTab';
+export { EditorialSolutionBlock } from './editorial/EditorialSolutionBlock';
+export { NotAvailable } from './editorial/NotAvailable';
+export { EDITORIAL_PATH, editorialUrl } from './editorial/editorialLayout';
