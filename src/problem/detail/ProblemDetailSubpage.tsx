@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useAppSelector } from '#/state/hooks';
 import { loadProblemWithJudgeCases } from '../document';
 import { EditorTab } from '../editorTab/EditorTab';
-import { BonusTab, ProblemTab } from '../tabs';
+import { BonusTab, EditorialTab, ProblemTab, VideoTab } from '../tabs';
 import { clearEditorialReveal } from '../tabs/spoiler/revealMemory';
 import { pendingTab } from './PendingTab';
 import { ProblemPageFrame } from './ProblemPageFrame';
@@ -23,9 +23,9 @@ export const DSA_PROBLEM_PAGES: Readonly<Record<string, ProblemTabPage>> = Objec
   problem: ProblemTab,
   editor: EditorTab,
   submissions: pendingTab('Your submissions of this problem will show here.'),
-  editorial: pendingTab('The editorial of this problem will show here.'),
+  editorial: EditorialTab,
   bonus: BonusTab,
-  video: pendingTab('Videos about this problem will show here.'),
+  video: VideoTab,
 });
 
 /** The DSA problem detail page: the shared frame with the DSA tab set, loading the document and its judge cases. */
