@@ -69,7 +69,7 @@ export const Controls = memo(function Controls({ stepIndex, max, playing, speedM
               key={chip.ms}
               onPress={() => onSpeed(chip.ms)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.chip, selected && styles.chipSelected]}
               testID={`anim-speed-${chip.ms}`}
             >
