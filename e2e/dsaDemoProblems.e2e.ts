@@ -9,9 +9,6 @@ import { openSolveTab } from './dsa';
 
 let session: PhoneSession | null = null;
 
-/** Console errors less the 404 of a problem without an illustration, which the page leaves out. */
-const unexpectedErrors = (errors: readonly string[]) => errors.filter((error) => !/status of 404 .*\/images\/[^/]+\.webp$/.test(error));
-
 afterEach(async () => {
   await session?.close();
   session = null;
@@ -68,6 +65,8 @@ describe('DSA demo problems with a built structure', () => {
       expect(text).not.toContain('<code>');
       expect(text).toContain('root = [4,2,7,1,3,6,9]');
       expect(text).toContain('[4,7,2,9,6,3,1]');
+      // The problem's illustration from the image store.
+      await problemPage.getByTestId('problem-image').waitFor({ timeout: 10000 });
       await session.screenshot(`dsa-demo-invert-tree-statement-${colorScheme}`);
 
       await problemPage.getByTestId('problem-tab-editor').click();
@@ -77,7 +76,7 @@ describe('DSA demo problems with a built structure', () => {
       const result = await run(page);
       expect(await result.getByText('Accepted').first().isVisible()).toBe(true);
       await session.screenshot(`dsa-demo-invert-tree-run-accepted-${colorScheme}`);
-      expect(unexpectedErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     },
     180000,
   );
@@ -96,6 +95,6 @@ describe('DSA demo problems with a built structure', () => {
     expect(shown).toContain('[5,4,3,2,1]');
     expect(shown).toContain('[1,2,3,4,5]');
     await session.screenshot('dsa-demo-reverse-list-wrong-answer-dark');
-    expect(unexpectedErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   }, 180000);
 });
