@@ -1,8 +1,10 @@
 // Benchmarks: `npm run bench`, or `tsx bench/run.ts editor` for those whose name holds a given word. Figures are printed, never asserted.
 import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
+import { runDryRunTimelineBench } from './dryRunTimeline';
 import { runEditorPageBench } from './editorPage';
 import { runProblemFilterBench } from './problemFilter';
+import { runSqlJudgeBench } from './sqlJudge';
 import { runStartupBench } from './startup';
 
 const words = process.argv.slice(2);
@@ -13,3 +15,5 @@ if (wanted('problem-filter')) await runProblemFilterBench();
 if (wanted('startup')) await runStartupBench();
 if (wanted('cpp-judge')) await runCppJudgeBench();
 if (wanted('editor-page')) await runEditorPageBench();
+if (wanted('sql-judge')) await runSqlJudgeBench();
+if (wanted('dry-run')) await runDryRunTimelineBench();

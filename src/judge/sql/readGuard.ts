@@ -1,4 +1,4 @@
-import type { SqliteCopy, SqlValue } from '#/platform/sqlite';
+import type { FirstStatement, SqliteCopy, SqlValue } from '#/platform/sqlite';
 
 // What a query on a judge database may be: one SELECT or WITH statement,
 // run on a query-only copy. A keyword list in front of it gives the learner
@@ -53,13 +53,13 @@ function holdsAnotherStatement(copy: SqliteCopy, rest: string): boolean {
  * error. Returns null when the text holds no statement at all.
  */
 export function runGuardedQuery(copy: SqliteCopy, text: string, params: readonly SqlValue[] = []) {
-  const { statement, rest } = copy.firstStatement(text);
-  if (statement.trim() === '') return null;
-  const refusal = refusalFor(leadingKeyword(statement));
-  if (refusal) throw new QueryRefusedError(refusal);
-  if (rest.trim() !== '' && holdsAnotherStatement(copy, rest)) throw new QueryRefusedError(GUARD_MESSAGES.SECOND_STATEMENT);
+  const inspect = ({ statement, rest }: FirstStatement) => {
+    const refusal = refusalFor(leadingKeyword(statement));
+    if (refusal) throw new QueryRefusedError(refusal);
+    if (rest.trim() !== '' && holdsAnotherStatement(copy, rest)) throw new QueryRefusedError(GUARD_MESSAGES.SECOND_STATEMENT);
+  };
   try {
-    return copy.execute(statement, params);
+    return copy.runFirstStatement(text, inspect, params);
   } catch (error) {
     // A WITH that ends in a write reaches the engine, whose query-only switch stops it.
     if (error instanceof Error && /readonly database/i.test(error.message)) throw new QueryRefusedError(GUARD_MESSAGES.WRITE);

@@ -141,6 +141,13 @@ describe('openCopy', () => {
     expect(copy.firstStatement("SELECT 'a;b' ; -- note\nSELECT 2")).toEqual({ statement: "SELECT 'a;b' ;", rest: ' -- note\nSELECT 2' });
     expect(copy.firstStatement(' ; -- only a comment')).toEqual({ statement: '', rest: '' });
     expect(() => copy.firstStatement('SELECT * FROM missing')).toThrow('no such table: missing');
+    // Compiled once, shown to the caller, and run only when the caller lets it.
+    const seen: string[] = [];
+    expect(copy.runFirstStatement("SELECT 'x' AS v; SELECT 2", ({ statement, rest }) => seen.push(statement, rest))).toEqual({ rows: [{ v: 'x' }], rowsAffected: 0, insertId: null });
+    expect(seen).toEqual(["SELECT 'x' AS v;", ' SELECT 2']);
+    expect(() => copy.runFirstStatement("INSERT INTO t VALUES ('y')", () => { throw new Error('refused'); })).toThrow('refused');
+    expect(copy.runFirstStatement(' -- nothing')).toBeNull();
+    expect(copy.execute('SELECT COUNT(*) AS n FROM t').rows).toEqual([{ n: 0 }]);
     copy.close();
     expect(() => copy.execute('SELECT 1')).toThrow('closed');
   });

@@ -1,4 +1,4 @@
-import type { BindParams, Database, SqlJsStatic } from 'sql.js';
+import type { BindParams, Database, SqlJsStatic, Statement } from 'sql.js';
 import type { DatabaseFileStore, SetAsideFile, SqlResult, SqlRow, SqlTransaction, SqlValue, SqliteCopy, SqliteDatabase, SqliteOpener } from './types';
 
 export type EngineLoader = () => Promise<SqlJsStatic>;
@@ -17,12 +17,12 @@ function changeMark(db: Database): string {
   return `${scalar(db, 'SELECT total_changes()')}:${scalar(db, 'PRAGMA schema_version')}`;
 }
 
-function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): SqlResult & { changed: boolean } {
-  const readOnly = READ_ONLY.test(sql);
-  const before = readOnly ? 0 : scalar(db, 'SELECT total_changes()');
-  const beforeMark = readOnly ? '' : changeMark(db);
-  const statement = db.prepare(sql);
+/** Runs a compiled statement to its end and frees it. */
+function runCompiled(db: Database, statement: Statement, sql: string, params: readonly SqlValue[] = []): SqlResult & { changed: boolean } {
   try {
+    const readOnly = READ_ONLY.test(sql);
+    const before = readOnly ? 0 : scalar(db, 'SELECT total_changes()');
+    const beforeMark = readOnly ? '' : changeMark(db);
     statement.bind(params as BindParams);
     const rows: SqlRow[] = [];
     while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
@@ -33,6 +33,10 @@ function runStatement(db: Database, sql: string, params: readonly SqlValue[] = [
   } finally {
     statement.free();
   }
+}
+
+function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): SqlResult & { changed: boolean } {
+  return runCompiled(db, db.prepare(sql), sql, params);
 }
 
 /** An in-memory database made from `bytes`; it has no file behind it. */
@@ -57,6 +61,22 @@ function openCopyOf(SQL: SqlJsStatic, bytes: Uint8Array, queryOnly: boolean): Sq
     execute(sql, params) {
       ensureOpen();
       const { changed: _changed, ...result } = runStatement(db, sql, params);
+      return result;
+    },
+    runFirstStatement(sql, inspect, params) {
+      ensureOpen();
+      const statements = db.iterateStatements(sql);
+      const first = statements.next();
+      if (first.done) return null;
+      const statement = first.value;
+      const text = statement.getSQL();
+      try {
+        inspect?.({ statement: text, rest: statements.getRemainingSQL() });
+      } catch (error) {
+        statement.free();
+        throw error;
+      }
+      const { changed: _changed, ...result } = runCompiled(db, statement, text, params);
       return result;
     },
     close() {

@@ -62,6 +62,10 @@ export function createFakeSqlite(files = new Map<string, Uint8Array>()): FakeSql
               check(sql, params);
               return copy.execute(sql, params);
             },
+            runFirstStatement(sql, inspect, params) {
+              check(sql, params);
+              return copy.runFirstStatement(sql, inspect, params);
+            },
             close: () => copy.close(),
           };
         },

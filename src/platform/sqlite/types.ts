@@ -42,6 +42,12 @@ export type SqliteCopy = {
   firstStatement(sql: string): FirstStatement;
   /** Runs the first statement of `sql`. */
   execute(sql: string, params?: readonly SqlValue[]): SqlResult;
+  /**
+   * Compiles the first statement of `sql` once, shows it to `inspect` (which
+   * may throw to stop it before it runs) and runs it. Null when `sql` holds
+   * no statement; throws the engine's error when it does not compile.
+   */
+  runFirstStatement(sql: string, inspect?: (first: FirstStatement) => void, params?: readonly SqlValue[]): SqlResult | null;
   close(): void;
 };
 

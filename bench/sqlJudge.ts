@@ -1,0 +1,72 @@
+// SQL judging: a submit of a demo MySQL problem (the sample and the hidden
+// phase) through the judge, as a ratio to running the same two queries, the
+// official solution and the learner's, directly on sql.js over both databases
+// in the same run.
+import { readFileSync } from 'node:fs';
+import initSqlJs from 'sql.js';
+import { HiddenDB, installSqlDatabases, ProblemsDB } from '#/judge/sql/databases';
+import { runSqlSuite } from '#/judge/sql/sqlJudge';
+import { HIDDEN_SEED_ROWS, JUDGE_TABLES, SAMPLE_SEED_ROWS } from '#/judge/sql/tables';
+import { createMemorySqlite } from '#/platform/sqlite/memory';
+
+const SLUG = 'department-highest-salary';
+const CODE = 'SELECT department_id, name, salary FROM (SELECT *, RANK() OVER (PARTITION BY department_id ORDER BY salary DESC) AS r FROM Employees) WHERE r = 1';
+const ROUNDS = 9;
+const PER_ROUND = 200;
+const AIM = 2;
+
+type Problem = { question: { tables: string[]; solution: string } };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+export async function runSqlJudgeBench(): Promise<void> {
+  const { question } = JSON.parse(readFileSync(new URL(`../content/store/Encoded/Problems/Statement/${SLUG}.json`, import.meta.url), 'utf8')) as Problem;
+  const opener = createMemorySqlite();
+  const sample = new ProblemsDB({ open: (name) => opener.open(name) });
+  const hidden = new HiddenDB({ open: (name) => opener.open(name) });
+  installSqlDatabases({ sample, hidden });
+
+  const SQL = await initSqlJs();
+  const direct = [SAMPLE_SEED_ROWS, HIDDEN_SEED_ROWS].map((rows) => {
+    const db = new SQL.Database();
+    for (const table of JUDGE_TABLES) db.run(`CREATE TABLE ${table.name} (${table.columns}); INSERT INTO ${table.name} VALUES ${rows[table.name]}`);
+    return db;
+  });
+
+  const submit = async () => {
+    const result = await runSqlSuite({ mode: 'submit', code: CODE, tables: question.tables, solution: question.solution });
+    if (result.status !== 'Accepted') throw new Error(`the demo query was not accepted: ${result.status} ${result.errorMessage ?? ''}`);
+  };
+  const byHand = () => {
+    for (const db of direct) {
+      db.exec(question.solution);
+      db.exec(CODE);
+    }
+  };
+  const timed = async (work: () => unknown) => {
+    const started = performance.now();
+    for (let i = 0; i < PER_ROUND; i += 1) await work();
+    return (performance.now() - started) / PER_ROUND;
+  };
+
+  try {
+    await timed(submit);
+    await timed(byHand);
+    const judged: number[] = [];
+    const hand: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      hand.push(await timed(byHand));
+      judged.push(await timed(submit));
+    }
+    const ratio = median(judged) / median(hand);
+    console.log(
+      `sql judge: submit of ${SLUG} (sample and hidden phase, each on a query-only copy) ${median(judged).toFixed(3)} ms, the same two queries on sql.js directly over both databases ${median(hand).toFixed(3)} ms: ratio ${ratio.toFixed(2)} (aim ${AIM} or less)`,
+    );
+  } finally {
+    for (const db of direct) db.close();
+    installSqlDatabases({ sample: null, hidden: null });
+  }
+}
