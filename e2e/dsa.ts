@@ -47,3 +47,24 @@ export async function closePage(page: Page, label: string, pageTestId: string) {
 /** The test ids of the chips selected at the moment. */
 export const selectedChips = (page: Page) =>
   page.$$eval('[data-testid^="chip-"][aria-selected="true"]', (chips) => chips.map((chip) => chip.getAttribute('data-testid')));
+
+/** The slug a problem page asks the content store for, read from its statement request. */
+const statementSlug = (url: string) => decodeURIComponent(new URL(url).pathname.split('/').pop()!.replace(/\.txt$/, ''));
+
+/** Opens a problem page by a press; gives back the page, at rest, and the slug it loads. */
+export async function pressAndOpenProblem(page: Page, press: () => Promise<void>) {
+  const statement = page.waitForRequest((request) => /\/Encoded\/Problems\/Statement\/[^/]+\.txt$/.test(request.url()), { timeout: 10000 });
+  await press();
+  const opened = page.getByTestId('problem-detail-page').last();
+  await opened.waitFor({ timeout: 10000 });
+  await waitForRest(opened);
+  return { opened, slug: statementSlug((await statement).url()) };
+}
+
+/**
+ * Console errors less the 404s the browser logs by itself when a catalogue
+ * problem has no document, judge cases or picture in the demo store: the page
+ * then shows the problem empty, as it should.
+ */
+export const withoutMissingProblemFiles = (errors: readonly string[]) =>
+  errors.filter((error) => !/status of 404 .*\/(Encoded\/Problems\/(Statement|Testcases)\/[^/]+\.txt|images\/[^/]+\.webp)$/.test(error));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
-import { closePage, pressAndWaitForPage, waitForRisenSheet } from './dsa';
+import { closePage, pressAndOpenProblem, pressAndWaitForPage, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -54,9 +54,9 @@ describe('the Guide and Saved tabs', () => {
     await session.screenshot(`dsa-pattern-two-pointers-${colorScheme}`);
 
     // A problem row opens the problem page; an article row opens the reader with the pattern's title.
-    await pressAndWaitForPage(page, () => patternPage.getByLabel('Valid Palindrome').click(), 'problem-detail-placeholder');
-    expect(await page.getByTestId('problem-detail-slug').innerText()).toBe('valid-palindrome');
-    await closePage(page, 'Close problem', 'problem-detail-placeholder');
+    const palindrome = await pressAndOpenProblem(page, () => patternPage.getByLabel('Valid Palindrome').click());
+    expect(palindrome.slug).toBe('valid-palindrome');
+    await closePage(page, 'Close problem', 'problem-detail-page');
     const article = await pressAndWaitForPage(page, () => patternPage.getByLabel('How Two Pointers Works').click(), 'content-reader');
     await article.getByTestId('content-mapper').waitFor({ timeout: 10000 });
     // The reader shows no title; it records the one it was opened with.
@@ -119,6 +119,6 @@ describe('the Guide and Saved tabs', () => {
     await waitForRest(page.getByTestId('guide-topics'));
     await session.screenshot(`dsa-guide-topics-one-read-${colorScheme}`);
 
-    expect(session.errors).toEqual([]);
+    expect(withoutMissingProblemFiles(session.errors)).toEqual([]);
   });
 });

@@ -6,12 +6,12 @@ import { pickProblemOfTheDay } from '../server/content/problemOfTheDay';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { getFormattedUtcDate } from '../src/modules/dsa/home/problemOfTheDay/utcDate';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
-import { closePage, openDsaHome, pressAndWaitForPage, waitForRisenSheet } from './dsa';
+import { closePage, openDsaHome, pressAndOpenProblem, pressAndWaitForPage, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
 
 let session: PhoneSession | null = null;
 
 afterEach(async () => {
-  expect(session?.errors ?? []).toEqual([]);
+  expect(withoutMissingProblemFiles(session?.errors ?? [])).toEqual([]);
   await session?.close();
   session = null;
 });
@@ -71,9 +71,8 @@ describe('the DSA home tab', () => {
     await session.screenshot(`dsa-home-top-${colorScheme}`);
 
     // The day's problem opens its page.
-    await pressAndWaitForPage(page, () => home.getByTestId('potd-title').click(), 'problem-detail-placeholder');
-    expect(await page.getByTestId('problem-detail-slug').innerText()).toBe(pick.titleSlug);
-    await closePage(page, 'Close problem', 'problem-detail-placeholder');
+    expect((await pressAndOpenProblem(page, () => home.getByTestId('potd-title').click())).slug).toBe(pick.titleSlug);
+    await closePage(page, 'Close problem', 'problem-detail-page');
 
     // Nothing to revise, until a problem is marked.
     await scrollTo(page, 'revision-section');
@@ -85,9 +84,8 @@ describe('the DSA home tab', () => {
     expect(await card.innerText()).toContain('~ 3 hours ago');
     await scrollTo(page, 'home-companies');
     await session.screenshot(`dsa-home-revision-and-companies-${colorScheme}`);
-    await pressAndWaitForPage(page, () => card.click(), 'problem-detail-placeholder');
-    expect(await page.getByTestId('problem-detail-slug').innerText()).toBe('two-sum');
-    await closePage(page, 'Close problem', 'problem-detail-placeholder');
+    expect((await pressAndOpenProblem(page, () => card.click())).slug).toBe('two-sum');
+    await closePage(page, 'Close problem', 'problem-detail-page');
 
     // Companies and topics open their pages, and "View all" the lists.
     const company = await pressAndWaitForPage(page, () => home.getByTestId('home-company-amazon').click(), 'company-problems-page');

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { ROOT } from '../scripts/paths';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
-import { waitForRisenSheet } from './dsa';
+import { pressAndOpenProblem, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -98,10 +98,9 @@ describe('the DSA sheets', () => {
     expect(await section.getByTestId('topic-summary-card').innerText()).toContain('10');
     await session.screenshot(`dsa-450-matrix-section-${colorScheme}`);
     const firstMatrix = DSA450.matrix!.questions[0]!;
-    await section.getByTestId(`problem-card-${firstMatrix.titleSlug}`).click();
-    await expect.poll(() => page.getByTestId('problem-detail-slug').innerText(), { timeout: 5000 }).toBe(firstMatrix.titleSlug);
+    expect((await pressAndOpenProblem(page, () => section.getByTestId(`problem-card-${firstMatrix.titleSlug}`).click())).slug).toBe(firstMatrix.titleSlug);
 
-    expect(session.errors).toEqual([]);
+    expect(withoutMissingProblemFiles(session.errors)).toEqual([]);
   });
 
   it.each(['dark', 'light'] as const)('searches companies, opens a company and a topic, and a problem marked solved raises every figure, also after a reload (%s)', async (colorScheme) => {
@@ -128,10 +127,9 @@ describe('the DSA sheets', () => {
     expect(await page.getByTestId('company-progress-share').innerText()).toBe('0%');
     await expect.poll(() => companyPage.locator('[data-testid^="problem-card-"]').first().getAttribute('data-testid')).toBe(`problem-card-${uberRows[0]!.titleSlug}`);
     await session.screenshot(`dsa-company-uber-problems-${colorScheme}`);
-    await companyPage.getByTestId(`problem-card-${uberRows[0]!.titleSlug}`).click();
-    await expect.poll(() => page.getByTestId('problem-detail-slug').innerText(), { timeout: 5000 }).toBe(uberRows[0]!.titleSlug);
+    expect((await pressAndOpenProblem(page, () => companyPage.getByTestId(`problem-card-${uberRows[0]!.titleSlug}`).click())).slug).toBe(uberRows[0]!.titleSlug);
     await page.getByLabel('Close problem').click();
-    await page.getByTestId('problem-detail-placeholder').waitFor({ state: 'detached' });
+    await page.getByTestId('problem-detail-page').waitFor({ state: 'detached' });
 
     // A problem of Uber's rows, its sheet and DSA 450, marked solved: the company card follows at once.
     const dsa450Slugs = new Set(Object.values(DSA450).flatMap((section) => section.questions.map((question) => question.titleSlug)));
@@ -214,6 +212,6 @@ describe('the DSA sheets', () => {
     await page.getByTestId('company-problems-page').waitFor();
     await expect.poll(() => page.getByTestId('company-progress-share').innerText()).toBe(`${cardText(1, uberRows.length)}%`);
 
-    expect(session.errors).toEqual([]);
+    expect(withoutMissingProblemFiles(session.errors)).toEqual([]);
   });
 });

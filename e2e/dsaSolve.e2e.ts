@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { ROOT } from '../scripts/paths';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { openPhone, waitForRest, type PhoneSession } from './browser';
-import { openSolveTab, selectedChips, waitForRisenSheet } from './dsa';
+import { openPhone, type PhoneSession } from './browser';
+import { openSolveTab, pressAndOpenProblem, selectedChips, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -109,23 +109,18 @@ describe('the Solve tab', () => {
     await search.fill('');
     await page.getByTestId('problem-card-median-of-two-sorted-arrays').waitFor();
 
-    // Random pick with "Hard" opens a Hard problem's page (the placeholder until the problem page lands).
-    await page.getByLabel('Pick a random question').click();
-    const placeholder = page.getByTestId('problem-detail-placeholder');
-    await placeholder.waitFor({ timeout: 5000 });
-    const slug = await page.getByTestId('problem-detail-slug').innerText();
-    expect(bySlug.get(slug)?.difficulty).toBe('Hard');
-    expect(await page.getByTestId('problem-detail-title').innerText()).toBe(bySlug.get(slug)!.title);
-    await waitForRest(placeholder);
-    await session.screenshot(`dsa-problem-page-placeholder-${colorScheme}`);
+    // Random pick with "Hard" opens a Hard problem's page.
+    const picked = await pressAndOpenProblem(page, () => page.getByLabel('Pick a random question').click());
+    expect(bySlug.get(picked.slug)?.difficulty).toBe('Hard');
+    await session.screenshot(`dsa-problem-page-loading-random-hard-${colorScheme}`);
     await page.getByLabel('Close problem').click();
-    await placeholder.waitFor({ state: 'detached', timeout: 5000 });
+    await picked.opened.waitFor({ state: 'detached', timeout: 5000 });
 
     // A row press opens that row's page.
-    await page.getByTestId('problem-card-median-of-two-sorted-arrays').click();
-    await expect.poll(() => page.getByTestId('problem-detail-slug').innerText(), { timeout: 5000 }).toBe('median-of-two-sorted-arrays');
+    const row = await pressAndOpenProblem(page, () => page.getByTestId('problem-card-median-of-two-sorted-arrays').click());
+    expect(row.slug).toBe('median-of-two-sorted-arrays');
     await page.getByLabel('Close problem').click();
-    await placeholder.waitFor({ state: 'detached', timeout: 5000 });
+    await row.opened.waitFor({ state: 'detached', timeout: 5000 });
 
     // The route asks for a chip; a new nonce asks again after the learner picked another.
     await switchTab(page, 'Problems', { selectedFilter: 'revision', selectedFilterNonce: 1 });
@@ -147,6 +142,6 @@ describe('the Solve tab', () => {
     expect(await selectedChips(page)).toEqual(['chip-hard']);
     await expect.poll(async () => (await drawnSlugs(page)).every((slug) => bySlug.get(slug)!.difficulty === 'Hard'), { timeout: 5000 }).toBe(true);
 
-    expect(session.errors).toEqual([]);
+    expect(withoutMissingProblemFiles(session.errors)).toEqual([]);
   });
 });
