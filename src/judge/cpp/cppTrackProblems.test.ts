@@ -87,7 +87,7 @@ describe('C++ track demo problems', () => {
     const reference = await runCppSuite({ code: doc.question!.solution!, cases, compareMode: 'lines', mode: 'submit' }, client);
     expect(reference).toMatchObject({ status: 'Accepted', errorMessage: null, passedCount: cases.length });
     const starter = await runCppSuite({ code: doc.question!.starter!, cases, compareMode: 'lines', mode: 'submit', timeLimitMs: 2000 }, client);
-    expect(starter.status).not.toBe('Accepted');
-    expect(starter.status).not.toBe('System Error');
+    // It compiles as given, and is judged wrong rather than refused.
+    expect(starter.status).toMatch(/^(Wrong Answer|Runtime Error|Time Limit Exceeded)$/);
   });
 });

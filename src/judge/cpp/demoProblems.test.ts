@@ -114,7 +114,7 @@ describe('DSA demo problems', () => {
 
   it.each(SOLVABLE)('%s: the starter is not accepted', async (slug) => {
     const result = await submit(slug, statement(slug)!.starter_code?.cpp, 2000);
-    expect(result.status).not.toBe('Accepted');
-    expect(result.status).not.toBe('System Error');
+    // It compiles as given, and is judged wrong rather than refused.
+    expect(result.status).toMatch(/^(Wrong Answer|Runtime Error|Time Limit Exceeded)$/);
   });
 });
