@@ -108,7 +108,7 @@ export const ProblemTabs = memo(function ProblemTabs({
         {tabs.map((tab) => {
           const active = tab.id === activeId;
           return (
-            <Pressable key={tab.id} style={styles.tab} onPress={() => select(tab.id)} accessibilityRole="tab" accessibilityState={{ selected: active }} testID={`problem-tab-${tab.id}`}>
+            <Pressable key={tab.id} style={styles.tab} onPress={() => select(tab.id)} accessibilityRole="tab" aria-selected={active} testID={`problem-tab-${tab.id}`}>
               <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
               <View style={[styles.underline, active && styles.activeUnderline]} />
             </Pressable>

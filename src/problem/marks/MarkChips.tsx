@@ -47,7 +47,8 @@ export const SolvedBtn = memo(function SolvedBtn({ titleSlug, goal = false, dsa 
       }}
       accessibilityRole="text"
       accessibilityLabel={solved ? 'Solved' : 'Not solved'}
-      accessibilityState={{ selected: solved, disabled: !pressable }}
+      aria-selected={solved}
+      aria-disabled={!pressable}
       style={[styles.chip, solved && styles.solved]}
     >
       <ProblemIcon name={solved ? 'checkmark-circle' : 'checkmark-circle-outline'} size={theme.font.sm} color={color} />
@@ -77,7 +78,7 @@ export const RevisionBtn = memo(function RevisionBtn({ titleSlug, goal = false }
       }}
       accessibilityRole="button"
       accessibilityLabel="Revision"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
     >
       <ProblemIcon name={selected ? 'hourglass' : 'hourglass-outline'} size={theme.font.xs} color={color} />
