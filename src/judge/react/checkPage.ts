@@ -10,6 +10,7 @@ export function buildReactCheckPageHtml(libraryBaseUrl: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <style>html, body, #root { margin: 0; padding: 0; min-height: 100%; font-family: system-ui, sans-serif; }</style>
 ${reactLibraryScriptTags(libraryBaseUrl)}
 </head>

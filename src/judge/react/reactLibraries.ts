@@ -1,9 +1,6 @@
 // Where the React pages take React, its DOM renderer and Babel from: the vendor
 // base (the app's own origin unless the build names another host) in a package
 // CDN's layout, so the same base works for the app's copy or for a CDN.
-import { absoluteAppUrl } from '#/platform/webView';
-import { VENDOR_BASE_URL } from '#/state/settings';
-
 export const REACT_VERSION = '18.3.1';
 export const BABEL_STANDALONE_VERSION = '7.26.10';
 
@@ -23,9 +20,4 @@ export function reactLibraryScriptTags(baseUrl: string): string {
   return reactLibraryScriptUrls(baseUrl)
     .map((url) => `<script src="${attribute(url)}"></script>`)
     .join('\n');
-}
-
-/** The vendor base as an absolute address, for pages loaded as inline HTML. */
-export function reactLibraryBaseUrl(): string {
-  return absoluteAppUrl(VENDOR_BASE_URL);
 }

@@ -1,0 +1,7 @@
+import { absoluteAppUrl } from '#/platform/webView';
+import { VENDOR_BASE_URL } from '#/state/settings';
+
+/** The base of the React pages' libraries as an absolute address, for pages loaded as inline HTML. */
+export function reactLibraryBaseUrl(): string {
+  return absoluteAppUrl(VENDOR_BASE_URL);
+}
