@@ -30,6 +30,7 @@ export const SpeechBlock = memo(function SpeechBlock({ speechIndex, children }: 
     <View
       ref={setView}
       collapsable={false}
+      testID={`speech-block-${speechIndex}`}
       style={{ borderLeftWidth: 3, borderLeftColor: on ? `rgba(${r}, ${g}, ${b}, 0.55)` : 'transparent', backgroundColor: on ? `rgba(${r}, ${g}, ${b}, 0.12)` : undefined, paddingLeft: 4, marginLeft: -7 }}
     >
       {children}

@@ -78,8 +78,9 @@ const subpages: Record<string, OverlayComponent | null> = {
   REACT_PRACTICE_DETAIL: null,
   REACT_INTERVIEW_QUESTIONS: null,
   SD_CHAPTERS: null,
-  // A bare editor page that only end-to-end builds register.
+  // Bare editor and reading-list pages that only end-to-end builds register.
   CODE_EDITOR_CHECK: null,
+  READING_LIST_CHECK: null,
 };
 
 const dialogs: Record<string, DialogContentComponent | null> = {

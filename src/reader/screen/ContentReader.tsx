@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LobLottieLoader } from '#/overlays/loaders';
 import { safeTtsStop } from '#/overlays/speech';
 import { SubpageHeader, useSubpageBottomInset } from '#/overlays/subpage';
@@ -9,7 +9,7 @@ import { contentDocumentUrl } from '#/reader/openPayload';
 import { SpeechPlayerBar } from '#/reader/speech/SpeechPlayerBar';
 import { useSpeechReader } from '#/reader/speech/useSpeechReader';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar';
-import { GlassIconButton, glassIconButtonMetrics, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { getAppWindowHeight, GlassIconButton, glassIconButtonMetrics, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { ContentActionBar } from './ContentActionBar';
 import { followScrollTarget, scrollProgress } from './followScroll';
 import { useContentProgress } from './useContentProgress';
@@ -34,11 +34,15 @@ const NO_TEXTS: readonly string[] = Object.freeze([]);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function heroOf(image: unknown): HeroImage | null {
+/**
+ * The hero picture; a card hands over only its address, and then the picture
+ * takes the page width and a fifth of the window height, as on the card.
+ */
+function heroOf(image: unknown, fallbackWidth: number, fallbackHeight: number): HeroImage | null {
   if (!image || typeof image !== 'object') return null;
   const { url, width, height } = image as Record<string, unknown>;
   if (typeof url !== 'string' || url === '') return null;
-  return { url, ...(typeof width === 'number' ? { width } : {}), ...(typeof height === 'number' ? { height } : {}) };
+  return { url, width: typeof width === 'number' ? width : fallbackWidth, height: typeof height === 'number' ? height : fallbackHeight };
 }
 
 const buildStyles = (t: AppTheme) => ({
@@ -77,7 +81,10 @@ export const ContentReader = memo(function ContentReader(props: ContentReaderPro
   const prefix = text(props.prefix);
   const showBookmarkBtn = props.showBookmarkBtn !== false;
   const showReadBtn = props.showReadBtn !== false;
-  const image = heroOf(props.image);
+  const window = useWindowDimensions();
+  const heroWidth = Math.max(0, window.width - 2 * t.space.md);
+  const heroHeight = Math.round(0.2 * getAppWindowHeight());
+  const image = useMemo(() => heroOf(props.image, heroWidth, heroHeight), [props.image, heroWidth, heroHeight]);
 
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState<{ url: string; texts: readonly string[] } | null>(null);
