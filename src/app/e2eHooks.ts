@@ -98,6 +98,10 @@ export const e2eHooks = {
   spokenTexts(): Array<{ text: string; rate: number }> {
     return scriptedSpeech?.utterances.map(({ text, rate }) => ({ text, rate })) ?? [];
   },
+  /** The events the scripted engine sent, in order. */
+  speechEvents() {
+    return scriptedSpeech ? [...scriptedSpeech.log] : [];
+  },
   /** Opens a bare page around one course or card list (the tracks' tabs mount the lists later). */
   openReadingList(props: ListCheckProps) {
     registerOverlayComponents({ subpages: { [LIST_CHECK_SUBPAGE]: asOverlayComponent(ListCheckPage) } });
