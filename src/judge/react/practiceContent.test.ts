@@ -1,27 +1,42 @@
 // @vitest-environment jsdom
-// Every React practice problem of the catalogue: its documents load, its
-// reference solution passes every one of its own tests and its starter fails one.
-import { readFileSync } from 'node:fs';
+// Every React practice problem of the catalogue, loaded as the app loads it
+// from the built content store: its reference solution passes every one of
+// its own tests and its starter fails at least one.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildContentStore } from '@server/content/buildStore';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
-import { normalizePracticeProblem, normalizePracticeTests, toProjectFiles, type PracticeProblem } from './practiceData';
+import { fetchPracticeProblem, toProjectFiles, type PracticeProblem } from './practiceData';
 import { loadPageScripts, loadReactLibraries, resetPageBody, runPracticeSuite, type StepInterpreter } from './testUtils';
 
-// The readable content tree: "Encoded/x.txt" is served from "Encoded/x.json" here.
 const CONTENT_SOURCE = join(__dirname, '../../../content/store');
-
+const BASE = 'https://content.test/store/';
 const slugs = QUESTION_CATALOGUE.questions.filter((row) => row.type === 'react').map((row) => row.titleSlug);
 
-function readDocument(folder: string, slug: string): unknown {
-  return JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', folder, `${slug}.json`), 'utf8'));
-}
+let storeDir: string;
 
-function loadProblem(slug: string): PracticeProblem {
-  const problem = normalizePracticeProblem(readDocument('Statement', slug), normalizePracticeTests(readDocument('Testcases', slug)));
-  if (!problem) throw new Error(`${slug}: statement has no slug`);
+async function loadProblem(slug: string): Promise<PracticeProblem> {
+  const problem = await fetchPracticeProblem(BASE, slug);
+  if (!problem) throw new Error(`${slug}: no statement in the store`);
   return problem;
 }
+
+beforeAll(() => {
+  storeDir = mkdtempSync(join(tmpdir(), 'react-practice-store-'));
+  buildContentStore(CONTENT_SOURCE, storeDir);
+  // The content service, as far as a GET of an encoded file goes.
+  vi.stubGlobal('fetch', async (url: string) => {
+    const file = join(storeDir, url.slice(BASE.length));
+    return url.startsWith(BASE) && existsSync(file) ? new Response(readFileSync(file, 'utf8')) : new Response('', { status: 404 });
+  });
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
+  rmSync(storeDir, { recursive: true, force: true });
+});
 
 let env: StepInterpreter;
 beforeAll(() => {
@@ -36,7 +51,7 @@ describe('React practice content', () => {
   });
 
   it.each(slugs)('%s: the reference passes every test and the starter fails one', async (slug) => {
-    const problem = loadProblem(slug);
+    const problem = await loadProblem(slug);
     expect(problem.titleSlug).toBe(slug);
     expect(problem.body).not.toBe('');
     expect(problem.requirements.length).toBeGreaterThan(0);
