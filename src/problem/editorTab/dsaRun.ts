@@ -10,7 +10,7 @@ import { judgeCasesToSamples, type JudgeCase } from '#/judge/judgeCases';
 import { DEFAULT_OPEN_CASE_COUNT, RUN_STATUS, type RunResult, type RunStatus } from '#/judge/runResult';
 import { updateGoalSolvedAsync } from '#/goals/goalMarks';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
-import { playSubmissionVerdictSound } from '#/overlays/sounds';
+import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
 import { updateSolvedAsync } from '#/state/slices/problemSlice';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
