@@ -113,7 +113,8 @@ const RUNTIME_SOURCE = String.raw`
     var map = files !== null && typeof files === 'object' ? files : {};
     var entry = entryFile ? String(entryFile) : ENTRY;
     if (!isText(map[entry])) throw new Error('Missing entry file "' + entry + '"');
-    var exported = loadModule(map, {}, entry);
+    // Keyed by path; no prototype, so any path is an ordinary key.
+    var exported = loadModule(map, Object.create(null), entry);
     var component = null;
     if (typeof exported === 'function') component = exported;
     else if (exported && typeof exported['default'] === 'function') component = exported['default'];

@@ -517,7 +517,7 @@ const INTERPRETER_SOURCE = String.raw`
     fail('Expected backgroundColor ' + quoted(expected) + ', got ' + quoted(inline));
   }
 
-  function textScope(step, op) {
+  function textScope(step) {
     if (isTrueLike(step.selector)) return { node: doc.querySelector(String(step.selector)), selector: String(step.selector) };
     return { node: doc.getElementById('root'), selector: null };
   }
