@@ -35,11 +35,13 @@ while IFS=$'\t' read -r slug title c0 c1; do
   printf '%s' "$title" > "$TMP/$slug-title.txt"
   printf '%s' 'Intuition, dry run and C++ code' > "$TMP/$slug-sub.txt"
   printf '%s' '●' > "$TMP/dot.txt"
-  filters="drawtext=fontfile=$FONT:textfile=$TMP/$slug-title.txt:fontsize=40:fontcolor=white:x=(w-tw)/2:y=h/2-64"
-  filters+=",drawtext=fontfile=$FONT_LIGHT:textfile=$TMP/$slug-sub.txt:fontsize=20:fontcolor=white@0.85:x=(w-tw)/2:y=h/2-4"
+  # Long titles get a smaller face so they fit; the middle stays clear for the app's play sign.
+  size=$(( 560 * 100 / (62 * ${#title}) ))
+  [ "$size" -gt 40 ] && size=40
+  filters="drawtext=fontfile=$FONT:textfile=$TMP/$slug-title.txt:fontsize=$size:fontcolor=white:x=(w-tw)/2:y=64"
+  filters+=",drawtext=fontfile=$FONT_LIGHT:textfile=$TMP/$slug-sub.txt:fontsize=20:fontcolor=white@0.85:x=(w-tw)/2:y=64+$size+16"
   filters+=",drawbox=x=80:y=ih-72:w=480:h=6:color=white@0.3:t=fill"
   filters+=",drawtext=fontfile=$FONT:textfile=$TMP/dot.txt:fontsize=22:fontcolor=white:x=72+480*t/$SECONDS_LONG:y=h-81"
-  filters+=",drawtext=fontfile=$FONT_LIGHT:text='%{pts\\:hms}':fontsize=16:fontcolor=white@0.8:x=80:y=h-52"
   ffmpeg -nostdin -loglevel error -y -f lavfi \
     -i "gradients=s=${W}x${H}:c0=$c0:c1=$c1:x0=0:y0=0:x1=$W:y1=$H:speed=0.015:r=24:d=$SECONDS_LONG" \
     -vf "$filters" -c:v libvpx-vp9 -b:v 0 -crf 42 -row-mt 1 -deadline good -pix_fmt yuv420p -an "$OUT/$slug.webm"

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { glassBackdropStyle } from '#/theme/glass/glassBackdrop';
 import { useTheme } from '#/theme';
+import { veiledContentStyle } from './contentBlur';
 import { SoftEdgeFeathers } from './SoftEdgeFeathers';
 import { blurAmountFor, dimColorFor, resolveSheetColor } from './veilColors';
 
@@ -27,7 +28,12 @@ export const SpoilerBlur = memo(function SpoilerBlur({ veiled = false, blurRadiu
   return (
     <View style={[styles.host, style]} collapsable={false}>
       {/* Hidden from screen readers too while veiled: the card is all there is to read. */}
-      <View style={styles.fill} aria-hidden={veiled} importantForAccessibility={veiled ? 'no-hide-descendants' : 'auto'}>
+      <View
+        style={[styles.fill, veiled ? veiledContentStyle(blurAmountFor(blurRadius)) : null]}
+        aria-hidden={veiled}
+        importantForAccessibility={veiled ? 'no-hide-descendants' : 'auto'}
+        testID="spoiler-content"
+      >
         {children}
       </View>
       {veiled ? (
