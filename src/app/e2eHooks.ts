@@ -1,4 +1,5 @@
 import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
+import { runSqlSuite, type SqlSuiteRequest } from '#/judge/sql/sqlJudge';
 import { EDITOR_CHECK_SUBPAGE, EditorCheckPage, getEditorCheckHandle, type EditorCheckProps } from '#/judge/editor/EditorCheckPage';
 import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
 import { publishDsaConsoleUpdate, type ConsoleUpdate } from '#/judge/console';
@@ -47,6 +48,10 @@ export const e2eHooks = {
   /** Probes the companion as every C++ run does first; true when it opened the sheet. */
   promptRunner() {
     return promptIfTolvexaUnavailable();
+  },
+  /** Judges a query on the sample and hidden databases, as the MySQL editor's Run and Submit will. */
+  judgeSql(request: SqlSuiteRequest) {
+    return runSqlSuite(request);
   },
   /** Judges a program through the companion from the page, as Run and Submit do. */
   judgeCpp(options: CppSuiteOptions) {

@@ -78,7 +78,7 @@ function makeStyles(t: AppTheme) {
     label: { fontSize: t.font.sm, color: t.colors.text.secondary, fontFamily: fontFamilyForWeight('600'), marginTop: t.space.xs },
     field: { borderRadius: t.radius.md, backgroundColor: t.colors.background.surface, paddingHorizontal: t.space.sm2, paddingVertical: t.space.sm, gap: t.space.xxs },
     fieldName: { fontSize: t.font.sm, color: t.colors.text.secondary },
-    mono: { fontFamily: 'monospace', fontSize: t.font.sm, lineHeight: 22 },
+    mono: { fontFamily: 'monospace', fontSize: t.font.sm, lineHeight: 22, color: t.colors.text.primary },
     errorBox: { borderRadius: t.radius.md, backgroundColor: t.colors.status.dangerSoft, padding: t.space.sm2 },
     errorText: { fontFamily: 'monospace', color: t.colors.status.danger, fontSize: t.font.sm },
     block: { gap: t.space.xs, marginBottom: t.space.sm },

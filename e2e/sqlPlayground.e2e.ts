@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { E2eHooks } from '../src/app/e2eHooks';
+import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
+
+type Hooked = { __e2e: E2eHooks };
+type Page = PhoneSession['page'];
+
+let session: PhoneSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** The saved bytes of a database file, straight from the page's IndexedDB; null until written. */
+function readDatabaseFile(page: Page, name: string): Promise<number[] | null> {
+  return page.evaluate(
+    (file) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('sqlite-files');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => {
+          const read = open.result.transaction('files', 'readonly').objectStore('files').get(file);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const value: unknown = read.result;
+            open.result.close();
+            resolve(value instanceof Uint8Array ? Array.from(value) : null);
+          };
+        };
+      }),
+    name,
+  );
+}
+
+const SOLUTION = 'SELECT name FROM Employees WHERE department_id = 1';
+const judge = (page: Page) =>
+  page.evaluate((solution) => (window as unknown as Hooked).__e2e.judgeSql({ mode: 'submit', code: 'select NAME as Name from employees where department_id = 1', tables: ['Employees'], solution }), SOLUTION);
+const judgeFiles = (page: Page) => Promise.all(['Problems.db', 'Hidden.db'].map((name) => readDatabaseFile(page, name)));
+
+/** From the hub, or from the MySQL track a restart lands in, to the playground. */
+async function openPlayground(page: Page) {
+  const hub = page.getByTestId('hub-vertical-cards');
+  const tabs = page.getByTestId('tab-bar-tab-Problems');
+  await expect.poll(async () => (await hub.isVisible()) || (await tabs.isVisible()), { timeout: 30000 }).toBe(true);
+  if (await hub.isVisible()) await page.getByTestId('hub-card-mysql').click();
+  await waitForRisenSheet(page);
+  await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
+  await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+  await page.getByTestId('mysql-solve-tab').waitFor({ timeout: 15000 });
+  await waitForRisenSheet(page);
+  const playground = await pressAndWaitForPage(page, () => page.getByRole('button', { name: 'Playground' }).click(), 'sql-playground');
+  const editor = page.frameLocator('[data-testid="sql-playground-editor"] iframe');
+  await editor.locator('.ace_keyword', { hasText: 'CREATE' }).first().waitFor({ timeout: 15000 });
+  return { playground, editor };
+}
+
+/** Replaces the editor's text as a learner types it, line by line, and runs it. */
+async function runInPlayground(page: Page, editor: ReturnType<Page['frameLocator']>, text: string) {
+  await editor.locator('#editor .ace_content').first().click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  for (const [index, line] of text.split('\n').entries()) {
+    if (index > 0) await page.keyboard.press('Enter');
+    await page.keyboard.type(line);
+    // The completion popup would take the Enter.
+    await page.keyboard.press('Escape');
+  }
+  await expect.poll(() => editor.locator('#editor .ace_text-layer').first().innerText()).toContain(text.split('\n').at(-1) ?? '');
+  await page.getByRole('button', { name: 'Run SQL' }).click();
+  await page.getByText('Getting your output…').waitFor({ timeout: 10000 });
+  const sheet = page.getByTestId('sql-playground-sheet');
+  await sheet.waitFor({ timeout: 15000 });
+  await waitForRest(sheet);
+  return sheet;
+}
+
+describe('SQL playground from the MySQL track at 375 x 812', () => {
+  it('runs statements, shows the table, keeps a table the learner made after a reload, and leaves the judge databases as they were', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page, errors } = session;
+    await page.waitForFunction(() => '__e2e' in window, undefined, { timeout: 30000 });
+    expect(await judge(page)).toMatchObject({ status: 'Accepted', passedCount: 2, totalCount: 2 });
+    const before = await judgeFiles(page);
+    expect(before.every((bytes) => bytes !== null && bytes.length > 0)).toBe(true);
+
+    const { editor } = await openPlayground(page);
+    await session.screenshot('sql-playground-starter-dark');
+    const script = ["CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT);", "INSERT INTO notes (body) VALUES ('kept after reload'), ('second');", 'SELECT id, body FROM notes;'].join('\n');
+    const sheet = await runInPlayground(page, editor, script);
+    expect(await sheet.getByText('Success').isVisible()).toBe(true);
+    expect(await sheet.getByText('Statement 3').isVisible()).toBe(true);
+    expect(await sheet.getByText('rowsAffected =').count()).toBe(2);
+    expect(await sheet.getByText(/\| 1 {2}\| kept after reload \|/).isVisible()).toBe(true);
+    await session.screenshot('sql-playground-output-three-statements-dark');
+
+    // A write aimed at the judge files stays in the learner's own file.
+    await page.getByRole('button', { name: 'Close output' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    const attached = await runInPlayground(page, editor, "ATTACH 'Problems.db' AS p;\nCREATE TABLE p.Employees (x);\nDROP TABLE notes_missing;");
+    expect(await attached.getByText('Error').first().isVisible()).toBe(true);
+    expect(await attached.getByText('no such table: notes_missing').isVisible()).toBe(true);
+
+    await page.reload();
+    await page.waitForFunction(() => '__e2e' in window, undefined, { timeout: 30000 });
+    const reopened = await openPlayground(page);
+    const kept = await runInPlayground(page, reopened.editor, 'SELECT body FROM notes ORDER BY id;');
+    expect(await kept.getByText('Result').isVisible()).toBe(true);
+    expect(await kept.getByText(/kept after reload/).isVisible()).toBe(true);
+
+    expect(await judgeFiles(page)).toEqual(before);
+    expect(await judge(page)).toMatchObject({ status: 'Accepted', passedCount: 2 });
+    expect(await judgeFiles(page)).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the starter, the running overlay and the output sheet in the light theme', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
+    const { page, errors } = session;
+    const { editor } = await openPlayground(page);
+    await session.screenshot('sql-playground-starter-light');
+    const sheet = await runInPlayground(page, editor, "SELECT 'Ada' AS name, 36 AS age;\nSELECT * FROM nowhere;");
+    expect(await sheet.getByText('no such table: nowhere').first().isVisible()).toBe(true);
+    await session.screenshot('sql-playground-output-error-light');
+    await page.getByRole('button', { name: 'Close output' }).click();
+    const ok = await runInPlayground(page, editor, "SELECT 'Ada' AS name, 36 AS age;");
+    expect(await ok.getByText('Success').isVisible()).toBe(true);
+    await session.screenshot('sql-playground-output-table-light');
+    expect(errors).toEqual([]);
+  });
+});
