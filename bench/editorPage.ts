@@ -1,9 +1,12 @@
 // Code editor page: time from the editor's browser view entering the page to
 // the page's first change message (the echo of its initial text) reaching the
-// app, beside a blank iframe's load in the same page, production build.
+// app, beside a blank iframe's load in the same page, production build. The
+// blank frame is a browser view's frame without a page: the same sandbox (so
+// the same opaque origin and frame process) and an inline document.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { WEBVIEW_SANDBOX } from '#/platform/webView/bridge';
 import { buildContentStore } from '@server/content/buildStore';
 import { startContentService } from '@server/content/server';
 import { chromiumArgs, findChromium } from '@server/lib/chromium';
@@ -15,8 +18,10 @@ const AIM = 4;
 const STARTER = '#include <bits/stdc++.h>\nusing namespace std;\n\nint main() {\n  int n;\n  cin >> n;\n  cout << n * 2 << endl;\n  return 0;\n}\n';
 
 // Strings, not functions: the TypeScript runner would add helpers the page lacks.
-const BLANK_FRAME_SCRIPT = `new Promise((resolve) => {
+const BLANK_FRAME_SCRIPT = (sandbox: string | null) => `new Promise((resolve) => {
   const frame = document.createElement('iframe');
+  const sandbox = ${JSON.stringify(sandbox)};
+  if (sandbox !== null) frame.setAttribute('sandbox', sandbox);
   const start = performance.now();
   frame.addEventListener('load', () => { resolve(performance.now() - start); frame.remove(); });
   frame.srcdoc = '<!DOCTYPE html><html><head></head><body></body></html>';
@@ -66,17 +71,22 @@ export async function runEditorPageBench(): Promise<void> {
   const cold: number[] = [];
   const warm: number[] = [];
   const blank: number[] = [];
+  const unsandboxed: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // A fresh context each run: nothing of the editor library is cached.
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       for (const times of [cold, warm]) {
-        // The second load of the app in the same context finds the library in the HTTP cache, as every later editor does.
+        // The app's second load in the same context: its own files come from the HTTP cache, while the frame's
+        // opaque origin keeps the editor library out of it, as for every later editor.
         await page.goto(`http://127.0.0.1:${appPort}/`);
         await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
         await page.waitForFunction(() => '__e2e' in window);
-        if (times === cold) blank.push(await page.evaluate(BLANK_FRAME_SCRIPT));
+        if (times === cold) {
+          blank.push(await page.evaluate(BLANK_FRAME_SCRIPT(WEBVIEW_SANDBOX)));
+          unsandboxed.push(await page.evaluate(BLANK_FRAME_SCRIPT(null)));
+        }
         times.push(await page.evaluate(EDITOR_SCRIPT(STARTER)));
       }
       await context.close();
@@ -89,6 +99,6 @@ export async function runEditorPageBench(): Promise<void> {
   const blankMs = Math.max(median(blank), 0.1);
   const [coldMs, warmMs] = [median(cold), median(warm)];
   console.log(
-    `editor page: first echo of its text ${coldMs.toFixed(0)} ms after mounting with a cold cache (ratio ${(coldMs / blankMs).toFixed(1)}), ${warmMs.toFixed(0)} ms with the library cached (ratio ${(warmMs / blankMs).toFixed(1)}), blank iframe load ${blankMs.toFixed(0)} ms, medians of ${RUNS} runs (aim: ${AIM} or less)`,
+    `editor page: first echo of its text ${coldMs.toFixed(0)} ms after mounting in a fresh browser context (ratio ${(coldMs / blankMs).toFixed(1)}), ${warmMs.toFixed(0)} ms on the app's second load (ratio ${(warmMs / blankMs).toFixed(1)}), blank iframe load ${blankMs.toFixed(0)} ms (same sandbox, inline document; ${median(unsandboxed).toFixed(0)} ms without the sandbox, in the app's own process), medians of ${RUNS} runs (aim: ${AIM} or less)`,
   );
 }

@@ -52,12 +52,13 @@ describe('code editor page at 375 x 812', () => {
     await page.evaluate(() => (window as unknown as Hooked).__e2e.setEditorCheckValue('SELECT name FROM users;'));
     await frame.locator('.ace_keyword', { hasText: 'SELECT' }).waitFor({ timeout: 10000 });
     await expect.poll(() => echo.textContent()).toBe('SELECT name FROM users;');
-    for (const mode of ['c_cpp', 'javascript', 'mysql']) expect(requests).toContain(`${appOrigin}/vendor/ace/mode-${mode}.js`);
-    // The page's own script tags load before the driver sees the frame: the page's resource list tells them.
+    // The page's own script tags (the library, the first mode, the language tools) load before the driver sees the
+    // frame: the page's resource list tells them.
     const inPage = await frame.locator('body').evaluate(() => ({
       version: (window as unknown as { ace: { version: string } }).ace.version,
       loaded: performance.getEntriesByType('resource').map((entry) => entry.name),
     }));
+    for (const mode of ['c_cpp', 'javascript', 'mysql']) expect([...requests, ...inPage.loaded]).toContain(`${appOrigin}/vendor/ace/mode-${mode}.js`);
     expect(inPage.version).toBe('1.32.0');
     expect(inPage.loaded).toEqual(expect.arrayContaining([`${appOrigin}/vendor/ace/ace.js`, `${appOrigin}/vendor/ace/ext-language_tools.js`]));
     expect(inPage.loaded.filter((url) => !url.startsWith(`${appOrigin}/vendor/ace/`))).toEqual([]);

@@ -29,10 +29,25 @@ export function aceBaseUrlOf(vendorBaseUrl: string): string {
   return `${vendorBaseUrl.replace(/\/+$/, '')}/ace/`;
 }
 
-/** The editor page: Ace with its language tools, the theme, the mode and the initial text. */
+/** A mode name that can stand in a file name; others are left to Ace's own loader. */
+const MODE_NAME = /^[A-Za-z0-9_]+$/;
+
+/**
+ * The editor page: Ace with the mode and, when editable, its language tools, the theme and the initial text.
+ * The page's origin is opaque, so nothing it loads is cached: the set-up echoes the text as soon as the
+ * editor holds it, and the mode, the options and completion follow once the deferred scripts have run,
+ * with a single draw at the end.
+ */
 export function buildAceEditorHtml({ theme, language, readOnly, initialCode, aceBaseUrl }: AcePageInput): string {
   const base = aceBaseUrl.endsWith('/') ? aceBaseUrl : `${aceBaseUrl}/`;
   const attribute = (url: string) => url.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  // Fetched beside ace.js and run after the set-up script, so neither holds up the echo.
+  const deferred = [
+    ...(MODE_NAME.test(language) ? [`mode-${language}.js`] : []),
+    ...(readOnly ? [] : ['ext-language_tools.js']),
+  ]
+    .map((file) => `<script src="${attribute(`${base}${file}`)}" defer></script>\n`)
+    .join('');
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -40,13 +55,14 @@ export function buildAceEditorHtml({ theme, language, readOnly, initialCode, ace
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">
 <style>
 html, body, #editor { height: 100%; margin: 0; padding: 0; overflow: hidden; background: ${theme.background}; }
+/* The editor's font size from the start: the option set later finds it unchanged and measures once. */
+#editor { font-size: 11px; }
 .ace_mobile-menu { display: none !important; }
 .ace_gutter { width: 28px !important; }
 .ace_gutter-cell { text-align: center; padding-left: 4px !important; }
 </style>
 <script src="${attribute(`${base}ace.js`)}"></script>
-<script src="${attribute(`${base}ext-language_tools.js`)}"></script>
-</head>
+${deferred}</head>
 <body>
 <div id="editor"></div>
 <script>
@@ -72,43 +88,29 @@ html, body, #editor { height: 100%; margin: 0; padding: 0; overflow: hidden; bac
     exports.cssText = CSS_TEXT;
     require('ace/lib/dom').importCssString(exports.cssText, exports.cssClass, false);
   });
-  ace.require('ace/ext/language_tools');
   var editor = ace.edit('editor');
+  // Drawn once, when the set-up is complete, not after each step.
+  editor.renderer.freeze();
   editor.setTheme(MODULE_ID);
   // Syntax-check workers cannot start from this page's opaque origin; highlighting needs none.
   editor.session.setUseWorker(false);
-  editor.session.setMode('ace/mode/' + LANGUAGE);
   editor.setReadOnly(READ_ONLY);
-  editor.setOptions({
-    fontSize: '11px',
-    enableBasicAutocompletion: !READ_ONLY,
-    enableLiveAutocompletion: !READ_ONLY,
-    enableSnippets: !READ_ONLY,
-    showPrintMargin: false,
-    useSoftTabs: true,
-    tabSize: 2,
-    readOnly: READ_ONLY,
-    highlightActiveLine: !READ_ONLY,
-    highlightGutterLine: !READ_ONLY
-  });
-  editor.commands.removeCommand('showSettingsMenu');
-  editor.renderer.setPadding(10);
-  editor.renderer.setScrollMargin(10, 10, 0, 0);
-  if (READ_ONLY) editor.renderer.$cursorLayer.element.style.display = 'none';
   editor.session.on('change', function () {
     if (!READ_ONLY) post({ type: 'change', value: editor.getValue() });
   });
-  if (INITIAL !== '') editor.setValue(INITIAL, -1);
   // The host's focus script reaches the editor through this name.
   window.__brivelEditor = editor;
   window.__brivelThemeName = THEME_NAME;
+  var languageFromHost = false;
   function onHostMessage(event) {
     try {
       var message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
       if (!message || typeof message !== 'object') return;
       if (message.type === 'setValue') editor.setValue(String(message.value == null ? '' : message.value), -1);
-      else if (message.type === 'setLanguage') editor.session.setMode('ace/mode/' + message.language);
-      else if (message.type === 'setTheme') editor.setTheme('ace/theme/' + message.theme);
+      else if (message.type === 'setLanguage') {
+        languageFromHost = true;
+        editor.session.setMode('ace/mode/' + message.language);
+      } else if (message.type === 'setTheme') editor.setTheme('ace/theme/' + message.theme);
       else if (message.type === 'getValue') post({ type: 'currentValue', value: editor.getValue() });
     } catch (error) {
       /* a malformed message is ignored */
@@ -116,7 +118,37 @@ html, body, #editor { height: 100%; margin: 0; padding: 0; overflow: hidden; bac
   }
   document.addEventListener('message', onHostMessage);
   window.addEventListener('message', onHostMessage);
-  post({ type: 'ready' });
+  // Echoed as a change; the message leaves the page when this task ends, ahead of the rest of the set-up.
+  if (INITIAL !== '') editor.setValue(INITIAL, -1);
+  function finishSetUp() {
+    try {
+      // The deferred mode script has defined the mode by now, so it applies at once.
+      if (!languageFromHost) editor.session.setMode('ace/mode/' + LANGUAGE);
+      editor.setOptions({
+        fontSize: '11px',
+        showPrintMargin: false,
+        useSoftTabs: true,
+        tabSize: 2,
+        readOnly: READ_ONLY,
+        highlightActiveLine: !READ_ONLY,
+        highlightGutterLine: !READ_ONLY
+      });
+      if (!READ_ONLY && ace.require('ace/ext/language_tools')) {
+        editor.setOptions({ enableBasicAutocompletion: true, enableLiveAutocompletion: true, enableSnippets: true });
+      }
+      editor.commands.removeCommand('showSettingsMenu');
+      editor.renderer.setPadding(10);
+      editor.renderer.setScrollMargin(10, 10, 0, 0);
+      if (READ_ONLY) editor.renderer.$cursorLayer.element.style.display = 'none';
+    } finally {
+      editor.renderer.unfreeze();
+      editor.renderer.updateFull();
+    }
+    post({ type: 'ready' });
+  }
+  // Deferred scripts run before DOMContentLoaded.
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', finishSetUp);
+  else finishSetUp();
 })();
 </script>
 </body>

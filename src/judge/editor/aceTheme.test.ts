@@ -47,14 +47,24 @@ describe('editor page', () => {
     expect(new Function(`return ${literal};`)()).toBe(tricky);
     expect(scriptString(undefined)).toBe('""');
     const html = buildAceEditorHtml({ theme, language: 'c_cpp', readOnly: false, initialCode: tricky, aceBaseUrl: 'http://app.test/vendor/ace/' });
-    expect(html.match(/<\/script>/g)).toHaveLength(3);
+    // ace.js, the mode, the language tools and the set-up script.
+    expect(html.match(/<\/script>/g)).toHaveLength(4);
   });
 
-  it('loads the editor and its language tools from the given base, never a public host', () => {
-    const html = buildAceEditorHtml({ theme, language: 'mysql', readOnly: true, initialCode: '', aceBaseUrl: aceBaseUrlOf('http://app.test/vendor/') });
+  it.each([
+    { readOnly: false, files: ['ace.js', 'mode-mysql.js', 'ext-language_tools.js'] },
+    // Completion is off in a read-only page, so it does without the language tools.
+    { readOnly: true, files: ['ace.js', 'mode-mysql.js'] },
+  ])('loads the editor, its mode and (editable) its language tools from the given base, never a public host: read-only $readOnly', ({ readOnly, files }) => {
+    const html = buildAceEditorHtml({ theme, language: 'mysql', readOnly, initialCode: '', aceBaseUrl: aceBaseUrlOf('http://app.test/vendor/') });
     const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-    expect(sources).toEqual(['http://app.test/vendor/ace/ace.js', 'http://app.test/vendor/ace/ext-language_tools.js']);
-    expect(html).toContain("var READ_ONLY = true;");
+    expect(sources).toEqual(files.map((file) => `http://app.test/vendor/ace/${file}`));
+    expect(html).toContain(`var READ_ONLY = ${readOnly};`);
     expect(html).toContain('var LANGUAGE = "mysql";');
+  });
+
+  it('leaves a mode name that cannot be a file name to the editor library', () => {
+    const html = buildAceEditorHtml({ theme, language: '../x"y', readOnly: true, initialCode: '', aceBaseUrl: 'http://app.test/vendor/ace/' });
+    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual(['http://app.test/vendor/ace/ace.js']);
   });
 });

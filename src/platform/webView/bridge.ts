@@ -5,6 +5,9 @@
  */
 export const WEBVIEW_ENVELOPE = '__brivelWebView';
 
+/** The frame's sandbox: scripts only, so the page gets an opaque origin, no top navigation, no popups, no forms. */
+export const WEBVIEW_SANDBOX = 'allow-scripts';
+
 export type HostEnvelope = { [WEBVIEW_ENVELOPE]: 'message' | 'inject'; data: string };
 export type PageEnvelope = { [WEBVIEW_ENVELOPE]: 'page'; data: string };
 

@@ -1,10 +1,7 @@
 import { createElement, forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { WEBVIEW_ENVELOPE, pageMessageText, withBridge, type HostEnvelope } from './bridge';
+import { WEBVIEW_ENVELOPE, WEBVIEW_SANDBOX, pageMessageText, withBridge, type HostEnvelope } from './bridge';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
-
-// Scripts only: the page gets an opaque origin, no top navigation, no popups, no forms.
-const SANDBOX = 'allow-scripts';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
 
@@ -54,7 +51,7 @@ export const BrowserWebView: WebViewComponent = memo(
         {createElement('iframe', {
           ref: frame,
           srcDoc: html,
-          sandbox: SANDBOX,
+          sandbox: WEBVIEW_SANDBOX,
           title: accessibilityLabel ?? 'Embedded page',
           style: FRAME_STYLE,
           onLoad: () => handlers.current.onLoadEnd?.(),
