@@ -25,6 +25,9 @@ export const REQUEST_TIMEOUT_MS = positiveNumber('VITE_REQUEST_TIMEOUT_MS', 2000
 /** Base address of the libraries that in-app pages load; the app's own origin by default. */
 export const VENDOR_BASE_URL = text('VITE_VENDOR_BASE_URL', '/vendor/');
 
+/** Base address of React, its DOM renderer and Babel for the React pages, laid out as on a package CDN; the vendor base by default. */
+export const REACT_LIBRARY_BASE_URL = text('VITE_REACT_LIBRARY_BASE_URL', VENDOR_BASE_URL);
+
 /** The outside problem site, for a problem the app has no page for. */
 export const PROBLEM_SITE_URL = text('VITE_PROBLEM_SITE_URL', 'https://leetcode.com').replace(/\/+$/, '');
 

@@ -1,7 +1,7 @@
 import { absoluteAppUrl } from '#/platform/webView';
-import { VENDOR_BASE_URL } from '#/state/settings';
+import { REACT_LIBRARY_BASE_URL } from '#/state/settings';
 
 /** The base of the React pages' libraries as an absolute address, for pages loaded as inline HTML. */
 export function reactLibraryBaseUrl(): string {
-  return absoluteAppUrl(VENDOR_BASE_URL);
+  return absoluteAppUrl(REACT_LIBRARY_BASE_URL);
 }
