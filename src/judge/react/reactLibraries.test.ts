@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { reactLibraryBaseUrl } from './libraryBase';
 import { BABEL_STANDALONE_VERSION, REACT_VERSION, reactLibraryScriptTags, reactLibraryScriptUrls } from './reactLibraries';
 
 const require = createRequire(import.meta.url);
@@ -19,6 +21,10 @@ describe('React page libraries', () => {
       'https://cdn.test/npm/react-dom@18.3.1/umd/react-dom.development.js',
       'https://cdn.test/npm/@babel/standalone@7.26.10/babel.min.js',
     ]);
+  });
+
+  it('come from the app\'s own origin unless the build names another base', () => {
+    expect(reactLibraryBaseUrl()).toBe(new URL('/vendor/', window.location.href).href);
   });
 
   it('lie in the app\'s vendor folder where the addresses point', () => {
