@@ -1,4 +1,8 @@
-/** Whether a configuration flag such as `submit_enabled` counts as on: present and neither false, null, 0 nor "". */
-export function flagIsOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+/**
+ * Whether judging is on: only an explicit true in the configuration's
+ * `submit_enabled` counts, so a stray text or number never turns it on.
+ * Every reader of the flag uses this one rule.
+ */
+export function isSubmitEnabled(value: unknown): boolean {
+  return value === true;
 }

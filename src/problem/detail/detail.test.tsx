@@ -16,7 +16,7 @@ describe('buildProblemTabsConfig', () => {
   it.each([
     ['judging on', { submitEnabled: true }, ['problem', 'editor', 'submissions', 'editorial'], 'problem'],
     ['judging on without an editorial', { submitEnabled: true, hasEditorial: false }, ['problem', 'editor', 'submissions'], 'problem'],
-    ['judging on as a non-empty text', { submitEnabled: 'on', initialTabId: 'editor' }, ['problem', 'editor', 'submissions', 'editorial'], 'editor'],
+    ['a non-empty text is not true: judging stays off', { submitEnabled: 'on', initialTabId: 'editor' }, ['problem', 'editorial', 'bonus', 'video'], 'problem'],
     ['judging off, whatever the video flag', { submitEnabled: false, hasVideoSolution: false }, ['problem', 'editorial', 'bonus', 'video'], 'problem'],
     ['no configuration', {}, ['problem', 'editorial', 'bonus', 'video'], 'problem'],
     ['zero counts as off', { submitEnabled: 0 }, ['problem', 'editorial', 'bonus', 'video'], 'problem'],

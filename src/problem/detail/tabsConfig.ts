@@ -1,4 +1,4 @@
-import { flagIsOn } from '../flags';
+import { isSubmitEnabled } from '../flags';
 
 export type ProblemTabId = 'problem' | 'editor' | 'submissions' | 'editorial' | 'bonus' | 'video';
 
@@ -31,7 +31,7 @@ export function buildProblemTabsConfig({ initialTabId = 'problem', hasEditorial 
   tabs: ProblemTabEntry[];
   initialTabId: ProblemTabId;
 } {
-  const judging = flagIsOn(submitEnabled);
+  const judging = isSubmitEnabled(submitEnabled);
   const ids: ProblemTabId[] = ['problem'];
   if (hasEditor && judging) ids.push('editor');
   if (judging) ids.push('submissions');

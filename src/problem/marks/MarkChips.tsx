@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { flagIsOn } from '../flags';
+import { isSubmitEnabled } from '../flags';
 import { ProblemIcon } from '../icons';
 import { isMarked, isSolvedFor, toggleRevise, toggleSolved } from './marks';
 
@@ -36,7 +36,7 @@ export const SolvedBtn = memo(function SolvedBtn({ titleSlug, goal = false, dsa 
   const goalSolved = useAppSelector((state) => state.goal.solved);
   const submitEnabled = useAppSelector((state) => state.githubData.githubData?.submit_enabled);
   const solved = isSolvedFor({ slug: titleSlug, goal, solved: solvedMap, goalSolved });
-  const pressable = dsa && !flagIsOn(submitEnabled);
+  const pressable = dsa && !isSubmitEnabled(submitEnabled);
   const color = solved ? theme.colors.status.success : theme.colors.text.primary;
   return (
     <Pressable

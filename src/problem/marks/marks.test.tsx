@@ -42,7 +42,7 @@ describe('SolvedBtn', () => {
     ['judging off, statement tab', { submit_enabled: false }, true, true],
     ['no configuration flag, statement tab', {}, true, true],
     ['judging on, statement tab', { submit_enabled: true }, true, false],
-    ['judging on as text, statement tab', { submit_enabled: 'yes' as unknown as boolean }, true, false],
+    ['judging given as text counts as off, statement tab', { submit_enabled: 'yes' as unknown as boolean }, true, true],
     ['judging off, another language page', { submit_enabled: false }, false, false],
   ])('%s: pressable %s', (_name, config, dsa, pressable) => {
     store.dispatch(setGithubData(config));

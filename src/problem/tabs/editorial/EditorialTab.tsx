@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { selectSubmitEnabled } from '#/modules/dsa/problemSelectors';
 import { safeTtsStop } from '#/overlays/speech';
 import { useSubpageBottomInset } from '#/overlays/subpage';
 import { Loading } from '#/problem/detail/Loading';
@@ -23,6 +22,7 @@ import { ContentMapper, SpeechPlayerBar, useSpeechReader } from '#/reader';
 import { TabSelector } from '#/shell/tabs';
 import { fetchTextFile } from '#/state/network/fetchHelpers';
 import { useAppSelector } from '#/state/hooks';
+import { isSubmitEnabled } from '#/problem/flags';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { CommentsButton } from './CommentsButton';
 import { EditorialSolutionBlock } from './EditorialSolutionBlock';
@@ -65,7 +65,7 @@ export const EditorialTab = memo(function EditorialTab({ data, contentHeight, is
   const bottomInset = useSubpageBottomInset();
   const lcData = useAppSelector((state) => state.githubData.githubData?.lc_data);
   const gmail = useAppSelector((state) => state.githubData.githubData?.gmail);
-  const submitEnabled = useAppSelector(selectSubmitEnabled);
+  const submitEnabled = useAppSelector((state) => isSubmitEnabled(state.githubData.githubData?.submit_enabled));
   const { catalogue } = useVideoCatalogue();
 
   const title = typeof data?.question?.title === 'string' ? data.question.title : '';

@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { difficultyColor } from '#/modules/dsa/catalogue';
-import { selectSubmitEnabled } from '#/modules/dsa/problemSelectors';
 import { useSubpageBottomInset } from '#/overlays/subpage';
 import type { ProblemExample, ProblemPayload } from '#/problem/document';
 import { RevisionBtn, SolvedBtn } from '#/problem/marks';
 import { TabGlyph } from '#/problem/tabs/glyphs';
 import type { ProblemTabPageProps } from '#/problem/tabs/types';
 import { useAppSelector } from '#/state/hooks';
+import { isSubmitEnabled } from '#/problem/flags';
 import { PROBLEM_IMAGE_STORE_URL } from '#/state/settings';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { ExpandableSection } from './ExpandableSection';
@@ -144,7 +144,7 @@ export type ProblemTabProps = Pick<ProblemTabPageProps, 'data' | 'contentHeight'
 export const ProblemTab = memo(function ProblemTab({ data, contentHeight, goal = false, onOpenEditor, setUpdatedSlug }: ProblemTabProps) {
   const t = useTheme();
   const s = useThemedStyles(buildStatementStyles);
-  const submitEnabled = useAppSelector(selectSubmitEnabled);
+  const submitEnabled = useAppSelector((state) => isSubmitEnabled(state.githubData.githubData?.submit_enabled));
   const bottomInset = useSubpageBottomInset();
   const question = (data as ProblemPayload | null)?.question;
   if (!data || !question) return null;
