@@ -4,6 +4,7 @@ import { runDecodeBench } from './decode';
 import { runDryRunTimelineBench } from './dryRunTimeline';
 import { runEditorPageBench } from './editorPage';
 import { runProblemFilterBench } from './problemFilter';
+import { runProblemPageBench } from './problemPage';
 import { runSqlJudgeBench } from './sqlJudge';
 import { runStartupBench } from './startup';
 
@@ -17,3 +18,4 @@ if (wanted('cpp-judge')) await runCppJudgeBench();
 if (wanted('editor-page')) await runEditorPageBench();
 if (wanted('sql-judge')) await runSqlJudgeBench();
 if (wanted('dry-run')) await runDryRunTimelineBench();
+if (wanted('problem-page')) await runProblemPageBench();
