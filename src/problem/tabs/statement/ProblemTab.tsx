@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ChatWithAIBtn } from '#/ai/ChatWithAIBtn';
 import { difficultyColor } from '#/modules/dsa/catalogue';
 import { useSubpageBottomInset } from '#/overlays/subpage';
 import type { ProblemExample, ProblemPayload } from '#/problem/document';
@@ -28,6 +29,7 @@ export const buildStatementStyles = (t: AppTheme) => ({
   difficulty: { ...t.type.label, fontFamily: t.fonts.semibold, paddingTop: t.space.xs },
   marksRow: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, gap: t.space.sm, paddingVertical: t.space.sm },
   marks: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, gap: t.space.sm },
+  aiRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm, paddingBottom: t.space.sm },
   scroll: { flex: 1 },
   scrollContent: { gap: t.space.sm2, paddingBottom: t.space.xl * 3 },
   body: { ...t.type.body, color: t.colors.text.primary },
@@ -173,6 +175,9 @@ export const ProblemTab = memo(function ProblemTab({ data, contentHeight, goal =
           <RevisionBtn titleSlug={slug} goal={goal} />
         </View>
         <ReportBug title={title} />
+      </View>
+      <View style={s.aiRow}>
+        <ChatWithAIBtn slug={slug} title={title} rephrased={rephrased} similar={similar} hints={hints} solutions={data.solutions} />
       </View>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="problem-scroll">
         {/* The statement is plain text exactly as stored: markup in it is shown, never run. */}
