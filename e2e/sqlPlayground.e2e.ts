@@ -41,7 +41,7 @@ const judge = (page: Page) =>
 const judgeFiles = (page: Page) => Promise.all(['Problems.db', 'Hidden.db'].map((name) => readDatabaseFile(page, name)));
 
 /** From the hub, or from the MySQL track a restart lands in, to the playground. */
-async function openPlayground(page: Page) {
+async function openPlayground(page: Page, shot?: () => Promise<unknown>) {
   const hub = page.getByTestId('hub-vertical-cards');
   const tabs = page.getByTestId('tab-bar-tab-Problems');
   await expect.poll(async () => (await hub.isVisible()) || (await tabs.isVisible()), { timeout: 30000 }).toBe(true);
@@ -51,6 +51,7 @@ async function openPlayground(page: Page) {
   await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
   await page.getByTestId('mysql-solve-tab').waitFor({ timeout: 15000 });
   await waitForRisenSheet(page);
+  await shot?.();
   const playground = await pressAndWaitForPage(page, () => page.getByRole('button', { name: 'Playground' }).click(), 'sql-playground');
   const editor = page.frameLocator('[data-testid="sql-playground-editor"] iframe');
   await editor.locator('.ace_keyword', { hasText: 'CREATE' }).first().waitFor({ timeout: 15000 });
@@ -86,7 +87,7 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     const before = await judgeFiles(page);
     expect(before.every((bytes) => bytes !== null && bytes.length > 0)).toBe(true);
 
-    const { editor } = await openPlayground(page);
+    const { editor } = await openPlayground(page, () => (session as PhoneSession).screenshot('mysql-solve-tab-playground-button-dark'));
     await session.screenshot('sql-playground-starter-dark');
     const script = ["CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT);", "INSERT INTO notes (body) VALUES ('kept after reload'), ('second');", 'SELECT id, body FROM notes;'].join('\n');
     const sheet = await runInPlayground(page, editor, script);
@@ -119,7 +120,7 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
   it('shows the starter, the running overlay and the output sheet in the light theme', async () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
     const { page, errors } = session;
-    const { editor } = await openPlayground(page);
+    const { editor } = await openPlayground(page, () => (session as PhoneSession).screenshot('mysql-solve-tab-playground-button-light'));
     await session.screenshot('sql-playground-starter-light');
     const sheet = await runInPlayground(page, editor, "SELECT 'Ada' AS name, 36 AS age;\nSELECT * FROM nowhere;");
     expect(await sheet.getByText('no such table: nowhere').first().isVisible()).toBe(true);
