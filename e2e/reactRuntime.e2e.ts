@@ -6,6 +6,7 @@ import { normalizePracticeProblem, normalizePracticeTests, toProjectFiles, type 
 import type { ProjectFiles } from '../src/judge/react/projectFiles';
 import type { StepInterpreter } from '../src/judge/react/testUtils';
 import { CONTENT_SOURCE, ROOT } from '../scripts/paths';
+import { STEP_EMPTY_PAGE, STEP_FIXTURE, STEP_ROWS } from '../src/test/reactStepCases';
 import { openPhone, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
@@ -117,6 +118,58 @@ describe('React runtime and step interpreter in Chromium', () => {
       }
     });
     expect(missing).toBe('Cannot resolve "lodash" from "App.jsx"');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('step operations in Chromium', () => {
+  it('pass and fail with their exact messages, as in jsdom', async () => {
+    const origin = new URL(inject('appUrl')).origin;
+    const checkUrl = `${origin}/react-check.html`;
+    session = await openPhone('about:blank');
+    const { page, errors } = session;
+    await page.route(checkUrl, (route) => route.fulfill({ contentType: 'text/html', body: buildReactCheckPageHtml(`${origin}/vendor/`) }));
+    await page.goto(checkUrl);
+    await page.waitForFunction(() => '__brivelStepInterpreter' in window);
+    const mismatches = await page.evaluate(
+      async ({ fixtureSource, emptySource, rows }) => {
+        const globals = window as unknown as { __brivelCompileProject(files: unknown): unknown; __brivelStepInterpreter: StepInterpreter };
+        const env = globals.__brivelStepInterpreter;
+        const fixture = globals.__brivelCompileProject({ 'App.jsx': fixtureSource });
+        const empty = globals.__brivelCompileProject({ 'App.jsx': emptySource });
+        const found: string[] = [];
+        const attempt = async (steps: unknown[], component: unknown, fakeTimers: boolean) => {
+          env.restoreFakeTimers();
+          env.restoreRandom();
+          env.resetLocalStorage();
+          env.installAlertSpy();
+          if (fakeTimers) env.installFakeTimers();
+          env.remount(component);
+          await env.sleep(30);
+          try {
+            await env.runSteps(steps);
+            return null;
+          } catch (error) {
+            return (error as Error).message;
+          }
+        };
+        for (const row of rows) {
+          if (row.pass) {
+            const outcome = await attempt(row.pass, fixture, Boolean(row.fakeTimers));
+            if (outcome !== null) found.push(`${row.op} should pass: ${outcome}`);
+          }
+          if (row.fail) {
+            const outcome = await attempt(row.fail, row.failOnEmptyPage ? empty : fixture, false);
+            if (outcome !== row.message) found.push(`${row.op} failed with ${String(outcome)}`);
+          }
+        }
+        env.restoreFakeTimers();
+        env.restoreAlert();
+        return found;
+      },
+      { fixtureSource: STEP_FIXTURE, emptySource: STEP_EMPTY_PAGE, rows: STEP_ROWS },
+    );
+    expect(mismatches).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
