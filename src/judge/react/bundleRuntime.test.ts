@@ -57,6 +57,11 @@ describe('the entry and its component', () => {
     ],
     ['a default import alone', { 'App.jsx': "import React from 'react';\nexport default function App() { return React.createElement('p', null, 'plain'); }" }, 'plain'],
     [
+      'React imported on two lines, with a renaming',
+      { 'App.jsx': "import React from 'react';\nimport { useState as useLocal, useMemo } from 'react';\nexport default function App() { const [v] = useLocal('twice'); return <p>{useMemo(() => v, [v])}</p>; }" },
+      'twice',
+    ],
+    [
       'react-dom/client binds ReactDOM only',
       { 'App.jsx': "import { createRoot } from 'react-dom/client';\nexport default function App() { return <p>{typeof ReactDOM.createRoot}:{typeof createRoot}</p>; }" },
       'function:undefined',

@@ -25,18 +25,28 @@ const RUNTIME_SOURCE = String.raw`
   }
 
   // Each default or braced import of "react" binds the page's React; react-dom imports bind ReactDOM.
+  // The bindings are var declarations, so a file may import React on more than one line, and a
+  // renaming ("useState as useS") becomes the matching destructuring.
+  function bindReact(names) {
+    var declaration = 'var React = window.React;';
+    if (names === undefined) return declaration;
+    return declaration + ' var {' + names.replace(/([A-Za-z_$][\w$]*)[ \t\r\n]+as[ \t\r\n]+([A-Za-z_$][\w$]*)/g, '$1: $2') + '} = React;';
+  }
+
   function rewriteReactImports(source) {
     var quoted = '(?:\'react\'|"react")';
     var tail = '(?:[ \\t\\r\\n]*;)?';
     return source
       .replace(new RegExp('import[ \\t\\r\\n]+React[ \\t\\r\\n]*,[ \\t\\r\\n]*\\{([^}]*)\\}[ \\t\\r\\n]*from[ \\t\\r\\n]*' + quoted + tail, 'g'), function (_all, names) {
-        return 'const React = window.React; const {' + names + '} = React;';
+        return bindReact(names);
       })
-      .replace(new RegExp('import[ \\t\\r\\n]+React[ \\t\\r\\n]+from[ \\t\\r\\n]*' + quoted + tail, 'g'), 'const React = window.React;')
+      .replace(new RegExp('import[ \\t\\r\\n]+React[ \\t\\r\\n]+from[ \\t\\r\\n]*' + quoted + tail, 'g'), function () {
+        return bindReact();
+      })
       .replace(new RegExp('import[ \\t\\r\\n]*\\{([^}]*)\\}[ \\t\\r\\n]*from[ \\t\\r\\n]*' + quoted + tail, 'g'), function (_all, names) {
-        return 'const React = window.React; const {' + names + '} = React;';
+        return bindReact(names);
       })
-      .replace(new RegExp('import[ \\t]+[^\\r\\n;]*?[\'"]react-dom(?:/client)?[\'"]' + tail, 'g'), 'const ReactDOM = window.ReactDOM;');
+      .replace(new RegExp('import[ \\t]+[^\\r\\n;]*?[\'"]react-dom(?:/client)?[\'"]' + tail, 'g'), 'var ReactDOM = window.ReactDOM;');
   }
 
   function transpileToCjs(source, path) {
