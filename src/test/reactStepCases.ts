@@ -70,6 +70,7 @@ export const STEP_ROWS: StepRow[] = [
     fail: [{ op: 'clickAt', selector: '#missing' }],
     message: 'Missing element for selector "#missing"',
   },
+  { op: 'click at a point', pass: [{ op: 'click', selector: '#pad', clientX: 7, clientY: 2 }, { op: 'assertText', selector: '#point', text: '7,2:7,2:click' }] },
   { op: 'click a checkbox', pass: [{ op: 'click', target: 'checkbox' }, { op: 'assertChecked' }], fail: [{ op: 'click', checkbox: true }], failOnEmptyPage: true, message: 'Missing checkbox input' },
   {
     op: 'drag',
