@@ -142,6 +142,9 @@ describe('DSA problem content tabs', () => {
       await expect.poll(() => inWindow(body.getByTestId('comments')), { timeout: 10000 }).toBe(true);
       await expect.poll(() => tab.getByTestId('editorial-comments-button').evaluate((el) => Number(getComputedStyle(el).opacity))).toBeLessThan(0.05);
       await session.screenshot(`problem-tabs-editorial-comments-in-view-${colorScheme}`);
+      // Back up the page, it slides in again.
+      await tab.getByTestId('editorial-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+      await expect.poll(() => tab.getByTestId('editorial-comments-button').evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 5000 }).toBeGreaterThan(0.95);
 
       // Closing the page forgets the reveal: the problem opens veiled again.
       await page.getByLabel('Close problem').last().click();
