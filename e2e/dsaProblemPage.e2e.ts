@@ -42,12 +42,14 @@ async function recordPlayedClips(page: Page) {
 
 const playedClips = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__playedClips ?? []);
 
-/** From the Solve tab to the two-sum page with its statement drawn. */
-async function openTwoSum(page: Page) {
+/** From the Solve tab to the two-sum page with its statement drawn; `onLoader` sees the loader first. */
+async function openTwoSum(page: Page, onLoader?: () => Promise<void>) {
   await openSolveTab(page);
   await page.getByTestId('problem-card-two-sum').click();
   const problemPage = page.getByTestId('problem-detail-page').last();
   await problemPage.waitFor({ timeout: 10000 });
+  await problemPage.getByTestId('problem-loading').waitFor({ timeout: 5000 });
+  await onLoader?.();
   await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
   await waitForRest(problemPage);
   return problemPage;
@@ -145,7 +147,10 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       await page.reload();
       const email = `solver-${colorScheme}-${Date.now()}@example.com`;
 
-      const problemPage = await openTwoSum(page);
+      const problemPage = await openTwoSum(page, async () => {
+        await waitForRest(page.getByTestId('problem-detail-page').last());
+        await session?.screenshot(`dsa-problem-loader-under-header-${colorScheme}`);
+      });
       expect(await problemPage.getByTestId('problem-title').innerText()).toContain('Two Sum');
       const tabs = await problemPage.getByRole('tablist').first().getByRole('tab').allInnerTexts();
       expect(tabs).toEqual(['Description', 'Editor', 'Submissions', 'Editorial']);
@@ -210,8 +215,18 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       await page.reload();
 
       const problemPage = await openTwoSum(page);
+      // The entry points of features still on their way say so.
+      await problemPage.getByLabel('Cast to desktop').click();
+      await page.getByText('Cast to desktop is not available yet.').first().waitFor({ timeout: 5000 });
+      await expect.poll(() => page.getByText('Cast to desktop is not available yet.').count(), { timeout: 5000 }).toBe(0);
       await problemPage.getByTestId('problem-tab-editor').click();
       await page.getByTestId('editor-tab').waitFor();
+      await page.getByTestId('editor-tab').getByText('Code With AI').click();
+      await page.getByLabel('Open Code with AI').click();
+      const toast = page.getByText('Code with AI is not available yet.').last();
+      await waitForRest(toast);
+      await session.screenshot('dsa-problem-code-with-ai-not-available-toast-dark');
+      await page.getByTestId('editor-tab').getByText('Code Myself').click();
 
       await writeSolution(page, WRONG);
       const wrong = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Submit code').click());

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setupStore, type AppStore } from '#/app/store';
 import type { ConsoleActions } from '#/judge/console/consoleSheet';
 import { installWebView } from '#/platform/webView';
 import { createFakeWebView } from '#/platform/webView/fake';
-import { registerSignInGate } from '#/state/signInGate';
+import { registerSignInGate, type SignInGate } from '#/state/signInGate';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import type { ProblemPayload } from '../document';
 import type * as DsaRun from './dsaRun';
@@ -33,7 +33,7 @@ const DOC: ProblemPayload = {
 
 let store: AppStore;
 let finishRun: () => void;
-let gate: ReturnType<typeof vi.fn>;
+let gate: Mock<SignInGate>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -51,7 +51,7 @@ beforeEach(() => {
       }),
   );
   // A signed-out learner: the gate keeps the action for after sign-in.
-  gate = vi.fn(() => false);
+  gate = vi.fn<SignInGate>(() => false);
   registerSignInGate(gate);
 });
 afterEach(() => {

@@ -198,8 +198,13 @@ export const EditorTab = memo(function EditorTab({ data, contentHeight = 0, goal
 
   handlers.current = {
     reset: () => setCode(starter),
-    run: () => void runCode('run'),
-    submit: () => runSignedIn(dispatch, () => void runCode('submit')),
+    // Nor while a dry run holds the runner.
+    run: () => {
+      if (!dryRun.dryRunning) void runCode('run');
+    },
+    submit: () => {
+      if (!dryRun.dryRunning) runSignedIn(dispatch, () => void runCode('submit'));
+    },
     grow: consoleRequest.grow,
   };
 
