@@ -11,6 +11,7 @@ const JsConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asO
 const loadPlaygroundSheets = () => import('./console/playgroundSheets');
 const JsPlaygroundSheet = lazyOverlayComponent(() => loadPlaygroundSheets().then((m) => asOverlayComponent(m.JsPlaygroundSheet)), 'JsPlaygroundSheet');
 const MysqlPlaygroundSheet = lazyOverlayComponent(() => loadPlaygroundSheets().then((m) => asOverlayComponent(m.MysqlPlaygroundSheet)), 'MysqlPlaygroundSheet');
+const DsaHackSheet = lazyOverlayComponent(() => import('./hack/DsaHackSheet').then((m) => asOverlayComponent(m.DsaHackSheet)), 'DsaHackSheet');
 
 /**
  * Hands the judge's sheets to the overlays, and the store's dispatch to the
@@ -25,6 +26,7 @@ export function registerJudgeOverlays(dispatch: AppDispatch): void {
       JS_CONSOLE: JsConsoleSheet,
       JS_PLAYGROUND_CONSOLE: JsPlaygroundSheet,
       MYSQL_PLAYGROUND_CONSOLE: MysqlPlaygroundSheet,
+      DSA_HACK: DsaHackSheet,
     },
   });
   setTolvexaPromptDispatch(dispatch);

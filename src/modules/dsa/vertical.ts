@@ -6,6 +6,10 @@ const loadScreens = () => import('./screens');
 // The problem page stays out of the first download; the track fetches it while its tabs come up.
 const loadProblemPage = () => import('#/problem/detail/ProblemDetailSubpage');
 const ProblemDetailSubpage = lazyOverlayComponent(() => loadProblemPage().then((m) => asOverlayComponent(m.ProblemDetailSubpage)), 'ProblemDetailSubpage');
+const SubmissionDetailSubpage = lazyOverlayComponent(
+  () => import('#/problem/submissions/SubmissionDetailSubpage').then((m) => asOverlayComponent(m.SubmissionDetailSubpage)),
+  'SubmissionDetailSubpage',
+);
 
 const HomeContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.HomeContainer), 'HomeContainer');
 const ProblemsContainer = lazyTabScreen(() => loadScreens().then((screens) => screens.ProblemsContainer), 'ProblemsContainer');
@@ -40,6 +44,7 @@ export const dsaVertical: VerticalDefinition = defineVertical('dsa', DSA_SCREENS
 /** The full-screen pages of the track, for the overlays' registry. */
 export const DSA_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
   PROBLEM_DETAIL: ProblemDetailSubpage,
+  SUBMISSION_DETAIL: SubmissionDetailSubpage,
   COMPANIES: page('CompaniesSubpage'),
   COMPANY_PROBLEMS: page('CompanyProblemsSubpage'),
   TOPICS: page('TopicsSubpage'),

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { useAppSelector } from '#/state/hooks';
 import { loadProblemWithJudgeCases } from '../document';
 import { EditorTab } from '../editorTab/EditorTab';
+import { SubmissionsTab } from '../submissions/SubmissionsTab';
 import { BonusTab, EditorialTab, ProblemTab, VideoTab } from '../tabs';
 import { clearEditorialReveal } from '../tabs/spoiler/revealMemory';
-import { pendingTab } from './PendingTab';
 import { ProblemPageFrame } from './ProblemPageFrame';
 import type { ProblemTabPage } from './tabPage';
 import { buildProblemTabsConfig } from './tabsConfig';
@@ -22,7 +22,7 @@ export type ProblemDetailSubpageProps = {
 export const DSA_PROBLEM_PAGES: Readonly<Record<string, ProblemTabPage>> = Object.freeze({
   problem: ProblemTab,
   editor: EditorTab,
-  submissions: pendingTab('Your submissions of this problem will show here.'),
+  submissions: SubmissionsTab,
   editorial: EditorialTab,
   bonus: BonusTab,
   video: VideoTab,
