@@ -31,6 +31,26 @@ const lastWordOffset = (page: Page) =>
 const isHighlighted = (page: Page, index: number) =>
   page.getByTestId(`speech-block-${index}`).evaluate((el) => getComputedStyle(el).borderLeftColor !== 'rgba(0, 0, 0, 0)');
 
+/** The index of the highlighted readable block, or -1. */
+const highlightedIndex = (page: Page) =>
+  page.evaluate(() => {
+    const blocks = [...document.querySelectorAll('[data-testid^="speech-block-"]')];
+    const on = blocks.find((el) => getComputedStyle(el).borderLeftColor !== 'rgba(0, 0, 0, 0)');
+    return on ? Number(on.getAttribute('data-testid')?.slice('speech-block-'.length)) : -1;
+  });
+
+/** Whether the highlighted block's middle lies inside the visible part of the document. */
+const highlightedMiddleInView = (page: Page) =>
+  page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="content-reader-scroll"]');
+    const on = [...document.querySelectorAll('[data-testid^="speech-block-"]')].find((el) => getComputedStyle(el).borderLeftColor !== 'rgba(0, 0, 0, 0)');
+    if (!scroller || !on) return false;
+    const view = scroller.getBoundingClientRect();
+    const block = on.getBoundingClientRect();
+    const middle = block.top + block.height / 2;
+    return middle > view.top && middle < view.bottom - 56;
+  });
+
 const progressShare = (page: Page) =>
   page.evaluate(() => {
     const track = document.querySelector('[data-testid="content-progress"]');
@@ -138,6 +158,17 @@ describe('course list, chapters and the reader with read-aloud', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('AUDIO_SETTINGS'))).toContain('"speed":0.7');
     await session.screenshot(`reader-read-aloud-speed-125-same-paragraph-${colorScheme}`);
 
+    // Stepping on to a paragraph lower down scrolls it into the reading band.
+    for (let i = 0; i < 6; i += 1) {
+      await reader.getByLabel('Next paragraph').click();
+      await page.waitForTimeout(PRESS_GAP_MS);
+    }
+    // Short headings finish by themselves meanwhile, so the reader may have moved on further.
+    await expect.poll(() => highlightedIndex(page)).toBeGreaterThanOrEqual(7);
+    await expect.poll(() => scrollTop(page), { timeout: 5000 }).toBeGreaterThan(50);
+    await expect.poll(() => highlightedMiddleInView(page), { timeout: 5000 }).toBe(true);
+    await session.screenshot(`reader-read-aloud-followed-down-the-page-${colorScheme}`);
+
     // Closing read-aloud brings the actions back; the chapter shows as read on the course.
     await reader.getByLabel('Close reader').click();
     await reader.getByTestId('content-action-bar').waitFor();
@@ -147,6 +178,42 @@ describe('course list, chapters and the reader with read-aloud', () => {
     expect(await chapters.getByLabel('Scalability').getAttribute('aria-checked')).toBe('true');
     expect(JSON.parse((await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('sd-read'))) ?? '{}')).toHaveProperty(['c-fundamentals/scalability.txt']);
     await session.screenshot(`chapters-fundamentals-scalability-read-${colorScheme}`);
+    expect(session.errors).toEqual([]);
+  });
+  it.each(['dark', 'light'] as const)('an article card list opens its cards in the reader and shows the marks set there (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page } = session;
+    await page.waitForFunction(() => '__e2e' in window, undefined, { timeout: 30000 });
+    await enterSystemDesign(page);
+    const cards = {
+      lob: 'systemDesign',
+      dataKey: 'articlesData',
+      loadedKey: 'articlesLoaded',
+      cardsPath: '/Encoded/SystemDesign/Articles',
+      prefix: 'a',
+      brKey: 'sd',
+      asyncKey: 'systemDesign',
+    };
+    const list = await pressAndWaitForPage(
+      page,
+      () => page.evaluate((props) => (window as unknown as Hooked).__e2e.openReadingList({ title: 'Reads', cards: props }), cards),
+      'list-check-page',
+    );
+    const card = list.getByTestId('lob-card-rate-limiter.txt');
+    await card.waitFor({ timeout: 10000 });
+    expect(await list.getByTestId('lob-card-chip-read').count()).toBe(0);
+    await session.screenshot(`card-list-articles-no-marks-${colorScheme}`);
+
+    const reader = await pressAndWaitForPage(page, () => card.click(), 'content-reader');
+    await reader.getByTestId('content-mapper').waitFor({ timeout: 10000 });
+    await reader.getByLabel('Bookmark this article').click();
+    await reader.getByLabel('Mark as read').click();
+    await reader.getByText('Already read').waitFor();
+    await closePage(page, 'Close content', 'content-reader');
+    await card.getByTestId('lob-card-chip-read').waitFor();
+    expect(await card.innerText()).toMatch(/Bookmarked\s*Read/);
+    expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('systemDesign'))).toBe('Designing a Rate Limiter');
+    await session.screenshot(`card-list-articles-rate-limiter-marked-${colorScheme}`);
     expect(session.errors).toEqual([]);
   });
 });

@@ -33,11 +33,11 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 /** The blocks of a document, readable ones wrapped in speech blocks numbered as `collectReadableText` lists them. */
 function layoutNodes(nodes: readonly unknown[], url: string, hero: ReactNode): ReactNode[] {
   let counter = 0;
-  const lay = (node: unknown, key: string | number): ReactNode => {
+  const lay = (node: unknown, key: string | number, inList = false): ReactNode => {
     if (node === undefined || node === null) return null;
     if (typeof node === 'string') {
       return (
-        <SpeechBlock key={key} speechIndex={counter++}>
+        <SpeechBlock key={key} speechIndex={counter++} inMargin={!inList}>
           <ParagraphBlock text={node} />
         </SpeechBlock>
       );
@@ -45,13 +45,13 @@ function layoutNodes(nodes: readonly unknown[], url: string, hero: ReactNode): R
     if (!isObject(node)) return null;
     if (isReadableNode(node)) {
       return (
-        <SpeechBlock key={key} speechIndex={counter++}>
+        <SpeechBlock key={key} speechIndex={counter++} inMargin={!inList}>
           <ContentNode {...node} />
         </SpeechBlock>
       );
     }
     if (isListNode(node)) {
-      const itemNodes = node.text.map((item, i) => (typeof item === 'string' || (isObject(item) && (isReadableNode(item) || isListNode(item))) ? lay(item, i) : isObject(item) ? <ContentNode {...nodeProps(item)} /> : undefined));
+      const itemNodes = node.text.map((item, i) => (typeof item === 'string' || (isObject(item) && (isReadableNode(item) || isListNode(item))) ? lay(item, i, true) : isObject(item) ? <ContentNode {...nodeProps(item)} /> : undefined));
       return <ListBlock key={key} items={node.text} ordered={node.type === 'ol'} itemNodes={itemNodes} />;
     }
     return <ContentNode key={key} {...node} url={url} />;

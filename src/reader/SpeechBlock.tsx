@@ -16,10 +16,11 @@ function accentRgb(accent: string): readonly [number, number, number] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-// The border and its gap sit in the page's margin, so readable text lines up with the other blocks.
+// At the top level the border and its gap sit in the page's margin, so readable text lines up
+// with the other blocks; inside a list they would cover the item's marker, so they stay in the body.
 
 /** Wraps one readable block so read-aloud can highlight it and the host can scroll to it. */
-export const SpeechBlock = memo(function SpeechBlock({ speechIndex, children }: { speechIndex: number; children: ReactNode }) {
+export const SpeechBlock = memo(function SpeechBlock({ speechIndex, inMargin = true, children }: { speechIndex: number; inMargin?: boolean; children: ReactNode }) {
   const t = useTheme();
   const { enabled, activeIndex, registerRef } = useSpeechHighlight();
   // The host keeps an index-to-view map for scrolling to the block being read.
@@ -31,7 +32,7 @@ export const SpeechBlock = memo(function SpeechBlock({ speechIndex, children }: 
       ref={setView}
       collapsable={false}
       testID={`speech-block-${speechIndex}`}
-      style={{ borderLeftWidth: 3, borderLeftColor: on ? `rgba(${r}, ${g}, ${b}, 0.55)` : 'transparent', backgroundColor: on ? `rgba(${r}, ${g}, ${b}, 0.12)` : undefined, paddingLeft: 4, marginLeft: -7 }}
+      style={{ borderLeftWidth: 3, borderLeftColor: on ? `rgba(${r}, ${g}, ${b}, 0.55)` : 'transparent', backgroundColor: on ? `rgba(${r}, ${g}, ${b}, 0.12)` : undefined, paddingLeft: 4, marginLeft: inMargin ? -7 : 0 }}
     >
       {children}
     </View>
