@@ -55,8 +55,18 @@ async function showTab(problemPage: Locator, id: string) {
 
 const tabLabels = (problemPage: Locator) => problemPage.getByRole('tablist').first().getByRole('tab').allInnerTexts();
 
-/** Serves the two-sum statement with hostile markup in its body, encoded as the store encodes it. */
-async function serveHostileStatement(page: Page) {
+const encodeAs = (label: string, value: unknown) => {
+  const shift = shiftForLabel(label);
+  return encodeJSON(JSON.stringify(value), { shift, shuffleSeed: shift * 7919 });
+};
+
+/** Serves the two-sum statement and editorial with hostile markup in them, encoded as the store encodes them. */
+async function serveHostileContent(page: Page) {
+  await page.route('**/Encoded/Problems/Editorial/two-sum.txt', async (route) => {
+    const response = await route.fetch();
+    const editorial = { data: [{ type: 'h4', text: 'Hostile editorial' }, { type: 'p5', text: '<img src=x onerror="window.__markupRan=3">' }, '<script>window.__markupRan=4</script>'] };
+    await route.fulfill({ response, body: encodeAs('Encoded/Problems/Editorial/two-sum.json', editorial) });
+  });
   await page.route('**/Encoded/Problems/Statement/two-sum.txt', async (route) => {
     const response = await route.fetch();
     const document = {
@@ -67,9 +77,7 @@ async function serveHostileStatement(page: Page) {
         rephrased: { body: 'Find two numbers. <img src=x onerror="window.__markupRan=1"><script>window.__markupRan=2</script>', testcases: [], constraints: [] },
       },
     };
-    const label = 'Encoded/Problems/Statement/two-sum.json';
-    const shift = shiftForLabel(label);
-    await route.fulfill({ response, body: encodeJSON(JSON.stringify(document), { shift, shuffleSeed: shift * 7919 }) });
+    await route.fulfill({ response, body: encodeAs('Encoded/Problems/Statement/two-sum.json', document) });
   });
 }
 
@@ -219,10 +227,10 @@ describe('DSA problem content tabs', () => {
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
-  it('markup in a statement is shown as text and never runs', async () => {
+  it('markup in a statement or an editorial is shown as text and never runs', async () => {
     session = await openPhone(inject('appUrl'));
     const { page, errors } = session;
-    await serveHostileStatement(page);
+    await serveHostileContent(page);
     const problemPage = await openTwoSum(page);
     expect(await problemPage.getByTestId('problem-body').innerText()).toBe(
       'Find two numbers. <img src=x onerror="window.__markupRan=1"><script>window.__markupRan=2</script>',
@@ -230,6 +238,13 @@ describe('DSA problem content tabs', () => {
     expect(await page.evaluate(() => (window as unknown as Hooked).__markupRan)).toBeUndefined();
     expect(await page.locator('img[onerror], img[src="x"]').count()).toBe(0);
     await session.screenshot('problem-tabs-statement-markup-as-text-dark');
+    const editorial = await showTab(problemPage, 'editorial');
+    // This document has no reference program: the editorial is the only page.
+    await editorial.getByRole('button', { name: 'Reveal editorial' }).click();
+    await editorial.getByText('<img src=x onerror="window.__markupRan=3">').waitFor({ timeout: 10000 });
+    await editorial.getByText('<script>window.__markupRan=4</script>').waitFor();
+    expect(await page.evaluate(() => (window as unknown as Hooked).__markupRan)).toBeUndefined();
+    expect(await page.locator('img[onerror], img[src="x"], [data-testid="editorial-tab"] script').count()).toBe(0);
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 });
