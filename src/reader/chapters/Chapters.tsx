@@ -273,7 +273,7 @@ export const Chapters = memo(function Chapters({
         </View>
       )}
       <View style={s.header}>
-        <SubpageHeader accessibilityLabel="Close chapters" />
+        <SubpageHeader />
       </View>
     </View>
   );
