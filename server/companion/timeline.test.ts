@@ -123,6 +123,12 @@ describe('/v1/create-animation-timeline', () => {
 
     const returns = steps.filter((step) => step.event === 'return');
     expect(returns.map((step) => step.result)).toEqual([1, 2, 6, 0]);
+    // Each call's return points at the line that returned, with what it returned.
+    expect(returns.slice(0, 3).map((step) => [step.line, step.expression])).toEqual([
+      [4, '1'],
+      [5, 'n * fact(n - 1)'],
+      [5, 'n * fact(n - 1)'],
+    ]);
     expect(steps.filter((step) => step.event === 'compare').map((step) => step.result)).toEqual([false, false, true]);
     const bound = steps.find((step) => step.event === 'bind' && value(step, 'r') !== undefined)!;
     expect(bound).toMatchObject({ line: 8 });

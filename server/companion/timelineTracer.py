@@ -289,6 +289,16 @@ def scalar_of(value):
     return short_text(value)
 
 
+def returned_value(value):
+    """A returned container reads as its elements, a scalar as itself."""
+    shape = structure_of(value)
+    if shape is None:
+        return scalar_of(value)
+    if isinstance(shape[1], dict):
+        return '{' + ', '.join('%s: %s' % (key, format_scalar(item)) for key, item in shape[1].items()) + '}'
+    return '[' + ', '.join(format_scalar(item) for item in shape[1]) + ']'
+
+
 # --- frames and blocks ----------------------------------------------------
 
 _block_cache = {}
@@ -298,7 +308,8 @@ def block_symbols(block):
     key = (block.start, block.end)
     cached = _block_cache.get(key)
     if cached is None:
-        cached = [symbol for symbol in block if (symbol.is_variable or symbol.is_argument) and not symbol.name.startswith('__')]
+        # `this` is an address that tells a learner nothing; compiler temporaries start with two underscores.
+        cached = [symbol for symbol in block if (symbol.is_variable or symbol.is_argument) and symbol.name != 'this' and not symbol.name.startswith('__')]
         _block_cache[key] = cached
     return cached
 
@@ -337,6 +348,7 @@ class Instance(object):
         self.name = name
         self.seen = set()
         self.line = 0
+        self.return_line = 0
         self.condition = None
 
 
@@ -417,7 +429,7 @@ class Returned(gdb.FinishBreakpoint):
         value = None
         try:
             if self.return_value is not None:
-                value = scalar_of(self.return_value)
+                value = returned_value(self.return_value)
         except (gdb.error, RuntimeError):
             value = None
         self.tracer.returns.append((self.instance, value))
@@ -431,7 +443,8 @@ CONDITION = re.compile(r'^\s*(?:\}\s*)?(?:else\s+)?(if|while|for)\s*\(')
 COMPOUND = re.compile(r'^\s*([A-Za-z_]\w*)\s*(\+=|-=|\*=|/=|%=|<<=|>>=|&=|\|=|\^=)\s*(.+?);')
 INCREMENT = re.compile(r'^\s*(?:(\+\+|--)([A-Za-z_]\w*)|([A-Za-z_]\w*)(\+\+|--))\s*;')
 INDEX = re.compile(r'([A-Za-z_]\w*)\s*\[\s*([A-Za-z_]\w*)\s*\]')
-RETURN = re.compile(r'^\s*return\b\s*(.*?);')
+RETURN = re.compile(r'\breturn\b\s*(.*?);')
+BRACES_ONLY = re.compile(r'^[\s{}();]*$')
 
 
 def split_for(header):
@@ -568,10 +581,11 @@ class Tracer(object):
             if not any(scope['id'] == scope_id for scope in previous['state']['scopes']):
                 continue
             step = dict(previous['state'])
-            step.update({'event': 'return', 'line': previous['line'], 'narration': '%s returns %s' % (instance.name, format_scalar(value) if value is not None else 'nothing')})
+            line = instance.return_line or previous['line']
+            step.update({'event': 'return', 'line': line, 'narration': '%s returns %s' % (instance.name, format_scalar(value) if value is not None else 'nothing')})
             if value is not None:
                 step['result'] = value
-            text = RETURN.match(line_text(previous['line']))
+            text = RETURN.search(line_text(line))
             if text and text.group(1):
                 step['expression'] = text.group(1).strip()
             self.add(step)
@@ -615,12 +629,15 @@ class Tracer(object):
             elif old is not None and old != structure['values']:
                 changed_structures.append(structure)
         text = line_text(line)
+        # Markers come from the frame that ran the line: its own index variables on its own arrays.
+        frame_id = str(innermost or '').split('.')[0]
+        in_frame = lambda scope: scope == frame_id or str(scope).startswith(frame_id + '.')
         index_vars = {}
         for binding in state['bindings']:
-            if isinstance(binding['value'], int) and not isinstance(binding['value'], bool):
+            if in_frame(binding['scope']) and isinstance(binding['value'], int) and not isinstance(binding['value'], bool):
                 index_vars[binding['name']] = binding['value']
         for structure in state['structures']:
-            if structure['kind'] != 'array':
+            if structure['kind'] != 'array' or not in_frame(structure['scope']):
                 continue
             markers = {}
             for match in INDEX.finditer(text):
@@ -756,6 +773,13 @@ class Tracer(object):
         # A step stands for the line that just ran: the frame's last line, or after a return the caller's call line.
         ran_line = line if entered else (top.line or line)
         next_line = 0 if entered else line
+        if not entered:
+            # A call ends at its closing brace; its return step points at the line that said return.
+            ran_text = line_text(ran_line)
+            if RETURN.search(ran_text):
+                top.return_line = ran_line
+            elif not BRACES_ONLY.match(ran_text):
+                top.return_line = 0
         step = self.describe(ran_line, state, self.previous['state'] if self.previous else None, entered, innermost, next_line, None if entered else early)
         step.update(state)
         self.add(step)

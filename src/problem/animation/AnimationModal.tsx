@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Player } from './Player';
 import { ANIM_COLORS, isPlayableTimeline, timelineTitle, type AnimationTimeline } from './timeline';
@@ -36,8 +36,11 @@ export const AnimationModal = memo(function AnimationModal({ visible, timeline, 
   );
 });
 
+// Dragging the divider with a mouse would otherwise select the texts it passes over.
+const NO_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ANIM_COLORS.bg },
+  root: { flex: 1, backgroundColor: ANIM_COLORS.bg, ...NO_SELECTION },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: ANIM_COLORS.border },
   titles: { flex: 1 },
   eyebrow: { color: ANIM_COLORS.codeGreen, fontSize: 10, fontWeight: '700', letterSpacing: 1 },

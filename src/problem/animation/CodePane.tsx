@@ -25,10 +25,18 @@ export const CodePane = memo(function CodePane({ source, language = 'cpp', highl
   const scroll = useRef<ScrollView>(null);
   const positions = useRef(new Map<number, number>());
 
+  // A line not laid out yet when it became active (the first step, as the pane opens) is scrolled to once it is.
+  const waiting = useRef<number | null>(null);
+  const scrollTo = (y: number) => scroll.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
+
   useEffect(() => {
     if (!highlightLine) return;
     const y = positions.current.get(highlightLine);
-    if (y === undefined) return;
+    if (y === undefined) {
+      waiting.current = highlightLine;
+      return;
+    }
+    waiting.current = null;
     scroll.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
   }, [highlightLine, lines.length]);
 
@@ -45,7 +53,13 @@ export const CodePane = memo(function CodePane({ source, language = 'cpp', highl
             <View
               key={index}
               style={[styles.row, active && (span ? styles.rowSoft : styles.rowStrong)]}
-              onLayout={(event) => positions.current.set(number, event.nativeEvent.layout.y)}
+              onLayout={(event) => {
+                positions.current.set(number, event.nativeEvent.layout.y);
+                if (waiting.current === number) {
+                  waiting.current = null;
+                  scrollTo(event.nativeEvent.layout.y);
+                }
+              }}
               testID={active ? 'anim-code-active' : undefined}
               accessibilityLabel={active ? `Current line ${number}` : undefined}
             >

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { scrubIndex, seekPercent } from './insight';
 import { ANIM_COLORS } from './timeline';
 
@@ -10,6 +11,26 @@ export const SPEED_CHIPS: readonly { label: string; ms: number }[] = [
   { label: '2×', ms: 500 },
   { label: '4×', ms: 250 },
 ];
+
+/** The reset glyph, drawn: the app's fonts have no "⏮". */
+function ResetGlyph() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Rect x={1} y={2} width={2} height={10} fill={ANIM_COLORS.text} />
+      <Path d="M13 2 L4 7 L13 12 Z" fill={ANIM_COLORS.text} />
+    </Svg>
+  );
+}
+
+/**
+ * Where a tap fell across the track. Native touches carry locationX; a web
+ * click carries offsetX from its target, and every part of the track starts
+ * at the track's left edge.
+ */
+function tapX(native: { locationX?: number; offsetX?: number }): number {
+  if (typeof native.locationX === 'number' && Number.isFinite(native.locationX)) return native.locationX;
+  return typeof native.offsetX === 'number' ? native.offsetX : 0;
+}
 
 export type ControlsProps = {
   stepIndex: number;
@@ -44,14 +65,14 @@ export const Controls = memo(function Controls({ stepIndex, max, playing, speedM
             style={[styles.button, button.play && styles.playButton]}
             testID={`anim-${button.label.toLowerCase().replace(/\s+/g, '-')}`}
           >
-            <Text style={[styles.glyph, button.play && styles.playGlyph]}>{button.glyph}</Text>
+            {button.label === 'Reset' ? <ResetGlyph /> : <Text style={[styles.glyph, button.play && styles.playGlyph]}>{button.glyph}</Text>}
           </Pressable>
         ))}
         <Text style={styles.counter} testID="anim-counter">{`${stepIndex + 1}/${max + 1}`}</Text>
       </View>
       <Pressable
         onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width || 1)}
-        onPress={(event) => onScrub(scrubIndex(event.nativeEvent.locationX, trackWidth, max))}
+        onPress={(event) => onScrub(scrubIndex(tapX(event.nativeEvent), trackWidth, max))}
         accessibilityLabel="Scrub timeline"
         accessibilityRole="adjustable"
         style={styles.trackHit}
