@@ -24,7 +24,54 @@ export type UserSubmissionRecord = {
 /** The per-user file: slug to that learner's submissions, newest first. */
 export type UserSubmissionsFile = { submissions: Record<string, UserSubmissionRecord[]> };
 
+/** One entry of an all-users page file; its code lies in a code file. */
+export type PageFileRecord = {
+  email: string;
+  timestamp: number;
+  status: string;
+  language: string;
+  /** Name of the code file: the page number followed by ".json". */
+  url: string;
+  index: number;
+};
+
+/** Code files are split by verdict: accepted submissions and every other. */
+export type CodeFileGroup = 'accepted' | 'rejected';
+
+/** A hack report as the app posts it. */
+export type PostedHackReport = {
+  slug: string;
+  hackerEmail: string;
+  victimEmail: string;
+  input: string;
+  output: string;
+  code: string;
+};
+
+/** Records per all-users page file, oldest first. */
+export const PAGE_FILE_SIZE = 10;
+
 const MAX_FIELD = 200;
+// A counter-example may be a long array; a report carries the whole program too.
+const MAX_HACK_TEXT = 256 * 1024;
+
+const groupOf = (status: string): CodeFileGroup => (status === 'Accepted' ? 'accepted' : 'rejected');
+
+/** Checks a posted hack report; gives the report or the reason it was refused. */
+export function parsePostedHackReport(body: string): PostedHackReport | string {
+  const value = parseJsonObject(body);
+  if (typeof value === 'string') return value;
+  const fields = ['slug', 'hackerEmail', 'victimEmail', 'input', 'output', 'code'] as const;
+  for (const field of fields) {
+    if (typeof value[field] !== 'string') return `${field} must be text`;
+  }
+  const report = Object.fromEntries(fields.map((field) => [field, value[field] as string])) as PostedHackReport;
+  if (report.slug.trim() === '' || report.slug.length > MAX_FIELD) return 'slug must be non-empty text of at most 200 characters';
+  if (report.hackerEmail.length > MAX_FIELD || report.victimEmail.length > MAX_FIELD) return 'field too long';
+  if (report.input.trim() === '' || report.output.trim() === '') return 'input and output must not be blank';
+  if (report.input.length > MAX_HACK_TEXT || report.output.length > MAX_HACK_TEXT || report.code.length > MAX_HACK_TEXT) return 'field too long';
+  return report;
+}
 
 /** Checks a posted body; gives the record or the reason it was refused. */
 export function parsePostedSubmission(body: string): PostedSubmission | string {
@@ -55,7 +102,11 @@ export class CollectedSubmissions {
         id INTEGER PRIMARY KEY AUTOINCREMENT,
         folder TEXT NOT NULL, email TEXT NOT NULL, slug TEXT NOT NULL, status TEXT NOT NULL,
         ts REAL NOT NULL, language TEXT NOT NULL, code TEXT NOT NULL,
-        UNIQUE (email, slug, status, ts, language))`,
+        UNIQUE (email, slug, status, ts, language));
+      CREATE TABLE IF NOT EXISTS HackReports (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        received REAL NOT NULL, slug TEXT NOT NULL, hacker TEXT NOT NULL, victim TEXT NOT NULL,
+        input TEXT NOT NULL, output TEXT NOT NULL, code TEXT NOT NULL)`,
     );
   }
 
@@ -91,6 +142,85 @@ export class CollectedSubmissions {
       statement.free();
     }
     return Object.keys(submissions).length > 0 ? { submissions } : null;
+  }
+
+  /** A problem's submissions of every learner, oldest first: by time, then by arrival. */
+  private async problemRows(slug: string): Promise<Array<{ email: string; status: string; ts: number; language: string; code: string }>> {
+    const db = await this.file.open();
+    const statement = db.prepare('SELECT email, status, ts, language, code FROM Collected WHERE slug = ? ORDER BY ts ASC, id ASC');
+    const rows: Array<{ email: string; status: string; ts: number; language: string; code: string }> = [];
+    try {
+      statement.bind([slug]);
+      while (statement.step()) rows.push(statement.getAsObject() as (typeof rows)[number]);
+    } finally {
+      statement.free();
+    }
+    return rows;
+  }
+
+  /** The problem's rows of page file k, or null when there is no such file. */
+  private async pageRows(slug: string, page: number) {
+    if (!Number.isInteger(page) || page < 1) return null;
+    const rows = await this.problemRows(slug);
+    const slice = rows.slice((page - 1) * PAGE_FILE_SIZE, page * PAGE_FILE_SIZE);
+    return slice.length > 0 ? slice : null;
+  }
+
+  /** The all-users page-count file of a problem. */
+  async pageCount(slug: string): Promise<{ current: number }> {
+    return { current: Math.ceil((await this.problemRows(slug)).length / PAGE_FILE_SIZE) };
+  }
+
+  /** Page file k of a problem: its records oldest first, each pointing at its code; null past the last file. */
+  async pageFile(slug: string, page: number): Promise<PageFileRecord[] | null> {
+    const rows = await this.pageRows(slug, page);
+    if (!rows) return null;
+    const next: Record<CodeFileGroup, number> = { accepted: 0, rejected: 0 };
+    return rows.map((row) => ({
+      email: row.email,
+      timestamp: row.ts,
+      status: row.status,
+      language: row.language,
+      url: `${page}.json`,
+      index: next[groupOf(row.status)]++,
+    }));
+  }
+
+  /** The code file of page k for one verdict group: the codes in the order their records point at them. */
+  async codeFile(slug: string, group: CodeFileGroup, page: number): Promise<string[] | null> {
+    const rows = await this.pageRows(slug, page);
+    if (!rows) return null;
+    const codes = rows.filter((row) => groupOf(row.status) === group).map((row) => row.code);
+    return codes.length > 0 ? codes : null;
+  }
+
+  /** Keeps a hack report for review. */
+  async addHackReport(report: PostedHackReport, received = Date.now()): Promise<void> {
+    const db = await this.file.open();
+    db.run('INSERT INTO HackReports (received, slug, hacker, victim, input, output, code) VALUES (?, ?, ?, ?, ?, ?, ?)', [
+      received,
+      report.slug,
+      report.hackerEmail,
+      report.victimEmail,
+      report.input,
+      report.output,
+      report.code,
+    ]);
+    this.file.save(db);
+  }
+
+  /** Every hack report, oldest first. */
+  async hackReports(): Promise<PostedHackReport[]> {
+    const db = await this.file.open();
+    const [result] = db.exec('SELECT slug, hacker, victim, input, output, code FROM HackReports ORDER BY id');
+    return (result?.values ?? []).map(([slug, hackerEmail, victimEmail, input, output, code]) => ({
+      slug: String(slug),
+      hackerEmail: String(hackerEmail),
+      victimEmail: String(victimEmail),
+      input: String(input),
+      output: String(output),
+      code: String(code),
+    }));
   }
 
   /** Every collected post, oldest first (tests and the demo's own checks). */

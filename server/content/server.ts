@@ -13,7 +13,7 @@ import {
   serveOnLoopback,
   type ServerLimits,
 } from '../lib/http';
-import { CollectedSubmissions, parsePostedSubmission } from './collectedSubmissions';
+import { CollectedSubmissions, parsePostedHackReport, parsePostedSubmission, type CodeFileGroup } from './collectedSubmissions';
 import { CommentStore, parsePostedComment } from './comments';
 import { readProblemOfTheDay } from './problemOfTheDay';
 import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
@@ -59,6 +59,24 @@ const MAX_SUBMISSION_BODY = 2 * 1024 * 1024;
 // One comment of at most 200 characters with its address and name.
 const MAX_COMMENT_BODY = 8 * 1024;
 const USER_FILE = /^\/submissions\/users\/([^/]+)\.json$/;
+// The all-users files the configuration's templates name: "slug/config.json", "slug/accepted/" and "slug/rejected/".
+const PAGE_COUNT_FILE = /^\/all-submissions\/([^/]+)\/config\.json$/;
+const PAGE_FILE = /^\/all-submissions\/([^/]+)\/accepted\/([1-9][0-9]{0,5})\.json$/;
+const CODE_FILE = /^\/submissions\/([^/]+)\/(accepted|rejected)\/([1-9][0-9]{0,5})\.json$/;
+const HACK_REPORT_PATH = '/hack-report';
+// A report holds the input, the output and the whole program.
+const MAX_HACK_REPORT_BODY = 1024 * 1024;
+
+/** A path segment decoded; null when it does not decode or would name another folder. */
+function segmentOf(encoded: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+  return decoded === '' || decoded.includes('/') || decoded.includes('\0') ? null : decoded;
+}
 
 function contentType(path: string): string {
   if (path.endsWith('.json')) return 'application/json; charset=utf-8';
@@ -159,6 +177,42 @@ export async function startContentService(options: ContentServiceOptions, port =
     sendFile(res, JSON.stringify(file), 'application/json; charset=utf-8');
   }
 
+  async function serveAllUsersFile(res: ServerResponse, path: string): Promise<boolean> {
+    const count = PAGE_COUNT_FILE.exec(path);
+    const page = PAGE_FILE.exec(path);
+    const code = CODE_FILE.exec(path);
+    const match = count ?? page ?? code;
+    if (!match) return false;
+    const slug = segmentOf(match[1]!);
+    if (slug === null) {
+      send(res, 404, 'Not found');
+      return true;
+    }
+    let body: unknown;
+    if (count) body = await collected.pageCount(slug);
+    else if (page) body = await collected.pageFile(slug, Number(page[2]));
+    else body = await collected.codeFile(slug, code![2] as CodeFileGroup, Number(code![3]));
+    if (body === null) send(res, 404, 'Not found');
+    else sendFile(res, JSON.stringify(body), 'application/json; charset=utf-8');
+    return true;
+  }
+
+  // Reports come as "text/plain" JSON, so the app's post needs no preflight.
+  async function serveHackReports(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      // Reports name learners; only a test build may read them back.
+      if (!options.allowSwitches) return send(res, 404, 'Not found');
+      return send(res, 200, JSON.stringify(await collected.hackReports()), 'application/json; charset=utf-8');
+    }
+    if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
+    const body = await readBodyOrRefuse(req, res, MAX_HACK_REPORT_BODY);
+    if (body === undefined) return;
+    const report = parsePostedHackReport(body);
+    if (typeof report === 'string') return send(res, 400, JSON.stringify({ ok: false, message: report }), 'application/json');
+    await collected.addHackReport(report);
+    send(res, 200, JSON.stringify({ ok: true, message: 'Hack report received; it is now in review.' }), 'application/json');
+  }
+
   function answerSwitched(res: ServerResponse, mode: SwitchMode): void {
     if (mode === 'stall') return; // never answers; close() ends the socket
     if (mode === '404') return send(res, 404, 'Not found');
@@ -246,6 +300,7 @@ export async function startContentService(options: ContentServiceOptions, port =
     if (await signin.handle(req, res, path)) return;
 
     if (path === '/comments') return serveComments(req, res);
+    if (path === HACK_REPORT_PATH) return serveHackReports(req, res);
     if (path === '/collect/submission') {
       if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
       return collectSubmission(req, res);
@@ -253,6 +308,7 @@ export async function startContentService(options: ContentServiceOptions, port =
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
     const userFile = USER_FILE.exec(path);
     if (userFile?.[1]) return serveUserFile(res, userFile[1]);
+    if (await serveAllUsersFile(res, path)) return;
     if (path === '/__health') return send(res, 200, '{"ok":true}', 'application/json');
     if (CONFIG_PATHS.has(path)) return serveConfig(res);
     if (path === '/api/question/today') return serveQuestionOfTheDay(res);
