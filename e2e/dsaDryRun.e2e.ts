@@ -149,6 +149,16 @@ describe('dry run from the DSA editor', () => {
 
       await page.getByRole('button', { name: 'Close animation' }).click();
       await modal.waitFor({ state: 'detached', timeout: 5000 });
+
+      // A new dry run starts on step 1 again; the system back action closes the player and only the player.
+      await page.getByTestId('dsa-dry-run').click();
+      await modal.waitFor({ timeout: 60000 });
+      expect(await counter(page)).toBe(`1/${total}`);
+      await waitForRest(modal);
+      await page.keyboard.press('Escape');
+      await modal.waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('editor-tab').waitFor({ timeout: 2000 });
+      expect(await page.getByTestId('problem-detail-page').count()).toBe(1);
       expect(onlyUnexpected(errors)).toEqual([]);
     },
     180_000,
