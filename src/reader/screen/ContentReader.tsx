@@ -99,7 +99,9 @@ export const ContentReader = memo(function ContentReader(props: ContentReaderPro
   useContentProgress({ title: text(props.title), asyncKey: text(props.asyncKey), saveProgress: props.saveProgress === true, isLoaded: loaded?.url === url });
 
   const reader = useSpeechReader(texts, readAloud);
-  const { stopReader, handleToggleVoice, ttsReady, activeIndex } = reader;
+  const { stopReader, handleToggleVoice, handleChange, ttsReady, activeIndex } = reader;
+  const previous = useCallback(() => handleChange(-1), [handleChange]);
+  const next = useCallback(() => handleChange(1), [handleChange]);
 
   // A new address starts over, and opening a reader silences speech begun elsewhere.
   const [shownUrl, setShownUrl] = useState(url);
@@ -232,8 +234,8 @@ export const ContentReader = memo(function ContentReader(props: ContentReaderPro
               totalLabel={reader.totalLabel}
               speedLabel={reader.speedLabel}
               onTogglePlay={handleToggleVoice}
-              onPrev={() => reader.handleChange(-1)}
-              onNext={() => reader.handleChange(1)}
+              onPrev={previous}
+              onNext={next}
               onCycleSpeed={reader.cycleSpeed}
               onClose={closeReadAloud}
             />
