@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { fetchLobCards } from '#/state/slices/content/lobContentSlice';
 import { selectContentBase } from '#/state/slices/githubDataSlice';
 import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX } from '#/verticals/systemDesign/constants';
 import {
   chapterCounts,
   chapterReaderPath,
@@ -98,10 +99,10 @@ export const Chapters = memo(function Chapters({
   description,
   category,
   lob = 'systemDesign',
-  coursePath = '/Encoded/SystemDesign/Course',
-  asyncKey = 'systemDesign',
-  brKey = 'sd',
-  coursePrefix = 'c',
+  coursePath = COURSE_PATH,
+  asyncKey = ASYNC_KEY,
+  brKey = BR_KEY,
+  coursePrefix = COURSE_PREFIX,
 }: ChaptersProps) {
   const t = useTheme();
   const s = useThemedStyles(buildStyles);

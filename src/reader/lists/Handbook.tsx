@@ -9,10 +9,11 @@ import { LobTabFlatList } from '#/shell/tabs';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { fetchLobCards } from '#/state/slices/content/lobContentSlice';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { COURSES_FILE } from '#/verticals/systemDesign/constants';
 import { asText, courseRowKey, isCourseClosed, pictureOf, type LobCourse } from './listData';
 
 /** The system-design track's course index, the default list. */
-export const SYSTEM_DESIGN_COURSES_FILE = 'Encoded/SystemDesign/Course/courses.txt';
+export const SYSTEM_DESIGN_COURSES_FILE = COURSES_FILE;
 
 export type HandbookProps = {
   lob?: string;
