@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '#/app/store';
 import { openSubpage } from '#/overlays/sheetSlice';
 import { StaticRouter, VERTICAL_IDS, verticalScreenName } from '#/shell';
-import { handleCustomNavigation, handleIncomingDeepLink } from './deepLinkNavigation';
+import { handleCustomNavigation, handleIncomingDeepLink, openQuestionFromDeepLink } from './deepLinkNavigation';
 import { consumePendingDeepLinkUrl } from './parkingSlots';
 
 type Route = { key: string; name: string; params?: Record<string, unknown> };
@@ -92,7 +92,24 @@ describe('handleCustomNavigation', () => {
     expect(store.getState().sheet.subpages).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     const [page] = store.getState().sheet.subpages;
-    expect(page?.contentProps?.data).toMatchObject({ title: 'no-such-practice', titleSlug: 'no-such-practice' });
+    expect(page).toMatchObject({ type: 'REACT_PRACTICE_DETAIL', contentProps: { title: 'no-such-practice', titleSlug: 'no-such-practice', initialTabId: 'problem' } });
+    expect(page?.contentProps).not.toHaveProperty('difficulty', null);
+  });
+
+  it('opens a C++ question with the row\'s title and difficulty, flat in the page props', async () => {
+    memoryStack([{ name: 'Hub' }]);
+    handleCustomNavigation('cpp/question/pyramid-pattern');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(store.getState().sheet.subpages.at(-1)).toMatchObject({
+      type: 'CPP_PROBLEM_DETAIL',
+      contentProps: { title: 'Pyramid Pattern', titleSlug: 'pyramid-pattern', difficulty: 'Easy', initialTabId: 'problem', ownProps: { disableThrottle: true } },
+    });
+  });
+
+  it.each(['../secret', 'Pyramid-Pattern', 'a/b', ''])('opens no language page for the slug %j', (slug) => {
+    const before = store.getState().sheet.subpages;
+    openQuestionFromDeepLink(slug, { verticalId: 'mysql' });
+    expect(store.getState().sheet.subpages).toBe(before);
   });
 
   it('sends a DSA slug without an in-app page to the outside site', async () => {

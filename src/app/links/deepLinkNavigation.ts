@@ -14,6 +14,7 @@ import {
   getJsQuestion,
   getReactQuestion,
   getSqlQuestion,
+  isContentSlug,
 } from '#/verticals/problemPayloads';
 import {
   getDeepLinkRouteParams,
@@ -33,7 +34,7 @@ export function navigateAfterSplash(path: string): void {
 
 type LanguageLookup = {
   find: (slug: string) => { title?: string; difficulty?: string } | null;
-  build: (props: { title: string; titleSlug: string; difficulty?: string | null }) => OverlayOpenPayload;
+  build: (props: { title: string; titleSlug: string; difficulty?: string }) => OverlayOpenPayload;
 };
 
 const LANGUAGE_PAGES: Readonly<Record<string, LanguageLookup>> = {
@@ -48,8 +49,10 @@ export function openQuestionFromDeepLink(titleSlug: string | null, { goal = fals
   if (!titleSlug) return;
   const language = LANGUAGE_PAGES[verticalId];
   if (language) {
+    // The slug names the page's content files: only the plain form opens anything.
+    if (!isContentSlug(titleSlug)) return;
     const row = language.find(titleSlug);
-    store.dispatch(openSubpage(language.build({ title: row?.title || titleSlug, titleSlug, difficulty: row?.difficulty ?? null })));
+    store.dispatch(openSubpage(language.build({ title: row?.title || titleSlug, titleSlug, difficulty: row?.difficulty })));
     return;
   }
   if (verticalId !== 'dsa' && verticalId !== 'goal') return;
