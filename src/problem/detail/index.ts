@@ -1,6 +1,5 @@
 // The problem page frame every problem page shares, and the DSA problem page built on it.
 export { Loading } from './Loading';
-export { pendingTab } from './PendingTab';
 export { DSA_PROBLEM_PAGES, ProblemDetailSubpage, type ProblemDetailSubpageProps } from './ProblemDetailSubpage';
 export { ProblemPageFrame, SMALLEST_FRAME_HEIGHT, SMALLEST_TAB_PAGE_HEIGHT, tabRowHeight, type ProblemPageFrameProps } from './ProblemPageFrame';
 export { ProblemTabs, type ProblemTabsProps } from './ProblemTabs';
