@@ -80,5 +80,9 @@ export function useConsoleRequest(kind: ConsoleKind, actions: ConsoleActions) {
     [actions, grow, openModal],
   );
 
-  return useMemo(() => ({ request, grow, lastResult }), [request, grow]);
+  const forgetResult = useCallback(() => {
+    lastResult.current = null;
+  }, []);
+
+  return useMemo(() => ({ request, grow, lastResult, forgetResult }), [request, grow, forgetResult]);
 }

@@ -19,6 +19,10 @@ export type EditorFooterProps = {
   onReset?: () => void;
   onRun?: () => void;
   onSubmit?: () => void;
+  /** The verdict-sound switch; the C++ track's footer has none. */
+  hasSoundSwitch?: boolean;
+  /** "inverse" for the DSA footer, "onAccent" for the C++ track's. */
+  submitLabelTone?: 'inverse' | 'onAccent';
 };
 
 function makeStyles(t: AppTheme) {
@@ -60,7 +64,15 @@ function makeStyles(t: AppTheme) {
 }
 
 /** The row under the editor: Console, the verdict-sound switch, Reset, Run and Submit. */
-export const EditorFooter = memo(function EditorFooter({ busy = false, onConsole, onReset, onRun, onSubmit }: EditorFooterProps) {
+export const EditorFooter = memo(function EditorFooter({
+  busy = false,
+  onConsole,
+  onReset,
+  onRun,
+  onSubmit,
+  hasSoundSwitch = true,
+  submitLabelTone = 'inverse',
+}: EditorFooterProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const [soundOn, setSoundOn] = useState(isSubmissionAudioEnabled);
@@ -82,15 +94,17 @@ export const EditorFooter = memo(function EditorFooter({ busy = false, onConsole
         <Text style={styles.consoleLabel}>Console</Text>
       </Pressable>
       <View style={styles.right}>
-        <Pressable
-          style={styles.round}
-          onPress={toggleSound}
-          accessibilityRole="switch"
-          accessibilityLabel={soundOn ? 'Mute submission sounds' : 'Unmute submission sounds'}
-          aria-checked={soundOn}
-        >
-          <ConsoleIcon name={soundOn ? 'volume-high' : 'volume-mute'} size={18} color={icon} />
-        </Pressable>
+        {hasSoundSwitch ? (
+          <Pressable
+            style={styles.round}
+            onPress={toggleSound}
+            accessibilityRole="switch"
+            accessibilityLabel={soundOn ? 'Mute submission sounds' : 'Unmute submission sounds'}
+            aria-checked={soundOn}
+          >
+            <ConsoleIcon name={soundOn ? 'volume-high' : 'volume-mute'} size={18} color={icon} />
+          </Pressable>
+        ) : null}
         <Pressable style={[styles.round, busy && styles.disabled]} disabled={busy} onPress={() => onReset?.()} accessibilityRole="button" accessibilityLabel="Reset code">
           <ConsoleIcon name="refresh" size={18} color={icon} />
         </Pressable>
@@ -98,7 +112,7 @@ export const EditorFooter = memo(function EditorFooter({ busy = false, onConsole
           {busy ? <ActivityIndicator size="small" color={icon} /> : <ConsoleIcon name="play" size={18} color={icon} />}
         </Pressable>
         <Pressable style={[styles.submit, busy && styles.disabled]} disabled={busy} onPress={() => onSubmit?.()} accessibilityRole="button" accessibilityLabel="Submit code">
-          <Text style={styles.submitLabel}>Submit</Text>
+          <Text style={[styles.submitLabel, submitLabelTone === 'onAccent' ? { color: theme.colors.text.onAccent } : null]}>Submit</Text>
         </Pressable>
       </View>
     </View>

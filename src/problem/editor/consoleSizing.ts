@@ -35,15 +35,23 @@ const jsonText = (value: unknown): string => {
   }
 };
 
+/** Where the consoles' estimates differ. */
+export type ResultEstimateRules = {
+  /** The hidden-failure box counts whenever `failedHidden` is set, not only when no case is listed. */
+  hiddenBoxWithListedCases: boolean;
+};
+
+export const DSA_ESTIMATE_RULES: ResultEstimateRules = Object.freeze({ hiddenBoxWithListedCases: true });
+
 /** The estimated height of a result's content on the Run Result page; 0 for no result. */
-export function estimateResultContentHeight(result: RunResult | null | undefined): number {
+export function estimateResultContentHeight(result: RunResult | null | undefined, rules: ResultEstimateRules = DSA_ESTIMATE_RULES): number {
   if (!result) return 0;
   let height = 56;
   if (typeof result.errorMessage === 'string' && result.errorMessage !== '') height += 32 + Math.ceil(result.errorMessage.length / CHARS_PER_LINE) * LINE;
   const cases = Array.isArray(result.cases) ? result.cases : [];
   if (cases.length > 0) height += 50;
   const first = cases[0];
-  if (result.failedHidden === true || first?.type === 'hidden') {
+  if ((result.failedHidden === true && (rules.hiddenBoxWithListedCases || cases.length === 0)) || first?.type === 'hidden') {
     height += 110;
   } else if (first) {
     const input = Array.isArray(first.input) ? first.input : [];
@@ -62,10 +70,10 @@ export function estimateResultContentHeight(result: RunResult | null | undefined
 }
 
 /** The console's sheet height for a result: base without one, else the estimate plus the sheet's room, within base and max. */
-export function resolveConsoleSheetHeight(result: RunResult | null | undefined): number {
+export function resolveConsoleSheetHeight(result: RunResult | null | undefined, rules: ResultEstimateRules = DSA_ESTIMATE_RULES): number {
   const { base, max } = getConsoleSheetHeights();
   if (!result) return base;
-  return Math.min(max, Math.max(base, estimateResultContentHeight(result) + SHEET_CHROME));
+  return Math.min(max, Math.max(base, estimateResultContentHeight(result, rules) + SHEET_CHROME));
 }
 
 export type DsaConsolePayloadInput = {
@@ -78,23 +86,24 @@ export type DsaConsolePayloadInput = {
   sheetBackgroundColor?: string;
 };
 
-/** The bottom-sheet payload of the DSA console. */
-export function buildDsaConsoleSheetPayload({
-  initialTab = 'testcase',
-  inputNames = [],
-  sampleCases = [],
-  result = null,
-  actions = null,
-  busy = false,
-  sheetBackgroundColor = '#FFFFFF',
-}: DsaConsolePayloadInput = {}) {
-  const height = result !== null || initialTab === 'runResult' ? resolveConsoleSheetHeight(result) : getConsoleSheetHeights().base;
+/** The bottom-sheet payload of a problem console of `type`, sized by `rules`. */
+export function buildProblemConsoleSheetPayload(
+  type: string,
+  rules: ResultEstimateRules,
+  { initialTab = 'testcase', inputNames = [], sampleCases = [], result = null, actions = null, busy = false, sheetBackgroundColor = '#FFFFFF' }: DsaConsolePayloadInput = {},
+) {
+  const height = result !== null || initialTab === 'runResult' ? resolveConsoleSheetHeight(result, rules) : getConsoleSheetHeights().base;
   const data: ConsoleSheetData = { initialTab, inputNames, sampleCases, result, actions, busy, sheetHeight: height };
   return {
-    type: BOTTOM_SHEET_TYPES.DSA_CONSOLE,
+    type,
     modalProps: buildConsoleSheetModalProps({ maxHeight: height, backgroundColor: sheetBackgroundColor }),
     contentProps: { ownProps: consoleSheetOwnProps(), data },
   };
+}
+
+/** The bottom-sheet payload of the DSA console. */
+export function buildDsaConsoleSheetPayload(input: DsaConsolePayloadInput = {}) {
+  return buildProblemConsoleSheetPayload(BOTTOM_SHEET_TYPES.DSA_CONSOLE, DSA_ESTIMATE_RULES, input);
 }
 
 /** The patch that grows an open DSA console. */

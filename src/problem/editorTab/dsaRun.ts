@@ -7,7 +7,7 @@ import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
 import { promptIfTolvexaUnavailable } from '#/judge/cpp/tolvexaPresence';
 import { tolvexaClient, type TolvexaClient } from '#/judge/cpp/tolvexaClient';
 import { judgeCasesToSamples, type JudgeCase } from '#/judge/judgeCases';
-import { DEFAULT_OPEN_CASE_COUNT, RUN_STATUS, type RunResult, type RunStatus } from '#/judge/runResult';
+import { DEFAULT_OPEN_CASE_COUNT, RUN_STATUS, type RunResult, type RunStatus, type TestCase } from '#/judge/runResult';
 import { updateGoalSolvedAsync } from '#/goals/goalMarks';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
@@ -63,14 +63,36 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** What one judged run of a C++ editor needs; the DSA and C++-track editors differ only in these. */
+export type JudgedRunContext = {
+  mode: DsaRunMode;
+  /** The learner's text as the editor holds it. */
+  code: string;
+  /** The cases of this mode, typed open or hidden. */
+  cases: readonly TestCase[];
+  /** The program sent to the runner; throws for a refusal shown at once as a "System Error". */
+  buildProgram?: (code: string) => string;
+  slug: string;
+  dispatch: AppDispatch;
+  /** Submits whose verdict is recorded as a submission. */
+  shouldRecord: (status: string) => boolean;
+  /** Extra marks of an accepted submit with a slug, after the solved mark. */
+  onAccepted?: (slug: string) => void;
+  openSheet: (payload: OverlayOpenPayload) => void;
+  showResult: (result: RunResult) => void;
+  setRunning: (running: boolean) => void;
+  runner?: TolvexaClient;
+  now?: () => number;
+};
+
 /**
- * Judges the learner's code; resolves with the result shown, or null when the
- * runner-required sheet opened instead. The caller admits one run at a time.
+ * Judges the learner's code through the companion runner; resolves with the
+ * result shown, or null when the runner-required sheet opened instead. The
+ * caller admits one run at a time.
  */
-export async function runDsaCode(ctx: DsaRunContext): Promise<RunResult | null> {
-  const { mode, code, judgeCases, harness, utility, slug, goal, dispatch } = ctx;
+export async function runJudgedCode(ctx: JudgedRunContext): Promise<RunResult | null> {
+  const { mode, code, cases, slug, dispatch } = ctx;
   const runner = ctx.runner ?? tolvexaClient;
-  const cases = casesForMode(judgeCases, mode);
   if (cases.length === 0) {
     const result = failure(RUN_STATUS.RUNTIME_ERROR, NO_CASES_MESSAGE, 0);
     ctx.showResult(result);
@@ -82,9 +104,9 @@ export async function runDsaCode(ctx: DsaRunContext): Promise<RunResult | null> 
     return result;
   }
   let program = code;
-  if (harness !== '') {
+  if (ctx.buildProgram) {
     try {
-      program = mergeSolutionIntoMain(code, harness, utility);
+      program = ctx.buildProgram(code);
     } catch (error) {
       const message = typeof (error as { message?: unknown })?.message === 'string' && (error as Error).message ? (error as Error).message : MERGE_FAILED_MESSAGE;
       const result = failure(RUN_STATUS.SYSTEM_ERROR, message, cases.length);
@@ -99,14 +121,14 @@ export async function runDsaCode(ctx: DsaRunContext): Promise<RunResult | null> 
   try {
     let shown: RunResult;
     try {
-      const judged = await runCppSuite({ code: program, cases, compareMode: 'lines', mode }, runner);
+      const judged = await runCppSuite({ code: program, cases: [...cases], compareMode: 'lines', mode }, runner);
       shown = mode === 'submit' && judged.status === RUN_STATUS.ACCEPTED ? { ...judged, submittedCode: code } : judged;
       if (mode === 'submit' && slug !== '') {
         if (shown.status === RUN_STATUS.ACCEPTED) {
           void dispatch(updateSolvedAsync({ slug, solved: true }));
-          if (goal) void dispatch(updateGoalSolvedAsync({ slug, solved: true }));
+          ctx.onAccepted?.(slug);
         }
-        if (shown.status && shown.status !== RUN_STATUS.COMPILE_ERROR) {
+        if (ctx.shouldRecord(shown.status)) {
           const record: SubmissionRecord = { slug, status: shown.status, code, timestamp: (ctx.now ?? Date.now)(), language: 'cpp' };
           dispatch(addSubmission(record));
           // A failed local write is the submission module's to report; the verdict still shows.
@@ -125,4 +147,16 @@ export async function runDsaCode(ctx: DsaRunContext): Promise<RunResult | null> 
   } finally {
     ctx.setRunning(false);
   }
+}
+
+/** Judges a DSA solution: the learner's class merged into the problem's harness, over its judge cases. */
+export function runDsaCode(ctx: DsaRunContext): Promise<RunResult | null> {
+  const { harness, utility, goal, dispatch } = ctx;
+  return runJudgedCode({
+    ...ctx,
+    cases: casesForMode(ctx.judgeCases, ctx.mode),
+    buildProgram: harness !== '' ? (code) => mergeSolutionIntoMain(code, harness, utility) : undefined,
+    shouldRecord: (status) => Boolean(status) && status !== RUN_STATUS.COMPILE_ERROR,
+    onAccepted: goal ? (slug) => void dispatch(updateGoalSolvedAsync({ slug, solved: true })) : undefined,
+  });
 }
