@@ -65,6 +65,10 @@ int main() {
 
 const MAP_AND_STACK = `#include <bits/stdc++.h>
 using namespace std;
+bool has(map<string, int>& m, const string& key) {
+  if (m.count(key)) return true;
+  return false;
+}
 int main() {
   map<string, int> count;
   count["b"] = 2;
@@ -75,6 +79,8 @@ int main() {
   st.pop();
   queue<int> q;
   q.push(5);
+  bool a = has(count, "a");
+  bool z = has(count, "z");
   return 0;
 }
 `;
@@ -129,6 +135,7 @@ describe('/v1/create-animation-timeline', () => {
       [5, 'n * fact(n - 1)'],
       [5, 'n * fact(n - 1)'],
     ]);
+    // The if's body shares its line: its outcome is read from where the program went next.
     expect(steps.filter((step) => step.event === 'compare').map((step) => step.result)).toEqual([false, false, true]);
     const bound = steps.find((step) => step.event === 'bind' && value(step, 'r') !== undefined)!;
     expect(bound).toMatchObject({ line: 8 });
@@ -143,6 +150,12 @@ describe('/v1/create-animation-timeline', () => {
     expect(structure(last, 'q')).toMatchObject({ kind: 'queue', values: [5] });
     const pushes = steps.filter((step) => step.event === 'ds_op' && step.expression === 'st').map((step) => structure(step, 'st')!.values);
     expect(pushes).toEqual([[4], [4, 7], [4]]);
+    // gdb cannot evaluate m.count(key) without calling the program: the outcome comes from where it went.
+    expect(steps.filter((step) => step.event === 'compare').map((step) => [step.line, step.result])).toEqual([
+      [4, true],
+      [4, false],
+    ]);
+    expect([value(last, 'a'), value(last, 'z')]).toEqual([true, false]);
     const mapWrites = steps.filter((step) => step.event === 'ds_op' && step.expression === 'count').map((step) => structure(step, 'count')!.values);
     expect(mapWrites).toEqual([{ b: 2 }, { a: 1, b: 2 }]);
   }, 60_000);

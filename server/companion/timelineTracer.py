@@ -490,6 +490,32 @@ def condition_of(text):
     return keyword, inside.strip()
 
 
+JUMP_BODY = re.compile(r'^\s*\{?\s*(return|break|continue)\b')
+COMMENT_OR_BLANK = re.compile(r'^\s*(//.*)?$')
+
+
+def jumped_from(line, text, next_line):
+    """For an if whose body on the same line jumps away (return, break, continue): whether it did."""
+    match = CONDITION.match(text)
+    depth = 0
+    rest = None
+    for index in range(match.end(), len(text)):
+        if text[index] == '(':
+            depth += 1
+        elif text[index] == ')':
+            if depth == 0:
+                rest = text[index + 1:]
+                break
+            depth -= 1
+    if rest is None or not JUMP_BODY.match(rest):
+        return None
+    following = line + 1
+    while following <= len(SOURCE_LINES) and COMMENT_OR_BLANK.match(line_text(following)):
+        following += 1
+    # Not taken, the program goes on with the next line of code; taken, it goes anywhere else.
+    return next_line != following
+
+
 def evaluate_condition(text):
     """The value of a condition before its line runs; None when gdb cannot tell without calling the program."""
     try:
@@ -657,6 +683,8 @@ class Tracer(object):
             outcome = body_contains(line, next_line) if next_line else None
             if outcome is None and condition[0] != 'for':
                 outcome = early_condition
+            if outcome is None and condition[0] == 'if' and next_line:
+                outcome = jumped_from(line, text, next_line)
             if outcome is not None:
                 step['result'] = outcome
                 step['narration'] = 'Check %s: %s' % (condition[1], 'true' if outcome else 'false')
