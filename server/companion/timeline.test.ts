@@ -184,6 +184,14 @@ describe('/v1/create-animation-timeline', () => {
     expect(crash.timeline!.steps[crash.timeline!.steps.length - 1]).toMatchObject({ event: 'crash', line: 3 });
   }, 60_000);
 
+  it('holds the program to a judged run\'s memory limit, while gdb itself has room', async () => {
+    const hog = `#include <bits/stdc++.h>\nint main() {\n  std::vector<char> big(512u << 20, 1);\n  std::cout << big[7] << std::endl;\n}\n`;
+    const answer = await timelineOf(hog);
+    expect(answer.status).toBe('ok');
+    expect(answer.message).toMatch(/SIGABRT/);
+    expect(answer.timeline!.steps[answer.timeline!.steps.length - 1]).toMatchObject({ event: 'crash', line: 3 });
+  }, 60_000);
+
   it('runs the program without network, like a judged run', async () => {
     const probe = `#include <bits/stdc++.h>
 #include <sys/socket.h>
