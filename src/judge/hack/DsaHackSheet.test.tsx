@@ -8,6 +8,7 @@ import { setAuthUser } from '#/state/slices/authSlice';
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { DsaHackSheet } from './DsaHackSheet';
+import * as HackAttemptModule from './hackAttempt';
 import { buildDsaHackSheetPayload, HACK_MESSAGES, type HackOutcome } from './hackAttempt';
 
 const presence = vi.hoisted(() => ({ unavailable: false }));
@@ -21,7 +22,7 @@ vi.mock('../cpp/tolvexaPresence', () => ({
   }),
 }));
 vi.mock('./hackAttempt', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./hackAttempt')>()),
+  ...(await importOriginal<typeof HackAttemptModule>()),
   runHackAttempt: vi.fn(async (input: unknown) => {
     attempts.calls.push(input);
     return attempts.next;
