@@ -8,7 +8,7 @@ import { setAuthUser } from '#/state/slices/authSlice';
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { DsaHackSheet } from './DsaHackSheet';
-import * as HackAttemptModule from './hackAttempt';
+import type * as HackAttemptModule from './hackAttempt';
 import { buildDsaHackSheetPayload, HACK_MESSAGES, type HackOutcome } from './hackAttempt';
 
 const presence = vi.hoisted(() => ({ unavailable: false }));
