@@ -127,15 +127,9 @@ async function remoteSubmissions(email: string): Promise<string[]> {
   return file.submissions['two-sum']?.map((entry) => entry.status) ?? [];
 }
 
-/**
- * The browser logs two 404s by itself: a learner new to the collection has no
- * remote file yet, and a problem without a picture shows none.
- */
+/** A learner new to the collection has no remote file yet; the browser logs that 404 by itself. */
 const unexpectedErrors = (errors: string[], email: string) =>
-  errors.filter(
-    (error) =>
-      !new RegExp(`status of 404 .*/submissions/users/${folderOf(email)}\\.json$`).test(error) && !/status of 404 .*\/images\/two-sum\.webp$/.test(error),
-  );
+  errors.filter((error) => !new RegExp(`status of 404 .*/submissions/users/${folderOf(email)}\\.json$`).test(error));
 
 describe('DSA problem page: from a Solve row to a verdict', () => {
   it.each(SCHEMES)(
