@@ -62,9 +62,9 @@ describe('AllSubmissionsLoader', () => {
   });
 
   it.each([
-    ['current 0', 0, null],
-    ['current not a number', 'none', null],
-    ['every page file failing', 2, null],
+    ['current 0', 0],
+    ['current not a number', 'none'],
+    ['every page file failing', 2],
   ])('shows no records and no pager for %s', async (_label, current) => {
     const loader = await started(storeReader('two-sum', current, {}));
     expect(loader.getState()).toEqual(expect.objectContaining({ records: [], page: expect.any(Number), error: null, loading: false }));
