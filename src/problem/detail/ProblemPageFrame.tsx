@@ -6,7 +6,7 @@ import { SubpageHeader, useSubpageHeaderBlockHeight } from '#/overlays/subpage';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar/ThemedStatusBar';
 import { useAppSelector } from '#/state/hooks';
 import { getAppWindowHeight, GlassIconButton, glassIconButtonMetrics, useTheme, useThemedStyles, type AppTheme } from '#/theme';
-import { isUpcomingProblem } from '../document';
+import { isUpcomingProblem, type ProblemPayload } from '../document';
 import { ProblemIcon } from '../icons';
 import { ShareBtn } from '../share/ShareBtn';
 import { Loading } from './Loading';
@@ -35,6 +35,12 @@ export type ProblemPageFrameProps = {
   onLeaveSlug?: (slug: string) => void;
   minimumLoaderMs?: number;
   testID?: string;
+  /** A loaded problem with nothing to run: its statement offers no editor. */
+  isUpcoming?: (data: ProblemPayload | null) => boolean;
+  /** Handed to every tab page for a document without a difficulty. */
+  fallbackDifficulty?: string;
+  /** Room under the tab row. */
+  tabRowBottomMargin?: number;
 };
 
 const makeStyles = (t: AppTheme) => ({
@@ -68,6 +74,9 @@ export const ProblemPageFrame = memo(function ProblemPageFrame({
   onLeaveSlug,
   minimumLoaderMs,
   testID = 'problem-detail-page',
+  isUpcoming = isUpcomingProblem,
+  fallbackDifficulty,
+  tabRowBottomMargin = 0,
 }: ProblemPageFrameProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -103,8 +112,9 @@ export const ProblemPageFrame = memo(function ProblemPageFrame({
   }, []);
   const rowHeight = tabRowHeight(theme);
   const frameHeight = Math.max(SMALLEST_FRAME_HEIGHT, Math.round(getAppWindowHeight() - (Platform.OS === 'ios' ? insets.top : 0)));
+  const rowRoom = rowHeight + tabRowBottomMargin;
   const contentHeight =
-    bodyHeight > 0 ? Math.max(SMALLEST_TAB_PAGE_HEIGHT, bodyHeight - rowHeight) : Math.max(SMALLEST_TAB_PAGE_HEIGHT, frameHeight - headerBlock - rowHeight);
+    bodyHeight > 0 ? Math.max(SMALLEST_TAB_PAGE_HEIGHT, bodyHeight - rowRoom) : Math.max(SMALLEST_TAB_PAGE_HEIGHT, frameHeight - headerBlock - rowRoom);
 
   const shownTitle = data?.question?.title || title || '';
   const shownSlug = data?.question?.titleSlug || updatedSlug;
@@ -142,9 +152,11 @@ export const ProblemPageFrame = memo(function ProblemPageFrame({
             goal={goal}
             onActiveTabChange={setActiveTab}
             onEditorialReaderStateChange={onReaderState}
-            upcoming={isUpcomingProblem(data)}
+            upcoming={isUpcoming(data)}
             statusBarBg={statusBarBg}
             editorTabId={editorTabId}
+            fallbackDifficulty={fallbackDifficulty}
+            rowBottomMargin={tabRowBottomMargin}
           />
         )}
       </View>

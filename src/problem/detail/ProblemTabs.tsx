@@ -20,6 +20,9 @@ export type ProblemTabsProps = {
   statusBarBg: string;
   /** The tab the statement page's open-editor button selects. */
   editorTabId?: string;
+  fallbackDifficulty?: string;
+  /** Room under the tab row. */
+  rowBottomMargin?: number;
 };
 
 const makeStyles = (t: AppTheme) => ({
@@ -52,6 +55,8 @@ export const ProblemTabs = memo(function ProblemTabs({
   upcoming = false,
   statusBarBg,
   editorTabId = 'editor',
+  fallbackDifficulty,
+  rowBottomMargin = 0,
 }: ProblemTabsProps) {
   const styles = useThemedStyles(makeStyles);
   const window = useWindowDimensions();
@@ -104,7 +109,7 @@ export const ProblemTabs = memo(function ProblemTabs({
 
   return (
     <View>
-      <View style={styles.row} accessibilityRole="tablist">
+      <View style={[styles.row, rowBottomMargin > 0 ? { marginBottom: rowBottomMargin } : null]} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const active = tab.id === activeId;
           return (
@@ -141,6 +146,7 @@ export const ProblemTabs = memo(function ProblemTabs({
                     onReaderStateChange={tab.id === 'editorial' ? onEditorialReaderStateChange : undefined}
                     onOpenEditor={tab.id === 'problem' && !upcoming ? openEditor : undefined}
                     statusBarBg={statusBarBg}
+                    fallbackDifficulty={fallbackDifficulty}
                   />
                 ) : null}
               </View>

@@ -21,6 +21,8 @@ export type ProblemTabPageProps = {
   /** Only the statement page, and only while the problem is not upcoming. */
   onOpenEditor?: () => void;
   statusBarBg: string;
+  /** The page input's difficulty, for a document without one. */
+  fallbackDifficulty?: string;
 };
 
 export type ProblemTabPage = ComponentType<ProblemTabPageProps>;

@@ -25,4 +25,6 @@ export type ProblemTabPageProps = {
   onOpenEditor?: () => void;
   /** The colour painted under the status bar: the page's background. */
   statusBarBg?: string;
+  /** The page input's difficulty, for a document without one. */
+  fallbackDifficulty?: string;
 };

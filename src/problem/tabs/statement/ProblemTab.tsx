@@ -24,6 +24,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export const buildStatementStyles = (t: AppTheme) => ({
   tab: { width: '100%' as const, overflow: 'hidden' as const },
+  unavailable: { alignItems: 'center' as const, justifyContent: 'center' as const },
   titleRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: t.space.sm, paddingTop: t.space.sm },
   title: { ...t.type.pageTitle, flex: 1, color: t.colors.text.primary },
   difficulty: { ...t.type.label, fontFamily: t.fonts.semibold, paddingTop: t.space.xs },
@@ -140,26 +141,62 @@ const ProblemImage = memo(function ProblemImage({ slug }: { slug: string }) {
   );
 });
 
-export type ProblemTabProps = Pick<ProblemTabPageProps, 'data' | 'contentHeight' | 'goal' | 'onOpenEditor' | 'setUpdatedSlug'>;
+/** How a track's statement tab differs from the DSA one. */
+export type StatementTrack = {
+  /** Shown for a document without a question; nothing is shown without it. */
+  unavailableText?: string;
+  /** The problem image, hints and similar problems. */
+  hasDsaExtras: boolean;
+  /** The solved chip toggles while judging is off. */
+  hasPressableSolved: boolean;
+  /** The open-editor button shows whatever the judging flag says. */
+  alwaysOpenEditor: boolean;
+  /** "Discuss with AI" opens at once, without its option row. */
+  skipChatOptions: boolean;
+  solutionsOf?: (data: ProblemPayload) => unknown;
+};
+
+export const DSA_STATEMENT_TRACK: StatementTrack = Object.freeze({ hasDsaExtras: true, hasPressableSolved: true, alwaysOpenEditor: false, skipChatOptions: false });
+
+export type ProblemTabProps = Pick<ProblemTabPageProps, 'data' | 'contentHeight' | 'goal' | 'onOpenEditor' | 'setUpdatedSlug' | 'fallbackDifficulty'> & {
+  track?: StatementTrack;
+};
 
 /** The "Description" tab: title, marks, statement, examples, constraints and, while judging is on, hints and similar problems. */
-export const ProblemTab = memo(function ProblemTab({ data, contentHeight, goal = false, onOpenEditor, setUpdatedSlug }: ProblemTabProps) {
+export const ProblemTab = memo(function ProblemTab({
+  data,
+  contentHeight,
+  goal = false,
+  onOpenEditor,
+  setUpdatedSlug,
+  fallbackDifficulty,
+  track = DSA_STATEMENT_TRACK,
+}: ProblemTabProps) {
   const t = useTheme();
   const s = useThemedStyles(buildStatementStyles);
   const submitEnabled = useAppSelector((state) => isSubmitEnabled(state.githubData.githubData?.submit_enabled));
   const bottomInset = useSubpageBottomInset();
   const question = (data as ProblemPayload | null)?.question;
-  if (!data || !question) return null;
+  if (!data || !question) {
+    if (track.unavailableText === undefined) return null;
+    return (
+      <View style={[s.tab, s.unavailable, { height: contentHeight }]} testID="problem-tab">
+        <Text style={s.hintText}>{track.unavailableText}</Text>
+      </View>
+    );
+  }
 
   const title = textOf(question.title);
   const slug = textOf(question.titleSlug);
-  const difficulty = textOf(question.difficulty);
+  const difficulty = textOf(question.difficulty) || textOf(fallbackDifficulty);
   const rephrased = question.rephrased && typeof question.rephrased === 'object' ? question.rephrased : {};
   const examples = list<ProblemExample>(rephrased.testcases);
   const constraints = list<unknown>(rephrased.constraints);
   const hints = list<unknown>(data.hints);
   const similar = list<NonNullable<ProblemPayload['similar']>[number]>(data.similar);
-  const showOpenEditor = typeof onOpenEditor === 'function' && submitEnabled;
+  const showOpenEditor = typeof onOpenEditor === 'function' && (submitEnabled || track.alwaysOpenEditor);
+  const extras = track.hasDsaExtras;
+  const body = textOf(rephrased.body);
 
   return (
     <View style={[s.tab, { height: contentHeight }]} testID="problem-tab">
@@ -171,20 +208,30 @@ export const ProblemTab = memo(function ProblemTab({ data, contentHeight, goal =
       </View>
       <View style={s.marksRow}>
         <View style={s.marks}>
-          <SolvedBtn titleSlug={slug} goal={goal} dsa />
+          <SolvedBtn titleSlug={slug} goal={goal} dsa={track.hasPressableSolved} />
           <RevisionBtn titleSlug={slug} goal={goal} />
         </View>
         <ReportBug title={title} />
       </View>
       <View style={s.aiRow}>
-        <ChatWithAIBtn slug={slug} title={title} rephrased={rephrased} similar={similar} hints={hints} solutions={data.solutions} />
+        <ChatWithAIBtn
+          slug={slug}
+          title={title}
+          rephrased={rephrased}
+          similar={similar}
+          hints={hints}
+          solutions={track.solutionsOf ? track.solutionsOf(data) : data.solutions}
+          skipOptions={track.skipChatOptions}
+        />
       </View>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="problem-scroll">
         {/* The statement is plain text exactly as stored: markup in it is shown, never run. */}
-        <Text style={s.body} testID="problem-body">
-          {textOf(rephrased.body)}
-        </Text>
-        <ProblemImage slug={slug} />
+        {body !== '' || extras ? (
+          <Text style={s.body} testID="problem-body">
+            {body}
+          </Text>
+        ) : null}
+        {extras ? <ProblemImage slug={slug} /> : null}
         {examples.map((example, i) => (
           <Example key={`example-${i}`} example={example} position={i + 1} />
         ))}
@@ -201,13 +248,13 @@ export const ProblemTab = memo(function ProblemTab({ data, contentHeight, goal =
             ))}
           </View>
         ) : null}
-        {submitEnabled && hints.length > 0 ? (
+        {extras && submitEnabled && hints.length > 0 ? (
           <View style={s.hints} testID="hints">
             <Text style={s.heading}>Hints</Text>
             <HintSections hints={hints} firstExpanded={false} />
           </View>
         ) : null}
-        {submitEnabled && similar.length > 0 ? (
+        {extras && submitEnabled && similar.length > 0 ? (
           <View style={s.hints} testID="similar-questions">
             <Text style={s.heading}>Similar Question</Text>
             <SimilarQuestions similar={similar} setUpdatedSlug={setUpdatedSlug} />
