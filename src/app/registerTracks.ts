@@ -1,7 +1,8 @@
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
 import { registerOverlayComponents } from '#/overlays/registries';
+import { CPP_SUBPAGES } from '#/problem/cpp';
 import { READER_SUBPAGES } from '#/reader/subpages';
-import { MYSQL_SUBPAGES } from '#/verticals/mysql/subpages';
+import { VERTICAL_SUBPAGES } from '#/verticals/subpages';
 import { registerVertical } from '#/shell/registry';
 import {
   cppVertical,
@@ -27,5 +28,6 @@ export function registerTracks(): void {
   ]) {
     registerVertical(definition);
   }
-  registerOverlayComponents({ subpages: { ...DSA_SUBPAGES, ...READER_SUBPAGES, ...MYSQL_SUBPAGES } });
+  // The tracks' plain stand-ins come first, so a page registered later replaces its stand-in.
+  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES } });
 }

@@ -1,5 +1,6 @@
 import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX, PROBLEMS_PATH, PROBLEMS_PREFIX } from './constants';
 
 export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_KEY, defaultRecentTopic: 'What is Data and Database?' });
@@ -10,5 +11,5 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: PROBLEMS_PREFIX, path: PROBLEMS_PATH, dataKey: 'problemsData', loadedKey: 'problemsLoaded' },
 ]);
 
-// The tab screens land with their own work; until then each tab is a placeholder.
-export const mongodbVertical: VerticalDefinition = defineVertical('mongodb', createPlaceholderScreens('mongodb'), { bootstrap: bootstrapLob });
+// Home and Saved land with their own work; until then they are placeholders.
+export const mongodbVertical: VerticalDefinition = defineVertical('mongodb', { ...createPlaceholderScreens('mongodb'), Problems: trackTab('MongodbSolve'), Progress: trackTab('MongodbGuide') }, { bootstrap: bootstrapLob });

@@ -1,6 +1,6 @@
 import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
-import { MysqlSolveTab } from './SolveTab';
+import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX, LOGIN_KEY, STARTER_TOPIC } from './constants';
 
 export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_KEY, defaultRecentTopic: STARTER_TOPIC, loginKey: LOGIN_KEY });
@@ -8,5 +8,5 @@ export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_
 /** The catalogues of the Saved tab and continue reading, in the order they are searched. */
 export const CATALOGS: readonly LobCatalog[] = Object.freeze([{ prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' }]);
 
-// The tab screens land with their own work; until then each tab is a placeholder, and Solve opens the playground.
-export const mysqlVertical: VerticalDefinition = defineVertical('mysql', { ...createPlaceholderScreens('mysql'), Problems: MysqlSolveTab }, { bootstrap: bootstrapLob });
+// Home and Saved land with their own work; until then they are placeholders.
+export const mysqlVertical: VerticalDefinition = defineVertical('mysql', { ...createPlaceholderScreens('mysql'), Problems: trackTab('MysqlSolve'), Progress: trackTab('MysqlGuide') }, { bootstrap: bootstrapLob });

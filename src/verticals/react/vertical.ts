@@ -1,5 +1,6 @@
 import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX, QUESTIONS_PATH, QUESTIONS_PREFIX } from './constants';
 
 export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_KEY, defaultRecentTopic: 'Quick Start', legacyAsyncKeys: ['reactrecentTopic'] });
@@ -10,5 +11,5 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: QUESTIONS_PREFIX, path: QUESTIONS_PATH, dataKey: 'questionData', loadedKey: 'questionLoaded' },
 ]);
 
-// The tab screens land with their own work; until then each tab is a placeholder.
-export const reactVertical: VerticalDefinition = defineVertical('react', createPlaceholderScreens('react'), { bootstrap: bootstrapLob });
+// Saved lands with its own work, and the home but for its interview questions; until then they are placeholders.
+export const reactVertical: VerticalDefinition = defineVertical('react', { ...createPlaceholderScreens('react'), Home: trackTab('ReactHome'), Practice: trackTab('ReactSolve'), Progress: trackTab('ReactGuide') }, { bootstrap: bootstrapLob });

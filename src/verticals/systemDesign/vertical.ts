@@ -1,5 +1,6 @@
 import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { trackTab } from '../trackScreens';
 import { ARTICLES_PATH, ARTICLES_PREFIX, ASYNC_KEY, BR_KEY, COURSES_FILE, COURSE_PATH, COURSE_PREFIX } from './constants';
 
 export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_KEY, defaultRecentTopic: 'What is System Design?' });
@@ -10,5 +11,5 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: ARTICLES_PREFIX, path: ARTICLES_PATH, dataKey: 'articlesData', loadedKey: 'articlesLoaded' },
 ]);
 
-// The tab screens land with their own work; until then each tab is a placeholder.
-export const systemDesignVertical: VerticalDefinition = defineVertical('system-design', createPlaceholderScreens('system-design'), { bootstrap: bootstrapLob });
+// Home and Saved land with their own work; until then they are placeholders.
+export const systemDesignVertical: VerticalDefinition = defineVertical('system-design', { ...createPlaceholderScreens('system-design'), Handbook: trackTab('SystemDesignGuide'), Problems: trackTab('SystemDesignReads') }, { bootstrap: bootstrapLob });
