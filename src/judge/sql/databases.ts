@@ -63,6 +63,16 @@ function sessionOn(copy: SqliteCopy): JudgeSession {
   };
 }
 
+const REMEMBERED_ANSWERS = 256;
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const item of Object.values(value)) deepFreeze(item);
+  }
+  return value;
+}
+
 /** The sample or hidden database: five seeded tables, read through query-only copies. */
 abstract class JudgeDatabase {
   db: SqliteDatabase | null = null;
@@ -111,6 +121,23 @@ abstract class JudgeDatabase {
     }
   }
 
+  private readonly answers = new Map<string, SqlStatementResult[]>();
+
+  /**
+   * What `text` gives on this database, computed once on the session's copy.
+   * The stored file never changes after its seeding (every query runs on a
+   * copy), so an official solution's answer or a table's rows stay right;
+   * they are frozen, since every judged run shares them.
+   */
+  rememberedQuery(session: JudgeSession, text: string): readonly SqlStatementResult[] {
+    const known = this.answers.get(text);
+    if (known) return known;
+    const entries = deepFreeze(session.executeQuery(text));
+    if (this.answers.size >= REMEMBERED_ANSWERS) this.answers.clear();
+    this.answers.set(text, entries);
+    return entries;
+  }
+
   /** A read session on a fresh copy of the database; the caller closes it. */
   async openSession(): Promise<JudgeSession> {
     await this.ready();
@@ -138,6 +165,7 @@ abstract class JudgeDatabase {
     const db = this.db;
     if (!db) return;
     this.db = null;
+    this.answers.clear();
     await db.close();
   }
 }

@@ -40,10 +40,13 @@ export const FORBIDDEN_SQL_KEYWORDS = Object.freeze(['INSERT', 'UPDATE', 'DELETE
 export const NO_SOLUTION_MESSAGE = "This problem's official solution holds no SQL statement, so the query cannot be judged.";
 
 const KEYWORD_PATTERNS = FORBIDDEN_SQL_KEYWORDS.map((keyword) => ({ keyword, pattern: new RegExp(`(?<![A-Za-z0-9_])${keyword}(?![A-Za-z0-9_])`, 'i') }));
+// One pass lets a clean query through; the list order above only decides which keyword is named.
+const ANY_KEYWORD = new RegExp(`(?<![A-Za-z0-9_])(?:${FORBIDDEN_SQL_KEYWORDS.join('|')})(?![A-Za-z0-9_])`, 'i');
 
 /** The keyword filter that gives the learner a reason; quotes and comments are searched too. */
 export function validateQuery(text: unknown): { valid: boolean; reason: string } {
   if (typeof text !== 'string') return { valid: false, reason: 'Invalid input' };
+  if (!ANY_KEYWORD.test(text)) return { valid: true, reason: 'Query is safe' };
   const found = KEYWORD_PATTERNS.find(({ pattern }) => pattern.test(text));
   if (found) return { valid: false, reason: `Query contains forbidden keyword: ${found.keyword}` };
   return { valid: true, reason: 'Query is safe' };
@@ -69,17 +72,29 @@ export function serializeRow(row: Record<string, unknown>): string {
   return JSON.stringify(names.map((name) => [name, byName.get(name)]));
 }
 
+// A frozen result (an official solution's remembered answer) is serialised once.
+const serializedFrozen = new WeakMap<readonly unknown[], string[]>();
+
+function sortedRows(rows: readonly unknown[]): string[] {
+  const known = serializedFrozen.get(rows);
+  if (known) return known;
+  const texts = rows.map((row) => serializeRow(row as Record<string, unknown>)).sort();
+  if (Object.isFrozen(rows)) serializedFrozen.set(rows, texts);
+  return texts;
+}
+
 /** Equal as multisets of rows, whatever the row order, column order and column-name case. */
 export function compareResultSets(a: unknown, b: unknown): boolean {
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-  const left = a.map(serializeRow).sort();
-  const right = b.map(serializeRow).sort();
+  const left = sortedRows(a);
+  const right = sortedRows(b);
   return left.every((text, index) => text === right[index]);
 }
 
 function readTables(session: JudgeSession, tables: readonly unknown[]): SqlRow[][] {
   const names = tables.map(assertSafeTableName);
-  return names.map((name) => session.executeQuery(`SELECT * FROM ${name}`)[0]?.rows ?? []);
+  const sample = getProblemsDB();
+  return names.map((name) => (sample.rememberedQuery(session, `SELECT * FROM ${name}`)[0]?.rows ?? []) as SqlRow[]);
 }
 
 /** The sample rows of each named table, in order; a table the database lacks gives no rows. */
@@ -140,16 +155,17 @@ export async function runSqlSuite({ mode, code, tables = [], solution }: SqlSuit
 
   try {
     for (const phase of phases) {
+      const database = phase === 'sample' ? getProblemsDB() : getHiddenDB();
       let session: JudgeSession;
       if (phase === 'sample' && sampleSession) {
         session = sampleSession;
         sampleSession = null;
       } else {
-        session = await getHiddenDB().openSession();
+        session = await database.openSession();
       }
       try {
         const caseBase = { type: phase, tables: tableList, tableContents: phase === 'sample' ? tableContents : null };
-        const expected = session.executeQuery(solutionText)[0] ?? null;
+        const expected = database.rememberedQuery(session, solutionText)[0] ?? null;
         if (!expected) {
           status = RUN_STATUS.SYSTEM_ERROR;
           error = NO_SOLUTION_MESSAGE;

@@ -25,7 +25,15 @@ function runCompiled(db: Database, statement: Statement, sql: string, params: re
     const beforeMark = readOnly ? '' : changeMark(db);
     statement.bind(params as BindParams);
     const rows: SqlRow[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+    // Column names are read once, not per row as getAsObject does; a later column of the same name wins, as there.
+    let names: string[] | null = null;
+    while (statement.step()) {
+      names ??= statement.getColumnNames();
+      const values = statement.get();
+      const row: SqlRow = {};
+      for (let index = 0; index < names.length; index += 1) row[names[index] as string] = values[index] as SqlValue;
+      rows.push(row);
+    }
     if (readOnly) return { rows, rowsAffected: 0, insertId: null, changed: false };
     const rowsAffected = scalar(db, 'SELECT total_changes()') - before;
     const insertId = rowsAffected > 0 && INSERTING.test(sql) ? scalar(db, 'SELECT last_insert_rowid()') : null;
