@@ -51,6 +51,8 @@ export type RunResult = {
   totalCount: number;
   /** A hidden case failed and is not listed. */
   failedHidden: boolean;
+  /** With `failedHidden`: the number (from 1) of the hidden case that failed, when the judge tells it. */
+  failedHiddenCase?: number;
   /** Only after an accepted submit: the learner's editor text before any merge. */
   submittedCode?: string;
 };

@@ -1,0 +1,31 @@
+import { forwardRef, memo } from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '#/platform/webView';
+
+const HOLDER_STYLE = { position: 'absolute' as const, width: 1, height: 1, opacity: 0, overflow: 'hidden' as const, left: 0, top: 0 };
+const VIEW_STYLE = { width: 1, height: 1 };
+
+export type HiddenWorkerPageProps = {
+  html: string;
+  onPageMessage(text: string): void;
+  onLoadEnd(): void;
+  testID?: string;
+};
+
+/** A 1-by-1 transparent browser view that takes no touches: a page that must exist to run, never to be seen. */
+export const HiddenWorkerPage = memo(
+  forwardRef<WebViewHandle, HiddenWorkerPageProps>(function HiddenWorkerPage({ html, onPageMessage, onLoadEnd, testID }, ref) {
+    return (
+      <View style={HOLDER_STYLE} pointerEvents="none" collapsable={false} testID={testID} aria-hidden>
+        <WebView
+          ref={ref}
+          source={{ html }}
+          style={VIEW_STYLE}
+          onMessage={(event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data)}
+          onLoadEnd={onLoadEnd}
+          accessibilityLabel="Code runner"
+        />
+      </View>
+    );
+  }),
+);

@@ -1,0 +1,18 @@
+// The JavaScript judge: case programs and values, the worker page and the suite runner.
+export { buildJsInjectedCode, formatJsValue, outputsMatch } from './jsValues';
+export {
+  buildRunInWorkerScript,
+  buildWorkerBootScript,
+  buildWorkerPageHtml,
+  createWorkerPageSession,
+  WORKER_PAGE_START_MS,
+  type Timers,
+  type WorkerPageOptions,
+  type WorkerPageSession,
+  type WorkerPageSessionOptions,
+  type WorkerRunHandlers,
+  type WorkerRunOutcome,
+} from './workerPage';
+export { createJsSuite, JS_CASE_LIMIT_MS, JS_RUNNER_START_FAILED, NO_JS_CASES_MESSAGE, TIME_LIMIT_MESSAGE, type JsRunCase, type JsRunMode, type JsSuite, type JsSuiteOptions } from './jsSuite';
+export { HiddenWorkerPage, type HiddenWorkerPageProps } from './HiddenWorkerPage';
+export { JS_RUNNER_PAGE_HTML, JsSuiteRunner, type JsSuiteRunnerProps } from './JsSuiteRunner';

@@ -1,0 +1,149 @@
+// Judges a learner's `solve` case by case in the worker page: the first case
+// that does not pass ends the suite, and exactly one result is reported.
+import { RUN_STATUS, type ResultCase, type RunResult } from '../runResult';
+import { buildJsInjectedCode, outputsMatch } from './jsValues';
+import { buildWorkerBootScript, createWorkerPageSession, type Timers, type WorkerRunOutcome } from './workerPage';
+
+/** How long one case may run, from its injection. */
+export const JS_CASE_LIMIT_MS = 8000;
+
+export const NO_JS_CASES_MESSAGE = 'No testcases available for this problem.';
+export const JS_RUNNER_START_FAILED = 'JS runner failed to start. Try Run again.';
+export const TIME_LIMIT_MESSAGE = 'Time Limit Exceeded';
+
+/** One case as a statement document holds it in `runTestcases`. */
+export type JsRunCase = { type?: string; input?: unknown; output?: unknown; id?: unknown };
+
+export type JsRunMode = 'run' | 'submit';
+
+export type JsSuiteOptions = {
+  code: string;
+  cases: readonly JsRunCase[] | null | undefined;
+  /** Anything but "submit" counts as "run". */
+  mode?: string;
+  onComplete(result: RunResult): void;
+  inject(script: string): void;
+  caseLimitMs?: number;
+  startLimitMs?: number;
+  timers?: Timers;
+};
+
+export type JsSuite = {
+  start(): void;
+  handlePageMessage(text: string): void;
+  handleLoadEnd(): void;
+  dispose(): void;
+};
+
+const BOOT_SCRIPT = buildWorkerBootScript();
+
+const inputList = (input: unknown): unknown[] => (Array.isArray(input) ? input : input === undefined ? [] : [input]);
+
+/** A case record; an untyped case keeps no type. */
+function recordOf(type: unknown, testCase: JsRunCase, actual: unknown, passed: boolean, error: string | null): ResultCase {
+  const record = { input: inputList(testCase.input), expected: testCase.output, actual: actual as string | null, passed, error };
+  return (typeof type === 'string' ? { type, ...record } : record) as ResultCase;
+}
+
+/** What the console may say about a hidden case that failed: its number and how, never its values. */
+function hiddenFailureMessage(number: number, outcome: WorkerRunOutcome | 'wrong'): string {
+  if (outcome === 'wrong') return `Hidden test case ${number} failed: wrong answer.`;
+  if (outcome.kind === 'timeout') return `Hidden test case ${number} failed: ${TIME_LIMIT_MESSAGE}.`;
+  return `Hidden test case ${number} failed: runtime error.`;
+}
+
+export function createJsSuite(options: JsSuiteOptions): JsSuite {
+  const cases = Array.isArray(options.cases) ? options.cases : [];
+  const submit = options.mode === 'submit';
+  const limitMs = options.caseLimitMs ?? JS_CASE_LIMIT_MS;
+  const records: ResultCase[] = [];
+  let index = 0;
+  let finished = false;
+
+  const finish = (result: RunResult) => {
+    if (finished) return;
+    finished = true;
+    session.dispose();
+    options.onComplete(result);
+  };
+
+  const session = createWorkerPageSession({
+    inject: options.inject,
+    bootScript: BOOT_SCRIPT,
+    startLimitMs: options.startLimitMs,
+    timers: options.timers,
+    onReady: () => injectCase(),
+    onStartFailed: () =>
+      finish({ status: RUN_STATUS.SYSTEM_ERROR, errorMessage: JS_RUNNER_START_FAILED, cases: [], passedCount: 0, totalCount: cases.length, failedHidden: false }),
+  });
+
+  const passedCount = () => records.filter((record) => record.passed).length;
+
+  const fail = (testCase: JsRunCase, outcome: WorkerRunOutcome | 'wrong', actual: unknown) => {
+    const number = index + 1;
+    const base = { passedCount: passedCount(), totalCount: cases.length };
+    if (testCase.type === 'hidden') {
+      // Listed records of the run so far, but never the hidden case itself.
+      const status = outcome === 'wrong' ? RUN_STATUS.WRONG_ANSWER : RUN_STATUS.RUNTIME_ERROR;
+      finish({ ...base, status, errorMessage: hiddenFailureMessage(number, outcome), cases: submit ? [] : [...records], failedHidden: true, failedHiddenCase: number });
+      return;
+    }
+    const error = outcome === 'wrong' ? null : outcome.kind === 'timeout' ? TIME_LIMIT_MESSAGE : outcome.kind === 'error' ? outcome.message : null;
+    const record = recordOf(outcome === 'wrong' ? testCase.type : 'testcase', testCase, outcome === 'wrong' ? actual : null, false, error);
+    finish({
+      ...base,
+      status: outcome === 'wrong' ? RUN_STATUS.WRONG_ANSWER : RUN_STATUS.RUNTIME_ERROR,
+      errorMessage: error,
+      cases: submit ? [record] : [...records, record],
+      failedHidden: false,
+    });
+  };
+
+  const onOutcome = (outcome: WorkerRunOutcome) => {
+    if (finished) return;
+    const testCase = cases[index] as JsRunCase;
+    if (outcome.kind !== 'result') {
+      fail(testCase, outcome, null);
+      return;
+    }
+    const actual = outcome.hasData ? outcome.data : undefined;
+    if (!outputsMatch(actual, testCase.output)) {
+      fail(testCase, 'wrong', actual);
+      return;
+    }
+    records.push(recordOf(testCase.type, testCase, actual, true, null));
+    index += 1;
+    injectCase();
+  };
+
+  function injectCase() {
+    if (finished) return;
+    if (index >= cases.length) {
+      finish({ status: RUN_STATUS.ACCEPTED, errorMessage: null, cases: submit ? [] : [...records], passedCount: records.length, totalCount: cases.length, failedHidden: false });
+      return;
+    }
+    const testCase = cases[index] as JsRunCase;
+    session.run(buildJsInjectedCode(options.code, testCase?.input), { limitMs, onOutcome });
+  }
+
+  return {
+    start() {
+      if (finished) return;
+      if (cases.length === 0) {
+        finish({ status: RUN_STATUS.RUNTIME_ERROR, errorMessage: NO_JS_CASES_MESSAGE, cases: [], passedCount: 0, totalCount: 0, failedHidden: false });
+        return;
+      }
+      session.start();
+    },
+    handlePageMessage: (text) => {
+      if (!finished) session.handlePageMessage(text);
+    },
+    handleLoadEnd: () => {
+      if (!finished) session.handleLoadEnd();
+    },
+    dispose() {
+      finished = true;
+      session.dispose();
+    },
+  };
+}
