@@ -11,11 +11,13 @@ export type SegmentedPagerProps = {
   onChange: (index: number) => void;
   /** Draws page `index`; null leaves an empty slot of the page's width. */
   renderPage: (index: number, pageWidth: number, bottomInset: number) => ReactNode;
+  /** Page width until the pager area is measured; the window width when not given. */
+  fallbackWidth?: number;
   testID?: string;
 };
 
 /** A segmented control over side-by-side pages that only the control moves. */
-export const SegmentedPager = memo(function SegmentedPager({ labels, activeIndex, onChange, renderPage, testID }: SegmentedPagerProps) {
+export const SegmentedPager = memo(function SegmentedPager({ labels, activeIndex, onChange, renderPage, fallbackWidth, testID }: SegmentedPagerProps) {
   const t = useTheme();
   const s = useThemedStyles(buildGuideStyles);
   const window = useWindowDimensions();
@@ -23,7 +25,7 @@ export const SegmentedPager = memo(function SegmentedPager({ labels, activeIndex
   const [measured, setMeasured] = useState(0);
   const pager = useRef<ScrollView>(null);
   // The pages span the tab's width, so card shadows are not cut at their edges.
-  const pageWidth = measured > 0 ? measured : window.width;
+  const pageWidth = measured > 0 ? measured : (fallbackWidth ?? window.width);
   const bottomInset = tabBarInset + t.space.xl;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

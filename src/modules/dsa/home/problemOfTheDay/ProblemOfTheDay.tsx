@@ -8,8 +8,7 @@ import { useSubpageAction } from '#/overlays/hooks';
 import { useAppSelector } from '#/state/hooks';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { problemOfTheDayTarget, readTodaysQuestion, visibleTags } from './problemOfTheDayData';
-import { Ticker } from './Ticker';
-import { getFormattedUtcDate } from './utcDate';
+import { DailyCardHeader } from './DailyCardHeader';
 
 const buildStyles = (t: AppTheme) => ({
   card: {
@@ -19,10 +18,6 @@ const buildStyles = (t: AppTheme) => ({
     gap: t.space.sm,
     ...cardSurfaceStyle(t),
   },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
-  headingBlock: { flex: 1, marginRight: t.space.sm },
-  label: { ...t.type.label, color: t.colors.text.secondary },
-  date: { ...t.type.cardTitle, color: t.colors.text.primary },
   titleRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, justifyContent: 'space-between' as const, gap: t.space.sm },
   title: { ...t.type.pageTitle, lineHeight: 26, color: t.colors.text.primary, flex: 1 },
   difficulty: { fontSize: t.font.h7, fontFamily: t.fonts.semibold, lineHeight: Math.round(t.font.h7 * 1.2), marginTop: 4 },
@@ -76,7 +71,6 @@ export const ProblemOfTheDay = memo(function ProblemOfTheDay() {
   const reply = useAppSelector((state) => state.todaysQuestion.todayQuestion);
   const question = useMemo(() => readTodaysQuestion(reply), [reply]);
   const { shown, more } = visibleTags(question.topicTags);
-  const dateText = getFormattedUtcDate();
 
   const onPress = useCallback(() => {
     // The reply the store holds, also while a new fetch is under way.
@@ -87,15 +81,7 @@ export const ProblemOfTheDay = memo(function ProblemOfTheDay() {
 
   return (
     <Pressable onPress={onPress} style={s.card} testID="problem-of-the-day" accessibilityRole="button">
-      <View style={s.header}>
-        <View style={s.headingBlock}>
-          <Text style={s.label}>Problem of the Day</Text>
-          <Text style={s.date} testID="potd-date">
-            {dateText}
-          </Text>
-        </View>
-        <Ticker />
-      </View>
+      <DailyCardHeader label="Problem of the Day" />
       {loaded ? (
         <>
           <View style={s.titleRow}>
