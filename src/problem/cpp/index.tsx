@@ -13,13 +13,13 @@ export { runCppProblemCode, type CppRunContext } from './cppRun';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The opener's payload keeps the page inputs under `data`. */
-function CppProblemDetailEntry({ data }: { data?: Record<string, unknown> | null }) {
+/** The opener's payload carries the page inputs as its own props. */
+function CppProblemDetailEntry(props: Record<string, unknown>) {
   const input: CppProblemDetailSubpageProps = {
-    title: text(data?.title),
-    titleSlug: text(data?.titleSlug),
-    difficulty: text(data?.difficulty) ?? null,
-    initialTabId: text(data?.initialTabId),
+    title: text(props.title),
+    titleSlug: text(props.titleSlug),
+    difficulty: text(props.difficulty) ?? null,
+    initialTabId: text(props.initialTabId),
   };
   return <CppProblemDetailSubpage {...input} />;
 }
