@@ -34,7 +34,7 @@ const readStorage = (page: Page, key: string) => page.evaluate((k) => (window as
 async function enterTrack(page: Page, id: string) {
   await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
   await page.getByTestId(`hub-card-${id}`).click();
-  await page.getByTestId(`placeholder-${id}-Home`).waitFor({ timeout: 15000 });
+  await page.getByTestId(`lob-home-${id}`).waitFor({ timeout: 15000 });
   await waitForRisenSheet(page);
   await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
 }

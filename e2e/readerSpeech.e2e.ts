@@ -63,7 +63,7 @@ const scrollTop = (page: Page) => page.getByTestId('content-reader-scroll').eval
 async function enterSystemDesign(page: Page) {
   await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
   await page.getByTestId('hub-card-system-design').click();
-  await page.getByTestId('placeholder-system-design-Home').waitFor({ timeout: 15000 });
+  await page.getByTestId('lob-home-system-design').waitFor({ timeout: 15000 });
   await waitForRisenSheet(page);
   await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
   // The bootstrap has put the track's own mark maps in the store.

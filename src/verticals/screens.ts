@@ -3,7 +3,6 @@ export { ProblemsContainer as SystemDesignReads } from './systemDesign/tabs';
 export { HandbookContainer as FrontendGuide, ProblemsContainer as FrontendSolve } from './frontendSystemDesign/tabs';
 export { ProblemsContainer as JavascriptSolve, ProgressContainer as JavascriptGuide } from './javascript/tabs';
 export { PracticeContainer as ReactSolve, ProgressContainer as ReactGuide } from './react/tabs';
-export { HomeContainer as ReactHome } from './react/HomeContainer';
 export { ProgressContainer as CppGuide } from './cpp/tabs';
 export { ProblemsContainer as CppSolve } from './cpp/topics/CppTopicsTab';
 export { ProblemsContainer as MysqlSolve, ProgressContainer as MysqlGuide } from './mysql/tabs';

@@ -35,10 +35,9 @@ describe('track tab screens', () => {
     ['cpp', cppVertical, ['Problems', 'Progress']],
     ['mysql', mysqlVertical, ['Problems', 'Progress']],
     ['mongodb', mongodbVertical, ['Problems', 'Progress']],
-  ] as const)('%s puts its own screens, not placeholders, in its second and third tabs', (_, definition, keys) => {
+  ] as const)('%s puts its own screens, not placeholders, in every tab', (_, definition, keys) => {
     // The track's own screens load with the track; placeholders are drawn at once.
-    for (const key of keys) expect(typeof (definition.getScreen(key) as { preload?: unknown } | undefined)?.preload).toBe('function');
-    expect((definition.getScreen('Bookmarks') as { preload?: unknown } | undefined)?.preload).toBeUndefined();
+    for (const key of ['Home', ...keys, 'Bookmarks']) expect(typeof (definition.getScreen(key) as { preload?: unknown } | undefined)?.preload).toBe('function');
   });
 
   it.each([

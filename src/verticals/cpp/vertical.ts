@@ -1,5 +1,6 @@
-import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
+import { defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { homeTab } from '../home/homeTabs';
 import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX } from './constants';
 
@@ -8,5 +9,4 @@ export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_
 /** The catalogues of the Saved tab and continue reading, in the order they are searched. */
 export const CATALOGS: readonly LobCatalog[] = Object.freeze([{ prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' }]);
 
-// Home and Saved land with their own work; until then they are placeholders.
-export const cppVertical: VerticalDefinition = defineVertical('cpp', { ...createPlaceholderScreens('cpp'), Problems: trackTab('CppSolve'), Progress: trackTab('CppGuide') }, { bootstrap: bootstrapLob });
+export const cppVertical: VerticalDefinition = defineVertical('cpp', { Home: homeTab('CppHome'), Problems: trackTab('CppSolve'), Progress: trackTab('CppGuide'), Bookmarks: homeTab('CppSaved') }, { bootstrap: bootstrapLob });

@@ -1,5 +1,6 @@
-import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
+import { defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { homeTab } from '../home/homeTabs';
 import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX } from './constants';
 
@@ -8,5 +9,4 @@ export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_
 /** The catalogues of the Saved tab and continue reading, in the order they are searched. */
 export const CATALOGS: readonly LobCatalog[] = Object.freeze([{ prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' }]);
 
-// Home and Saved land with their own work; until then they are placeholders.
-export const javascriptVertical: VerticalDefinition = defineVertical('javascript', { ...createPlaceholderScreens('javascript'), Problems: trackTab('JavascriptSolve'), Progress: trackTab('JavascriptGuide') }, { bootstrap: bootstrapLob });
+export const javascriptVertical: VerticalDefinition = defineVertical('javascript', { Home: homeTab('JavascriptHome'), Problems: trackTab('JavascriptSolve'), Progress: trackTab('JavascriptGuide'), Bookmarks: homeTab('JavascriptSaved') }, { bootstrap: bootstrapLob });

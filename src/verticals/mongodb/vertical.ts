@@ -1,5 +1,6 @@
-import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
+import { defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { homeTab } from '../home/homeTabs';
 import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX, PROBLEMS_PATH, PROBLEMS_PREFIX } from './constants';
 
@@ -11,5 +12,4 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: PROBLEMS_PREFIX, path: PROBLEMS_PATH, dataKey: 'problemsData', loadedKey: 'problemsLoaded' },
 ]);
 
-// Home and Saved land with their own work; until then they are placeholders.
-export const mongodbVertical: VerticalDefinition = defineVertical('mongodb', { ...createPlaceholderScreens('mongodb'), Problems: trackTab('MongodbSolve'), Progress: trackTab('MongodbGuide') }, { bootstrap: bootstrapLob });
+export const mongodbVertical: VerticalDefinition = defineVertical('mongodb', { Home: homeTab('MongodbHome'), Problems: trackTab('MongodbSolve'), Progress: trackTab('MongodbGuide'), Bookmarks: homeTab('MongodbSaved') }, { bootstrap: bootstrapLob });

@@ -1,5 +1,6 @@
-import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
+import { defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { homeTab } from '../home/homeTabs';
 import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX, LOGIN_KEY, STARTER_TOPIC } from './constants';
 
@@ -8,5 +9,4 @@ export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_
 /** The catalogues of the Saved tab and continue reading, in the order they are searched. */
 export const CATALOGS: readonly LobCatalog[] = Object.freeze([{ prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' }]);
 
-// Home and Saved land with their own work; until then they are placeholders.
-export const mysqlVertical: VerticalDefinition = defineVertical('mysql', { ...createPlaceholderScreens('mysql'), Problems: trackTab('MysqlSolve'), Progress: trackTab('MysqlGuide') }, { bootstrap: bootstrapLob });
+export const mysqlVertical: VerticalDefinition = defineVertical('mysql', { Home: homeTab('MysqlHome'), Problems: trackTab('MysqlSolve'), Progress: trackTab('MysqlGuide'), Bookmarks: homeTab('MysqlSaved') }, { bootstrap: bootstrapLob });

@@ -1,5 +1,6 @@
-import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
+import { defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { homeTab } from '../home/homeTabs';
 import { trackTab } from '../trackScreens';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX, QUESTIONS_PATH, QUESTIONS_PREFIX } from './constants';
 
@@ -11,5 +12,4 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: QUESTIONS_PREFIX, path: QUESTIONS_PATH, dataKey: 'questionData', loadedKey: 'questionLoaded' },
 ]);
 
-// Saved lands with its own work, and the home but for its interview questions; until then they are placeholders.
-export const reactVertical: VerticalDefinition = defineVertical('react', { ...createPlaceholderScreens('react'), Home: trackTab('ReactHome'), Practice: trackTab('ReactSolve'), Progress: trackTab('ReactGuide') }, { bootstrap: bootstrapLob });
+export const reactVertical: VerticalDefinition = defineVertical('react', { Home: homeTab('ReactHome'), Practice: trackTab('ReactSolve'), Progress: trackTab('ReactGuide'), Bookmarks: homeTab('ReactSaved') }, { bootstrap: bootstrapLob });

@@ -1,5 +1,6 @@
-import { createPlaceholderScreens, defineVertical, type VerticalDefinition } from '#/shell';
+import { defineVertical, type VerticalDefinition } from '#/shell';
 import { createLobBootstrap, type LobCatalog } from '../pattern/createLobBootstrap';
+import { homeTab } from '../home/homeTabs';
 import { trackTab } from '../trackScreens';
 import { ARTICLES_PATH, ARTICLES_PREFIX, ASYNC_KEY, BR_KEY, COURSES_FILE, COURSE_PATH, COURSE_PREFIX } from './constants';
 
@@ -11,5 +12,4 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: ARTICLES_PREFIX, path: ARTICLES_PATH, dataKey: 'articlesData', loadedKey: 'articlesLoaded' },
 ]);
 
-// Home and Saved land with their own work; until then they are placeholders.
-export const systemDesignVertical: VerticalDefinition = defineVertical('system-design', { ...createPlaceholderScreens('system-design'), Handbook: trackTab('SystemDesignGuide'), Problems: trackTab('SystemDesignReads') }, { bootstrap: bootstrapLob });
+export const systemDesignVertical: VerticalDefinition = defineVertical('system-design', { Home: homeTab('SystemDesignHome'), Handbook: trackTab('SystemDesignGuide'), Problems: trackTab('SystemDesignReads'), Bookmarks: homeTab('SystemDesignSaved') }, { bootstrap: bootstrapLob });
