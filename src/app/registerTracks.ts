@@ -1,6 +1,7 @@
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
 import { registerOverlayComponents } from '#/overlays/registries';
 import { CPP_SUBPAGES } from '#/problem/cpp';
+import { JS_SUBPAGES } from '#/problem/javascript';
 import { READER_SUBPAGES } from '#/reader/subpages';
 import { VERTICAL_SUBPAGES } from '#/verticals/subpages';
 import { registerVertical } from '#/shell/registry';
@@ -29,5 +30,5 @@ export function registerTracks(): void {
     registerVertical(definition);
   }
   // The tracks' plain stand-ins come first, so a page registered later replaces its stand-in.
-  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES } });
+  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES } });
 }

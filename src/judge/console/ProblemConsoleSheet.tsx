@@ -259,7 +259,9 @@ export const RunResultPanel = memo(function RunResultPanel({
       </View>
       {result.failedHidden === true && listed.length === 0 ? (
         <View style={styles.hiddenBox}>
-          <Text style={styles.hiddenText}>Your solution failed on hidden test cases.</Text>
+          <Text style={styles.hiddenText}>
+            {typeof result.failedHiddenCase === 'number' ? `Your solution failed on hidden test case ${result.failedHiddenCase}.` : 'Your solution failed on hidden test cases.'}
+          </Text>
         </View>
       ) : null}
       {result.failedHidden !== true && listed.length > 1 ? <CaseChips count={listed.length} selected={index} onSelect={onSelect} styles={styles} /> : null}

@@ -21,8 +21,16 @@ const makeStyles = (t: AppTheme) => ({
 
 type Entry = SubmissionEntry & { email?: string };
 
-/** The learner's own submissions of a C++ track problem, newest first. */
-export const CppSubmissionsTab = memo(function CppSubmissionsTab({ data, contentHeight = 0 }: { data: ProblemPayload | null; contentHeight?: number }) {
+export type CppSubmissionsTabProps = {
+  data: ProblemPayload | null;
+  contentHeight?: number;
+  /** The language of a submission that names none; another track's page passes its own. */
+  defaultLanguage?: string;
+  testID?: string;
+};
+
+/** The learner's own submissions of a track problem, newest first. */
+export const CppSubmissionsTab = memo(function CppSubmissionsTab({ data, contentHeight = 0, defaultLanguage = 'cpp', testID = 'cpp-submissions-tab' }: CppSubmissionsTabProps) {
   const styles = useThemedStyles(makeStyles);
   const { openModal } = useSubpageAction();
   const question = data?.question;
@@ -39,7 +47,7 @@ export const CppSubmissionsTab = memo(function CppSubmissionsTab({ data, content
           title,
           status: item.status,
           timestamp: item.timestamp,
-          language: item.language || 'cpp',
+          language: item.language || defaultLanguage,
           code: item.code ?? '',
           url: item.url ?? '',
           index: item.index,
@@ -48,18 +56,18 @@ export const CppSubmissionsTab = memo(function CppSubmissionsTab({ data, content
           showHackButton: false,
         }),
       ),
-    [openModal, slug, title],
+    [defaultLanguage, openModal, slug, title],
   );
 
   return (
-    <View style={[styles.root, { height: contentHeight }]} testID="cpp-submissions-tab">
+    <View style={[styles.root, { height: contentHeight }]} testID={testID}>
       {!hydrated ? (
         <SubmissionsListSkeleton />
       ) : (
         <FlatList
           data={hydrated ? mine : []}
           keyExtractor={(item, position) => `${item.timestamp}-${item.status}-${item.language}-${position}`}
-          renderItem={({ item }) => <SubmissionListCard item={item} onPress={open} defaultLanguage="cpp" testID="submission-card-mine" />}
+          renderItem={({ item }) => <SubmissionListCard item={item} onPress={open} defaultLanguage={defaultLanguage} testID="submission-card-mine" />}
           contentContainerStyle={styles.list}
           initialNumToRender={BATCH}
           maxToRenderPerBatch={BATCH}

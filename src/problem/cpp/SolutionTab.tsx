@@ -12,12 +12,20 @@ const makeStyles = (t: AppTheme) => ({
   centre: { alignItems: 'center' as const, justifyContent: 'center' as const },
   note: { fontSize: t.font.sm, color: t.colors.text.secondary, textAlign: 'center' as const },
   page: { paddingTop: t.space.sm },
+  veil: { flex: 1 },
 });
 
-export type SolutionTabProps = { data: ProblemPayload | null; contentHeight?: number; statusBarBg?: string };
+export type SolutionTabProps = {
+  data: ProblemPayload | null;
+  contentHeight?: number;
+  statusBarBg?: string;
+  /** The viewer's language; another track's page passes its own. */
+  language?: string;
+  testID?: string;
+};
 
 /** The reference program behind a veil that only this page's reveal lifts. */
-export const SolutionTab = memo(function SolutionTab({ data, contentHeight = 0, statusBarBg }: SolutionTabProps) {
+export const SolutionTab = memo(function SolutionTab({ data, contentHeight = 0, statusBarBg, language = CPP_SOLUTION_LANG, testID = 'cpp-solution-tab' }: SolutionTabProps) {
   const styles = useThemedStyles(makeStyles);
   const question = data?.question;
   const slug = typeof question?.titleSlug === 'string' ? question.titleSlug : '';
@@ -47,14 +55,14 @@ export const SolutionTab = memo(function SolutionTab({ data, contentHeight = 0, 
 
   if (code.trim() === '') {
     return (
-      <View style={[styles.centre, { height: contentHeight }]} testID="cpp-solution-tab">
+      <View style={[styles.centre, { height: contentHeight }]} testID={testID}>
         <Text style={styles.note}>Solution unavailable for this problem.</Text>
       </View>
     );
   }
   const height = solutionEditorHeight({ code, contentHeight, windowHeight: getAppWindowHeight() });
   return (
-    <View style={[styles.page, { height: contentHeight }]} testID="cpp-solution-tab">
+    <View style={[styles.page, { height: contentHeight }]} testID={testID}>
       <SpoilerOverlay
         veiled={veiled}
         contentEpoch={epoch.key === key ? epoch.value : 0}
@@ -63,9 +71,10 @@ export const SolutionTab = memo(function SolutionTab({ data, contentHeight = 0, 
         text="Attempt the problem first — then unlock the reference solution."
         btnText="Reveal solution"
         sheetColor={statusBarBg}
+        style={styles.veil}
       >
         <View pointerEvents={veiled ? 'none' : 'auto'}>
-          <SubmissionCodeViewer code={code} language={CPP_SOLUTION_LANG} height={height} />
+          <SubmissionCodeViewer code={code} language={language} height={height} />
         </View>
       </SpoilerOverlay>
     </View>

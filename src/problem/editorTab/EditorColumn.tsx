@@ -32,6 +32,8 @@ export type EditorColumnProps = {
   onModeChange: (index: number) => void;
   editorRef: RefObject<AceEditorHandle>;
   starter: string;
+  /** The editor mode. */
+  language?: string;
   onCodeChange: (text: string) => void;
   editorTestID: string;
   /** The footer and anything above it, padded by the subpage's bottom inset. */
@@ -42,13 +44,14 @@ export type EditorColumnProps = {
   children?: ReactNode;
 };
 
-/** The editor column every C++ editor tab shows: the mode bar over the code editor, the footer, Code with AI and the running overlay. */
+/** The editor column every editor tab shows: the mode bar over the code editor, the footer, Code with AI and the running overlay. */
 export const EditorColumn = memo(function EditorColumn({
   contentHeight,
   mode,
   onModeChange,
   editorRef,
   starter,
+  language = 'c_cpp',
   onCodeChange,
   editorTestID,
   footer,
@@ -62,7 +65,7 @@ export const EditorColumn = memo(function EditorColumn({
     <View style={[styles.column, { height: contentHeight }]} testID="editor-tab">
       <View style={styles.editorArea}>
         <TabSelector tabs={EDITOR_MODES} activeIndex={mode} onChange={onModeChange} />
-        <AceEditorView ref={editorRef} initialCode={starter} language="c_cpp" onChange={onCodeChange} style={styles.editor} testID={editorTestID} />
+        <AceEditorView ref={editorRef} initialCode={starter} language={language} onChange={onCodeChange} style={styles.editor} testID={editorTestID} />
       </View>
       <View style={{ paddingBottom: bottomInset }}>{footer}</View>
       <CodeWithAIMic visible={mode === AI_MODE} {...ai} />

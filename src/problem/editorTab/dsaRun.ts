@@ -83,10 +83,16 @@ export type JudgedRunContext = {
   setRunning: (running: boolean) => void;
   runner?: TolvexaClient;
   now?: () => number;
+  /** Judges the cases in place of the companion runner; null when the run was cancelled (nothing is shown). */
+  judge?: (program: string, cases: readonly TestCase[], mode: DsaRunMode) => Promise<RunResult | null>;
+  /** The submission's language; "cpp" by default. */
+  language?: string;
+  /** Shown at once for blank code; null judges blank code like any other. */
+  blankCodeMessage?: string | null;
 };
 
 /**
- * Judges the learner's code through the companion runner; resolves with the
+ * Judges the learner's code through the companion runner (or `judge`); resolves with the
  * result shown, or null when the runner-required sheet opened instead. The
  * caller admits one run at a time.
  */
@@ -98,8 +104,9 @@ export async function runJudgedCode(ctx: JudgedRunContext): Promise<RunResult | 
     ctx.showResult(result);
     return result;
   }
-  if (code.trim() === '') {
-    const result = failure(RUN_STATUS.RUNTIME_ERROR, BLANK_CODE_MESSAGE, 0);
+  const blankMessage = ctx.blankCodeMessage === undefined ? BLANK_CODE_MESSAGE : ctx.blankCodeMessage;
+  if (blankMessage !== null && code.trim() === '') {
+    const result = failure(RUN_STATUS.RUNTIME_ERROR, blankMessage, 0);
     ctx.showResult(result);
     return result;
   }
@@ -114,14 +121,15 @@ export async function runJudgedCode(ctx: JudgedRunContext): Promise<RunResult | 
       return result;
     }
   }
-  if (await promptIfTolvexaUnavailable(ctx.openSheet, runner)) return null;
+  if (!ctx.judge && (await promptIfTolvexaUnavailable(ctx.openSheet, runner))) return null;
 
   ctx.setRunning(true);
   markCodeRunningStarted();
   try {
     let shown: RunResult;
     try {
-      const judged = await runCppSuite({ code: program, cases: [...cases], compareMode: 'lines', mode }, runner);
+      const judged = ctx.judge ? await ctx.judge(program, cases, mode) : await runCppSuite({ code: program, cases: [...cases], compareMode: 'lines', mode }, runner);
+      if (judged === null) return null;
       shown = mode === 'submit' && judged.status === RUN_STATUS.ACCEPTED ? { ...judged, submittedCode: code } : judged;
       if (mode === 'submit' && slug !== '') {
         if (shown.status === RUN_STATUS.ACCEPTED) {
@@ -129,7 +137,7 @@ export async function runJudgedCode(ctx: JudgedRunContext): Promise<RunResult | 
           ctx.onAccepted?.(slug);
         }
         if (ctx.shouldRecord(shown.status)) {
-          const record: SubmissionRecord = { slug, status: shown.status, code, timestamp: (ctx.now ?? Date.now)(), language: 'cpp' };
+          const record: SubmissionRecord = { slug, status: shown.status, code, timestamp: (ctx.now ?? Date.now)(), language: ctx.language ?? 'cpp' };
           dispatch(addSubmission(record));
           // A failed local write is the submission module's to report; the verdict still shows.
           dispatch(persistSubmissionAsync(record)).catch(() => undefined);

@@ -1,0 +1,140 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '#/app/store';
+import { publishJsConsoleUpdate } from '#/judge/console/consoleChannels';
+import type { ConsoleKind } from '#/judge/console/consoleRequest';
+import { JsSuiteRunner } from '#/judge/javascript/JsSuiteRunner';
+import type { JsRunCase } from '#/judge/javascript/jsSuite';
+import type { RunResult, TestCase } from '#/judge/runResult';
+import { useAppDispatch } from '#/state/hooks';
+import { runSignedIn } from '#/state/signInGate';
+import { selectSubmissionsForSlug } from '#/state/submissions';
+import { useTheme } from '#/theme';
+import type { ProblemPayload } from '../document';
+import { EditorFooter } from '../editor/EditorFooter';
+import type { DsaRunMode } from '../editorTab/dsaRun';
+import { EditorColumn, EditorUnavailable } from '../editorTab/EditorColumn';
+import { useEditorCore } from '../editorTab/useEditorCore';
+import { jsInputNames, jsSampleCases, jsSolutionsOf } from './jsCases';
+import { buildJsConsoleSheetPayload, getConsoleSheetHeights, resolveJsConsoleSheetHeight } from './jsConsoleSizing';
+import { runJsProblemCode } from './jsRun';
+
+export type JsEditorTabProps = { data: ProblemPayload | null; contentHeight?: number };
+
+type RunRequest = { token: number; code: string; cases: readonly JsRunCase[]; mode: DsaRunMode };
+
+/** The JavaScript problem's "Editor" tab: `solve` run on the sample cases and submitted, after sign-in, on every case. */
+export const JsEditorTab = memo(function JsEditorTab({ data, contentHeight = 0 }: JsEditorTabProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const question = data?.question;
+  const slug = typeof question?.titleSlug === 'string' ? question.titleSlug : '';
+  const starter = typeof question?.starter === 'string' ? question.starter : '';
+  const sampleCases = useMemo(() => jsSampleCases(question) as TestCase[], [question]);
+  const inputNames = useMemo(() => jsInputNames(question), [question]);
+
+  const sheetColor = theme.colors.background.lobSheet;
+  const kind = useMemo<ConsoleKind>(
+    () => ({
+      type: 'JS_CONSOLE',
+      buildPayload: (input) => buildJsConsoleSheetPayload({ ...input, inputNames, sampleCases, sheetBackgroundColor: sheetColor }),
+      heightFor: resolveJsConsoleSheetHeight,
+      maxHeight: () => getConsoleSheetHeights().max,
+      publish: publishJsConsoleUpdate,
+    }),
+    [inputNames, sampleCases, sheetColor],
+  );
+  const core = useEditorCore({ starter, slug, kind, dispatch, hasConsoleReset: true, resetModeOnNewProblem: true });
+  const { code, setRunning, showConsole, guardRun } = core;
+
+  // One mounted runner per run, keyed by its start time; its answer settles the run's promise.
+  const [request, setRequest] = useState<RunRequest | null>(null);
+  const pending = useRef<((result: RunResult | null) => void) | null>(null);
+  const settle = useCallback((result: RunResult | null) => {
+    const resolve = pending.current;
+    pending.current = null;
+    setRequest(null);
+    resolve?.(result);
+  }, []);
+  const judge = useCallback(
+    (text: string, cases: readonly JsRunCase[], mode: DsaRunMode) =>
+      new Promise<RunResult | null>((resolve) => {
+        pending.current?.(null);
+        pending.current = resolve;
+        setRequest({ token: Date.now(), code: text, cases, mode });
+      }),
+    [],
+  );
+  // Another problem cancels a run in progress: nothing is shown, recorded or played.
+  useEffect(() => () => settle(null), [slug, starter, settle]);
+
+  const runCode = useCallback(
+    (mode: DsaRunMode) =>
+      guardRun(() =>
+        runJsProblemCode({
+          mode,
+          code: code.current,
+          question,
+          slug,
+          submissions: selectSubmissionsForSlug(store.getState(), slug),
+          dispatch,
+          judge,
+          showResult: (result) => showConsole('runResult', result),
+          setRunning,
+        }),
+      ),
+    [code, dispatch, guardRun, judge, question, setRunning, showConsole, slug, store],
+  );
+
+  core.handlers.current = {
+    reset: () => core.setCode(starter),
+    run: () => void runCode('run'),
+    submit: () => {
+      runSignedIn(dispatch, () => void runCode('submit'));
+    },
+    grow: core.consoleRequest.grow,
+  };
+
+  if (!question) return <EditorUnavailable contentHeight={contentHeight} />;
+  const busy = core.running || core.typing;
+  return (
+    <EditorColumn
+      contentHeight={contentHeight}
+      mode={core.mode}
+      onModeChange={core.onModeChange}
+      editorRef={core.editor}
+      starter={starter}
+      language="javascript"
+      onCodeChange={(text) => {
+        code.current = text;
+      }}
+      editorTestID="js-code-editor"
+      footer={
+        <EditorFooter
+          busy={busy}
+          hasSoundSwitch={false}
+          submitLabelTone="onAccent"
+          onConsole={() => showConsole('testcase')}
+          onReset={() => core.handlers.current.reset()}
+          onRun={() => core.handlers.current.run()}
+          onSubmit={() => core.handlers.current.submit()}
+        />
+      }
+      ai={{
+        question,
+        similar: data?.similar ?? [],
+        hints: data?.hints ?? [],
+        solutions: jsSolutionsOf(data),
+        starterCode: starter,
+        getCurrentCode: () => code.current,
+        language: 'javascript',
+        onCodeReady: (text) => void core.typeAiCode(text),
+      }}
+      running={core.running}
+    >
+      {request ? <JsSuiteRunner key={request.token} code={request.code} cases={request.cases} mode={request.mode} onComplete={settle} /> : null}
+    </EditorColumn>
+  );
+});
