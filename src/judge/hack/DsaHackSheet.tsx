@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View, type V
 import Svg, { Path } from 'react-native-svg';
 import { triggerConfetti } from '#/overlays/confetti';
 import { useBottomSheetAction, useSheetBottomPad } from '#/overlays/hooks';
-import { openToast, type ToastEntry } from '#/overlays/toastSlice';
+import { useToastClearOf } from '#/overlays/toastPlacement';
+import { clearAllToasts, type ToastEntry } from '#/overlays/toastSlice';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectAuthUser } from '#/state/slices/authSlice';
 import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
@@ -19,7 +20,8 @@ const FIELD_MIN_HEIGHT = 72;
 const FIELD_MAX_HEIGHT = 120;
 const DISABLED_OPACITY = 0.55;
 const CLOSE_SIZE = 32;
-const MONO = 'Menlo';
+// Menlo first; the web falls back to the platform's monospace face.
+const MONO = 'Menlo, ui-monospace, SFMono-Regular, monospace';
 
 const TOAST_BOX: ViewStyle = {
   borderWidth: 1,
@@ -33,17 +35,17 @@ const TOAST_BOX: ViewStyle = {
   elevation: 12,
 };
 
-/** The toast of an outcome: at most 160 characters, green for a hack, red for the rest. */
+/** The toast of an outcome: at most 160 characters, its text green for a hack and red for the rest. */
 export function hackOutcomeToast(outcome: HackOutcome | null | undefined, colors: AppTheme['colors']): ToastEntry {
   const message = (outcome?.message ?? '').trim() || 'Hack run finished with no message.';
   const hacked = outcome?.kind === 'hacked';
-  const background = hacked ? colors.status.success || '#16A34A' : colors.status.danger || '#DC2626';
+  const tone = hacked ? colors.status.success || '#16A34A' : colors.status.danger || '#DC2626';
   return {
-    data: { text: message.slice(0, TOAST_TEXT_LIMIT), textColor: '#FFFFFF' },
+    data: { text: message.slice(0, TOAST_TEXT_LIMIT), textColor: tone },
     ownProps: {
       isAutoClose: true,
       closeTimeout: hacked ? HACKED_TOAST_MS : OTHER_TOAST_MS,
-      styleConfig: { toastContainerStyles: [TOAST_BOX, { backgroundColor: background }] },
+      styleConfig: { toastContainerStyles: [TOAST_BOX] },
     },
   };
 }
@@ -64,7 +66,14 @@ const makeStyles = (t: AppTheme) => ({
   },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: t.space.lg, paddingBottom: t.space.md, gap: t.space.md },
-  sample: { borderRadius: t.radius.md, backgroundColor: t.colors.background.muted, padding: t.space.md, gap: t.space.xs },
+  sample: {
+    borderRadius: t.radius.md,
+    backgroundColor: t.colors.background.muted,
+    borderWidth: t.hairline,
+    borderColor: t.colors.border.subtle,
+    padding: t.space.md,
+    gap: t.space.xs,
+  },
   hint: { fontSize: t.font.xs, fontFamily: fontFamilyForWeight('400'), color: t.colors.text.secondary },
   label: { fontSize: t.font.xs, fontWeight: '600' as const, fontFamily: fontFamilyForWeight('600'), color: t.colors.text.secondary, letterSpacing: 0.6, textTransform: 'uppercase' as const },
   sampleValue: { fontFamily: MONO, fontSize: t.font.sm, color: t.colors.text.primary },
@@ -98,6 +107,8 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
+  const toastClearOf = useToastClearOf();
+  const runButton = useRef<View>(null);
   const { openModal, closeModal } = useBottomSheetAction();
   const bottomPad = useSheetBottomPad(theme.space.sm);
   const hackerEmail = useAppSelector(selectAuthUser)?.email ?? '';
@@ -125,9 +136,10 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
   latest.current = { data, input, expected, hackerEmail, reportUrl, colors: theme.colors };
 
   const showHackOutcome = useCallback(
-    (outcome: HackOutcome) => {
+    async (outcome: HackOutcome) => {
       const kind = outcome.kind ?? 'error';
-      dispatch(openToast(hackOutcomeToast(outcome, latest.current.colors)));
+      // Above the Run button, so the toast never covers the control it answers.
+      await toastClearOf(runButton, hackOutcomeToast(outcome, latest.current.colors));
       if (kind === 'hacked') {
         triggerConfetti();
         // A sheet dismissed meanwhile is gone already; nothing else may be closed in its place.
@@ -136,7 +148,7 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
         setLastOutcome(outcome);
       }
     },
-    [closeModal, dispatch],
+    [closeModal, toastClearOf],
   );
 
   const runHack = useCallback(async () => {
@@ -148,6 +160,8 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
         setIsRunning(true);
         setLastOutcome(null);
       }
+      // The last try's toast gives way to this one's.
+      dispatch(clearAllToasts());
       const { data: sheet, input: typedInput, expected: typedOutput, hackerEmail: hacker, reportUrl: url } = latest.current;
       try {
         const outcome = await runHackAttempt({
@@ -171,15 +185,15 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
           });
           if (!report.ok) shown = { ...shown, message: `${shown.message} (Sheet sync failed: ${report.message ?? ''})` };
         }
-        showHackOutcome(shown);
+        await showHackOutcome(shown);
       } catch (failure) {
-        showHackOutcome({ kind: 'error', message: failure instanceof Error && failure.message !== '' ? failure.message : 'Hack run failed.' });
+        await showHackOutcome({ kind: 'error', message: failure instanceof Error && failure.message !== '' ? failure.message : 'Hack run failed.' });
       }
     } finally {
       runningRef.current = false;
       if (mounted.current) setIsRunning(false);
     }
-  }, [openModal, showHackOutcome]);
+  }, [dispatch, openModal, showHackOutcome]);
 
   return (
     <View style={[styles.sheet, { height }]} testID="dsa-hack-sheet">
@@ -254,6 +268,7 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottomPad }]}>
         <Pressable
+          ref={runButton}
           onPress={() => void runHack()}
           disabled={!canRun}
           accessibilityRole="button"
