@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore, type AppStore } from '#/app/store';
 import { clearAllSubpages } from '#/overlays/sheetSlice';
+import { installClipboardWriter } from '#/platform/clipboard';
 import { installWebView } from '#/platform/webView';
 import { createFakeWebView, type FakeWebView } from '#/platform/webView/fake';
 import { registerSignInGate, type SignInGate } from '#/state/signInGate';
@@ -11,6 +12,7 @@ import { setGithubData } from '#/state/slices/githubDataSlice';
 import { hydrateSubmissions } from '#/state/submissions';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import type { ProblemPayload } from '../document';
+import { SubmissionCodeViewer } from './SubmissionCodeViewer';
 import { SubmissionDetailSubpage } from './SubmissionDetailSubpage';
 import { buildSubmissionDetailOpenPayload, type SubmissionDetailProps } from './submissionFormat';
 import { SubmissionsTab } from './SubmissionsTab';
@@ -204,5 +206,44 @@ describe('SubmissionDetailSubpage', () => {
     fireEvent.click(screen.getByLabelText('Hack submission'));
     expect(store.getState().toasts.data.at(-1)?.data.text).toBe(toast);
     expect(store.getState().sheet.bottomSheets).toEqual([]);
+  });
+});
+
+describe('SubmissionCodeViewer', () => {
+  afterEach(() => installClipboardWriter(null));
+
+  it('shows a React project as one tab per file, the entry first, and copies the selected file', async () => {
+    const copied: string[] = [];
+    installClipboardWriter(async (text) => void copied.push(text));
+    const project = JSON.stringify({ 'src/styles.css': 'body { margin: 0; }', 'App.jsx': 'export default function App() {}', 'src/components/Card.jsx': 'const Card = 1;' });
+    renderWithProviders(<SubmissionCodeViewer code={project} language="react" showFileTabs />, { store });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.getAttribute('aria-label'), tab.textContent])).toEqual([
+      ['App.jsx', 'App.jsx'],
+      ['src/components/Card.jsx', 'Card.jsx'],
+      ['src/styles.css', 'styles.css'],
+    ]);
+    fireEvent.click(tabs[2]!);
+    await waitFor(() => expect(webViews.latest()?.html).toContain('body { margin: 0; }'));
+    expect(webViews.latest()?.html).toContain('"css"');
+    fireEvent.click(screen.getByLabelText('Copy code'));
+    await waitFor(() => expect(copied).toEqual(['body { margin: 0; }']));
+  });
+
+  it('shows a C++ text that reads as a JSON map of texts as its first file only, under the language toolbar', () => {
+    renderWithProviders(<SubmissionCodeViewer code={'{"b.cpp":"int b;","a.cpp":"int a;"}'} language="cpp" />, { store });
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByText('C++')).toBeTruthy();
+    expect(webViews.latest()?.html).toContain('int a;');
+  });
+
+  it('shows the placeholder for empty code but copies nothing', async () => {
+    const copied: string[] = [];
+    installClipboardWriter(async (text) => void copied.push(text));
+    renderWithProviders(<SubmissionCodeViewer code="" language="cpp" />, { store });
+    expect(webViews.latest()?.html).toContain('// No code stored');
+    fireEvent.click(screen.getByLabelText('Copy code'));
+    await act(async () => {});
+    expect(copied).toEqual([]);
   });
 });
