@@ -1,16 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useBottomSheetAction } from '#/overlays/hooks';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { AceEditorView } from '../editor/AceEditorView';
 import { formatJsValue } from '../javascript/jsValues';
@@ -18,7 +7,8 @@ import { countCodeLines, formatDsaValue, isNamedInputEntry } from '../judgeCases
 import { RUN_STATUS, type ResultCase, type RunResult, type TestCase } from '../runResult';
 import type { ConsoleTabId, ConsoleUpdate } from './consoleChannels';
 import { ConsoleIcon } from './consoleIcons';
-import { ConsoleSheetShell, DEFAULT_CONSOLE_SHEET_HEIGHT, useConsoleSheetBodyMax, type ConsoleSheetData } from './consoleSheet';
+import { DEFAULT_CONSOLE_SHEET_HEIGHT, type ConsoleSheetData } from './consoleSheet';
+import { isConsoleTab, PagedConsoleFrame } from './PagedConsoleFrame';
 
 export const CONSOLE_PAGES: ReadonlyArray<{ id: ConsoleTabId; label: string }> = [
   { id: 'testcase', label: 'Testcase' },
@@ -79,7 +69,8 @@ export function acceptedCodeHeight(code: string): number {
   return Math.min(280, Math.max(120, 28 + 16 * countCodeLines(code)));
 }
 
-function makeStyles(t: AppTheme) {
+/** The consoles' shared look: chips, fields, labels, status line, boxes and footer buttons. */
+export function buildConsoleStyles(t: AppTheme) {
   return {
     tabRow: {
       flexDirection: 'row' as const,
@@ -140,7 +131,9 @@ function makeStyles(t: AppTheme) {
   };
 }
 
-type Styles = ReturnType<typeof makeStyles>;
+const makeStyles = buildConsoleStyles;
+export type ConsoleStyles = ReturnType<typeof buildConsoleStyles>;
+type Styles = ConsoleStyles;
 
 export const CaseChips = memo(function CaseChips({ count, selected, onSelect, styles }: { count: number; selected: number; onSelect: (index: number) => void; styles: Styles }) {
   return (
@@ -211,7 +204,7 @@ export const TestcasePanel = memo(function TestcasePanel({
   );
 });
 
-const ERROR_ONLY: ReadonlySet<string> = new Set([RUN_STATUS.SYSTEM_ERROR, RUN_STATUS.RUNTIME_ERROR, RUN_STATUS.COMPILE_ERROR]);
+export const ERROR_ONLY: ReadonlySet<string> = new Set([RUN_STATUS.SYSTEM_ERROR, RUN_STATUS.RUNTIME_ERROR, RUN_STATUS.COMPILE_ERROR]);
 
 export const RunResultPanel = memo(function RunResultPanel({
   result,
@@ -285,7 +278,6 @@ export const RunResultPanel = memo(function RunResultPanel({
 });
 
 type ConsoleState = {
-  activeTab: ConsoleTabId;
   result: RunResult | null;
   sampleIndex: number;
   resultIndex: number;
@@ -293,18 +285,15 @@ type ConsoleState = {
   from: { initialTab: ConsoleTabId; result: RunResult | null };
 };
 
-const isTab = (value: unknown): value is ConsoleTabId => value === 'testcase' || value === 'runResult';
-
 function stateFrom(initialTab: ConsoleTabId, result: RunResult | null): ConsoleState {
-  return { activeTab: initialTab, result, sampleIndex: 0, resultIndex: firstFailedResultIndex(result), from: { initialTab, result } };
+  return { result, sampleIndex: 0, resultIndex: firstFailedResultIndex(result), from: { initialTab, result } };
 }
 
 /** A DSA, C++ or JavaScript problem console: the Testcase and Run Result pages, Run and Submit. */
 export const ProblemConsoleSheet = memo(function ProblemConsoleSheet({ data, variant }: { data?: ConsoleSheetData | null; variant: ProblemConsoleVariant }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const { closeModal } = useBottomSheetAction();
-  const initialTab: ConsoleTabId = isTab(data?.initialTab) ? data.initialTab : 'testcase';
+  const initialTab: ConsoleTabId = isConsoleTab(data?.initialTab) ? data.initialTab : 'testcase';
   const dataResult = data?.result ?? null;
   const rawNames = data?.inputNames;
   const rawSamples = data?.sampleCases;
@@ -312,153 +301,65 @@ export const ProblemConsoleSheet = memo(function ProblemConsoleSheet({ data, var
   const sampleCases = useMemo<TestCase[]>(() => (Array.isArray(rawSamples) ? rawSamples : []), [rawSamples]);
   const actions = data?.actions ?? null;
   const busy = data?.busy === true;
-  const bodyHeight = useConsoleSheetBodyMax(typeof data?.sheetHeight === 'number' ? data.sheetHeight : DEFAULT_CONSOLE_SHEET_HEIGHT);
 
   const [state, setState] = useState(() => stateFrom(initialTab, dataResult));
-  const [resetCount, setResetCount] = useState(0);
   // New data with another page or result starts the console over.
-  if (state.from.initialTab !== initialTab || state.from.result !== dataResult) {
-    setState(stateFrom(initialTab, dataResult));
-    setResetCount((count) => count + 1);
-  }
+  if (state.from.initialTab !== initialTab || state.from.result !== dataResult) setState(stateFrom(initialTab, dataResult));
 
-  const dimensions = useWindowDimensions();
-  const [measured, setMeasured] = useState(0);
-  const pageWidth = measured > 0 ? measured : Math.round(dimensions.width);
-  const pager = useRef<ScrollView | null>(null);
-  const activeRef = useRef(state.activeTab);
-  const widthRef = useRef(pageWidth);
-  useLayoutEffect(() => {
-    activeRef.current = state.activeTab;
-    widthRef.current = pageWidth;
-  }, [state.activeTab, pageWidth]);
-
-  const moveTo = useCallback((tab: string, animated: boolean) => {
-    const index = CONSOLE_PAGES.findIndex((page) => page.id === tab);
-    const width = widthRef.current;
-    if (index < 0 || width <= 0) return;
-    pager.current?.scrollTo({ x: index * width, y: 0, animated });
+  const onUpdate = useCallback((message: ConsoleUpdate) => {
+    if (!Object.hasOwn(message, 'result')) return;
+    const result = message.result ?? null;
+    setState((current) => ({ ...current, result, resultIndex: firstFailedResultIndex(result) }));
   }, []);
-
-  // Creation, a reset and a new page width jump to the active page.
-  useEffect(() => {
-    moveTo(activeRef.current, false);
-  }, [moveTo, pageWidth, resetCount]);
-
-  useEffect(() => {
-    let frame: number | null = null;
-    const unsubscribe = variant.subscribe((message) => {
-      setState((current) => {
-        let next = current;
-        if (Object.hasOwn(message, 'result')) {
-          const result = message.result ?? null;
-          next = { ...next, result, resultIndex: firstFailedResultIndex(result) };
-        }
-        if (isTab(message.activeTab)) next = { ...next, activeTab: message.activeTab };
-        return next;
-      });
-      const tab = message.activeTab;
-      if (isTab(tab)) {
-        if (frame !== null) cancelAnimationFrame(frame);
-        frame = requestAnimationFrame(() => {
-          frame = null;
-          moveTo(tab, true);
-        });
-      }
-    });
-    return () => {
-      unsubscribe();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, [variant, moveTo]);
-
-  const pressTab = useCallback(
-    (tab: ConsoleTabId) => {
-      setState((current) => ({ ...current, activeTab: tab }));
-      moveTo(tab, true);
-    },
-    [moveTo],
-  );
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = Math.round(event.nativeEvent.layout.width);
-    if (width > 0) setMeasured(width);
-  }, []);
-
-  const onScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = widthRef.current;
-    if (width <= 0) return;
-    const page = CONSOLE_PAGES[Math.round(event.nativeEvent.contentOffset.x / width)];
-    if (page && page.id !== activeRef.current) setState((current) => ({ ...current, activeTab: page.id }));
-  }, []);
-
   const selectSample = useCallback((index: number) => setState((current) => ({ ...current, sampleIndex: index })), []);
   const selectResult = useCallback((index: number) => setState((current) => ({ ...current, resultIndex: index })), []);
 
-  const pageBox = { width: pageWidth, height: bodyHeight };
-  const page = (id: ConsoleTabId, content: ReactNode) => (
-    <ScrollView key={id} style={pageBox} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={`${variant.testID}-page-${id}`}>
-      {content}
-    </ScrollView>
-  );
-
   return (
-    <ConsoleSheetShell fillColor={theme.colors.background.lobSheet} testID={variant.testID}>
-      <View style={styles.tabRow}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {CONSOLE_PAGES.map((tab) => {
-            const active = tab.id === state.activeTab;
-            return (
-              <Pressable key={tab.id} style={[styles.tab, active && styles.tabActive]} onPress={() => pressTab(tab.id)} accessibilityRole="tab" aria-selected={active}>
-                <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Pressable style={styles.close} onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close console" hitSlop={8}>
-          <ConsoleIcon name="close" size={18} color={theme.colors.text.primary} />
-        </Pressable>
-      </View>
-      <View style={{ maxHeight: bodyHeight, height: bodyHeight }} onLayout={onLayout}>
-        <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
-          {page(
-            'testcase',
-            <TestcasePanel sampleCases={sampleCases} inputNames={inputNames} selected={state.sampleIndex} onSelect={selectSample} variant={variant} styles={styles} />,
-          )}
-          {page(
-            'runResult',
-            <RunResultPanel
-              result={state.result}
-              inputNames={inputNames}
-              selected={state.resultIndex}
-              onSelect={selectResult}
-              colors={theme.colors}
-              variant={variant}
-              styles={styles}
-            />,
-          )}
-        </ScrollView>
-      </View>
-      <View style={styles.footer}>
-        <Pressable
-          style={[styles.run, busy && styles.disabled]}
-          disabled={busy}
-          onPress={() => actions?.onRun?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Run code"
-        >
-          {busy ? <ActivityIndicator size="small" color={theme.colors.text.primary} /> : <ConsoleIcon name="play" size={18} color={theme.colors.text.primary} />}
-        </Pressable>
-        <Pressable
-          style={[styles.submit, busy && styles.disabled]}
-          disabled={busy}
-          onPress={() => actions?.onSubmit?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Submit code"
-        >
-          <Text style={[styles.submitLabel, { color: variant.submitLabelColor(theme.colors) }]}>Submit</Text>
-        </Pressable>
-      </View>
-    </ConsoleSheetShell>
+    <PagedConsoleFrame
+      testID={variant.testID}
+      pages={CONSOLE_PAGES}
+      initialTab={initialTab}
+      resetKey={state.from}
+      subscribe={variant.subscribe}
+      onUpdate={onUpdate}
+      sheetHeight={typeof data?.sheetHeight === 'number' ? data.sheetHeight : DEFAULT_CONSOLE_SHEET_HEIGHT}
+      renderPage={(id) =>
+        id === 'testcase' ? (
+          <TestcasePanel sampleCases={sampleCases} inputNames={inputNames} selected={state.sampleIndex} onSelect={selectSample} variant={variant} styles={styles} />
+        ) : (
+          <RunResultPanel
+            result={state.result}
+            inputNames={inputNames}
+            selected={state.resultIndex}
+            onSelect={selectResult}
+            colors={theme.colors}
+            variant={variant}
+            styles={styles}
+          />
+        )
+      }
+      footer={
+        <>
+          <Pressable
+            style={[styles.run, busy && styles.disabled]}
+            disabled={busy}
+            onPress={() => actions?.onRun?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Run code"
+          >
+            {busy ? <ActivityIndicator size="small" color={theme.colors.text.primary} /> : <ConsoleIcon name="play" size={18} color={theme.colors.text.primary} />}
+          </Pressable>
+          <Pressable
+            style={[styles.submit, busy && styles.disabled]}
+            disabled={busy}
+            onPress={() => actions?.onSubmit?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Submit code"
+          >
+            <Text style={[styles.submitLabel, { color: variant.submitLabelColor(theme.colors) }]}>Submit</Text>
+          </Pressable>
+        </>
+      }
+    />
   );
 });
