@@ -2,10 +2,10 @@
 // the page's first change message (the echo of its initial text) reaching the
 // app, beside a blank iframe's load in the same page, production build. The
 // blank frame is a browser view's frame without a page: the same sandbox (so
-// the same opaque origin and frame process) and an inline document.
+// an opaque origin in a frame process of its own) and an inline document.
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview, type Plugin } from 'vite';
 import { WEBVIEW_SANDBOX } from '#/platform/webView/bridge';
 import { buildContentStore } from '@server/content/buildStore';
 import { startContentService } from '@server/content/server';
@@ -28,17 +28,40 @@ const BLANK_FRAME_SCRIPT = (sandbox: string | null) => `new Promise((resolve) =>
   document.body.appendChild(frame);
 })`;
 
+// Resolves with the first echo and the frame's load (when the view drops its spinner), both from mounting.
 const EDITOR_SCRIPT = (code: string) => `new Promise((resolve) => {
   const expected = ${JSON.stringify(code)};
   let start = null;
+  let echoed = null;
+  let loaded = null;
+  const settle = () => { if (echoed !== null && loaded !== null) resolve([echoed, loaded]); };
   const observer = new MutationObserver(() => {
-    if (start === null && document.querySelector('[data-testid="editor-check-page"] iframe')) start = performance.now();
+    const frame = document.querySelector('[data-testid="editor-check-page"] iframe');
+    if (start === null && frame) {
+      start = performance.now();
+      frame.addEventListener('load', () => { loaded = performance.now() - start; settle(); }, { once: true });
+    }
     const echo = document.querySelector('[data-testid="editor-check-text"]');
-    if (start !== null && echo && echo.textContent === expected) { observer.disconnect(); resolve(performance.now() - start); }
+    if (start !== null && echo && echo.textContent === expected) { observer.disconnect(); echoed = performance.now() - start; settle(); }
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   window.__e2e.openEditorCheck({ initialCode: expected, language: 'c_cpp' });
 })`;
+
+/**
+ * The editor library as a device serves it, from its own files: the preview server would gzip every response
+ * afresh, and the frame's opaque origin never caches, so each editor would wait for 440 KB to be compressed.
+ * A response that names its encoding is left alone by the server's compression.
+ */
+const LOCAL_VENDOR_FILES: Plugin = {
+  name: 'bench-local-vendor-files',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, response, next) => {
+      if (request.url?.startsWith('/vendor/')) response.setHeader('Content-Encoding', 'identity');
+      next();
+    });
+  },
+};
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -66,28 +89,43 @@ export async function runEditorPageBench(): Promise<void> {
     if (hooks === undefined) delete process.env.VITE_E2E_HOOKS;
     else process.env.VITE_E2E_HOOKS = hooks;
   }
-  const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+  const server = await preview({
+    root: ROOT,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+    plugins: [LOCAL_VENDOR_FILES],
+  });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   const cold: number[] = [];
   const warm: number[] = [];
+  const loads: number[] = [];
   const blank: number[] = [];
   const unsandboxed: number[] = [];
   try {
+    const openApp = async (page: Page) => {
+      await page.goto(`http://127.0.0.1:${appPort}/`);
+      await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => '__e2e' in window);
+    };
     for (let run = 0; run < RUNS; run += 1) {
+      // The blank frames in a context of their own: a frame process they leave behind could serve the editor.
+      const blankContext = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const blankPage = await blankContext.newPage();
+      await openApp(blankPage);
+      blank.push(await blankPage.evaluate(BLANK_FRAME_SCRIPT(WEBVIEW_SANDBOX)));
+      unsandboxed.push(await blankPage.evaluate(BLANK_FRAME_SCRIPT(null)));
+      await blankContext.close();
       // A fresh context each run: nothing of the editor library is cached.
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       for (const times of [cold, warm]) {
         // The app's second load in the same context: its own files come from the HTTP cache, while the frame's
         // opaque origin keeps the editor library out of it, as for every later editor.
-        await page.goto(`http://127.0.0.1:${appPort}/`);
-        await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-        await page.waitForFunction(() => '__e2e' in window);
-        if (times === cold) {
-          blank.push(await page.evaluate(BLANK_FRAME_SCRIPT(WEBVIEW_SANDBOX)));
-          unsandboxed.push(await page.evaluate(BLANK_FRAME_SCRIPT(null)));
-        }
-        times.push(await page.evaluate(EDITOR_SCRIPT(STARTER)));
+        await openApp(page);
+        const [echoed, loaded] = (await page.evaluate(EDITOR_SCRIPT(STARTER))) as [number, number];
+        times.push(echoed);
+        if (times === cold) loads.push(loaded);
       }
       await context.close();
     }
@@ -99,6 +137,6 @@ export async function runEditorPageBench(): Promise<void> {
   const blankMs = Math.max(median(blank), 0.1);
   const [coldMs, warmMs] = [median(cold), median(warm)];
   console.log(
-    `editor page: first echo of its text ${coldMs.toFixed(0)} ms after mounting in a fresh browser context (ratio ${(coldMs / blankMs).toFixed(1)}), ${warmMs.toFixed(0)} ms on the app's second load (ratio ${(warmMs / blankMs).toFixed(1)}), blank iframe load ${blankMs.toFixed(0)} ms (same sandbox, inline document; ${median(unsandboxed).toFixed(0)} ms without the sandbox, in the app's own process), medians of ${RUNS} runs (aim: ${AIM} or less)`,
+    `editor page: first echo of its text ${coldMs.toFixed(0)} ms after mounting in a fresh browser context (ratio ${(coldMs / blankMs).toFixed(1)}; page loaded, spinner gone, at ${median(loads).toFixed(0)} ms), ${warmMs.toFixed(0)} ms on the app's second load (ratio ${(warmMs / blankMs).toFixed(1)}), blank iframe load ${blankMs.toFixed(0)} ms (same sandbox, inline document; ${median(unsandboxed).toFixed(0)} ms without the sandbox, in the app's own process), medians of ${RUNS} runs (aim: ${AIM} or less)`,
   );
 }
