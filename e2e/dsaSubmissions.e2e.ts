@@ -170,6 +170,7 @@ describe('DSA submissions: own, every learner\'s, and a hack', () => {
       await runHack(page, '3', '3');
       await page.getByText(NOT_BROKEN).first().waitFor({ timeout: 60000 });
       await sheet.getByTestId('hack-last-outcome').waitFor();
+      await waitForRest(page.getByTestId('kit-toast').last());
       await session.screenshot(`hack-not-broken-toast-${colorScheme}`);
       expect(await page.getByTestId('dsa-hack-sheet').count()).toBe(1);
 
@@ -178,6 +179,9 @@ describe('DSA submissions: own, every learner\'s, and a hack', () => {
       await page.getByText(HACKED).first().waitFor({ timeout: 60000 });
       expect(await page.getByTestId('confetti-burst').count()).toBeGreaterThan(0);
       await expect.poll(() => page.getByTestId('dsa-hack-sheet').count(), { timeout: 10000 }).toBe(0);
+      await waitForRest(page.getByTestId('kit-toast').last());
+      // Only this try's toast is up.
+      expect(await page.getByText(NOT_BROKEN).count()).toBe(0);
       await session.screenshot(`hack-reported-toast-${colorScheme}`);
       const reports = await hackReports(inject('contentUrl'));
       expect(reports.length).toBe(reportsBefore + 1);
