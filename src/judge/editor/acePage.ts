@@ -41,10 +41,12 @@ const MODE_NAME = /^[A-Za-z0-9_]+$/;
 export function buildAceEditorHtml({ theme, language, readOnly, initialCode, aceBaseUrl }: AcePageInput): string {
   const base = aceBaseUrl.endsWith('/') ? aceBaseUrl : `${aceBaseUrl}/`;
   const attribute = (url: string) => url.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  // Fetched beside ace.js and run after the set-up script, so neither holds up the echo.
+  // Fetched beside ace.js and run after the set-up script, so none holds up the echo; the mode's snippets come
+  // with the language tools, so that no request is left to start once the mode applies.
+  const mode = MODE_NAME.test(language);
   const deferred = [
-    ...(MODE_NAME.test(language) ? [`mode-${language}.js`] : []),
-    ...(readOnly ? [] : ['ext-language_tools.js']),
+    ...(mode ? [`mode-${language}.js`] : []),
+    ...(readOnly ? [] : ['ext-language_tools.js', ...(mode ? [`snippets/${language}.js`] : [])]),
   ]
     .map((file) => `<script src="${attribute(`${base}${file}`)}" defer></script>\n`)
     .join('');
@@ -122,7 +124,7 @@ ${deferred}</head>
   if (INITIAL !== '') editor.setValue(INITIAL, -1);
   function finishSetUp() {
     try {
-      // The deferred mode script has defined the mode by now, so it applies at once.
+      // The deferred mode script has defined the mode (and its snippets) by now, so it applies at once.
       if (!languageFromHost) editor.session.setMode('ace/mode/' + LANGUAGE);
       editor.setOptions({
         fontSize: '11px',

@@ -47,12 +47,12 @@ describe('editor page', () => {
     expect(new Function(`return ${literal};`)()).toBe(tricky);
     expect(scriptString(undefined)).toBe('""');
     const html = buildAceEditorHtml({ theme, language: 'c_cpp', readOnly: false, initialCode: tricky, aceBaseUrl: 'http://app.test/vendor/ace/' });
-    // ace.js, the mode, the language tools and the set-up script.
-    expect(html.match(/<\/script>/g)).toHaveLength(4);
+    // ace.js, the mode, the language tools, the mode's snippets and the set-up script.
+    expect(html.match(/<\/script>/g)).toHaveLength(5);
   });
 
   it.each([
-    { readOnly: false, files: ['ace.js', 'mode-mysql.js', 'ext-language_tools.js'] },
+    { readOnly: false, files: ['ace.js', 'mode-mysql.js', 'ext-language_tools.js', 'snippets/mysql.js'] },
     // Completion is off in a read-only page, so it does without the language tools.
     { readOnly: true, files: ['ace.js', 'mode-mysql.js'] },
   ])('loads the editor, its mode and (editable) its language tools from the given base, never a public host: read-only $readOnly', ({ readOnly, files }) => {
@@ -64,7 +64,7 @@ describe('editor page', () => {
   });
 
   it('leaves a mode name that cannot be a file name to the editor library', () => {
-    const html = buildAceEditorHtml({ theme, language: '../x"y', readOnly: true, initialCode: '', aceBaseUrl: 'http://app.test/vendor/ace/' });
-    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual(['http://app.test/vendor/ace/ace.js']);
+    const html = buildAceEditorHtml({ theme, language: '../x"y', readOnly: false, initialCode: '', aceBaseUrl: 'http://app.test/vendor/ace/' });
+    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual(['http://app.test/vendor/ace/ace.js', 'http://app.test/vendor/ace/ext-language_tools.js']);
   });
 });
