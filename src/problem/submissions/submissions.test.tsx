@@ -124,6 +124,26 @@ describe('SubmissionsTab', () => {
     expect(openedPayload()).toEqual(expect.objectContaining({ email: 'learner2@example.com', isOwnSubmission: false, code: '' }));
   });
 
+  it('reads the files once per problem, and a problem switched in place starts again on the own view', async () => {
+    store.dispatch(hydrateSubmissions({}));
+    files['https://s.test/all/climbing-stairs/config.json'] = { current: 1 };
+    files['https://s.test/all/climbing-stairs/accepted/1.json'] = [{ email: 'a@x.com', timestamp: 1, status: 'Accepted', language: 'cpp', url: '1.json', index: 0 }];
+    const view = renderWithProviders(<SubmissionsTab data={DOC} contentHeight={600} />, { store });
+    const selected = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+    fireEvent.click(screen.getByText('All Submissions'));
+    await waitFor(() => expect(screen.getAllByTestId('submission-card-all')).toHaveLength(1), { timeout: 4000 });
+    fireEvent.click(screen.getByText('My Submissions'));
+    fireEvent.click(screen.getByText('All Submissions'));
+    expect(fetched).toHaveLength(2);
+
+    view.rerender(<SubmissionsTab data={{ question: { title: 'Binary Search', titleSlug: 'binary-search' } }} contentHeight={600} />);
+    expect(selected()).toBe('My Submissions');
+    expect(screen.queryAllByTestId('submission-card-all')).toEqual([]);
+    fireEvent.click(screen.getByText('All Submissions'));
+    await screen.findByText('Failed to load submissions config.', undefined, { timeout: 4000 });
+    expect(fetched.at(-1)).toBe('https://s.test/all/binary-search/config.json');
+  });
+
   it('shows the error of a missing page-count file', async () => {
     store.dispatch(hydrateSubmissions({}));
     renderWithProviders(<SubmissionsTab data={DOC} contentHeight={600} />, { store });
