@@ -1,11 +1,11 @@
-import { lazyOverlayComponent, type OverlayComponent } from '#/overlays/registries';
+import type { OverlayComponent } from '#/overlays/registries';
 import { MYSQL_SUBPAGES } from './mysql/subpages';
 import { trackPage } from './trackScreens';
 
 /**
- * The reading tracks' pages, for the overlays' registry. The JavaScript, React
- * and MySQL problem pages and the JavaScript, C++ and React playgrounds show a
- * plain page with their title until their own pages are registered after these.
+ * The reading tracks' pages, for the overlays' registry. The language problem
+ * pages and the JavaScript, C++ and React playgrounds show a plain page with
+ * their title until their own pages are registered after these.
  */
 export const VERTICAL_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
   CPP_TOPIC_PROBLEMS: trackPage('TopicProblemsSubpage'),
@@ -13,8 +13,7 @@ export const VERTICAL_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Obj
   JS_PROBLEM_DETAIL: trackPage('PlainProblemPage'),
   REACT_PRACTICE_DETAIL: trackPage('PlainProblemPage'),
   MYSQL_PROBLEM_DETAIL: trackPage('PlainProblemPage'),
-  // The C++ page and its editor load when a C++ problem is first opened.
-  CPP_PROBLEM_DETAIL: lazyOverlayComponent(() => import('#/problem/cpp').then((m) => m.CPP_SUBPAGES.CPP_PROBLEM_DETAIL!), 'CppProblemDetailSubpage'),
+  CPP_PROBLEM_DETAIL: trackPage('PlainProblemPage'),
   JS_PLAYGROUND: trackPage('PendingJsPlayground'),
   CPP_PLAYGROUND: trackPage('PendingCppPlayground'),
   REACT_PLAYGROUND: trackPage('PendingReactPlayground'),
