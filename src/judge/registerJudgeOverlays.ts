@@ -9,6 +9,12 @@ const DsaConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => as
 const CppConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.CppConsoleSheet)), 'CppConsoleSheet');
 const JsConsoleSheet = lazyOverlayComponent(() => loadConsoles().then((m) => asOverlayComponent(m.JsConsoleSheet)), 'JsConsoleSheet');
 const loadPlaygroundSheets = () => import('./console/playgroundSheets');
+const MysqlConsoleSheet = lazyOverlayComponent(() => import('./console/MysqlConsoleSheet').then((m) => asOverlayComponent(m.MysqlConsoleSheet)), 'MysqlConsoleSheet');
+const ReactPracticeConsoleSheet = lazyOverlayComponent(
+  () => import('./console/ReactPracticeConsoleSheet').then((m) => asOverlayComponent(m.ReactPracticeConsoleSheet)),
+  'ReactPracticeConsoleSheet',
+);
+const CppPlaygroundSheet = lazyOverlayComponent(() => import('./console/CppPlaygroundSheet').then((m) => asOverlayComponent(m.CppPlaygroundSheet)), 'CppPlaygroundSheet');
 const JsPlaygroundSheet = lazyOverlayComponent(() => loadPlaygroundSheets().then((m) => asOverlayComponent(m.JsPlaygroundSheet)), 'JsPlaygroundSheet');
 const MysqlPlaygroundSheet = lazyOverlayComponent(() => loadPlaygroundSheets().then((m) => asOverlayComponent(m.MysqlPlaygroundSheet)), 'MysqlPlaygroundSheet');
 const DsaHackSheet = lazyOverlayComponent(() => import('./hack/DsaHackSheet').then((m) => asOverlayComponent(m.DsaHackSheet)), 'DsaHackSheet');
@@ -24,6 +30,9 @@ export function registerJudgeOverlays(dispatch: AppDispatch): void {
       DSA_CONSOLE: DsaConsoleSheet,
       CPP_CONSOLE: CppConsoleSheet,
       JS_CONSOLE: JsConsoleSheet,
+      MYSQL_CONSOLE: MysqlConsoleSheet,
+      REACT_PRACTICE_CONSOLE: ReactPracticeConsoleSheet,
+      CPP_PLAYGROUND_CONSOLE: CppPlaygroundSheet,
       JS_PLAYGROUND_CONSOLE: JsPlaygroundSheet,
       MYSQL_PLAYGROUND_CONSOLE: MysqlPlaygroundSheet,
       DSA_HACK: DsaHackSheet,

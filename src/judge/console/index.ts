@@ -43,3 +43,22 @@ export {
   type PlaygroundResult,
 } from './playgroundSheets';
 export { SqlTablePreview, type SqlTablePreviewProps } from './SqlTablePreview';
+export { AccentConsoleButton, RoundRunButton } from './consoleButtons';
+export { isConsoleTab, PagedConsoleFrame, type ConsolePage, type PagedConsoleFrameProps } from './PagedConsoleFrame';
+export {
+  firstFailedOpenSqlCase,
+  getMysqlConsoleSheetHeight,
+  getMysqlConsoleSheetHeights,
+  MysqlConsoleSheet,
+  mysqlCodeViewerHeight,
+  openSqlCases,
+  type MysqlConsoleData,
+} from './MysqlConsoleSheet';
+export {
+  firstFailedPracticeCase,
+  ReactPracticeConsoleSheet,
+  type ReactPracticeConsoleData,
+  type ReactPracticeResult,
+  type ReactPracticeResultCase,
+} from './ReactPracticeConsoleSheet';
+export { CPP_PLAYGROUND_PAGES, CppPlaygroundSheet, playgroundStatusColor, type CppPlaygroundConsoleData } from './CppPlaygroundSheet';
