@@ -1,6 +1,6 @@
 // Code editor page: time from the editor's browser view entering the page to
 // the page's first change message (the echo of its initial text) reaching the
-// app, beside a blank iframe's load in the same page, production build. The
+// app, beside a blank iframe's load in the same run, production build. The
 // blank frame is a browser view's frame without a page: the same sandbox (so
 // an opaque origin in a frame process of its own) and an inline document.
 import { join } from 'node:path';
@@ -13,7 +13,8 @@ import { chromiumArgs, findChromium } from '@server/lib/chromium';
 import { freePort } from '@server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
 
-const RUNS = 7;
+// Odd, for a plain median; the blank frame's load varies by a few milliseconds from run to run.
+const RUNS = 11;
 const AIM = 4;
 const STARTER = '#include <bits/stdc++.h>\nusing namespace std;\n\nint main() {\n  int n;\n  cin >> n;\n  cout << n * 2 << endl;\n  return 0;\n}\n';
 

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { buildAceEditorHtml } from './acePage';
+import { getBrivelAceTheme } from './aceTheme';
+
+type Listener = (event: { data: unknown }) => void;
+
+/** Runs the page's set-up script against a stand-in for the editor library, recording what it is asked to do. */
+function runSetUp(readOnly: boolean, initialCode: string) {
+  const html = buildAceEditorHtml({ theme: getBrivelAceTheme('dark', ''), language: 'c_cpp', readOnly, initialCode, aceBaseUrl: 'http://app.test/vendor/ace/' });
+  const script = /<script>\n([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (!script) throw new Error('no set-up script');
+  const log: string[] = [];
+  let text = '';
+  const changeListeners: (() => void)[] = [];
+  const documentListeners = new Map<string, (() => void)[]>();
+  const hostListeners: Listener[] = [];
+  const editor = {
+    renderer: {
+      freeze: () => log.push('freeze'),
+      unfreeze: () => log.push('unfreeze'),
+      updateFull: () => log.push('draw'),
+      setPadding: () => undefined,
+      setScrollMargin: () => undefined,
+      $cursorLayer: { element: { style: {} as Record<string, string> } },
+    },
+    session: {
+      setUseWorker: () => undefined,
+      setMode: (mode: string) => log.push(`mode ${mode}`),
+      on: (name: string, listener: () => void) => name === 'change' && changeListeners.push(listener),
+    },
+    commands: { removeCommand: () => undefined },
+    setTheme: () => undefined,
+    setReadOnly: () => undefined,
+    setOptions: (options: Record<string, unknown>) => log.push(`options ${Object.keys(options).join(',')}`),
+    getValue: () => text,
+    setValue: (value: string) => {
+      text = value;
+      changeListeners.forEach((listener) => listener());
+    },
+  };
+  const ace = {
+    config: { set: () => undefined },
+    define: () => undefined,
+    edit: () => editor,
+    require: (id: string) => (id === 'ace/ext/language_tools' ? {} : undefined),
+  };
+  const fakeDocument = {
+    readyState: 'loading',
+    addEventListener: (name: string, listener: () => void) => documentListeners.set(name, [...(documentListeners.get(name) ?? []), listener]),
+  };
+  const fakeWindow = {
+    ReactNativeWebView: { postMessage: (data: string) => log.push(`post ${data}`) },
+    addEventListener: (name: string, listener: Listener) => name === 'message' && hostListeners.push(listener),
+  } as Record<string, unknown>;
+  new Function('ace', 'window', 'document', script)(ace, fakeWindow, fakeDocument);
+  return {
+    log,
+    editor: fakeWindow.__brivelEditor,
+    fromHost: (message: object) => hostListeners.forEach((listener) => listener({ data: JSON.stringify(message) })),
+    parsed: () => {
+      fakeDocument.readyState = 'interactive';
+      (documentListeners.get('DOMContentLoaded') ?? []).forEach((listener) => listener());
+    },
+  };
+}
+
+describe('editor page set-up', () => {
+  it('echoes the initial text before the mode, options and completion, and draws once when they are in place', () => {
+    const page = runSetUp(false, 'int x;');
+    expect(page.editor).toBeDefined();
+    expect(page.log).toEqual(['freeze', 'post {"type":"change","value":"int x;"}']);
+    page.parsed();
+    expect(page.log.slice(2)).toEqual([
+      'mode ace/mode/c_cpp',
+      'options fontSize,showPrintMargin,useSoftTabs,tabSize,readOnly,highlightActiveLine,highlightGutterLine',
+      'options enableBasicAutocompletion,enableLiveAutocompletion,enableSnippets',
+      'unfreeze',
+      'draw',
+      'post {"type":"ready"}',
+    ]);
+  });
+
+  it('keeps a mode the host chose before the set-up ended, and answers the host meanwhile', () => {
+    const page = runSetUp(false, 'a');
+    page.fromHost({ type: 'setLanguage', language: 'mysql' });
+    page.fromHost({ type: 'getValue' });
+    page.parsed();
+    expect(page.log.filter((line) => line.startsWith('mode'))).toEqual(['mode ace/mode/mysql']);
+    expect(page.log).toContain('post {"type":"currentValue","value":"a"}');
+  });
+
+  it('a read-only page posts no change and turns no completion on', () => {
+    const page = runSetUp(true, 'a');
+    page.parsed();
+    expect(page.log.filter((line) => line.startsWith('post'))).toEqual(['post {"type":"ready"}']);
+    expect(page.log.some((line) => line.includes('enableSnippets'))).toBe(false);
+  });
+});
