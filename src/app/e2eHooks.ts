@@ -15,6 +15,7 @@ import { appStorage } from '#/state/storage/appStorage';
 import { installTtsEngine } from '#/platform/tts';
 import { createScriptedTtsEngine, type ScriptedTtsEngine, type ScriptedTtsOptions } from '#/platform/tts/scripted';
 import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader/lists/ListCheckPage';
+import { isJsSuiteCheckPageOpen, JS_SUITE_CHECK_SUBPAGE, JsSuiteCheckPage, judgeOnCheckPage, type JsSuiteCheckRequest } from '#/judge/javascript/JsSuiteCheckPage';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -52,6 +53,14 @@ export const e2eHooks = {
   /** Judges a query on the sample and hidden databases, as the MySQL editor's Run and Submit will. */
   judgeSql(request: SqlSuiteRequest) {
     return runSqlSuite(request);
+  },
+  /** Judges JavaScript through the real suite runner on a bare page, one suite at a time, as the editor's Run and Submit do. */
+  judgeJs(request: JsSuiteCheckRequest) {
+    if (!isJsSuiteCheckPageOpen()) {
+      registerOverlayComponents({ subpages: { [JS_SUITE_CHECK_SUBPAGE]: asOverlayComponent(JsSuiteCheckPage) } });
+      store.dispatch(openSubpage({ type: JS_SUITE_CHECK_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: {} }));
+    }
+    return judgeOnCheckPage(request);
   },
   /** Judges a program through the companion from the page, as Run and Submit do. */
   judgeCpp(options: CppSuiteOptions) {

@@ -81,6 +81,7 @@ const subpages: Record<string, OverlayComponent | null> = {
   // Bare editor and reading-list pages that only end-to-end builds register.
   CODE_EDITOR_CHECK: null,
   READING_LIST_CHECK: null,
+  JS_SUITE_CHECK: null,
 };
 
 const dialogs: Record<string, DialogContentComponent | null> = {

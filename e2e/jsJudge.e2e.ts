@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eHooks } from '../src/app/e2eHooks';
+import type { JsRunCase } from '../src/judge/javascript/jsSuite';
+import { QUESTION_CATALOGUE } from '../src/modules/dsa/data/questionCatalogue';
+import { CONTENT_SOURCE } from '../scripts/paths';
+import { openPhone, type PhoneSession } from './browser';
+
+// Every JavaScript problem of the catalogue, judged through the real runner
+// page (a sandboxed frame, one Blob worker per case) inside the built app.
+
+let session: PhoneSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Hooked = Window & { __e2e: E2eHooks };
+type Doc = { question: { titleSlug: string; starter: string; solution: string; runTestcases: JsRunCase[]; rephrased: { body: string; testcases: unknown[] } } };
+
+const SLUGS = QUESTION_CATALOGUE.questions.filter((row) => row.type === 'javascript').map((row) => row.titleSlug);
+const statement = (slug: string): Doc => JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Statement', `${slug}.json`), 'utf8')) as Doc;
+
+const judgeJs = (page: Page, code: string, cases: JsRunCase[], mode = 'submit') =>
+  page.evaluate((request) => (window as unknown as Hooked).__e2e.judgeJs(request), { code, cases, mode });
+
+async function openApp(): Promise<Page> {
+  session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+  await session.page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  await session.page.waitForFunction(() => '__e2e' in window);
+  return session.page;
+}
+
+describe('JavaScript judge in the built app', () => {
+  it('accepts every reference solution and no starter, with sample and hidden cases in every document', async () => {
+    const page = await openApp();
+    expect(SLUGS.length).toBe(30);
+    const verdicts: Record<string, { reference: string; starter: string }> = {};
+    for (const slug of SLUGS) {
+      const { question } = statement(slug);
+      expect(question.titleSlug).toBe(slug);
+      expect(question.rephrased.body.length).toBeGreaterThan(40);
+      expect(question.rephrased.testcases.length).toBeGreaterThan(0);
+      expect(question.runTestcases.some((testCase) => testCase.type === 'sample')).toBe(true);
+      expect(question.runTestcases.some((testCase) => testCase.type === 'hidden')).toBe(true);
+      const reference = await judgeJs(page, question.solution, question.runTestcases);
+      const starter = await judgeJs(page, question.starter, question.runTestcases);
+      verdicts[slug] = { reference: `${reference.status} ${reference.passedCount}/${reference.totalCount}`, starter: starter.status };
+    }
+    for (const [slug, verdict] of Object.entries(verdicts)) {
+      const total = statement(slug).question.runTestcases.length;
+      expect({ slug, reference: verdict.reference }).toEqual({ slug, reference: `Accepted ${total}/${total}` });
+      expect({ slug, starterAccepted: verdict.starter === 'Accepted' }).toEqual({ slug, starterAccepted: false });
+    }
+    expect(session?.errors).toEqual([]);
+  }, 300000);
+
+  it('stops an endless loop at the case limit while the app keeps drawing, and drops nothing of the next run', async () => {
+    const page = await openApp();
+    const cases: JsRunCase[] = [{ type: 'sample', input: [1], output: 1 }];
+    const started = Date.now();
+    const looping = judgeJs(page, 'function solve(n) { while (true) { n += 1; } }', cases, 'run');
+    // The runner's frame is sandboxed with scripts only (an opaque origin) and is never seen.
+    const frame = page.locator('[data-testid="js-suite-runner"] iframe');
+    await frame.waitFor({ state: 'attached', timeout: 5000 });
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(await frame.evaluate((node) => node.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+    // The app's own thread stays free: frames keep coming while the worker spins.
+    const gaps = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let last = performance.now();
+          let worst = 0;
+          const until = last + 2000;
+          const frame = () => {
+            const now = performance.now();
+            worst = Math.max(worst, now - last);
+            last = now;
+            if (now < until) requestAnimationFrame(frame);
+            else resolve(worst);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(gaps).toBeLessThan(250);
+    const result = await looping;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(8000);
+    expect(result).toMatchObject({ status: 'Runtime Error', errorMessage: 'Time Limit Exceeded' });
+    // A fresh page for the next run: it judges at once.
+    const next = await judgeJs(page, 'function solve(n) { return n; }', cases, 'run');
+    expect(next.status).toBe('Accepted');
+    // Each runner leaves with its result.
+    expect(await frame.count()).toBe(0);
+    expect(session?.errors).toEqual([]);
+  }, 60000);
+
+  it('keeps the learner inside the worker: no app storage, no parent document, errors from timers caught', async () => {
+    const page = await openApp();
+    const probe = await judgeJs(
+      page,
+      'function solve() { const seen = []; try { seen.push(typeof document); } catch (e) { seen.push("throws"); } seen.push(typeof localStorage); seen.push(typeof parent); return seen; }',
+      [{ type: 'sample', input: [], output: ['undefined', 'undefined', 'undefined'] }],
+      'run',
+    );
+    expect(probe.status).toBe('Accepted');
+    const timerError = await judgeJs(page, 'function solve() { setTimeout(() => { throw new Error("later"); }, 0); return new Promise(() => {}); }', [{ type: 'sample', input: [], output: 1 }], 'run');
+    expect(timerError.status).toBe('Runtime Error');
+    expect(timerError.errorMessage).toContain('later');
+    expect(session?.errors).toEqual([]);
+  }, 60000);
+});

@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eHooks } from '../src/app/e2eHooks';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
+import { waitForRisenSheet } from './dsa';
+
+let session: PhoneSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Hooked = Window & { __e2e: E2eHooks; __playedClips?: string[] };
+const SLUG = 'chunk-array';
+
+// One line each, so the editor's typing aids leave them as they are.
+const CORRECT = 'function solve(arr, size) { const out = []; for (let i = 0; i < arr.length; i += size) out.push(arr.slice(i, i + size)); return out; }';
+const WRONG_SAMPLE = 'function solve(arr, size) { return [arr]; }';
+// Only the fourth case (hidden: an empty array) goes wrong.
+const WRONG_HIDDEN = 'function solve(arr, size) { if (arr.length === 0) return [[]]; const out = []; for (let i = 0; i < arr.length; i += size) out.push(arr.slice(i, i + size)); return out; }';
+const ENDLESS = 'function solve(arr, size) { while (true) { size += 1; } }';
+
+/** Headless Chromium has no audio device: record what the app asks media elements to play. */
+async function recordPlayedClips(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as Hooked).__playedClips = played;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      played.push(this.currentSrc || this.src);
+      return Promise.resolve();
+    };
+  });
+}
+const playedClips = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__playedClips ?? []);
+const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
+
+async function writeCode(page: Page, code: string) {
+  const frame = page.frameLocator('[data-testid="js-code-editor"] iframe');
+  const input = frame.locator('textarea.ace_text-input');
+  await frame.locator('#editor').waitFor({ timeout: 15000 });
+  await waitForRest(page.getByTestId('js-code-editor'));
+  const box = await page.locator('[data-testid="js-code-editor"] iframe').boundingBox();
+  if (!box) throw new Error('no editor frame');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.insertText(code);
+  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain(code.slice(-16));
+}
+
+async function judge(page: Page, press: () => Promise<void>) {
+  const start = Date.now();
+  await press();
+  const result = page.getByTestId('js-console-page-runResult').last();
+  await result.waitFor({ timeout: 60000 });
+  await waitForRest(page.getByTestId('js-console').last());
+  return { result, elapsed: Date.now() - start };
+}
+
+async function closeConsole(page: Page) {
+  await page.getByLabel('Close console').last().click();
+  await expect.poll(() => page.getByTestId('js-console').count(), { timeout: 10000 }).toBe(0);
+}
+
+const folderOf = (email: string) => email.replaceAll('.', '__DOT__').replaceAll('@', '__AT__').replaceAll('-', '__DASH__');
+const unexpectedErrors = (errors: string[], email: string) =>
+  errors.filter((error) => !new RegExp(`status of 404 .*/submissions/users/${folderOf(email)}\\.json$`).test(error));
+
+describe('JavaScript problem page', () => {
+  it.each(['dark', 'light'] as const)(
+    'from the hub: Run shows a failing sample, Submit names a failing hidden case by number only, then accepts with confetti, sound and a record (%s)',
+    async (colorScheme) => {
+      session = await openPhone('about:blank', { colorScheme });
+      const { page, errors } = session;
+      await recordPlayedClips(page);
+      await page.goto(inject('appUrl'));
+      const email = `js-${colorScheme}-${Date.now()}@example.com`;
+
+      await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+      await page.getByTestId('hub-card-javascript').click();
+      await waitForRisenSheet(page);
+      await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+      await page.getByTestId(`bank-card-${SLUG}`).click();
+      const problemPage = page.getByTestId('js-problem-detail-page').last();
+      await problemPage.getByTestId('problem-tab').first().waitFor({ timeout: 20000 });
+      await waitForRest(problemPage);
+      expect(await problemPage.getByRole('tablist').first().getByRole('tab').allInnerTexts()).toEqual(['Description', 'Editor', 'Submissions', 'Solution']);
+      const statement = await problemPage.innerText();
+      expect(statement).toContain('Chunk Array');
+      expect(statement).toContain('Example 1:');
+      expect(statement).toContain('arr = [1,2,3,4,5], size = 1');
+      await session.screenshot(`js-problem-description-${colorScheme}`);
+
+      await problemPage.getByLabel('Open editor').click();
+      await page.getByTestId('editor-tab').waitFor();
+      await writeCode(page, WRONG_SAMPLE);
+      await session.screenshot(`js-problem-editor-with-code-${colorScheme}`);
+
+      // Run: the failing sample in full.
+      const run = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+      expect(run.elapsed).toBeGreaterThanOrEqual(4000);
+      const runText = await run.result.innerText();
+      expect(runText).toContain('Wrong Answer');
+      expect(runText).toContain('[[1,2,3,4,5]]');
+      expect(runText).toContain('[[1],[2],[3],[4],[5]]');
+      expect(await storeSubmissions(page)).toEqual([]);
+      await session.screenshot(`js-problem-run-wrong-sample-console-${colorScheme}`);
+      await closeConsole(page);
+
+      // Submit behind the sign-in gate: a hidden case fails, told by its number only.
+      await writeCode(page, WRONG_HIDDEN);
+      await page.getByTestId('editor-tab').getByLabel('Submit code').click();
+      const login = page.getByTestId('login-sheet');
+      await waitForRest(login);
+      const popupOpened = page.context().waitForEvent('page');
+      await login.getByRole('button', { name: 'Continue with Google' }).click();
+      const popup = await popupOpened;
+      await popup.waitForLoadState();
+      await popup.getByLabel('Name').fill('Jay Learner');
+      await popup.getByLabel('E-mail').fill(email);
+      const hidden = await judge(page, () => popup.getByRole('button', { name: 'Continue' }).click());
+      const hiddenText = await hidden.result.innerText();
+      expect(hiddenText).toContain('Wrong Answer');
+      expect(hiddenText).toContain('hidden test case 4');
+      expect(hiddenText).not.toContain('[[]]');
+      expect(hiddenText).not.toContain('Input');
+      await session.screenshot(`js-problem-submit-hidden-case-failed-${colorScheme}`);
+      await expect.poll(() => storeSubmissions(page)).toEqual([expect.objectContaining({ status: 'Wrong Answer', language: 'javascript' })]);
+      await closeConsole(page);
+
+      // The correct solution: accepted, confetti, the pass clip, recorded and solved.
+      await writeCode(page, CORRECT);
+      const clipsBefore = (await playedClips(page)).length;
+      const accepted = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Submit code').click());
+      expect(await accepted.result.getByText('Accepted').first().isVisible()).toBe(true);
+      expect(await accepted.result.innerText()).toContain('10/10 cases passed');
+      expect(await page.getByTestId('confetti-burst').count()).toBeGreaterThan(0);
+      await expect.poll(async () => (await playedClips(page)).slice(clipsBefore)).toEqual([expect.stringMatching(/pass-/)]);
+      await session.screenshot(`js-problem-submit-accepted-console-${colorScheme}`);
+      await expect
+        .poll(() => storeSubmissions(page))
+        .toEqual([expect.objectContaining({ status: 'Accepted', code: CORRECT, language: 'javascript' }), expect.objectContaining({ status: 'Wrong Answer' })]);
+      expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))).toContain(`"${SLUG}":true`);
+      await closeConsole(page);
+      await expect.poll(() => page.getByTestId('confetti-burst').count(), { timeout: 15000 }).toBe(0);
+
+      if (colorScheme === 'dark') {
+        // An endless loop: stopped at the case limit, and the app keeps drawing meanwhile.
+        await writeCode(page, ENDLESS);
+        const started = Date.now();
+        await page.getByTestId('editor-tab').getByLabel('Run code').click();
+        await page.getByTestId('js-suite-runner').waitFor({ state: 'attached', timeout: 5000 });
+        const worstGap = await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              let last = performance.now();
+              let worst = 0;
+              const until = last + 2000;
+              const frame = () => {
+                const now = performance.now();
+                worst = Math.max(worst, now - last);
+                last = now;
+                if (now < until) requestAnimationFrame(frame);
+                else resolve(worst);
+              };
+              requestAnimationFrame(frame);
+            }),
+        );
+        expect(worstGap).toBeLessThan(250);
+        const loop = page.getByTestId('js-console-page-runResult').last();
+        await loop.getByText('Time Limit Exceeded').first().waitFor({ timeout: 30000 });
+        expect(Date.now() - started).toBeGreaterThanOrEqual(8000);
+        expect(await loop.innerText()).toContain('Runtime Error');
+        await waitForRest(page.getByTestId('js-console').last());
+        await session.screenshot(`js-problem-run-endless-loop-stopped-${colorScheme}`);
+        await closeConsole(page);
+        // Still responsive: the tabs answer.
+        await problemPage.getByTestId('problem-tab-submissions').click();
+        await problemPage.getByTestId('submission-card-mine').first().waitFor({ timeout: 5000 });
+        await waitForRest(problemPage.getByTestId('js-submissions-tab'));
+        await session.screenshot(`js-problem-submissions-${colorScheme}`);
+      }
+
+      await problemPage.getByTestId('problem-tab-solution').click();
+      await problemPage.getByText('Reveal solution').waitFor();
+      await waitForRest(problemPage.getByText('Reveal solution'));
+      await session.screenshot(`js-problem-solution-veiled-${colorScheme}`);
+      expect(unexpectedErrors(errors, email)).toEqual([]);
+    },
+    240_000,
+  );
+});
