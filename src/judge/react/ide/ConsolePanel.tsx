@@ -12,7 +12,7 @@ const makeStyles = (t: AppTheme) => ({
   empty: { padding: 8, fontSize: 11, color: t.colors.text.secondary, fontFamily: fontFamilyForWeight('400') },
   line: { flexDirection: 'row' as const, paddingHorizontal: 6, paddingVertical: 3, borderBottomWidth: t.hairline, borderBottomColor: t.colors.border.subtle },
   level: { width: LEVEL_WIDTH, fontSize: 10, lineHeight: 17, fontFamily: fontFamilyForWeight('700'), fontWeight: '700' as const },
-  message: { flex: 1, fontSize: 12, lineHeight: 17, color: t.colors.text.primary, fontFamily: fontFamilyForWeight('400') },
+  message: { flex: 1, paddingLeft: 4, fontSize: 12, lineHeight: 17, color: t.colors.text.primary, fontFamily: fontFamilyForWeight('400') },
   log: { color: t.colors.text.secondary },
   info: { color: t.colors.brand.accent },
   warn: { color: t.colors.status.warning },

@@ -29,6 +29,8 @@ const makeStyles = (t: AppTheme) => ({
     paddingHorizontal: t.space.sm2,
     paddingVertical: t.space.xs,
     borderRadius: t.radius.pill,
+    borderWidth: t.hairline,
+    borderColor: t.colors.border.default,
     backgroundColor: t.colors.background.elevated,
   },
   resetLabel: { fontSize: t.font.sm, fontFamily: fontFamilyForWeight('600'), fontWeight: '600' as const, color: t.colors.text.primary },
