@@ -80,6 +80,20 @@ const SHELL_SOURCE = String.raw`
     post({ type: 'console', level: 'error', args: [text] });
   });
 
+  // The first drawing commits at once, so that focus taken while drawing (autoFocus) is released below;
+  // a throw while drawing is reported as the error hook would report it, not as a failed run.
+  function drawNow(draw) {
+    if (typeof window.ReactDOM.flushSync !== 'function') {
+      draw();
+      return;
+    }
+    try {
+      window.ReactDOM.flushSync(draw);
+    } catch (error) {
+      post({ type: 'console', level: 'error', args: [errorText(error)] });
+    }
+  }
+
   function librariesReady() {
     return Boolean(window.React && window.ReactDOM && window.Babel);
   }
@@ -110,8 +124,9 @@ const SHELL_SOURCE = String.raw`
       container.innerHTML = '';
       var element = window.React.createElement(Component);
       if (typeof window.ReactDOM.createRoot === 'function') {
-        root = window.ReactDOM.createRoot(container);
-        root.render(element);
+        var created = window.ReactDOM.createRoot(container);
+        root = created;
+        drawNow(function () { created.render(element); });
       } else {
         window.ReactDOM.render(element, container);
         root = { unmount: function () { window.ReactDOM.unmountComponentAtNode(container); } };
