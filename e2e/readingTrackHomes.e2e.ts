@@ -13,15 +13,15 @@ afterEach(async () => {
   session = null;
 });
 
-// Each track: id, greeting, the course folder under the store, and a chapter that is not its first topic.
+// Each track: id, continue reading's heading and topic on a first entry (the bootstrap's default), greeting, the course folder under the store, and a chapter that is not its first topic.
 const TRACKS = [
-  { id: 'system-design', greeting: 'Hi Architect', folder: 'SystemDesign/Course', path: 'fundamentals/scalability.txt', title: 'Scalability', asyncKey: 'systemDesign', brKey: 'sd' },
-  { id: 'frontend-system-design', greeting: 'Hi Builder', folder: 'FrontendSD/Course', path: 'design-patterns/factory.txt', title: 'Factory', asyncKey: 'frontendSystemDesign', brKey: 'fsd' },
-  { id: 'javascript', greeting: 'Hello Engineer', folder: 'Javascript/Course', path: 'variables-and-scope.txt', title: 'Variables and Scope', asyncKey: 'jsrecentTopic', brKey: 'js' },
-  { id: 'react', greeting: 'Hey Builder', folder: 'React/Course', path: 'thinking-in-components.txt', title: 'Thinking in Components', asyncKey: 'reactRecentTopic', brKey: 'react' },
-  { id: 'cpp', greeting: 'Hello Coder', folder: 'Cpp/Course', path: 'variables-and-data-types.txt', title: 'Variables and Data Types', asyncKey: 'cpprecentTopic', brKey: 'cpp' },
-  { id: 'mysql', greeting: 'Hi Data Engineer', folder: 'Mysql/Course', path: 'relational-databases.txt', title: 'Relational Databases', asyncKey: 'sqlrecentTopic', brKey: 'sql' },
-  { id: 'mongodb', greeting: 'Hi Builder', folder: 'Mongodb/Course', path: 'documents-and-collections.txt', title: 'Documents and Collections', asyncKey: 'mongoDb', brKey: 'mongo' },
+  { id: 'system-design', first: ['Continue Reading', 'What is System Design?'], greeting: 'Hi Architect', folder: 'SystemDesign/Course', path: 'fundamentals/scalability.txt', title: 'Scalability', asyncKey: 'systemDesign', brKey: 'sd' },
+  { id: 'frontend-system-design', first: ['Continue Reading', 'Singleton'], greeting: 'Hi Builder', folder: 'FrontendSD/Course', path: 'design-patterns/factory.txt', title: 'Factory', asyncKey: 'frontendSystemDesign', brKey: 'fsd' },
+  { id: 'javascript', first: ['Continue Reading', 'Introduction to JavaScript'], greeting: 'Hello Engineer', folder: 'Javascript/Course', path: 'variables-and-scope.txt', title: 'Variables and Scope', asyncKey: 'jsrecentTopic', brKey: 'js' },
+  { id: 'react', first: ['Get Started with React Course', 'Quick Start'], greeting: 'Hey Builder', folder: 'React/Course', path: 'thinking-in-components.txt', title: 'Thinking in Components', asyncKey: 'reactRecentTopic', brKey: 'react' },
+  { id: 'cpp', first: ['Continue Reading', 'Introduction to C++'], greeting: 'Hello Coder', folder: 'Cpp/Course', path: 'variables-and-data-types.txt', title: 'Variables and Data Types', asyncKey: 'cpprecentTopic', brKey: 'cpp' },
+  { id: 'mysql', first: ['Get Started with MySQL Course', 'What is Data?'], greeting: 'Hi Data Engineer', folder: 'Mysql/Course', path: 'relational-databases.txt', title: 'Relational Databases', asyncKey: 'sqlrecentTopic', brKey: 'sql' },
+  { id: 'mongodb', first: ['Continue Reading', 'What is Data and Database?'], greeting: 'Hi Builder', folder: 'Mongodb/Course', path: 'documents-and-collections.txt', title: 'Documents and Collections', asyncKey: 'mongoDb', brKey: 'mongo' },
 ] as const;
 type Track = (typeof TRACKS)[number];
 
@@ -82,6 +82,8 @@ describe('reading-track homes and saved lists at 375 x 812', () => {
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
     for (const track of TRACKS) {
       const home = await checkHome(page, track);
+      await expect.poll(() => home.getByTestId('continue-reading-topic').innerText(), { timeout: 5000 }).toBe(track.first[1]);
+      expect(await home.getByTestId('continue-reading-heading').innerText()).toBe(track.first[0]);
       // A chapter opened elsewhere becomes the topic the card continues.
       await pressAndWaitForPage(
         page,

@@ -9,4 +9,4 @@ export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_
 /** The catalogues of the Saved tab and continue reading, in the order they are searched. */
 export const CATALOGS: readonly LobCatalog[] = Object.freeze([{ prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' }]);
 
-export const cppVertical: VerticalDefinition = defineVertical('cpp', { Home: homeTab('CppHome'), Problems: trackTab('CppSolve'), Progress: trackTab('CppGuide'), Bookmarks: homeTab('CppSaved') }, { bootstrap: bootstrapLob });
+export const cppVertical: VerticalDefinition = defineVertical('cpp', { Home: homeTab('CppHome', 'cpp'), Problems: trackTab('CppSolve'), Progress: trackTab('CppGuide'), Bookmarks: homeTab('CppSaved') }, { bootstrap: bootstrapLob });

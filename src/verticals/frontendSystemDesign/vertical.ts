@@ -12,4 +12,4 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: PROBLEMS_PREFIX, path: PROBLEMS_PATH, dataKey: 'problemsData', loadedKey: 'problemsLoaded' },
 ]);
 
-export const frontendSystemDesignVertical: VerticalDefinition = defineVertical('frontend-system-design', { Home: homeTab('FrontendSystemDesignHome'), Handbook: trackTab('FrontendGuide'), Problems: trackTab('FrontendSolve'), Bookmarks: homeTab('FrontendSystemDesignSaved') }, { bootstrap: bootstrapLob });
+export const frontendSystemDesignVertical: VerticalDefinition = defineVertical('frontend-system-design', { Home: homeTab('FrontendSystemDesignHome', 'frontend-system-design'), Handbook: trackTab('FrontendGuide'), Problems: trackTab('FrontendSolve'), Bookmarks: homeTab('FrontendSystemDesignSaved') }, { bootstrap: bootstrapLob });

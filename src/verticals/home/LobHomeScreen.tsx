@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Greet } from '#/modules/dsa/home/greet/Greet';
 import { LoginHeatmap } from '#/modules/dsa/home/heatmap/LoginHeatmap';
 import { LOB_CONFIGS, LobTabScrollView, useLobTabBarInset, useLobTabDelayedReady } from '#/shell';
 import { useThemedStyles, type AppTheme } from '#/theme';
-import { useLobHomeInit } from './useLobHomeInit';
+import { LobHomeInitRan, useLobHomeInit } from './useLobHomeInit';
 
 const buildStyles = (t: AppTheme) => ({
   content: { paddingTop: t.space.md, gap: t.space.md },
@@ -23,7 +23,8 @@ export type LobHomeScreenProps = {
 export function LobHomeScreen({ lobId, brKey, heatmapKey, children }: LobHomeScreenProps) {
   const s = useThemedStyles(buildStyles);
   const inset = useLobTabBarInset();
-  useLobHomeInit(lobId);
+  // An id without a row does nothing, so the tab's own run is not repeated.
+  useLobHomeInit(useContext(LobHomeInitRan) ? '' : lobId);
   useLobTabDelayedReady();
   const config = LOB_CONFIGS[lobId];
   return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createContext, useEffect } from 'react';
 import { useAppDispatch } from '#/state/hooks';
 import { fetchLobCards } from '#/state/slices/content/lobContentSlice';
 import { updateRecentTopic } from '#/state/slices/publicSlice';
@@ -62,3 +62,7 @@ export function useLobHomeInit(lobId: string): void {
     };
   }, [dispatch, lobId]);
 }
+
+/** True inside a home whose tab already ran the initialiser, before the home's own code arrived. */
+export const LobHomeInitRan = createContext(false);
+LobHomeInitRan.displayName = 'LobHomeInitRan';

@@ -9,4 +9,4 @@ export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_
 /** The catalogues of the Saved tab and continue reading, in the order they are searched. */
 export const CATALOGS: readonly LobCatalog[] = Object.freeze([{ prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' }]);
 
-export const javascriptVertical: VerticalDefinition = defineVertical('javascript', { Home: homeTab('JavascriptHome'), Problems: trackTab('JavascriptSolve'), Progress: trackTab('JavascriptGuide'), Bookmarks: homeTab('JavascriptSaved') }, { bootstrap: bootstrapLob });
+export const javascriptVertical: VerticalDefinition = defineVertical('javascript', { Home: homeTab('JavascriptHome', 'javascript'), Problems: trackTab('JavascriptSolve'), Progress: trackTab('JavascriptGuide'), Bookmarks: homeTab('JavascriptSaved') }, { bootstrap: bootstrapLob });

@@ -12,4 +12,4 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: PROBLEMS_PREFIX, path: PROBLEMS_PATH, dataKey: 'problemsData', loadedKey: 'problemsLoaded' },
 ]);
 
-export const mongodbVertical: VerticalDefinition = defineVertical('mongodb', { Home: homeTab('MongodbHome'), Problems: trackTab('MongodbSolve'), Progress: trackTab('MongodbGuide'), Bookmarks: homeTab('MongodbSaved') }, { bootstrap: bootstrapLob });
+export const mongodbVertical: VerticalDefinition = defineVertical('mongodb', { Home: homeTab('MongodbHome', 'mongodb'), Problems: trackTab('MongodbSolve'), Progress: trackTab('MongodbGuide'), Bookmarks: homeTab('MongodbSaved') }, { bootstrap: bootstrapLob });

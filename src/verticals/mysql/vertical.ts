@@ -9,4 +9,4 @@ export const bootstrapLob = createLobBootstrap({ brKey: BR_KEY, asyncKey: ASYNC_
 /** The catalogues of the Saved tab and continue reading, in the order they are searched. */
 export const CATALOGS: readonly LobCatalog[] = Object.freeze([{ prefix: COURSE_PREFIX, path: COURSE_PATH, dataKey: 'courseData', loadedKey: 'courseLoaded' }]);
 
-export const mysqlVertical: VerticalDefinition = defineVertical('mysql', { Home: homeTab('MysqlHome'), Problems: trackTab('MysqlSolve'), Progress: trackTab('MysqlGuide'), Bookmarks: homeTab('MysqlSaved') }, { bootstrap: bootstrapLob });
+export const mysqlVertical: VerticalDefinition = defineVertical('mysql', { Home: homeTab('MysqlHome', 'mysql'), Problems: trackTab('MysqlSolve'), Progress: trackTab('MysqlGuide'), Bookmarks: homeTab('MysqlSaved') }, { bootstrap: bootstrapLob });

@@ -12,4 +12,4 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: QUESTIONS_PREFIX, path: QUESTIONS_PATH, dataKey: 'questionData', loadedKey: 'questionLoaded' },
 ]);
 
-export const reactVertical: VerticalDefinition = defineVertical('react', { Home: homeTab('ReactHome'), Practice: trackTab('ReactSolve'), Progress: trackTab('ReactGuide'), Bookmarks: homeTab('ReactSaved') }, { bootstrap: bootstrapLob });
+export const reactVertical: VerticalDefinition = defineVertical('react', { Home: homeTab('ReactHome', 'react'), Practice: trackTab('ReactSolve'), Progress: trackTab('ReactGuide'), Bookmarks: homeTab('ReactSaved') }, { bootstrap: bootstrapLob });

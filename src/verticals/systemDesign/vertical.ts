@@ -12,4 +12,4 @@ export const CATALOGS: readonly LobCatalog[] = Object.freeze([
   { prefix: ARTICLES_PREFIX, path: ARTICLES_PATH, dataKey: 'articlesData', loadedKey: 'articlesLoaded' },
 ]);
 
-export const systemDesignVertical: VerticalDefinition = defineVertical('system-design', { Home: homeTab('SystemDesignHome'), Handbook: trackTab('SystemDesignGuide'), Problems: trackTab('SystemDesignReads'), Bookmarks: homeTab('SystemDesignSaved') }, { bootstrap: bootstrapLob });
+export const systemDesignVertical: VerticalDefinition = defineVertical('system-design', { Home: homeTab('SystemDesignHome', 'system-design'), Handbook: trackTab('SystemDesignGuide'), Problems: trackTab('SystemDesignReads'), Bookmarks: homeTab('SystemDesignSaved') }, { bootstrap: bootstrapLob });
