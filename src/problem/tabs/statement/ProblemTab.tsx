@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ChatWithAIBtn } from '#/ai/ChatWithAIBtn';
 import { difficultyColor } from '#/modules/dsa/catalogue';
@@ -154,6 +154,14 @@ export type StatementTrack = {
   /** "Discuss with AI" opens at once, without its option row. */
   skipChatOptions: boolean;
   solutionsOf?: (data: ProblemPayload) => unknown;
+  /** The statement the AI buttons get, in place of the stored one. */
+  aiStatementOf?: (data: ProblemPayload) => unknown;
+  /** The AI context leaves out the built-in sample cases. */
+  skipDefaultTestcases?: boolean;
+  /** Drawn after the body, before the file's examples. */
+  LeadSection?: ComponentType<{ data: ProblemPayload }>;
+  /** The number of the file's first example. */
+  firstExampleNumber?: (data: ProblemPayload) => number;
 };
 
 export const DSA_STATEMENT_TRACK: StatementTrack = Object.freeze({ hasDsaExtras: true, hasPressableSolved: true, alwaysOpenEditor: false, skipChatOptions: false });
@@ -217,11 +225,12 @@ export const ProblemTab = memo(function ProblemTab({
         <ChatWithAIBtn
           slug={slug}
           title={title}
-          rephrased={rephrased}
+          rephrased={track.aiStatementOf ? track.aiStatementOf(data) : rephrased}
           similar={similar}
           hints={hints}
           solutions={track.solutionsOf ? track.solutionsOf(data) : data.solutions}
           skipOptions={track.skipChatOptions}
+          skipDefaultTestcases={track.skipDefaultTestcases}
         />
       </View>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="problem-scroll">
@@ -232,8 +241,9 @@ export const ProblemTab = memo(function ProblemTab({
           </Text>
         ) : null}
         {extras ? <ProblemImage slug={slug} /> : null}
+        {track.LeadSection ? <track.LeadSection data={data} /> : null}
         {examples.map((example, i) => (
-          <Example key={`example-${i}`} example={example} position={i + 1} />
+          <Example key={`example-${i}`} example={example} position={i + (track.firstExampleNumber ? track.firstExampleNumber(data) : 1)} />
         ))}
         {constraints.length > 0 ? (
           <View style={s.hints} testID="constraints">
