@@ -146,10 +146,10 @@ describe('reading-track homes and saved lists at 375 x 812', () => {
     );
     await markInReader(page, reader);
     const saved = await checkSaved(page, mysql);
-    await framesDrawn(page, 10);
+    await waitForRest(saved.getByTestId('lob-saved-read').getByLabel(mysql.title));
     await session.screenshot(`lob-saved-mysql-already-read-with-chips-${colorScheme}`);
     await saved.getByRole('tab', { name: 'Bookmarked' }).click();
-    await framesDrawn(page, 20);
+    await waitForRest(saved.getByTestId('lob-saved-bookmarked').getByLabel(mysql.title));
     await session.screenshot(`lob-saved-mysql-bookmarked-with-chips-${colorScheme}`);
     expect(session.errors).toEqual([]);
   }, 180_000);
