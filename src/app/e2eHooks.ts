@@ -16,6 +16,7 @@ import { installTtsEngine } from '#/platform/tts';
 import { createScriptedTtsEngine, type ScriptedTtsEngine, type ScriptedTtsOptions } from '#/platform/tts/scripted';
 import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader/lists/ListCheckPage';
 import { isJsSuiteCheckPageOpen, JS_SUITE_CHECK_SUBPAGE, JsSuiteCheckPage, judgeOnCheckPage, type JsSuiteCheckRequest } from '#/judge/javascript/JsSuiteCheckPage';
+import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verification/SolutionVerifySubpage';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -78,6 +79,11 @@ export const e2eHooks = {
   /** Switches the open check page's editor mode. */
   setEditorCheckLanguage(mode: string) {
     getEditorCheckHandle()?.setLanguage(mode);
+  },
+  /** Opens the development page of the solution verification panel, which no learner screen shows. */
+  openSolutionVerify() {
+    registerOverlayComponents({ subpages: { [SOLUTION_VERIFY_SUBPAGE]: asOverlayComponent(SolutionVerifySubpage) } });
+    store.dispatch(openSubpage({ type: SOLUTION_VERIFY_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: {} }));
   },
   /** Opens the DSA console as the editor's Console button does (no problem page hosts it yet). */
   openDsaConsole(input: Omit<DsaConsolePayloadInput, 'actions'>) {
