@@ -1,10 +1,17 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { SqlJsStatic } from 'sql.js';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { waitForRisenSheet } from './dsa';
 
 let session: PhoneSession | null = null;
+let SQL: SqlJsStatic;
+
+beforeAll(async () => {
+  const { default: initSqlJs } = await import('sql.js');
+  SQL = await initSqlJs();
+});
 
 afterEach(async () => {
   await session?.close();
@@ -34,6 +41,42 @@ async function recordPlayedClips(page: Page) {
 }
 const playedClips = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__playedClips ?? []);
 const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
+
+/** The slug's rows of the app's database file as the browser keeps it. */
+async function databaseSubmissions(page: Page): Promise<Array<{ status: string; language: string }>> {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('sqlite-files');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => {
+          const read = open.result.transaction('files', 'readonly').objectStore('files').get('MyApp.db');
+          read.onsuccess = () => {
+            const value: unknown = read.result;
+            open.result.close();
+            resolve(value instanceof Uint8Array ? Array.from(value) : null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+  if (!bytes) return [];
+  const db = new SQL.Database(Uint8Array.from(bytes));
+  try {
+    const [table] = db.exec(`SELECT status, language FROM Submissions WHERE slug = '${SLUG}' ORDER BY ts`);
+    return (table?.values ?? []).map(([status, language]) => ({ status: String(status), language: String(language) }));
+  } finally {
+    db.close();
+  }
+}
+
+async function remoteSubmissions(email: string): Promise<string[]> {
+  const reply = await fetch(`${inject('contentUrl')}/submissions/users/${folderOf(email)}.json`);
+  if (!reply.ok) return [];
+  const file = (await reply.json()) as { submissions: Record<string, Array<{ status: string }>> };
+  return file.submissions[SLUG]?.map((entry) => entry.status) ?? [];
+}
 
 async function writeCode(page: Page, code: string) {
   const frame = page.frameLocator('[data-testid="js-code-editor"] iframe');
@@ -143,6 +186,10 @@ describe('JavaScript problem page', () => {
         .poll(() => storeSubmissions(page))
         .toEqual([expect.objectContaining({ status: 'Accepted', code: CORRECT, language: 'javascript' }), expect.objectContaining({ status: 'Wrong Answer' })]);
       expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))).toContain(`"${SLUG}":true`);
+      await expect
+        .poll(() => databaseSubmissions(page), { timeout: 10000 })
+        .toEqual(expect.arrayContaining([{ status: 'Accepted', language: 'javascript' }]));
+      await expect.poll(async () => (await remoteSubmissions(email)).sort(), { timeout: 15000 }).toEqual(['Accepted', 'Wrong Answer']);
       await closeConsole(page);
       await expect.poll(() => page.getByTestId('confetti-burst').count(), { timeout: 15000 }).toBe(0);
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { useAppSelector } from '#/state/hooks';
-import { useTheme } from '#/theme';
 import { SolutionTab } from '../cpp/SolutionTab';
 import { CppSubmissionsTab } from '../cpp/CppSubmissionsTab';
 import { fetchProblemDocument, type ProblemPayload } from '../document';
@@ -59,7 +58,6 @@ export type JsProblemDetailSubpageProps = {
 
 /** A JavaScript track problem: the shared problem frame with the Description, Editor, Submissions and Solution tabs. */
 export const JsProblemDetailSubpage = memo(function JsProblemDetailSubpage({ title, titleSlug = '', difficulty, initialTabId = 'problem' }: JsProblemDetailSubpageProps) {
-  const theme = useTheme();
   const submitEnabled = useAppSelector((state) => state.githubData.githubData?.submit_enabled);
   const initial = JS_PROBLEM_TABS.some((tab) => tab.id === initialTabId) ? initialTabId : 'problem';
   return (
@@ -74,7 +72,6 @@ export const JsProblemDetailSubpage = memo(function JsProblemDetailSubpage({ tit
       showCast={submitEnabled === true}
       isUpcoming={neverUpcoming}
       fallbackDifficulty={typeof difficulty === 'string' ? difficulty : undefined}
-      tabRowBottomMargin={theme.space.xs}
       testID="js-problem-detail-page"
     />
   );
