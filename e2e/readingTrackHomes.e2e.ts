@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
+import { setSwitch } from './contentSwitches';
 import { closePage, pressAndWaitForPage, waitForRisenSheet } from './dsa';
 
 type Hooked = { __e2e: E2eHooks };
@@ -153,4 +154,28 @@ describe('reading-track homes and saved lists at 375 x 812', () => {
     await session.screenshot(`lob-saved-mysql-bookmarked-with-chips-${colorScheme}`);
     expect(session.errors).toEqual([]);
   }, 180_000);
+
+  it.each(['dark', 'light'] as const)('a course list that fails shows an error with a retry on Saved, and the retry brings the pages (%s)', async (colorScheme) => {
+    const contentUrl = inject('contentUrl');
+    const courses = '/store/Encoded/FrontendSD/Course/courses.txt';
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page } = session;
+    await page.waitForFunction(() => '__e2e' in window, undefined, { timeout: 30000 });
+    await setSwitch(contentUrl, courses, 'garbage');
+    try {
+      const track = TRACKS[1];
+      await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+      const failed = await goToTab(page, track.id, 'Bookmarks', 'lob-saved-failed');
+      await failed.getByText('Your saved cards could not be loaded. Check your connection and try again.').waitFor();
+      await waitForRest(failed);
+      await session.screenshot(`lob-saved-course-list-failed-with-retry-${colorScheme}`);
+      await setSwitch(contentUrl, courses, 'ok');
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('lob-saved').last().waitFor({ timeout: 15000 });
+      await page.getByText('~ No Bookmarks Found ~').last().waitFor();
+    } finally {
+      await setSwitch(contentUrl, courses, 'ok');
+    }
+    expect(session.errors).toEqual([]);
+  }, 120_000);
 });
