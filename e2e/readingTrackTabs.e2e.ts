@@ -27,6 +27,8 @@ async function openTab(page: Page, key: string, screenTestId: string) {
   await page.getByTestId(`tab-bar-tab-${key}`).click({ force: true });
   const screen = page.getByTestId(screenTestId).last();
   await screen.waitFor({ timeout: 15000 });
+  // A tab switch drops the sheet behind the loader and raises it once the tab is ready.
+  await waitForRisenSheet(page);
   return screen;
 }
 
@@ -134,15 +136,15 @@ describe('reading-track tabs at 375 x 812', () => {
     await page.waitForURL(/\/vertical\/mysql\/Problems$/, { timeout: 15000 });
     const sql = page.getByTestId('mysql-solve-tab').last();
     await sql.getByRole('button', { name: 'Second Highest Salary' }).waitFor({ timeout: 15000 });
+    await waitForRisenSheet(page);
     await sql.getByTestId('chip-hard').click();
     await expect.poll(() => sql.locator('[data-testid^="bank-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))).toEqual(['Running Order Total']);
     await waitForRest(sql);
     await session.screenshot(`mysql-solve-question-bank-hard-chip-${colorScheme}`);
-    // The MySQL page comes later: its title on a plain page until then.
-    const plain = await pressAndWaitForPage(page, () => sql.getByRole('button', { name: 'Running Order Total' }).click(), 'plain-problem-page');
-    expect(await plain.innerText()).toContain('Running Order Total');
-    expect(await plain.innerText()).toContain('Hard');
-    await session.screenshot(`mysql-problem-plain-page-${colorScheme}`);
+    const sqlPage = await pressAndWaitForPage(page, () => sql.getByRole('button', { name: 'Running Order Total' }).click(), 'mysql-problem-detail-page');
+    await expect.poll(() => sqlPage.innerText(), { timeout: 20000 }).toContain('Running Order Total');
+    await waitForRest(sqlPage);
+    await session.screenshot(`mysql-problem-page-from-bank-${colorScheme}`);
     expect(errors).toEqual([]);
   }, 120_000);
 
@@ -175,6 +177,20 @@ describe('reading-track tabs at 375 x 812', () => {
     const reader = await pressAndWaitForPage(page, () => list.getByRole('button', { name: 'What is JSX?' }).click(), 'content-reader');
     await reader.getByText('JSX is a syntax extension').waitFor({ timeout: 15000 });
     await session.screenshot(`react-interview-question-jsx-reader-${colorScheme}`);
+
+    // Back on the track, a practice problem of the bank opens its page.
+    await page.getByLabel('Close content').click();
+    await expect.poll(() => page.getByTestId('content-reader').count(), { timeout: 10000 }).toBe(0);
+    await page.getByLabel('Close interview questions').click();
+    await expect.poll(() => page.getByTestId('react-interview-page').count(), { timeout: 10000 }).toBe(0);
+    await openTab(page, 'Practice', 'react-solve-tab');
+    await page.getByTestId('react-solve-tab').getByRole('button', { name: 'Todo List' }).click();
+    const practice = page.locator('[data-testid="plain-problem-page"], [data-testid^="react-practice"]').last();
+    await practice.waitFor({ timeout: 15000 });
+    await expect.poll(() => practice.innerText(), { timeout: 15000 }).toContain('Todo List');
+    await waitForRest(practice);
+    await session.screenshot(`react-practice-todo-list-from-bank-${colorScheme}`);
+
     expect(errors).toEqual([]);
   }, 120_000);
 });

@@ -12,6 +12,7 @@ const buildStyles = (t: AppTheme) => ({
   page: { flex: 1, minHeight: '100%' as const },
   body: { paddingHorizontal: t.space.lg, paddingTop: t.space.lg, gap: t.space.sm2, alignItems: 'flex-start' as const },
   title: { ...t.type.pageTitle, color: t.colors.text.primary },
+  pillRow: { flexDirection: 'row' as const },
   note: { ...t.type.body, color: t.colors.text.secondary },
 });
 
@@ -29,7 +30,11 @@ export const PlainProblemPage = memo(function PlainProblemPage({ title, difficul
         <Text style={s.title} accessibilityRole="header">
           {name}
         </Text>
-        {typeof difficulty === 'string' && difficulty ? <TagPill label={difficulty} palette={getDifficultyTag(difficulty, colors)} /> : null}
+        {typeof difficulty === 'string' && difficulty ? (
+          <View style={s.pillRow}>
+            <TagPill label={difficulty} palette={getDifficultyTag(difficulty, colors)} />
+          </View>
+        ) : null}
         <Text style={s.note}>{note}</Text>
       </View>
     </View>

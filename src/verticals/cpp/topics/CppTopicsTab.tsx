@@ -8,7 +8,7 @@ import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { fetchLobCards } from '#/state/slices/content/lobContentSlice';
 import { selectContentBase } from '#/state/slices/githubDataSlice';
-import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { buildPlaygroundOpenPayload } from '#/verticals/problemPayloads';
 import { TOPICS_FILE_PATH } from '../constants';
 import { chooseCppTopics, type CppTopic } from './cppTopics';
@@ -28,6 +28,8 @@ const buildStyles = (t: AppTheme) => ({
     backgroundColor: t.colors.brand.accent,
   },
   playgroundText: { ...t.type.cardTitle, fontFamily: t.fonts.semibold, color: t.colors.text.onAccent },
+  // The grid fills the sheet under the button; its bottom padding clears the tab bar.
+  grid: { flex: 1, minHeight: 280 },
   spinner: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   content: { paddingHorizontal: t.space.md, paddingTop: t.space.xs, gap: t.space.sm2 },
   row: { justifyContent: 'space-between' as const },
@@ -55,7 +57,6 @@ export const ProblemsContainer = memo(function ProblemsContainer() {
   useLobTabContentReady(loaded || !base);
 
   const topics = useMemo(() => chooseCppTopics(data, loaded), [data, loaded]);
-  const listHeight = Math.max(280, Math.round(getAppWindowHeight() - 160 - tabBarInset));
   const openPlayground = useCallback(() => openModal(buildPlaygroundOpenPayload(SUBPAGE_TYPES.CPP_PLAYGROUND)), [openModal]);
 
   return (
@@ -71,7 +72,7 @@ export const ProblemsContainer = memo(function ProblemsContainer() {
           keyExtractor={topicKey}
           numColumns={2}
           columnWrapperStyle={s.row}
-          style={{ height: listHeight, flexGrow: 0 }}
+          style={s.grid}
           contentContainerStyle={[s.content, { paddingBottom: tabBarInset + t.space.xl }]}
           ListEmptyComponent={
             <View style={s.empty}>
