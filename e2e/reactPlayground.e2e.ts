@@ -29,6 +29,16 @@ async function openPlayground(page: Page) {
   return { playground, preview, editor };
 }
 
+let lastTap = 0;
+/** A learner's press: the app counts presses closer than 400 ms as one, so each waits for the last. */
+async function tap(locator: ReturnType<Page['getByRole']>) {
+  await locator.waitFor();
+  const wait = lastTap + 450 - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  await locator.click();
+  lastTap = Date.now();
+}
+
 /** Replaces the open file's text as one input, the way a paste reaches the editor. */
 async function replaceEditorText(page: Page, editor: FrameLocator, text: string) {
   const box = await page.locator('[data-testid="ide-code-editor"] iframe').boundingBox();
@@ -78,22 +88,23 @@ describe('React playground at 375 x 812', () => {
     await session.screenshot('react-playground-counter-starter-in-preview-dark');
 
     // A new component file from the explorer's prompt, which proposes the next free name.
-    await page.getByRole('button', { name: 'Files', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Files', exact: true }));
     await page.getByRole('button', { name: 'Files, open', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Add file' }).click();
+    await tap(page.getByRole('button', { name: 'Add file' }));
     const input = page.getByTestId('explorer-dialog-input');
     await input.waitFor();
     expect(await input.inputValue()).toBe('NewFile.jsx');
+    await waitForRest(page.getByTestId('explorer-dialog'));
     await session.screenshot('react-playground-new-file-prompt-dark');
     await input.fill('/components/Greeting');
-    await page.getByRole('button', { name: 'Create' }).click();
+    await tap(page.getByRole('button', { name: 'Create' }));
     await page.getByRole('tab', { name: 'components/Greeting.jsx' }).waitFor();
     await editor.locator('.ace_line', { hasText: 'export default function Greeting' }).waitFor({ timeout: 15000 });
     await replaceEditorText(page, editor, GREETING);
-    await page.getByRole('button', { name: 'Files, open', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Files, open', exact: true }));
 
     // App.jsx imports it; the preview shows it after the edit debounce (350 + 400 ms) and a compile.
-    await page.getByRole('tab', { name: 'App.jsx' }).click();
+    await tap(page.getByRole('tab', { name: 'App.jsx' }));
     await editor.locator('.ace_line', { hasText: 'React Playground' }).waitFor({ timeout: 15000 });
     await replaceEditorText(page, editor, APP_WITH_GREETING);
     const typedAt = Date.now();
@@ -113,14 +124,11 @@ describe('React playground at 375 x 812', () => {
     expect(await status.textContent()).toMatch(/Unexpected token|Unterminated JSX/);
     expect(await greeting.isVisible()).toBe(true);
     // While typing the console is quiet; the preview opened afresh reports the error there.
-    await page.waitForTimeout(450);
-    await page.getByRole('button', { name: 'Console', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Console', exact: true }));
     const consolePanel = page.getByTestId('ide-console-panel');
     await consolePanel.waitFor();
-    await page.getByRole('button', { name: 'Preview, open', exact: true }).click();
-    // Presses closer than the app's press throttle (400 ms) count as one.
-    await page.waitForTimeout(450);
-    await page.getByRole('button', { name: 'Preview', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Preview, open', exact: true }));
+    await tap(page.getByRole('button', { name: 'Preview', exact: true }));
     await page.getByRole('button', { name: 'Preview, open', exact: true }).waitFor();
     const line = consolePanel.getByTestId('ide-console-line').first();
     await line.waitFor({ timeout: 15000 });
@@ -135,7 +143,7 @@ describe('React playground at 375 x 812', () => {
     await expect.poll(() => preview.locator('#preview-status').isVisible(), { timeout: 5000 }).toBe(false);
 
     // Reset brings back the counter starter with App.jsx as the only tab, the console open and empty.
-    await page.getByRole('button', { name: 'Reset code' }).click();
+    await tap(page.getByRole('button', { name: 'Reset code' }));
     await preview.getByRole('heading', { name: 'React Playground' }).waitFor({ timeout: 5000 });
     await expect.poll(() => page.getByTestId('ide-editor-tabs').getByRole('tab').count()).toBe(1);
     await expect.poll(() => consolePanel.getByText('Console output will appear here.').isVisible()).toBe(true);
@@ -150,16 +158,17 @@ describe('React playground at 375 x 812', () => {
     const { page, errors } = session;
     const { preview } = await openPlayground(page);
     await preview.getByRole('button', { name: 'Increment' }).click();
-    await page.getByRole('button', { name: 'Files', exact: true }).click();
-    await page.getByRole('button', { name: 'Console', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Files', exact: true }));
+    await tap(page.getByRole('button', { name: 'Console', exact: true }));
     await waitForRest(page.getByTestId('ide-console-panel'));
     await waitForRest(page.getByTestId('ide-file-explorer'));
     await framesDrawn(page, 6);
     await session.screenshot('react-playground-all-panels-open-light');
-    await page.getByRole('button', { name: 'Delete file' }).click();
+    await tap(page.getByRole('button', { name: 'Delete file' }));
     await page.getByText('Entry file (App.jsx) cannot be deleted.').waitFor();
+    await waitForRest(page.getByTestId('explorer-dialog'));
     await session.screenshot('react-playground-entry-cannot-be-deleted-light');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page.getByRole('button', { name: 'OK' }));
     await expect.poll(() => page.getByText('Entry file (App.jsx) cannot be deleted.').count()).toBe(0);
     expect(errors).toEqual([]);
   });
