@@ -39,7 +39,7 @@ describe('solution verification panel', () => {
       await session.screenshot(`solution-verify-confirm-dialog-${colorScheme}`);
       await page.getByRole('button', { name: 'Start', exact: true }).last().click();
 
-      await expect.poll(() => status.innerText(), { timeout: 240_000, intervals: [500] }).toBe('Done — 14 passed, 0 failed');
+      await expect.poll(() => status.innerText(), { timeout: 240_000, interval: 500 }).toBe('Done — 14 passed, 0 failed');
       expect(await panel.innerText()).toContain('Failed: 0');
       expect(await panel.innerText()).toContain('Remaining: 0');
       await session.screenshot(`solution-verify-done-all-accepted-${colorScheme}`);

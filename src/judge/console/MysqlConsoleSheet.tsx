@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { getAppWindowHeight, useTheme, useThemedStyles } from '#/theme';
+import { useTheme, useThemedStyles } from '#/theme';
 import { AceEditorView } from '../editor/AceEditorView';
-import { countCodeLines } from '../judgeCases';
 import { RUN_STATUS } from '../runResult';
 import type { SqlResultCase, SqlRunResult } from '../sql/sqlJudge';
 import type { SqlStatementResult } from '../sql/databases';
@@ -11,27 +10,10 @@ import { AccentConsoleButton, RoundRunButton } from './consoleButtons';
 import type { ConsoleActions } from './consoleSheet';
 import { isConsoleTab, PagedConsoleFrame } from './PagedConsoleFrame';
 import { buildConsoleStyles, CaseChips, CONSOLE_PAGES, ERROR_ONLY, statusColor, type ConsoleStyles } from './ProblemConsoleSheet';
+import { getMysqlConsoleSheetHeight, mysqlCodeViewerHeight } from './mysqlConsoleHeights';
 import { SqlTablePreview } from './SqlTablePreview';
 
-/** The MySQL console's greatest height: 0.68 of the window, never above 64 points below its top; 560 before the window is known. */
-export function getMysqlConsoleSheetHeight(windowHeight: number = getAppWindowHeight()): number {
-  const h = windowHeight;
-  if (!(h > 0)) return 560;
-  return Math.round(Math.min(Math.max(0.68 * h, 0.55 * h), Math.min(0.9 * h, h - 64)));
-}
-
-/** The height of a MySQL console opened without a result, and its greatest height. */
-export function getMysqlConsoleSheetHeights(windowHeight: number = getAppWindowHeight()): { base: number; max: number } {
-  const max = getMysqlConsoleSheetHeight(windowHeight);
-  const h = windowHeight > 0 ? windowHeight : 0;
-  return { base: Math.round(Math.min(Math.max(0.52 * h, 0.42 * h), max)), max };
-}
-
-/** Height of the accepted query's read-only viewer for a window height. */
-export function mysqlCodeViewerHeight(code: string, windowHeight: number = getAppWindowHeight()): number {
-  const line = Math.max(14, Math.round(0.02 * windowHeight));
-  return Math.min(Math.round(0.32 * windowHeight), Math.max(Math.round(0.14 * windowHeight), (countCodeLines(code) + 2) * line));
-}
+export { getMysqlConsoleSheetHeight, getMysqlConsoleSheetHeights, mysqlCodeViewerHeight } from './mysqlConsoleHeights';
 
 export type MysqlConsoleData = {
   initialTab?: ConsoleTabId;

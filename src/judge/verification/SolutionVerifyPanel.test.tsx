@@ -18,7 +18,9 @@ afterEach(() => {
 
 const failure = (slug: string) => ({ slug, status: 'Wrong Answer', reason: null, errorMessage: null, passedCount: 0, totalCount: 1, failedHidden: false, timestamp: 1 });
 
-async function showPanel({ solvable = { 'two-sum': true, 'climbing-stairs': true }, loaded = true, lcData = 'http://content' } = {}) {
+type PanelSetup = { solvable?: Record<string, unknown>; loaded?: boolean; lcData?: string };
+
+async function showPanel({ solvable = { 'two-sum': true, 'climbing-stairs': true }, loaded = true, lcData = 'http://content' }: PanelSetup = {}) {
   const store = setupStore({
     questionsWithSolve: { bySlug: solvable, loaded, error: null },
     githubData: { ...setupStore().getState().githubData, githubData: { lc_data: lcData } },
