@@ -102,6 +102,8 @@ describe('reading-track homes and saved lists at 375 x 812', () => {
       await closePage(page, 'Close content', 'content-reader');
       expect(await home.getByTestId('continue-reading-heading').innerText()).toBe('Continue Reading');
       expect(await home.getByTestId('continue-reading-topic').innerText()).toBe(track.title);
+      await waitForRest(home.getByTestId('lob-daily-card'));
+      await session.screenshot(`lob-home-${track.id}-continue-reading-daily-pick-dark`);
       // The card finds the chapter in the track's own lists and opens it there.
       const reader = await pressAndWaitForPage(page, () => home.getByTestId('continue-reading').click(), 'content-reader');
       await markInReader(page, reader);
