@@ -153,7 +153,7 @@ describe('React playground at 375 x 812', () => {
     expect(errors).toEqual([]);
   });
 
-  it('looks right in the light theme with the explorer, preview and console open', async () => {
+  it('looks right in the light theme with the explorer, preview and console open, and closes on back', async () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
     const { page, errors } = session;
     const { preview } = await openPlayground(page);
@@ -170,6 +170,10 @@ describe('React playground at 375 x 812', () => {
     await session.screenshot('react-playground-entry-cannot-be-deleted-light');
     await tap(page.getByRole('button', { name: 'OK' }));
     await expect.poll(() => page.getByText('Entry file (App.jsx) cannot be deleted.').count()).toBe(0);
+    // The back key closes the playground and nothing else: the track's Solve tab is still there.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('react-playground').count(), { timeout: 5000 }).toBe(0);
+    expect(await page.getByTestId('react-solve-tab').last().isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 });
