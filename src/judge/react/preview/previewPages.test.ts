@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadReactLibraries } from '../testUtils';
 import { scriptJson } from './pageText';
-import { buildPreviewShellHtml } from './previewShellPage';
+import { buildPreviewShellHtml, LIBRARY_RETRY_MS } from './previewShellPage';
 import { buildPreviewHtml } from './referencePage';
 
 type Posted = { type: string; level?: string; args?: string[] };
@@ -173,6 +173,28 @@ describe('the live preview page', () => {
     expect(posted).toEqual([]);
     expect(document.getElementById('root')?.textContent).toBe('mine');
     other.remove();
+  });
+
+  it('waits with "Loading React…" while a library is missing, sending nothing, and runs once it is there', () => {
+    const globals = globalThis as unknown as { Babel?: unknown };
+    const babel = globals.Babel;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    delete globals.Babel;
+    try {
+      send({ type: 'run', files: { 'App.jsx': 'export default function App() { return <p>late</p>; }' } });
+      expect(status().textContent).toBe('Loading React\u2026');
+      expect(status().className).toBe('');
+      vi.advanceTimersByTime(LIBRARY_RETRY_MS * 3);
+      expect(posted).toEqual([]);
+      globals.Babel = babel;
+      vi.advanceTimersByTime(LIBRARY_RETRY_MS);
+    } finally {
+      globals.Babel = babel;
+      vi.useRealTimers();
+    }
+    expect(document.getElementById('root')?.textContent).toBe('late');
+    expect(status().style.display).toBe('none');
+    expect(posted.map((message) => message.level ?? message.type)).toEqual(['clear', 'preview-ready']);
   });
 
   it('reports uncaught errors through the error hook as handled', () => {
