@@ -1,4 +1,5 @@
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
+import { PLAYGROUND_SUBPAGES } from '#/judge/playground/subpages';
 import { REACT_SUBPAGES } from '#/judge/react/subpages';
 import { registerOverlayComponents } from '#/overlays/registries';
 import { CPP_SUBPAGES } from '#/problem/cpp';
@@ -32,5 +33,5 @@ export function registerTracks(): void {
     registerVertical(definition);
   }
   // The tracks' plain stand-ins come first, so a page registered later replaces its stand-in.
-  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES } });
+  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...PLAYGROUND_SUBPAGES } });
 }

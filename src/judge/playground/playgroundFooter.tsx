@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Pressable, Text } from 'react-native';
+import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { ConsoleIcon } from '../console/consoleIcons';
+
+export function makePlaygroundStyles(t: AppTheme) {
+  return {
+    page: { flex: 1, backgroundColor: t.colors.background.screen },
+    editor: { flex: 1, marginHorizontal: t.space.md, minHeight: 0 },
+    footer: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      paddingHorizontal: t.space.md,
+      paddingTop: t.space.sm2,
+      borderTopWidth: t.hairline,
+      borderTopColor: t.colors.border.strong,
+      marginTop: t.space.sm,
+    },
+    button: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: t.space.xs,
+      height: 40,
+      paddingHorizontal: t.space.lg,
+      borderRadius: t.radius.md,
+    },
+    run: { backgroundColor: t.colors.brand.accent },
+    console: { borderWidth: t.hairline, borderColor: t.colors.border.strong },
+    runLabel: { fontSize: t.font.sm, color: t.colors.text.onAccent, fontFamily: fontFamilyForWeight('700') },
+    consoleLabel: { fontSize: t.font.sm, color: t.colors.text.primary, fontFamily: fontFamilyForWeight('600') },
+    spacer: { flex: 1 },
+    disabled: { opacity: 0.5 },
+  };
+}
+
+type ButtonProps = { busy: boolean; onPress: () => void; accessibilityLabel: string };
+
+/** The accent "Run" button of a playground's footer, disabled while a run is on. */
+export const PlaygroundRunButton = memo(function PlaygroundRunButton({ busy, onPress, accessibilityLabel }: ButtonProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makePlaygroundStyles);
+  return (
+    <Pressable
+      style={[styles.button, styles.run, busy && styles.disabled]}
+      disabled={busy}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={busy}
+    >
+      <ConsoleIcon name="play" size={16} color={theme.colors.text.onAccent} />
+      <Text style={styles.runLabel}>Run</Text>
+    </Pressable>
+  );
+});
+
+/** The outlined "Console" button of the C++ playground's footer. */
+export const PlaygroundConsoleButton = memo(function PlaygroundConsoleButton({ busy, onPress, accessibilityLabel }: ButtonProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makePlaygroundStyles);
+  return (
+    <Pressable
+      style={[styles.button, styles.console, busy && styles.disabled]}
+      disabled={busy}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={busy}
+    >
+      <ConsoleIcon name="terminal-outline" size={16} color={theme.colors.text.primary} />
+      <Text style={styles.consoleLabel}>Console</Text>
+    </Pressable>
+  );
+});
+
+export const failureMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
