@@ -88,6 +88,8 @@ describe('the live preview page', () => {
     const { body, inline } = splitPage(buildPreviewShellHtml('https://app.test/vendor/'));
     document.body.innerHTML = body;
     page.ReactNativeWebView = { postMessage: (text) => posted.push(JSON.parse(text) as Posted) };
+    // What the project logs goes to the page's console after it is posted; here that console is quiet.
+    for (const level of consoleLevels) console[level] = () => undefined;
     run(inline);
   });
   beforeEach(() => {
