@@ -6,7 +6,8 @@ type Shown = { loading: boolean; shown: boolean };
 
 /** Whether a loader should show: while loading, and for at least `minimumMs` from when loading last began. */
 export function useMinimumLoading(loading: boolean, minimumMs: number = MINIMUM_LOADER_MS): boolean {
-  const [state, setState] = useState<Shown>({ loading, shown: loading });
+  // Shown from the first drawing, also when there is nothing to load.
+  const [state, setState] = useState<Shown>({ loading, shown: true });
   // A load that begins shows the loader in the same drawing.
   if (state.loading !== loading) setState({ loading, shown: loading || state.shown });
   const startedAt = useRef<number | null>(null);
