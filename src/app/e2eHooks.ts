@@ -2,7 +2,7 @@ import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
 import { runSqlSuite, type SqlSuiteRequest } from '#/judge/sql/sqlJudge';
 import { EDITOR_CHECK_SUBPAGE, EditorCheckPage, getEditorCheckHandle, type EditorCheckProps } from '#/judge/editor/EditorCheckPage';
 import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
-import { publishDsaConsoleUpdate, type ConsoleUpdate } from '#/judge/console';
+import { buildConsoleSheetModalProps, consoleSheetOwnProps, publishDsaConsoleUpdate, type ConsoleUpdate } from '#/judge/console';
 import { buildDsaConsoleSheetPayload, type DsaConsolePayloadInput } from '#/problem/editor';
 import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
 import { openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
@@ -84,6 +84,11 @@ export const e2eHooks = {
   openSolutionVerify() {
     registerOverlayComponents({ subpages: { [SOLUTION_VERIFY_SUBPAGE]: asOverlayComponent(SolutionVerifySubpage) } });
     store.dispatch(openSubpage({ type: SOLUTION_VERIFY_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: {} }));
+  },
+  /** Opens a console sheet of a type with its data, as its owner's page will (the React and MySQL pages and the C++ playground come later). */
+  openConsole(type: string, data: Record<string, unknown>) {
+    const height = typeof data.sheetHeight === 'number' ? data.sheetHeight : 480;
+    store.dispatch(openBottomSheet({ type, modalProps: buildConsoleSheetModalProps({ maxHeight: height }), contentProps: { ownProps: consoleSheetOwnProps(), data } }));
   },
   /** Opens the DSA console as the editor's Console button does (no problem page hosts it yet). */
   openDsaConsole(input: Omit<DsaConsolePayloadInput, 'actions'>) {
