@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { PracticeTest } from '../practiceData';
+import { loadPageScripts, loadReactLibraries, resetPageBody } from '../testUtils';
+import { buildReactJudgePageHtml, buildReactSuitePayload, buildSuiteStartScript, getReactJudgeScriptSource, type ReactSuiteSource } from './judgePage';
+
+type Posted = Record<string, unknown>;
+const posted: Posted[] = [];
+const page = globalThis as unknown as { ReactNativeWebView?: { postMessage(text: string): void } };
+
+function runScript(source: string): unknown {
+  return (0, eval)(source);
+}
+
+async function judge(source: ReactSuiteSource, run = 1): Promise<Posted> {
+  posted.length = 0;
+  runScript(buildSuiteStartScript(buildReactSuitePayload(source, run)));
+  for (let i = 0; i < 400 && !posted.some((m) => m.type === 'suite-result'); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  const result = posted.find((m) => m.type === 'suite-result');
+  if (!result) throw new Error('no result');
+  return result;
+}
+
+const COUNTER = `import { useState } from 'react';
+export default function App({ start = 0 }) {
+  const [n, setN] = useState(start);
+  return <div><p id="n">{n}</p><button onClick={() => setN(n + 1)}>Add</button></div>;
+}`;
+
+const test = (id: string, steps: unknown[], extra: Partial<PracticeTest> = {}): PracticeTest => ({ id, label: `label ${id}`, visibility: 'sample', steps: steps as PracticeTest['steps'], ...extra });
+
+beforeAll(() => {
+  loadReactLibraries();
+  loadPageScripts();
+  page.ReactNativeWebView = { postMessage: (text) => posted.push(JSON.parse(text) as Posted) };
+  runScript(getReactJudgeScriptSource());
+});
+
+beforeEach(() => resetPageBody());
+afterEach(() => {
+  posted.length = 0;
+});
+
+describe('the judge page', () => {
+  it('runs every test after a failing one and reports each record', async () => {
+    const result = await judge({
+      files: { 'App.jsx': COUNTER },
+      tests: [
+        test('a', [{ op: 'assertText', id: 'n', text: '0' }]),
+        test('b', [{ op: 'assertText', id: 'n', text: '9' }]),
+        test('c', [{ op: 'click', text: 'Add' }, { op: 'assertText', id: 'n', text: '6' }], { props: { start: 5 } }),
+      ],
+    });
+    expect(result).toMatchObject({ run: 1, status: 'Wrong Answer', passedCount: 2, totalCount: 3, errorMessage: null });
+    const cases = result.cases as Array<Record<string, unknown>>;
+    expect(cases.map((c) => c.passed)).toEqual([true, false, true]);
+    expect(cases[1]).toMatchObject({ id: 'b', label: 'label b', type: 'sample', visibility: 'sample' });
+    expect(String(cases[1]!.error)).toMatch(/9/);
+  });
+
+  it.each([
+    ['a code-only project', { code: COUNTER, tests: [test('a', [{ op: 'assertText', id: 'n', text: '0' }])] }, { status: 'Accepted', passedCount: 1, totalCount: 1 }],
+    ['no tests', { code: COUNTER, tests: [] }, { status: 'Accepted', passedCount: 0, totalCount: 0 }],
+    ['an entry without a component', { files: { 'App.jsx': 'export const x = 1;' }, tests: [test('a', []), test('b', [])] }, { status: 'Runtime Error', passedCount: 0, totalCount: 2, cases: [] }],
+  ])('%s', async (_name, source, expected) => {
+    expect(await judge(source as ReactSuiteSource)).toMatchObject(expected);
+  });
+
+  it('keeps back-quotes, backslashes and "${" of the files as they are', async () => {
+    const code = 'export default function App() { const t = `a\\\\b ${"c"}`; return <p id="t">{t}</p>; }';
+    const result = await judge({ code, tests: [test('a', [{ op: 'assertText', id: 't', text: 'a\\b c' }])] });
+    expect(result).toMatchObject({ status: 'Accepted' });
+  });
+
+  it('judges a second project in the same page', async () => {
+    await judge({ code: COUNTER, tests: [test('a', [])] }, 7);
+    const second = await judge({ code: 'export default function App() { return <p id="n">other</p>; }', tests: [test('a', [{ op: 'assertText', id: 'n', text: 'other' }])] }, 8);
+    expect(second).toMatchObject({ run: 8, status: 'Accepted' });
+  });
+});
+
+describe('the suite payload and the page', () => {
+  it('copies only the members a test has', () => {
+    const payload = buildReactSuitePayload({ code: 'c', tests: [test('a', [], { fakeTimers: true, randomValues: [0.5] }), test('b', [])] }, 3);
+    expect(payload).toMatchObject({ run: 3, files: { 'App.jsx': 'c' }, entryFile: 'App.jsx', code: 'c' });
+    expect(payload.tests[0]).toMatchObject({ fakeTimers: true, randomValues: [0.5] });
+    expect(payload.tests[1]).toEqual({ id: 'b', label: 'label b', visibility: 'sample', steps: [], fakeTimers: false });
+  });
+
+  it('loads the three libraries from the given base before its inline script', () => {
+    const html = buildReactJudgePageHtml('https://app.test/vendor');
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts).toEqual([
+      'https://app.test/vendor/react@18.3.1/umd/react.development.js',
+      'https://app.test/vendor/react-dom@18.3.1/umd/react-dom.development.js',
+      'https://app.test/vendor/@babel/standalone@7.26.10/babel.min.js',
+    ]);
+    expect(html.indexOf('__runReactPracticeSuite')).toBeGreaterThan(html.indexOf('babel.min.js'));
+    expect(html.match(/<\/script>/g)).toHaveLength(4);
+  });
+});
