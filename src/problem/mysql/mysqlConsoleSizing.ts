@@ -2,7 +2,7 @@
 import { Dimensions } from 'react-native';
 import type { ConsoleTabId } from '#/judge/console/consoleChannels';
 import { buildConsoleHeightPatch, buildConsoleSheetModalProps, consoleSheetOwnProps, type ConsoleActions } from '#/judge/console/consoleSheet';
-import { getMysqlConsoleSheetHeight as heightForWindow, getMysqlConsoleSheetHeights as heightsForWindow } from '#/judge/console/MysqlConsoleSheet';
+import { getMysqlConsoleSheetHeight as heightForWindow, getMysqlConsoleSheetHeights as heightsForWindow } from '#/judge/console/mysqlConsoleHeights';
 import type { RunResult } from '#/judge/runResult';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { getAppWindowHeight } from '#/theme';
