@@ -127,11 +127,11 @@ describe('reading-track tabs at 375 x 812', () => {
     await bank.getByTestId('question-bank-search-input').fill('');
     await bank.getByTestId('chip-medium').click();
     await expect.poll(() => bank.locator('[data-testid^="bank-card-"]').first().getAttribute('aria-label')).toBe('Memoize');
-    const playground = await pressAndWaitForPage(page, () => bank.getByRole('button', { name: 'Playground' }).click(), 'pending-js-playground');
-    expect(await playground.innerText()).toContain('JavaScript Playground');
-    await playground.getByLabel('Close').click();
+    const playground = await pressAndWaitForPage(page, () => bank.getByRole('button', { name: 'Playground' }).click(), 'js-playground');
+    expect(await playground.innerText()).toContain('Playground');
+    await playground.getByLabel('Close playground').click();
 
-    await expect.poll(() => page.getByTestId('pending-js-playground').count(), { timeout: 10000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('js-playground').count(), { timeout: 10000 }).toBe(0);
     await sendLink(page, 'mysql/Problems');
     await page.waitForURL(/\/vertical\/mysql\/Problems$/, { timeout: 15000 });
     const sql = page.getByTestId('mysql-solve-tab').last();
