@@ -65,7 +65,12 @@ describe('sheet heights', () => {
     [1200, 480, 1080],
     [100, 340, 76],
   ])('a window of %i gives base %i and max %i', (h, base, max) => {
-    expect(getPlaygroundSheetHeights(h)).toEqual({ base, max });
+    expect(getPlaygroundSheetHeights(h, 0)).toEqual({ base, max });
+  });
+
+  it('takes the screen, then 812, when the window reads 0', () => {
+    expect(getPlaygroundSheetHeights(0, 600)).toEqual({ base: 340, max: 540 });
+    expect(getPlaygroundSheetHeights(0, 0)).toEqual({ base: 390, max: 731 });
   });
 
   const ok = (text: string) => ({ status: 'Success', errorMessage: null, logs: [text] });

@@ -1,5 +1,6 @@
 // The C++ playground's runs through the companion runner's execute call, the
 // answer turned into what the console shows, and the console sheet's sizes.
+import { Dimensions } from 'react-native';
 import { getAppWindowHeight } from '#/theme';
 import type { ConsoleTabId } from '../console/consoleChannels';
 import { buildConsoleHeightPatch, buildConsoleSheetModalProps, consoleSheetOwnProps, type ConsoleActions } from '../console/consoleSheet';
@@ -66,9 +67,16 @@ export async function runCppPlaygroundCode(source: unknown, stdin: unknown = '',
   return normalizeExecuteResult(answer);
 }
 
-/** The sheet's base and greatest heights for the window's height. */
-export function getPlaygroundSheetHeights(windowHeight: number = getAppWindowHeight()): { base: number; max: number } {
-  const h = windowHeight;
+/**
+ * The sheet's base and greatest heights for the window's height. A window
+ * that reads 0 would give a sheet below nothing: then the screen's height
+ * counts, or a phone's 812 when that reads 0 too.
+ */
+export function getPlaygroundSheetHeights(
+  windowHeight: number = getAppWindowHeight(),
+  screenHeight: number = Dimensions.get('screen')?.height ?? 0,
+): { base: number; max: number } {
+  const h = windowHeight > 0 ? windowHeight : screenHeight > 0 ? screenHeight : 812;
   return { base: Math.round(Math.min(Math.max(0.48 * h, 340), 480)), max: Math.round(Math.min(0.9 * h, h - 24)) };
 }
 
