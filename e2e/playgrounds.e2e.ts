@@ -114,9 +114,8 @@ describe('JavaScript playground at 375 x 812', () => {
     expect(await failed.innerText()).toContain(' [object Object] 1,2,3');
     await session.screenshot(`js-playground-output-lines-then-error-${colorScheme}`);
 
+    await closeJsSheet(page);
     if (colorScheme === 'dark') {
-      // Rerun with the sheet open: the result lands in the same sheet.
-      await closeJsSheet(page);
       await writeCode(page, 'js-playground-editor', 'let n = 0;\nwhile (true) { n += 1; }');
       const started = Date.now();
       const endless = await runJs(page);

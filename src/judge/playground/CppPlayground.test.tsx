@@ -18,12 +18,12 @@ const runner = vi.hoisted(() => ({
   prompt: vi.fn(async () => false),
 }));
 vi.mock('../cpp/tolvexaClient', async (original) => ({
-  ...(await original<typeof import('../cpp/tolvexaClient')>()),
+  ...(await original<Record<string, unknown>>()),
   checkTolvexaHealth: runner.health,
   executeCppOnRunner: runner.execute,
 }));
 vi.mock('../cpp/tolvexaPresence', async (original) => ({
-  ...(await original<typeof import('../cpp/tolvexaPresence')>()),
+  ...(await original<Record<string, unknown>>()),
   promptIfTolvexaUnavailable: runner.prompt,
 }));
 
