@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupStore, type AppStore } from '#/app/store';
+import { resetCodeRunningHold } from '#/judge/codeRunningHold';
+import type { PracticeProblem } from '#/judge/react';
+import type { RunResult } from '#/judge/runResult';
+import { installWebView } from '#/platform/webView';
+import { createFakeWebView, type FakeWebView, type FakeWebViewInstance } from '#/platform/webView/fake';
+import { registerSignInGate } from '#/state/signInGate';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { idePanelHeight, NO_TESTS_MESSAGE, ReactEditorTab } from './ReactEditorTab';
+
+const STARTER = 'export default function App() { return <p>hi</p>; }';
+const problem = (slug: string, tests: PracticeProblem['tests']): PracticeProblem =>
+  ({ id: slug, title: 'Counter', titleSlug: slug, difficulty: 'Easy', body: '', requirements: [], constraints: [], starter: STARTER, solution: STARTER, tests }) as unknown as PracticeProblem;
+const TESTS = [{ id: 't1', label: 'shows hi', visibility: 'sample' as const, steps: [] }];
+
+let store: AppStore;
+let views: FakeWebView;
+let pendingSignIn: (() => void) | null;
+let signedIn: boolean;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetCodeRunningHold();
+  store = setupStore();
+  views = createFakeWebView();
+  installWebView(views.component);
+  signedIn = true;
+  pendingSignIn = null;
+  registerSignInGate((_dispatch, options) => {
+    const action = options?.onSuccess as () => void;
+    if (signedIn) action();
+    else pendingSignIn = action;
+    return signedIn;
+  });
+});
+afterEach(() => {
+  cleanup();
+  installWebView(null);
+  registerSignInGate(null);
+  vi.useRealTimers();
+});
+
+const judgePages = () => views.instances.filter((view) => view.mounted && view.html.includes('__runReactPracticeSuite'));
+const starts = (page: FakeWebViewInstance) => page.injected.filter((script) => script.includes('__runReactPracticeSuite'));
+const shownResult = () => (store.getState().sheet.bottomSheets.at(-1)?.contentProps as { data?: { result?: RunResult } } | undefined)?.data?.result;
+const records = (slug: string) => store.getState().submission.bySlug[slug] ?? [];
+
+async function answer(page: FakeWebViewInstance, status: string) {
+  const run = Number(/run: (\d+)/.exec(starts(page).at(-1)!)![1]);
+  act(() => page.emit(JSON.stringify({ type: 'suite-result', run, status, passedCount: status === 'Accepted' ? 1 : 0, totalCount: 1, cases: [], errorMessage: null })));
+  await act(async () => vi.advanceTimersByTimeAsync(4000));
+}
+
+describe('ReactEditorTab', () => {
+  it('an accepted run marks solved and records the entry text once; the same project again is judged on the same page but not recorded', async () => {
+    renderWithProviders(<ReactEditorTab problem={problem('counter-app', TESTS)} contentHeight={600} />, { store });
+    const [page] = judgePages();
+    act(() => page!.emit('{"type":"ready"}'));
+    fireEvent.click(screen.getByLabelText('Run all tests'));
+    expect(starts(page!)).toHaveLength(1);
+    await answer(page!, 'Accepted');
+    expect(shownResult()).toMatchObject({ status: 'Accepted', passedCount: 1 });
+    expect(store.getState().problem.solved['counter-app']).toBe(true);
+    expect(records('counter-app')).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: STARTER })]);
+
+    fireEvent.click(screen.getByLabelText('Run all tests'));
+    expect(judgePages()).toEqual([page]);
+    expect(starts(page!)).toHaveLength(2);
+    await answer(page!, 'Accepted');
+    expect(records('counter-app')).toHaveLength(1);
+  });
+
+  it('a wrong answer records nothing and leaves the mark alone', async () => {
+    renderWithProviders(<ReactEditorTab problem={problem('tabs', TESTS)} contentHeight={600} />, { store });
+    const [page] = judgePages();
+    act(() => page!.emit('{"type":"ready"}'));
+    fireEvent.click(screen.getByLabelText('Run all tests'));
+    await answer(page!, 'Wrong Answer');
+    expect(shownResult()).toMatchObject({ status: 'Wrong Answer' });
+    expect(records('tabs')).toEqual([]);
+    expect(store.getState().problem.solved.tabs).toBeFalsy();
+  });
+
+  it('without a signed-in learner the run waits for the sign-in', async () => {
+    signedIn = false;
+    renderWithProviders(<ReactEditorTab problem={problem('tabs', TESTS)} contentHeight={600} />, { store });
+    const [page] = judgePages();
+    act(() => page!.emit('{"type":"ready"}'));
+    fireEvent.click(screen.getByLabelText('Run all tests'));
+    expect(starts(page!)).toHaveLength(0);
+    act(() => pendingSignIn!());
+    expect(starts(page!)).toHaveLength(1);
+  });
+
+  it('without tests shows the result at once and judges nothing', () => {
+    renderWithProviders(<ReactEditorTab problem={problem('empty', [])} contentHeight={600} />, { store });
+    fireEvent.click(screen.getByLabelText('Run all tests'));
+    expect(shownResult()).toMatchObject({ status: 'Runtime Error', errorMessage: NO_TESTS_MESSAGE, totalCount: 0 });
+    expect(starts(judgePages()[0]!)).toHaveLength(0);
+  });
+
+  it('without a problem shows only the unavailable text', () => {
+    renderWithProviders(<ReactEditorTab problem={null} contentHeight={600} />, { store });
+    expect(screen.getByText('Editor unavailable for this problem.')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 160],
+    [200, 160],
+    [600, 204],
+    [1000, 340],
+  ])('a content height of %i gives the IDE panel %i points', (height, expected) => {
+    expect(idePanelHeight(height)).toBe(expected);
+  });
+});
