@@ -38,14 +38,29 @@ function runSetUp(readOnly: boolean, initialCode: string) {
       changeListeners.forEach((listener) => listener());
     },
   };
+  const modules: Record<string, unknown> = {
+    'ace/editor': {
+      Editor: function Editor(renderer: { theme: string }) {
+        log.push(`editor in ${renderer.theme}`);
+        return editor;
+      },
+    },
+    'ace/virtual_renderer': {
+      VirtualRenderer: function VirtualRenderer(_element: unknown, theme: string) {
+        return { theme };
+      },
+    },
+    'ace/ext/language_tools': {},
+  };
   const ace = {
     config: { set: () => undefined },
     define: () => undefined,
-    edit: () => editor,
-    require: (id: string) => (id === 'ace/ext/language_tools' ? {} : undefined),
+    createEditSession: () => ({}),
+    require: (id: string) => modules[id],
   };
   const fakeDocument = {
     readyState: 'loading',
+    getElementById: () => ({}),
     addEventListener: (name: string, listener: () => void) => documentListeners.set(name, [...(documentListeners.get(name) ?? []), listener]),
   };
   const fakeWindow = {
@@ -68,9 +83,9 @@ describe('editor page set-up', () => {
   it('echoes the initial text before the mode, options and completion, and draws once when they are in place', () => {
     const page = runSetUp(false, 'int x;');
     expect(page.editor).toBeDefined();
-    expect(page.log).toEqual(['freeze', 'post {"type":"change","value":"int x;"}']);
+    expect(page.log).toEqual(['editor in ace/theme/brivel_dark', 'freeze', 'post {"type":"change","value":"int x;"}']);
     page.parsed();
-    expect(page.log.slice(2)).toEqual([
+    expect(page.log.slice(3)).toEqual([
       'mode ace/mode/c_cpp',
       'options fontSize,showPrintMargin,useSoftTabs,tabSize,readOnly,highlightActiveLine,highlightGutterLine',
       'options enableBasicAutocompletion,enableLiveAutocompletion,enableSnippets',

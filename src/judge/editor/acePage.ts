@@ -90,10 +90,12 @@ ${deferred}</head>
     exports.cssText = CSS_TEXT;
     require('ace/lib/dom').importCssString(exports.cssText, exports.cssClass, false);
   });
-  var editor = ace.edit('editor');
+  // What ace.edit builds, but with the page's theme from the start: the library's default theme is never loaded.
+  var Editor = ace.require('ace/editor').Editor;
+  var Renderer = ace.require('ace/virtual_renderer').VirtualRenderer;
+  var editor = new Editor(new Renderer(document.getElementById('editor'), MODULE_ID), ace.createEditSession(''));
   // Drawn once, when the set-up is complete, not after each step.
   editor.renderer.freeze();
-  editor.setTheme(MODULE_ID);
   // Syntax-check workers cannot start from this page's opaque origin; highlighting needs none.
   editor.session.setUseWorker(false);
   editor.setReadOnly(READ_ONLY);
