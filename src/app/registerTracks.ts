@@ -4,6 +4,7 @@ import { REACT_SUBPAGES } from '#/judge/react/subpages';
 import { registerOverlayComponents } from '#/overlays/registries';
 import { CPP_SUBPAGES } from '#/problem/cpp';
 import { JS_SUBPAGES } from '#/problem/javascript';
+import { REACT_PRACTICE_SUBPAGES } from '#/problem/react/subpages';
 import { MYSQL_PROBLEM_SUBPAGES } from '#/problem/mysql';
 import { READER_SUBPAGES } from '#/reader/subpages';
 import { VERTICAL_SUBPAGES } from '#/verticals/subpages';
@@ -33,5 +34,5 @@ export function registerTracks(): void {
     registerVertical(definition);
   }
   // The tracks' plain stand-ins come first, so a page registered later replaces its stand-in.
-  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...PLAYGROUND_SUBPAGES } });
+  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...REACT_PRACTICE_SUBPAGES, ...PLAYGROUND_SUBPAGES } });
 }

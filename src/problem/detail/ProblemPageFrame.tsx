@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CastToWebBtn } from '#/cast/CastToWebBtn';
 import { SubpageHeader, useSubpageHeaderBlockHeight } from '#/overlays/subpage';
@@ -41,6 +41,10 @@ export type ProblemPageFrameProps = {
   fallbackDifficulty?: string;
   /** Room under the tab row. */
   tabRowBottomMargin?: number;
+  /** The back button's label. */
+  closeLabel?: string;
+  /** When set, a page whose document did not load shows this text in place of the tabs. */
+  unavailableText?: string;
 };
 
 const makeStyles = (t: AppTheme) => ({
@@ -48,6 +52,8 @@ const makeStyles = (t: AppTheme) => ({
   header: { zIndex: 1 },
   actions: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, alignItems: 'center' as const, gap: t.space.xs },
   body: { flex: 1 },
+  unavailable: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: t.space.lg },
+  unavailableText: { fontSize: t.font.sm, color: t.colors.text.secondary, textAlign: 'center' as const },
 });
 
 /** Height of the tab row: hairline, underline gap, label padding, underline and the label's line. */
@@ -77,6 +83,8 @@ export const ProblemPageFrame = memo(function ProblemPageFrame({
   isUpcoming = isUpcomingProblem,
   fallbackDifficulty,
   tabRowBottomMargin = 0,
+  closeLabel = 'Close problem',
+  unavailableText,
 }: ProblemPageFrameProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -137,10 +145,14 @@ export const ProblemPageFrame = memo(function ProblemPageFrame({
     <View style={[styles.page, { backgroundColor: statusBarBg }]} testID={testID}>
       {showLoader ? <Loading /> : null}
       <View style={styles.header}>
-        <SubpageHeader accessibilityLabel="Close problem" right={actions} />
+        <SubpageHeader accessibilityLabel={closeLabel} right={actions} />
       </View>
       <View style={styles.body} onLayout={onBodyLayout}>
-        {showLoader ? null : (
+        {showLoader ? null : unavailableText !== undefined && !data ? (
+          <View style={styles.unavailable}>
+            <Text style={styles.unavailableText}>{unavailableText}</Text>
+          </View>
+        ) : (
           <ProblemTabs
             tabs={tabs}
             initialTabId={initialTabId}
