@@ -4,10 +4,9 @@ import type { AppDispatch } from '#/app/store';
 import type { TolvexaClient } from '#/judge/cpp/tolvexaClient';
 import type { RunResult } from '#/judge/runResult';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
-import { openToast } from '#/overlays/toastSlice';
-import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
+import { shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
 import type { ProblemQuestion } from '../document';
-import { runJudgedCode, type DsaRunMode } from '../editorTab/dsaRun';
+import { refuseRepeatedSubmit, runJudgedCode, type DsaRunMode } from '../editorTab/dsaRun';
 import { cppCasesForMode } from './cppCases';
 
 export type CppRunContext = {
@@ -28,10 +27,7 @@ export type CppRunContext = {
 /** Resolves with the result shown; null when nothing was judged (a repeated submit, or the runner-required sheet). */
 export async function runCppProblemCode(ctx: CppRunContext): Promise<RunResult | null> {
   const { mode, code, slug, dispatch } = ctx;
-  if (mode === 'submit' && slug !== '' && isSameAsLatestSubmission(ctx.submissions, code)) {
-    dispatch(openToast({ data: { text: ALREADY_SUBMITTED_TOAST }, ownProps: { isAutoClose: true } }));
-    return null;
-  }
+  if (refuseRepeatedSubmit(ctx)) return null;
   return runJudgedCode({
     mode,
     code,

@@ -10,8 +10,10 @@ import { judgeCasesToSamples, type JudgeCase } from '#/judge/judgeCases';
 import { DEFAULT_OPEN_CASE_COUNT, RUN_STATUS, type RunResult, type RunStatus, type TestCase } from '#/judge/runResult';
 import { updateGoalSolvedAsync } from '#/goals/goalMarks';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
+import { openToast } from '#/overlays/toastSlice';
 import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
 import { updateSolvedAsync } from '#/state/slices/problemSlice';
+import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, type SubmissionEntry } from '#/state/submissions';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
 
@@ -90,6 +92,23 @@ export type JudgedRunContext = {
   /** Shown at once for blank code; null judges blank code like any other. */
   blankCodeMessage?: string | null;
 };
+
+/**
+ * True (and the "already submitted" toast shown) for a submit of exactly the
+ * newest recorded code of the slug; nothing is judged then.
+ */
+export function refuseRepeatedSubmit(ctx: {
+  mode: DsaRunMode;
+  code: string;
+  slug: string;
+  /** The slug's recorded submissions, newest first. */
+  submissions: readonly SubmissionEntry[];
+  dispatch: AppDispatch;
+}): boolean {
+  if (ctx.mode !== 'submit' || ctx.slug === '' || !isSameAsLatestSubmission(ctx.submissions, ctx.code)) return false;
+  ctx.dispatch(openToast({ data: { text: ALREADY_SUBMITTED_TOAST }, ownProps: { isAutoClose: true } }));
+  return true;
+}
 
 /**
  * Judges the learner's code through the companion runner (or `judge`); resolves with the

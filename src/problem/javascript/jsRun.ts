@@ -3,10 +3,9 @@
 import type { AppDispatch } from '#/app/store';
 import type { JsRunCase } from '#/judge/javascript/jsSuite';
 import type { RunResult, TestCase } from '#/judge/runResult';
-import { openToast } from '#/overlays/toastSlice';
-import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
+import { shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
 import type { ProblemQuestion } from '../document';
-import { runJudgedCode, type DsaRunMode } from '../editorTab/dsaRun';
+import { refuseRepeatedSubmit, runJudgedCode, type DsaRunMode } from '../editorTab/dsaRun';
 import { jsCasesForMode } from './jsCases';
 
 export type JsRunContext = {
@@ -27,10 +26,7 @@ export type JsRunContext = {
 /** Resolves with the result shown; null when nothing was judged or shown (a repeated submit, a cancelled run). */
 export async function runJsProblemCode(ctx: JsRunContext): Promise<RunResult | null> {
   const { mode, code, slug, dispatch } = ctx;
-  if (mode === 'submit' && slug !== '' && isSameAsLatestSubmission(ctx.submissions, code)) {
-    dispatch(openToast({ data: { text: ALREADY_SUBMITTED_TOAST }, ownProps: { isAutoClose: true } }));
-    return null;
-  }
+  if (refuseRepeatedSubmit(ctx)) return null;
   return runJudgedCode({
     mode,
     code,

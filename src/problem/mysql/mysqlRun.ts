@@ -4,9 +4,8 @@
 import type { AppDispatch } from '#/app/store';
 import { RUN_STATUS, type RunResult, type TestCase } from '#/judge/runResult';
 import { runSqlSuite, type SqlRunResult, type SqlSuiteRequest } from '#/judge/sql';
-import { openToast } from '#/overlays/toastSlice';
-import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
-import { runJudgedCode, type DsaRunMode } from '../editorTab/dsaRun';
+import { shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
+import { refuseRepeatedSubmit, runJudgedCode, type DsaRunMode } from '../editorTab/dsaRun';
 
 export const MYSQL_NO_SOLUTION_MESSAGE = 'Official solution missing for this problem.';
 export const MYSQL_NO_TABLES_MESSAGE = 'No tables available for this problem.';
@@ -57,10 +56,7 @@ export function mysqlUnjudgeable(tables: readonly string[], solution: string): R
  */
 export async function runMysqlProblemCode(ctx: MysqlRunContext): Promise<RunResult | null> {
   const { mode, code, slug, dispatch, tables, solution } = ctx;
-  if (mode === 'submit' && slug !== '' && isSameAsLatestSubmission(ctx.submissions, code)) {
-    dispatch(openToast({ data: { text: ALREADY_SUBMITTED_TOAST }, ownProps: { isAutoClose: true } }));
-    return null;
-  }
+  if (refuseRepeatedSubmit(ctx)) return null;
   const refused = mysqlUnjudgeable(tables, solution);
   if (refused) {
     ctx.showResult(refused);
