@@ -3,28 +3,21 @@
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import {
   buildHeightPatch,
-  buildProblemConsoleSheetPayload,
-  estimateResultContentHeight as estimateWith,
   getConsoleSheetHeights,
-  resolveConsoleSheetHeight as resolveWith,
-  type DsaConsolePayloadInput,
+  LISTED_CASES_FIRST_ESTIMATE_RULES,
+  problemConsoleSizing,
   type ResultEstimateRules,
 } from '../editor/consoleSizing';
-import type { RunResult } from '#/judge/runResult';
 
-export const CPP_ESTIMATE_RULES: ResultEstimateRules = Object.freeze({ hiddenBoxWithListedCases: false });
+export const CPP_ESTIMATE_RULES: ResultEstimateRules = LISTED_CASES_FIRST_ESTIMATE_RULES;
 
 export { buildHeightPatch, getConsoleSheetHeights };
 
-export function estimateResultContentHeight(result: RunResult | null | undefined): number {
-  return estimateWith(result, CPP_ESTIMATE_RULES);
-}
+const sizing = problemConsoleSizing(BOTTOM_SHEET_TYPES.CPP_CONSOLE, CPP_ESTIMATE_RULES);
 
-export function resolveConsoleSheetHeight(result: RunResult | null | undefined): number {
-  return resolveWith(result, CPP_ESTIMATE_RULES);
-}
+export const estimateResultContentHeight = sizing.estimate;
+
+export const resolveConsoleSheetHeight = sizing.resolve;
 
 /** The bottom-sheet payload of the C++ console ("CPP_CONSOLE"). */
-export function buildCppConsoleSheetPayload(input: DsaConsolePayloadInput = {}) {
-  return buildProblemConsoleSheetPayload(BOTTOM_SHEET_TYPES.CPP_CONSOLE, CPP_ESTIMATE_RULES, input);
-}
+export const buildCppConsoleSheetPayload = sizing.buildPayload;

@@ -101,6 +101,18 @@ export function buildProblemConsoleSheetPayload(
   };
 }
 
+/** The rules of the track consoles (C++, JavaScript): the hidden-failure box counts only when no case is listed. */
+export const LISTED_CASES_FIRST_ESTIMATE_RULES: ResultEstimateRules = Object.freeze({ hiddenBoxWithListedCases: false });
+
+/** One problem console's sizing: the shared estimate, height and payload bound to its sheet type and rules. */
+export function problemConsoleSizing(type: string, rules: ResultEstimateRules) {
+  return {
+    estimate: (result: RunResult | null | undefined) => estimateResultContentHeight(result, rules),
+    resolve: (result: RunResult | null | undefined) => resolveConsoleSheetHeight(result, rules),
+    buildPayload: (input: DsaConsolePayloadInput = {}) => buildProblemConsoleSheetPayload(type, rules, input),
+  };
+}
+
 /** The bottom-sheet payload of the DSA console. */
 export function buildDsaConsoleSheetPayload(input: DsaConsolePayloadInput = {}) {
   return buildProblemConsoleSheetPayload(BOTTOM_SHEET_TYPES.DSA_CONSOLE, DSA_ESTIMATE_RULES, input);
