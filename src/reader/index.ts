@@ -49,6 +49,7 @@ export { CommentComposeSubpage } from './comments/CommentComposeSubpage';
 export { formatRelativeTime, generateUsername } from './comments/commentText';
 export { READER_SUBPAGES } from './subpages';
 export { useSpeechReader, type SpeechReader } from './speech/useSpeechReader';
+export { useFollowSpokenBlock, type FollowSpokenBlockOptions } from './speech/useFollowSpokenBlock';
 export { SpeechPlayerBar, type SpeechPlayerBarProps } from './speech/SpeechPlayerBar';
 export {
   estimateSecondsForText,

@@ -7,6 +7,7 @@ import { ContentMapper, type HeroImage } from '#/reader/ContentMapper';
 import { ReaderIcon } from '#/reader/icons';
 import { contentDocumentUrl } from '#/reader/openPayload';
 import { SpeechPlayerBar } from '#/reader/speech/SpeechPlayerBar';
+import { useFollowSpokenBlock } from '#/reader/speech/useFollowSpokenBlock';
 import { useSpeechReader } from '#/reader/speech/useSpeechReader';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { getAppWindowHeight, GlassIconButton, glassIconButtonMetrics, useTheme, useThemedStyles, type AppTheme } from '#/theme';
@@ -29,7 +30,6 @@ export type ContentReaderProps = {
 
 /** Room the pinned footer takes over the end of the document. */
 const FOOTER_ROOM = 56;
-const FOLLOW_DELAY_MS = 80;
 const NO_TEXTS: readonly string[] = Object.freeze([]);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -64,8 +64,6 @@ const buildStyles = (t: AppTheme) => ({
   cover: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
 });
 
-type Measurable = { measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void };
-
 /**
  * One content document in a full-screen page: reading progress, bookmark and
  * read marks, and read-aloud that highlights the spoken paragraph and keeps it in view.
@@ -94,7 +92,6 @@ export const ContentReader = memo(function ContentReader(props: ContentReaderPro
   const [progress, setProgress] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const metrics = useRef({ offset: 0, content: 1, viewport: 1 });
-  const speechViews = useRef(new Map<number, Measurable>());
 
   useContentProgress({ title: text(props.title), asyncKey: text(props.asyncKey), saveProgress: props.saveProgress === true, isLoaded: loaded?.url === url });
 
@@ -129,27 +126,8 @@ export const ContentReader = memo(function ContentReader(props: ContentReaderPro
   }, [readAloud, ttsReady, startPending, handleToggleVoice]);
 
   // Keeps the spoken paragraph in the reading band.
-  useEffect(() => {
-    if (!readAloud) return;
-    let cancelled = false;
-    const timer = setTimeout(() => {
-      const block = speechViews.current.get(activeIndex);
-      const scroller = scrollRef.current as unknown as Measurable | null;
-      if (!block?.measureInWindow || !scroller?.measureInWindow) return;
-      block.measureInWindow((_bx, blockY, _bw, blockHeight) => {
-        if (cancelled) return;
-        scroller.measureInWindow?.((_sx, scrollerY, _sw, scrollerHeight) => {
-          if (cancelled) return;
-          const target = followScrollTarget({ y: blockY, height: blockHeight }, { y: scrollerY, height: scrollerHeight }, metrics.current.offset);
-          if (target !== null) scrollRef.current?.scrollTo({ y: target, animated: true });
-        });
-      });
-    }, FOLLOW_DELAY_MS);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, [readAloud, activeIndex]);
+  const readOffset = useCallback(() => metrics.current.offset, []);
+  const registerSpeechRef = useFollowSpokenBlock({ enabled: readAloud, activeIndex, scrollRef, readOffset, target: followScrollTarget });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -164,10 +142,6 @@ export const ContentReader = memo(function ContentReader(props: ContentReaderPro
   }, []);
 
   const onSpeechTextListChange = useCallback((list: string[]) => setLoaded({ url, texts: list }), [url]);
-  const registerSpeechRef = useCallback((index: number, view: unknown) => {
-    if (view) speechViews.current.set(index, view as Measurable);
-    else speechViews.current.delete(index);
-  }, []);
 
   const closeReadAloud = useCallback(() => {
     setStartPending(false);

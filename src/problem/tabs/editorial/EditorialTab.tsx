@@ -18,7 +18,7 @@ import { openSupportMail } from '#/problem/tabs/statement/ReportBug';
 import type { EditorialReaderState, ProblemTabPageProps } from '#/problem/tabs/types';
 import { videoFor } from '#/problem/tabs/video/catalogue';
 import { useVideoCatalogue } from '#/problem/tabs/video/useVideoCatalogue';
-import { ContentMapper, SpeechPlayerBar, useSpeechReader } from '#/reader';
+import { ContentMapper, SpeechPlayerBar, useFollowSpokenBlock, useSpeechReader } from '#/reader';
 import { TabSelector } from '#/shell/tabs';
 import { fetchTextFile } from '#/state/network/fetchHelpers';
 import { useAppSelector } from '#/state/hooks';
@@ -32,9 +32,6 @@ import { ProblemVideoHero } from './ProblemVideoHero';
 
 export type EditorialStatus = 'loading' | 'available' | 'unavailable';
 
-type Measurable = { measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void };
-
-const FOLLOW_DELAY_MS = 80;
 const SCROLL_TO_END_DELAY_MS = 40;
 const READER_BAR_ROOM = 100;
 const NO_READER: EditorialReaderState = Object.freeze({ available: false, readerOpen: false, toggleReader: null });
@@ -93,7 +90,6 @@ export const EditorialTab = memo(function EditorialTab({ data, contentHeight, is
   const pagerRef = useRef<ScrollView>(null);
   const editorialRef = useRef<ScrollView>(null);
   const metrics = useRef({ offset: 0, content: 0, view: 0 });
-  const paragraphViews = useRef(new Map<number, Measurable>());
 
   const reader = useSpeechReader(speechTexts, readerOpen && isActive);
   const { stopReader, handleToggleVoice, ttsReady } = reader;
@@ -208,35 +204,11 @@ export const EditorialTab = memo(function EditorialTab({ data, contentHeight, is
     if (readerOpen && (!isActive || !showsEditorial)) closeReader();
   }, [readerOpen, isActive, showsEditorial, closeReader]);
 
-  const registerSpeechRef = useCallback((index: number, view: unknown) => {
-    if (view) paragraphViews.current.set(index, view as Measurable);
-    else paragraphViews.current.delete(index);
-  }, []);
   const onSpeechTextListChange = useCallback((texts: string[]) => setSpeechTexts(texts), []);
 
   // Keeps the spoken paragraph inside the reading band.
-  const spokenIndex = reader.activeIndex;
-  useEffect(() => {
-    if (!readerOpen || !isActive) return;
-    let cancelled = false;
-    const timer = setTimeout(() => {
-      const block = paragraphViews.current.get(spokenIndex);
-      const scroller = editorialRef.current as unknown as Measurable | null;
-      if (!block?.measureInWindow || !scroller?.measureInWindow) return;
-      block.measureInWindow((_bx, blockY, _bw, blockHeight) => {
-        if (cancelled) return;
-        scroller.measureInWindow?.((_sx, scrollerY, _sw, scrollerHeight) => {
-          if (cancelled) return;
-          const target = followOffset({ y: blockY, height: blockHeight }, { y: scrollerY, height: scrollerHeight }, metrics.current.offset);
-          if (target !== null) editorialRef.current?.scrollTo({ y: target, animated: true });
-        });
-      });
-    }, FOLLOW_DELAY_MS);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, [spokenIndex, readerOpen, isActive]);
+  const readOffset = useCallback(() => metrics.current.offset, []);
+  const registerSpeechRef = useFollowSpokenBlock({ enabled: readerOpen && isActive, activeIndex: reader.activeIndex, scrollRef: editorialRef, readOffset, target: followOffset });
 
   // What the detail page's read-aloud button is drawn from.
   const available = status === 'available' && revealed && showsEditorial && hasTexts;
