@@ -16,6 +16,7 @@ import { installTtsEngine } from '#/platform/tts';
 import { createScriptedTtsEngine, type ScriptedTtsEngine, type ScriptedTtsOptions } from '#/platform/tts/scripted';
 import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader/lists/ListCheckPage';
 import { isJsSuiteCheckPageOpen, JS_SUITE_CHECK_SUBPAGE, JsSuiteCheckPage, judgeOnCheckPage, type JsSuiteCheckRequest } from '#/judge/javascript/JsSuiteCheckPage';
+import { isReactSuiteCheckPageOpen, judgeReactOnCheckPage, REACT_SUITE_CHECK_SUBPAGE, ReactSuiteCheckPage, type ReactSuiteCheckRequest } from '#/judge/react/judge/ReactSuiteCheckPage';
 import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verification/SolutionVerifySubpage';
 import { store } from './store';
 
@@ -62,6 +63,14 @@ export const e2eHooks = {
       store.dispatch(openSubpage({ type: JS_SUITE_CHECK_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: {} }));
     }
     return judgeOnCheckPage(request);
+  },
+  /** Judges a React project through the real suite runner on a bare page that keeps one judge page, as the React editor's Run does. */
+  judgeReact(request: ReactSuiteCheckRequest) {
+    if (!isReactSuiteCheckPageOpen()) {
+      registerOverlayComponents({ subpages: { [REACT_SUITE_CHECK_SUBPAGE]: asOverlayComponent(ReactSuiteCheckPage) } });
+      store.dispatch(openSubpage({ type: REACT_SUITE_CHECK_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: {} }));
+    }
+    return judgeReactOnCheckPage(request);
   },
   /** Judges a program through the companion from the page, as Run and Submit do. */
   judgeCpp(options: CppSuiteOptions) {

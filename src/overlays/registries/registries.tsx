@@ -82,6 +82,7 @@ const subpages: Record<string, OverlayComponent | null> = {
   CODE_EDITOR_CHECK: null,
   READING_LIST_CHECK: null,
   JS_SUITE_CHECK: null,
+  REACT_SUITE_CHECK: null,
   DEV_SOLUTION_VERIFY: null,
 };
 
