@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eHooks } from '../src/app/e2eHooks';
+import { normalizePracticeProblem, normalizePracticeTests, solutionEntryCode } from '../src/judge/react/practiceData';
+import { CONTENT_SOURCE } from '../scripts/paths';
+import { openPhone, waitForRest, type PhoneSession } from './browser';
+import { waitForRisenSheet } from './dsa';
+import { closeConsole, fillSignIn, judgeInConsole } from './problemPage';
+
+let session: PhoneSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Hooked = Window & { __e2e: E2eHooks };
+const SLUG = 'counter-app';
+const read = (folder: string) => JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', folder, `${SLUG}.json`), 'utf8'));
+const PROBLEM = normalizePracticeProblem(read('Statement'), normalizePracticeTests(read('Testcases')))!;
+const REFERENCE = solutionEntryCode(PROBLEM.solution);
+const WRONG = 'export default function App() { return <p>nothing here</p>; }';
+const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
+
+/** Replaces the IDE's open file as one input, the way a paste reaches the editor. */
+async function replaceEditorText(page: Page, text: string) {
+  const editor = page.frameLocator('[data-testid="ide-code-editor"] iframe');
+  await editor.locator('.ace_content').first().waitFor({ timeout: 15000 });
+  await waitForRest(page.getByTestId('ide-code-editor'));
+  const box = await page.locator('[data-testid="ide-code-editor"] iframe').boundingBox();
+  if (!box) throw new Error('no editor frame');
+  // A press while the pager still settles may miss the editor: pressed again until it has the focus.
+  await expect
+    .poll(async () => {
+      await page.mouse.click(box.x + box.width / 2, box.y + 12);
+      return editor.locator('textarea.ace_text-input').evaluate((input) => input === document.activeElement);
+    }, { timeout: 10000 })
+    .toBe(true);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.insertText(text);
+}
+
+describe('React practice page', () => {
+  it.each(['dark', 'light'] as const)('from the hub: the reference UI full screen, failing steps with their messages, then the reference accepted and recorded once (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.getByTestId('hub-card-react').click();
+    await waitForRisenSheet(page);
+    await page.getByTestId('tab-bar-tab-Practice').click({ force: true });
+    await page.getByTestId('react-solve-tab').last().waitFor({ timeout: 15000 });
+    await page.getByTestId(`bank-card-${SLUG}`).click();
+    const practice = page.getByTestId('react-practice-detail-page').last();
+    await practice.getByTestId('react-problem-tab').waitFor({ timeout: 20000 });
+    await waitForRest(practice);
+    expect(await practice.getByRole('tablist').first().getByRole('tab').allInnerTexts()).toEqual(['Description', 'Editor', 'Solution', 'Submissions']);
+    await page.getByTestId('reference-preview').waitFor();
+    await session.screenshot(`react-practice-description-${colorScheme}`);
+
+    await practice.getByLabel('Open editor').click();
+    await page.getByTestId('react-editor-tab').waitFor();
+    await waitForRest(page.getByTestId('react-editor-tab'));
+    await session.screenshot(`react-practice-editor-${colorScheme}`);
+    await replaceEditorText(page, WRONG);
+    await page.getByLabel('Run all tests').first().click();
+    const finishSignIn = await fillSignIn(page, 'Jay Learner', `react-${colorScheme}-${Date.now()}@example.com`);
+    const wrong = await judgeInConsole(page, 'react-practice-console', finishSignIn);
+    const wrongText = await wrong.result.innerText();
+    expect(wrongText).toContain('Wrong Answer');
+    expect(wrongText).toMatch(/Missing|Expected/);
+    expect(await storeSubmissions(page)).toEqual([]);
+    await session.screenshot(`react-practice-failing-steps-${colorScheme}`);
+    await closeConsole(page, 'react-practice-console');
+
+    await replaceEditorText(page, REFERENCE);
+    const accepted = await judgeInConsole(page, 'react-practice-console', () => page.getByTestId('react-editor-tab').getByLabel('Run all tests').click());
+    expect(await accepted.result.innerText()).toContain('Accepted');
+    await expect.poll(() => storeSubmissions(page)).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: REFERENCE })]);
+    expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))).toContain(`"${SLUG}":true`);
+    await session.screenshot(`react-practice-accepted-${colorScheme}`);
+    await closeConsole(page, 'react-practice-console');
+    // The same project again: accepted, not recorded a second time.
+    const again = await judgeInConsole(page, 'react-practice-console', () => page.getByTestId('react-editor-tab').getByLabel('Run all tests').click());
+    expect(await again.result.innerText()).toContain('Accepted');
+    expect(await storeSubmissions(page)).toHaveLength(1);
+    await closeConsole(page, 'react-practice-console');
+
+    // Back on the statement, the reference UI opens full screen and closes again.
+    await practice.getByRole('tablist').first().getByRole('tab', { name: 'Description' }).click();
+    await waitForRest(practice.getByTestId('react-problem-tab'));
+    await page.getByLabel('Open fullscreen preview').click();
+    await page.getByTestId('reference-preview-fullscreen').waitFor();
+    await session.screenshot(`react-practice-reference-fullscreen-${colorScheme}`);
+    await page.getByLabel('Exit fullscreen preview').click();
+    await page.getByTestId('reference-preview-fullscreen').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  }, 180000);
+});
