@@ -5,13 +5,11 @@ import { publishCppConsoleUpdate } from '#/judge/console/consoleChannels';
 import type { ConsoleKind } from '#/judge/console/consoleRequest';
 import { useBottomSheetAction } from '#/overlays/hooks';
 import { useAppDispatch } from '#/state/hooks';
-import { runSignedIn } from '#/state/signInGate';
 import { selectSubmissionsForSlug } from '#/state/submissions';
 import { useTheme } from '#/theme';
 import type { ProblemPayload } from '../document';
-import { EditorFooter } from '../editor/EditorFooter';
 import type { DsaRunMode } from '../editorTab/dsaRun';
-import { EditorColumn, EditorUnavailable } from '../editorTab/EditorColumn';
+import { trackEditorHandlers, TrackEditorColumn } from '../editorTab/TrackEditorColumn';
 import { useEditorCore } from '../editorTab/useEditorCore';
 import { cppInputNames, cppSampleCases, cppSolutionsOf } from './cppCases';
 import { buildCppConsoleSheetPayload, getConsoleSheetHeights, resolveConsoleSheetHeight } from './cppConsoleSizing';
@@ -64,51 +62,18 @@ export const CppEditorTab = memo(function CppEditorTab({ data, contentHeight = 0
     [code, dispatch, guardRun, openModal, question, setRunning, showConsole, slug, store],
   );
 
-  core.handlers.current = {
-    // Reset asks nothing and keeps the last result.
-    reset: () => core.setCode(starter),
-    run: () => void runCode('run'),
-    submit: () => {
-      runSignedIn(dispatch, () => void runCode('submit'));
-    },
-    grow: core.consoleRequest.grow,
-  };
+  // Reset asks nothing and keeps the last result.
+  core.handlers.current = trackEditorHandlers(core, starter, dispatch, runCode);
 
-  if (!question) return <EditorUnavailable contentHeight={contentHeight} />;
-  const busy = core.running || core.typing;
   return (
-    <EditorColumn
+    <TrackEditorColumn
+      core={core}
+      data={data}
       contentHeight={contentHeight}
-      mode={core.mode}
-      onModeChange={core.onModeChange}
-      editorRef={core.editor}
       starter={starter}
-      onCodeChange={(text) => {
-        code.current = text;
-      }}
       editorTestID="cpp-code-editor"
-      footer={
-        <EditorFooter
-          busy={busy}
-          hasSoundSwitch={false}
-          submitLabelTone="onAccent"
-          onConsole={() => showConsole('testcase')}
-          onReset={() => core.handlers.current.reset()}
-          onRun={() => core.handlers.current.run()}
-          onSubmit={() => core.handlers.current.submit()}
-        />
-      }
-      ai={{
-        question,
-        similar: data?.similar ?? [],
-        hints: data?.hints ?? [],
-        solutions: cppSolutionsOf(data),
-        starterCode: starter,
-        getCurrentCode: () => code.current,
-        language: 'cpp',
-        onCodeReady: (text) => void core.typeAiCode(text),
-      }}
-      running={core.running}
+      onConsole={() => showConsole('testcase')}
+      ai={{ question, solutions: cppSolutionsOf(data), language: 'cpp' }}
     />
   );
 });

@@ -7,13 +7,11 @@ import { JsSuiteRunner } from '#/judge/javascript/JsSuiteRunner';
 import type { JsRunCase } from '#/judge/javascript/jsSuite';
 import type { RunResult, TestCase } from '#/judge/runResult';
 import { useAppDispatch } from '#/state/hooks';
-import { runSignedIn } from '#/state/signInGate';
 import { selectSubmissionsForSlug } from '#/state/submissions';
 import { useTheme } from '#/theme';
 import type { ProblemPayload } from '../document';
-import { EditorFooter } from '../editor/EditorFooter';
 import type { DsaRunMode } from '../editorTab/dsaRun';
-import { EditorColumn, EditorUnavailable } from '../editorTab/EditorColumn';
+import { trackEditorHandlers, TrackEditorColumn } from '../editorTab/TrackEditorColumn';
 import { useEditorCore } from '../editorTab/useEditorCore';
 import { jsInputNames, jsSampleCases, jsSolutionsOf } from './jsCases';
 import { buildJsConsoleSheetPayload, getConsoleSheetHeights, resolveJsConsoleSheetHeight } from './jsConsoleSizing';
@@ -88,53 +86,20 @@ export const JsEditorTab = memo(function JsEditorTab({ data, contentHeight = 0 }
     [code, dispatch, guardRun, judge, question, setRunning, showConsole, slug, store],
   );
 
-  core.handlers.current = {
-    reset: () => core.setCode(starter),
-    run: () => void runCode('run'),
-    submit: () => {
-      runSignedIn(dispatch, () => void runCode('submit'));
-    },
-    grow: core.consoleRequest.grow,
-  };
+  core.handlers.current = trackEditorHandlers(core, starter, dispatch, runCode);
 
-  if (!question) return <EditorUnavailable contentHeight={contentHeight} />;
-  const busy = core.running || core.typing;
   return (
-    <EditorColumn
+    <TrackEditorColumn
+      core={core}
+      data={data}
       contentHeight={contentHeight}
-      mode={core.mode}
-      onModeChange={core.onModeChange}
-      editorRef={core.editor}
       starter={starter}
       language="javascript"
-      onCodeChange={(text) => {
-        code.current = text;
-      }}
       editorTestID="js-code-editor"
-      footer={
-        <EditorFooter
-          busy={busy}
-          hasSoundSwitch={false}
-          submitLabelTone="onAccent"
-          onConsole={() => showConsole('testcase')}
-          onReset={() => core.handlers.current.reset()}
-          onRun={() => core.handlers.current.run()}
-          onSubmit={() => core.handlers.current.submit()}
-        />
-      }
-      ai={{
-        question,
-        similar: data?.similar ?? [],
-        hints: data?.hints ?? [],
-        solutions: jsSolutionsOf(data),
-        starterCode: starter,
-        getCurrentCode: () => code.current,
-        language: 'javascript',
-        onCodeReady: (text) => void core.typeAiCode(text),
-      }}
-      running={core.running}
+      onConsole={() => showConsole('testcase')}
+      ai={{ question, solutions: jsSolutionsOf(data), language: 'javascript' }}
     >
       {request ? <JsSuiteRunner key={request.token} code={request.code} cases={request.cases} mode={request.mode} onComplete={settle} /> : null}
-    </EditorColumn>
+    </TrackEditorColumn>
   );
 });

@@ -8,13 +8,11 @@ import { loadSampleTableContents } from '#/judge/sql';
 import { useBottomSheetAction, useBottomSheetData } from '#/overlays/hooks';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { useAppDispatch } from '#/state/hooks';
-import { runSignedIn } from '#/state/signInGate';
 import { selectSubmissionsForSlug } from '#/state/submissions';
 import { useTheme } from '#/theme';
 import type { ProblemPayload } from '../document';
-import { EditorFooter } from '../editor/EditorFooter';
 import type { DsaRunMode } from '../editorTab/dsaRun';
-import { EditorColumn, EditorUnavailable } from '../editorTab/EditorColumn';
+import { trackEditorHandlers, TrackEditorColumn } from '../editorTab/TrackEditorColumn';
 import { useEditorCore } from '../editorTab/useEditorCore';
 import { buildMysqlConsoleSheetPayload, getMysqlConsoleSheetHeights, resolveMysqlConsoleSheetHeight } from './mysqlConsoleSizing';
 import { runMysqlProblemCode } from './mysqlRun';
@@ -101,51 +99,18 @@ export const MysqlEditorTab = memo(function MysqlEditorTab({ data, contentHeight
     [closeModal, code, core, dispatch, setRunning, showConsole, slug, solution, store, tables],
   );
 
-  core.handlers.current = {
-    reset: () => core.setCode(starter),
-    run: () => void runCode('run'),
-    submit: () => {
-      runSignedIn(dispatch, () => void runCode('submit'));
-    },
-    grow: consoleRequest.grow,
-  };
+  core.handlers.current = trackEditorHandlers(core, starter, dispatch, runCode);
 
-  if (!question) return <EditorUnavailable contentHeight={contentHeight} />;
-  const busy = core.running || core.typing;
   return (
-    <EditorColumn
+    <TrackEditorColumn
+      core={core}
+      data={data}
       contentHeight={contentHeight}
-      mode={core.mode}
-      onModeChange={core.onModeChange}
-      editorRef={core.editor}
       starter={starter}
       language="mysql"
-      onCodeChange={(text) => {
-        code.current = text;
-      }}
       editorTestID="mysql-code-editor"
-      footer={
-        <EditorFooter
-          busy={busy}
-          hasSoundSwitch={false}
-          submitLabelTone="onAccent"
-          onConsole={() => void showConsole('testcase')}
-          onReset={() => core.handlers.current.reset()}
-          onRun={() => core.handlers.current.run()}
-          onSubmit={() => core.handlers.current.submit()}
-        />
-      }
-      ai={{
-        question: buildMysqlAiQuestion(question),
-        similar: data?.similar ?? [],
-        hints: data?.hints ?? [],
-        solutions: mysqlSolutionsOf(data),
-        starterCode: starter,
-        getCurrentCode: () => code.current,
-        language: 'mysql',
-        onCodeReady: (text) => void core.typeAiCode(text),
-      }}
-      running={core.running}
+      onConsole={() => void showConsole('testcase')}
+      ai={{ question: question ? buildMysqlAiQuestion(question) : question, solutions: mysqlSolutionsOf(data), language: 'mysql' }}
     />
   );
 });
