@@ -6,7 +6,7 @@ import { AccentConsoleButton } from './consoleButtons';
 import { DEFAULT_CONSOLE_SHEET_HEIGHT, type ConsoleActions } from './consoleSheet';
 import { isConsoleTab, PagedConsoleFrame, type ConsolePage } from './PagedConsoleFrame';
 import type { PlaygroundResult } from './playgroundSheets';
-import { buildConsoleStyles } from './ProblemConsoleSheet';
+import { buildConsoleStyles, NoResultYet } from './ProblemConsoleSheet';
 
 export const CPP_PLAYGROUND_PAGES: readonly ConsolePage[] = Object.freeze([
   { id: 'testcase', label: 'Input' },
@@ -99,7 +99,7 @@ export const CppPlaygroundSheet = memo(function CppPlaygroundSheet({ data }: { d
 
   const outputPage = () => {
     const { result } = state;
-    if (!result) return <Text style={[styles.centred, { marginTop: theme.rw(100) }]}>Run your code to see results here.</Text>;
+    if (!result) return <NoResultYet text="Run your code to see results here." styles={styles} />;
     const logs = Array.isArray(result.logs) ? result.logs : [];
     const hasError = typeof result.errorMessage === 'string' && result.errorMessage !== '';
     const plain = result.status === 'Success' || result.status === 'No Output';

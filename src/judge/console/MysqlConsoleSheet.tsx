@@ -9,7 +9,7 @@ import { subscribeMysqlConsoleUpdates, type ConsoleTabId, type ConsoleUpdate } f
 import { AccentConsoleButton, RoundRunButton } from './consoleButtons';
 import type { ConsoleActions } from './consoleSheet';
 import { isConsoleTab, PagedConsoleFrame } from './PagedConsoleFrame';
-import { buildConsoleStyles, CaseChips, CONSOLE_PAGES, ERROR_ONLY, statusColor, type ConsoleStyles } from './ProblemConsoleSheet';
+import { buildConsoleStyles, CaseChips, CONSOLE_PAGES, ERROR_ONLY, ErrorOnlyVerdict, NoResultYet, statusColor, type ConsoleStyles } from './ProblemConsoleSheet';
 import { getMysqlConsoleSheetHeight, mysqlCodeViewerHeight } from './mysqlConsoleHeights';
 import { SqlTablePreview } from './SqlTablePreview';
 
@@ -115,23 +115,10 @@ export const MysqlConsoleSheet = memo(function MysqlConsoleSheet({ data }: { dat
 
   const resultPage = () => {
     const { result } = state;
-    if (!result) return <Text style={[styles.centred, { marginTop: theme.rw(100) }]}>Run or Submit your query to see results here.</Text>;
+    if (!result) return <NoResultYet text="Run or Submit your query to see results here." styles={styles} />;
     const open = openSqlCases(result);
     const color = statusColor(result.status, theme.colors);
-    if (ERROR_ONLY.has(result.status) && open.length === 0) {
-      return (
-        <>
-          <Text style={[styles.status, { color }]}>{result.status}</Text>
-          {result.errorMessage ? (
-            <View style={styles.errorBox}>
-              <Text style={styles.errorText} selectable>
-                {result.errorMessage}
-              </Text>
-            </View>
-          ) : null}
-        </>
-      );
-    }
+    if (ERROR_ONLY.has(result.status) && open.length === 0) return <ErrorOnlyVerdict result={result} color={color} styles={styles} />;
     const hiddenFailure = result.failedHidden === true || (open.length === 0 && casesOf(result).some((item) => item?.type === 'hidden' && item.passed === false));
     const index = open[state.selected] ? state.selected : 0;
     const shown = open[index];

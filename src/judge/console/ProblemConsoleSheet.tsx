@@ -69,24 +69,9 @@ export function acceptedCodeHeight(code: string): number {
   return Math.min(280, Math.max(120, 28 + 16 * countCodeLines(code)));
 }
 
-/** The consoles' shared look: chips, fields, labels, status line, boxes and footer buttons. */
+/** The consoles' shared look inside the paged frame: chips, fields, labels, status line, boxes and footer buttons. */
 export function buildConsoleStyles(t: AppTheme) {
   return {
-    tabRow: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      paddingHorizontal: t.space.md,
-      paddingTop: t.space.sm,
-      borderBottomWidth: 1,
-      borderBottomColor: t.colors.border.strong,
-    },
-    tabs: { flex: 1, flexDirection: 'row' as const, gap: t.space.lg },
-    tab: { height: t.space.xl + t.space.sm, justifyContent: 'center' as const, borderBottomWidth: 1, borderBottomColor: 'transparent' },
-    tabActive: { borderBottomColor: t.colors.brand.accent },
-    tabLabel: { fontSize: t.font.md, color: t.colors.text.secondary, fontFamily: fontFamilyForWeight('600') },
-    tabLabelActive: { color: t.colors.brand.accent },
-    close: { width: 32, height: 32, borderRadius: 16, backgroundColor: t.colors.background.muted, alignItems: 'center' as const, justifyContent: 'center' as const },
-    page: { paddingHorizontal: t.space.md, paddingVertical: t.space.md, gap: t.space.sm },
     centred: { textAlign: 'center' as const, color: t.colors.text.secondary, fontSize: t.font.md },
     chips: { flexDirection: 'row' as const, gap: t.space.sm },
     chip: { paddingHorizontal: t.space.md, paddingVertical: t.space.xs + t.space.xxs, borderRadius: t.radius.md, backgroundColor: t.colors.background.muted },
@@ -105,17 +90,6 @@ export function buildConsoleStyles(t: AppTheme) {
     hiddenBox: { borderRadius: t.radius.md, backgroundColor: t.colors.background.surface, padding: t.space.sm2 },
     hiddenText: { color: t.colors.text.primary, fontSize: t.font.sm },
     codeBox: { borderRadius: t.radius.md, borderWidth: t.hairline, borderColor: t.colors.border.strong, overflow: 'hidden' as const, marginTop: t.space.sm },
-    footer: {
-      flexDirection: 'row' as const,
-      justifyContent: 'flex-end' as const,
-      alignItems: 'center' as const,
-      gap: t.space.sm,
-      paddingHorizontal: t.space.md,
-      paddingTop: t.space.sm2,
-      paddingBottom: t.space.sm,
-      borderTopWidth: t.hairline,
-      borderTopColor: t.colors.border.strong,
-    },
     run: { width: 40, height: 40, borderRadius: 20, backgroundColor: t.colors.background.elevated, alignItems: 'center' as const, justifyContent: 'center' as const },
     submit: {
       minWidth: 88,
@@ -206,6 +180,28 @@ export const TestcasePanel = memo(function TestcasePanel({
 
 export const ERROR_ONLY: ReadonlySet<string> = new Set([RUN_STATUS.SYSTEM_ERROR, RUN_STATUS.RUNTIME_ERROR, RUN_STATUS.COMPILE_ERROR]);
 
+/** The result page before any run. */
+export function NoResultYet({ text, styles }: { text: string; styles: Styles }) {
+  const theme = useTheme();
+  return <Text style={[styles.centred, { marginTop: theme.rw(100) }]}>{text}</Text>;
+}
+
+/** A verdict that lists no case: its status in `color` and, when there is one, its error message. */
+export function ErrorOnlyVerdict({ result, color, styles }: { result: { status: string; errorMessage?: string | null }; color: string; styles: Styles }) {
+  return (
+    <>
+      <Text style={[styles.status, { color }]}>{result.status}</Text>
+      {result.errorMessage ? (
+        <View style={styles.errorBox}>
+          <Text style={styles.errorText} selectable>
+            {result.errorMessage}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export const RunResultPanel = memo(function RunResultPanel({
   result,
   inputNames,
@@ -223,24 +219,10 @@ export const RunResultPanel = memo(function RunResultPanel({
   variant: ProblemConsoleVariant;
   styles: Styles;
   }) {
-  const theme = useTheme();
-  if (!result) return <Text style={[styles.centred, { marginTop: theme.rw(100) }]}>Run or Submit your code to see results here.</Text>;
+  if (!result) return <NoResultYet text="Run or Submit your code to see results here." styles={styles} />;
   const listed = listedResultCases(result);
   const color = statusColor(result.status, colors);
-  if (ERROR_ONLY.has(result.status) && listed.length === 0) {
-    return (
-      <>
-        <Text style={[styles.status, { color }]}>{result.status}</Text>
-        {result.errorMessage ? (
-          <View style={styles.errorBox}>
-            <Text style={styles.errorText} selectable>
-              {result.errorMessage}
-            </Text>
-          </View>
-        ) : null}
-      </>
-    );
-  }
+  if (ERROR_ONLY.has(result.status) && listed.length === 0) return <ErrorOnlyVerdict result={result} color={color} styles={styles} />;
   const index = listed[selected] ? selected : 0;
   const shown = listed[index];
   const code = typeof result.submittedCode === 'string' ? result.submittedCode : '';

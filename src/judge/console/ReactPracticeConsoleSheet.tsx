@@ -6,7 +6,7 @@ import { subscribeReactPracticeConsoleUpdates, type ConsoleTabId, type ConsoleUp
 import { AccentConsoleButton } from './consoleButtons';
 import { DEFAULT_CONSOLE_SHEET_HEIGHT, type ConsoleActions } from './consoleSheet';
 import { isConsoleTab, PagedConsoleFrame } from './PagedConsoleFrame';
-import { buildConsoleStyles, CaseChips, CONSOLE_PAGES, ERROR_ONLY, InputField, statusColor } from './ProblemConsoleSheet';
+import { buildConsoleStyles, CaseChips, CONSOLE_PAGES, ERROR_ONLY, ErrorOnlyVerdict, InputField, NoResultYet, statusColor } from './ProblemConsoleSheet';
 
 /** One judged test of a React practice run: its assertion's label and whether it held. */
 export type ReactPracticeResultCase = { type?: string; label?: string | null; passed: boolean; error?: string | null };
@@ -73,23 +73,10 @@ export const ReactPracticeConsoleSheet = memo(function ReactPracticeConsoleSheet
 
   const resultPage = () => {
     const { result } = state;
-    if (!result) return <Text style={[styles.centred, { marginTop: theme.rw(100) }]}>Run your code to see results here.</Text>;
+    if (!result) return <NoResultYet text="Run your code to see results here." styles={styles} />;
     const cases = casesOf(result);
     const color = statusColor(result.status, theme.colors);
-    if (ERROR_ONLY.has(result.status) && cases.length === 0) {
-      return (
-        <>
-          <Text style={[styles.status, { color }]}>{result.status}</Text>
-          {result.errorMessage ? (
-            <View style={styles.errorBox}>
-              <Text style={styles.errorText} selectable>
-                {result.errorMessage}
-              </Text>
-            </View>
-          ) : null}
-        </>
-      );
-    }
+    if (ERROR_ONLY.has(result.status) && cases.length === 0) return <ErrorOnlyVerdict result={result} color={color} styles={styles} />;
     const index = cases[state.resultIndex] ? state.resultIndex : 0;
     const shown = cases[index];
     const output = shown?.passed ? 'Passed' : shown?.error ? String(shown.error) : 'Failed';
