@@ -92,7 +92,11 @@ describe('React practice page', () => {
     await practice.getByRole('tablist').first().getByRole('tab', { name: 'Description' }).click();
     await waitForRest(practice.getByTestId('react-problem-tab'));
     await page.getByLabel('Open fullscreen preview').click();
-    await page.getByTestId('reference-preview-fullscreen').waitFor();
+    const fullScreen = page.getByTestId('reference-preview-fullscreen');
+    await fullScreen.waitFor();
+    await expect.poll(() => fullScreen.getByTestId('reference-preview-loading').count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('confetti-burst').count(), { timeout: 15000 }).toBe(0);
+    await waitForRest(fullScreen);
     await session.screenshot(`react-practice-reference-fullscreen-${colorScheme}`);
     await page.getByLabel('Exit fullscreen preview').click();
     await page.getByTestId('reference-preview-fullscreen').waitFor({ state: 'detached' });
