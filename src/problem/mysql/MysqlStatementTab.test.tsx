@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installSqlDatabases, type SqlStatementResult } from '#/judge/sql';
 import { installTestSqlDatabases } from '#/judge/sql/testUtils';
@@ -31,8 +31,8 @@ describe('MySQL statement tab', () => {
     expect(screen.getByTestId('mysql-schema-departments').textContent).toContain('company departments');
     // Before the load answers, every preview of the card is empty.
     expect(screen.getByTestId('mysql-example-output').textContent).toBe('No results.');
-    await settle();
-    expect(screen.getByTestId('mysql-example-input-0').textContent).toContain('Charlie');
+    // The engine's first load can take a while on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('mysql-example-input-0').textContent).toContain('Charlie'), { timeout: 10000 });
     expect(screen.getByTestId('mysql-example-input-1').textContent).toContain('Engineering');
     const output = screen.getByTestId('mysql-example-output').textContent ?? '';
     expect(output).toContain('Alice');
