@@ -4,6 +4,7 @@ import { markOpenAndHiddenCases } from '#/judge/cpp/cppSuite';
 import { getInputNames, getSampleCases } from '#/judge/judgeCases';
 import { DEFAULT_OPEN_CASE_COUNT, type TestCase } from '#/judge/runResult';
 import type { ProblemPayload, ProblemQuestion } from '../document';
+import { aiSolutionsOf, type AiSolutions } from '../editorTab/aiSolutions';
 
 const isCase = (value: unknown): value is TestCase => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -49,9 +50,6 @@ export function cppCasesForMode(question: ProblemQuestion | null | undefined, mo
 }
 
 /** The solutions handed to the AI: the document's map, else the question's solution text as "cpp". */
-export function cppSolutionsOf(data: ProblemPayload | null | undefined): Record<string, { full_func?: string }> {
-  const solutions = data?.solutions;
-  if (typeof solutions === 'object' && solutions !== null && !Array.isArray(solutions)) return solutions as Record<string, { full_func?: string }>;
-  const text = data?.question?.solution;
-  return typeof text === 'string' && text.trim() !== '' ? { cpp: { full_func: text } } : {};
+export function cppSolutionsOf(data: ProblemPayload | null | undefined): AiSolutions {
+  return aiSolutionsOf(data, 'cpp');
 }

@@ -2,6 +2,7 @@
 import type { JsRunCase } from '#/judge/javascript/jsSuite';
 import { DEFAULT_OPEN_CASE_COUNT } from '#/judge/runResult';
 import type { ProblemPayload, ProblemQuestion } from '../document';
+import { aiSolutionsOf, type AiSolutions } from '../editorTab/aiSolutions';
 
 const isCase = (value: unknown): value is JsRunCase => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -37,9 +38,6 @@ export function jsInputNames(question: ProblemQuestion | null | undefined): stri
 }
 
 /** The solutions handed to the AI: the document's map, else the question's solution text as "javascript". */
-export function jsSolutionsOf(data: ProblemPayload | null | undefined): Record<string, { full_func?: string }> {
-  const solutions = data?.solutions;
-  if (typeof solutions === 'object' && solutions !== null && !Array.isArray(solutions)) return solutions as Record<string, { full_func?: string }>;
-  const text = data?.question?.solution;
-  return typeof text === 'string' && text.trim() !== '' ? { javascript: { full_func: text } } : {};
+export function jsSolutionsOf(data: ProblemPayload | null | undefined): AiSolutions {
+  return aiSolutionsOf(data, 'javascript');
 }

@@ -2,6 +2,7 @@
 // tables, the statement handed to the AI, and the worked example on the sample rows.
 import { assertSafeTableName, getProblemsDB, tableStructureFor, type SqlStatementResult } from '#/judge/sql';
 import type { ProblemPayload, ProblemQuestion, ProblemStatement } from '../document';
+import { aiSolutionsOf, type AiSolutions } from '../editorTab/aiSolutions';
 
 export type SqlRow = Record<string, unknown>;
 export type WorkedExample = { inputs: SqlRow[][]; output: SqlRow[] };
@@ -45,11 +46,8 @@ export function buildMysqlAiQuestion(question: ProblemQuestion): ProblemQuestion
 }
 
 /** The document's solutions, else its reference query as "mysql". */
-export function mysqlSolutionsOf(data: ProblemPayload | null | undefined): Record<string, { full_func?: string }> {
-  const solutions = data?.solutions;
-  if (typeof solutions === 'object' && solutions !== null && !Array.isArray(solutions)) return solutions as Record<string, { full_func?: string }>;
-  const text = data?.question?.solution;
-  return typeof text === 'string' && text.trim() !== '' ? { mysql: { full_func: text } } : {};
+export function mysqlSolutionsOf(data: ProblemPayload | null | undefined): AiSolutions {
+  return aiSolutionsOf(data, 'mysql');
 }
 
 export type QueryRunner = (text: string) => Promise<SqlStatementResult[]>;
