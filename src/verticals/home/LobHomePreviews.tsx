@@ -1,21 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import { useSubpageAction } from '#/overlays/hooks';
 import { hasMark, listBaseUrl, LobContentCard, pictureOf, READER_MODAL_PROPS, READER_OWN_PROPS, type LobCardItem, type LobCourse } from '#/reader';
 import { StaticRouter } from '#/shell';
-import { LobHomeSectionHeader } from '#/shell/tabs';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { fetchLobCards } from '#/state/slices/content/lobContentSlice';
 import { selectContentBase } from '#/state/slices/githubDataSlice';
 import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { LobHomeCarousel } from './LobHomeCarousel';
 
 const EMPTY_MARKS = Object.freeze({});
 
 const buildStyles = (t: AppTheme) => ({
-  section: { gap: t.space.sm },
-  loading: { minHeight: 180, alignItems: 'center' as const, justifyContent: 'center' as const },
   page: { paddingHorizontal: t.space.xs },
   course: { borderRadius: t.radius.md, overflow: 'hidden' as const, ...cardSurfaceStyle(t) },
   courseBody: { padding: t.space.sm2, gap: t.space.xxs },
@@ -72,7 +70,6 @@ export const LobHomeHandbookPreview = memo(function LobHomeHandbookPreview({
   viewAllTab = 'Progress',
   previewCount = 5,
 }: LobHomeHandbookPreviewProps) {
-  const t = useTheme();
   const s = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
@@ -120,31 +117,19 @@ export const LobHomeHandbookPreview = memo(function LobHomeHandbookPreview({
     },
     [s.page, width, baseUrl, asyncKey, brKey, prefix, saveProgress, showImage, bookmarks, read],
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
-  if (loaded && cards.length === 0) return null;
   return (
-    <View style={s.section} testID="lob-home-cards-preview">
-      <LobHomeSectionHeader title={title} onViewAll={viewAll} />
-      {loaded ? (
-        <FlatList
-          data={cards}
-          renderItem={renderItem}
-          keyExtractor={itemKey}
-          extraData={width}
-          horizontal
-          pagingEnabled
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={getItemLayout}
-          onLayout={onLayout}
-        />
-      ) : (
-        <View style={s.loading} onLayout={onLayout}>
-          <ActivityIndicator color={t.colors.brand.accent} />
-        </View>
-      )}
-    </View>
+    <LobHomeCarousel
+      title={title}
+      onViewAll={viewAll}
+      loaded={loaded}
+      items={cards}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      pageWidth={width}
+      onLayout={onLayout}
+      testID="lob-home-cards-preview"
+    />
   );
 });
 
@@ -218,7 +203,6 @@ export const LobHomeCoursesPreview = memo(function LobHomeCoursesPreview({
   previewCount = 5,
 }: LobHomeCoursesPreviewProps) {
   const t = useTheme();
-  const s = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const { openModal } = useSubpageAction();
   const window = useWindowDimensions();
@@ -258,29 +242,17 @@ export const LobHomeCoursesPreview = memo(function LobHomeCoursesPreview({
     if (lobId && viewAllTab) StaticRouter.switchVerticalTab(lobId, viewAllTab);
   }, [lobId, viewAllTab]);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<LobCourse>) => <CoursePreviewCard course={item} width={width} onOpen={open} />, [width, open]);
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
-  if (loaded && courses.length === 0) return null;
   return (
-    <View style={s.section} testID="lob-home-courses-preview">
-      <LobHomeSectionHeader title={title} onViewAll={viewAll} />
-      {loaded ? (
-        <FlatList
-          data={courses}
-          renderItem={renderItem}
-          keyExtractor={courseKeyOf}
-          extraData={width}
-          horizontal
-          pagingEnabled
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={getItemLayout}
-        />
-      ) : (
-        <View style={s.loading}>
-          <ActivityIndicator color={t.colors.brand.accent} />
-        </View>
-      )}
-    </View>
+    <LobHomeCarousel
+      title={title}
+      onViewAll={viewAll}
+      loaded={loaded}
+      items={courses}
+      renderItem={renderItem}
+      keyExtractor={courseKeyOf}
+      pageWidth={width}
+      testID="lob-home-courses-preview"
+    />
   );
 });

@@ -1,20 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { useSubpageAction } from '#/overlays/hooks';
 import { contentMarkKey } from '#/reader/openPayload';
 import { hasMark, listBaseUrl, LobContentCard, type LobCardItem } from '#/reader';
-import { LobHomeSectionHeader } from '#/shell/tabs';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { fetchLobCards } from '#/state/slices/content/lobContentSlice';
 import { selectContentBase } from '#/state/slices/githubDataSlice';
-import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { useThemedStyles, type AppTheme } from '#/theme';
+import { LobHomeCarousel } from '#/verticals/home/LobHomeCarousel';
 import { buildReactInterviewQuestionsOpenPayload } from '#/verticals/problemPayloads';
 import { BR_KEY, QUESTIONS_ASYNC_KEY, QUESTIONS_PATH, QUESTIONS_PREFIX } from '../constants';
 import { carouselPageKey, carouselPageWidth, carouselQuestions } from './interviewData';
 
 const buildStyles = (t: AppTheme) => ({
-  section: { gap: t.space.sm },
-  loading: { minHeight: 180, alignItems: 'center' as const, justifyContent: 'center' as const },
   page: { paddingHorizontal: t.space.xs },
 });
 
@@ -22,7 +20,6 @@ const EMPTY_MARKS = Object.freeze({});
 
 /** The React home's last section: a carousel of the first five interview questions and "View all". */
 export const InterviewQuestions = memo(function InterviewQuestions() {
-  const t = useTheme();
   const s = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const { openModal } = useSubpageAction();
@@ -69,32 +66,21 @@ export const InterviewQuestions = memo(function InterviewQuestions() {
     },
     [s.page, width, baseUrl, bookmarks, read],
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
-  // Loaded (or failed) with no question: the whole section goes.
-  if (loaded && questions.length === 0) return null;
+  // Loaded (or failed) with no question, the carousel leaves the whole section out.
   return (
-    <View style={s.section} testID="react-interview-questions">
-      <LobHomeSectionHeader title="INTERVIEW QUESTIONS" onViewAll={viewAll} />
-      {loaded ? (
-        <FlatList
-          data={questions}
-          renderItem={renderItem}
-          keyExtractor={carouselPageKey}
-          extraData={width}
-          horizontal
-          pagingEnabled
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={getItemLayout}
-          onLayout={onLayout}
-          testID="react-interview-carousel"
-        />
-      ) : (
-        <View style={s.loading} onLayout={onLayout}>
-          <ActivityIndicator color={t.colors.brand.accent} testID="react-interview-loading" />
-        </View>
-      )}
-    </View>
+    <LobHomeCarousel
+      title="INTERVIEW QUESTIONS"
+      onViewAll={viewAll}
+      loaded={loaded}
+      items={questions}
+      renderItem={renderItem}
+      keyExtractor={carouselPageKey}
+      pageWidth={width}
+      onLayout={onLayout}
+      testID="react-interview-questions"
+      listTestID="react-interview-carousel"
+      loadingTestID="react-interview-loading"
+    />
   );
 });
