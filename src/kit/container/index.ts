@@ -1,2 +1,3 @@
 export { Container } from './Container';
 export type { ContainerProps } from './Container';
+export { TopGlow, type TopGlowProps } from './TopGlow';

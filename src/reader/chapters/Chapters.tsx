@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { TopGlow } from '#/kit/container';
 import { SearchBar } from '#/modules/dsa/components/SearchBar';
 import { CircularProgress } from '#/modules/dsa/pattern/CircularProgress';
 import { useIsTopSubpage, useSubpageAction } from '#/overlays/hooks';
@@ -50,7 +50,6 @@ const EMPTY_MARKS = Object.freeze({});
 
 const buildStyles = (t: AppTheme) => ({
   page: { flex: 1 },
-  gradient: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
   header: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
   spinner: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   listContent: { paddingHorizontal: t.space.md, gap: t.space.sm2 },
@@ -235,19 +234,7 @@ export const Chapters = memo(function Chapters({
   return (
     <View style={[s.page, { backgroundColor: background, minHeight: getAppWindowHeight() || undefined, paddingBottom: bottomInset }]} testID="chapters-page">
       {isTop ? (
-        <View pointerEvents="none" style={[s.gradient, { height: gradientHeight }]} testID="chapters-gradient">
-          <Svg width="100%" height={gradientHeight}>
-            <Defs>
-              <LinearGradient id="chaptersGlow" x1={0} y1={0} x2={0} y2={1}>
-                <Stop offset={0} stopColor={accent} stopOpacity={0.32} />
-                <Stop offset={0.35} stopColor={accent} stopOpacity={0.14} />
-                <Stop offset={0.7} stopColor={accent} stopOpacity={0.04} />
-                <Stop offset={1} stopColor={accent} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width="100%" height={gradientHeight} fill="url(#chaptersGlow)" />
-          </Svg>
-        </View>
+        <TopGlow color={accent} height={gradientHeight} gradientId="chaptersGlow" testID="chapters-gradient" />
       ) : null}
       {loaded ? (
         <FlatList

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { TopGlow } from '#/kit/container';
 import { selectRoadmapCategories, selectRoadmapLoaded } from '#/modules/dsa/guide/guideDocuments';
 import { categoryFigures, categoryPercent, hexToRgba } from '#/modules/dsa/guide/guideFigures';
 import { BranchIcon } from '#/modules/dsa/guide/guideIcons';
@@ -20,7 +20,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const buildStyles = (t: AppTheme) => ({
   page: { flex: 1 },
-  gradient: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
   header: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: t.space.md },
   note: { ...t.type.body, color: t.colors.text.secondary, textAlign: 'center' as const },
@@ -124,19 +123,7 @@ export const PatternCategorySubpage = memo(function PatternCategorySubpage({ cat
   return (
     <View style={[s.page, { backgroundColor: background, minHeight: getAppWindowHeight() || undefined, paddingBottom: bottomInset }]} testID="pattern-category-page">
       {isTop ? (
-        <View pointerEvents="none" style={[s.gradient, { height: gradientHeight }]} testID="pattern-gradient">
-          <Svg width="100%" height={gradientHeight}>
-            <Defs>
-              <LinearGradient id="patternGlow" x1={0} y1={0} x2={0} y2={1}>
-                <Stop offset={0} stopColor={accent} stopOpacity={0.32} />
-                <Stop offset={0.35} stopColor={accent} stopOpacity={0.14} />
-                <Stop offset={0.7} stopColor={accent} stopOpacity={0.04} />
-                <Stop offset={1} stopColor={accent} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width="100%" height={gradientHeight} fill="url(#patternGlow)" />
-          </Svg>
-        </View>
+        <TopGlow color={accent} height={gradientHeight} gradientId="patternGlow" testID="pattern-gradient" />
       ) : null}
       {!loaded ? (
         <View style={s.center}>
