@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { openSolveTab } from './dsa';
+import { judgeInConsole, typeInEditor } from './problemPage';
 
 // Demo problems whose harness builds a structure from the case text: a binary
 // tree read in level order and a linked list, opened from the Solve tab's
@@ -29,25 +30,8 @@ async function openBySearch(page: Page, search: string, slug: string) {
   return problemPage;
 }
 
-async function writeSolution(page: Page, code: string) {
-  const frame = page.frameLocator('[data-testid="dsa-code-editor"] iframe');
-  const input = frame.locator('textarea.ace_text-input');
-  await frame.locator('#editor').waitFor({ timeout: 15000 });
-  const box = await page.locator('[data-testid="dsa-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(code);
-  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain(code.slice(-20));
-}
-
 async function run(page: Page) {
-  await page.getByTestId('editor-tab').getByLabel('Run code').click();
-  const result = page.getByTestId('dsa-console-page-runResult').last();
-  await result.waitFor({ timeout: 60000 });
-  await waitForRest(page.getByTestId('dsa-console').last());
+  const { result } = await judgeInConsole(page, 'dsa-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
   return result;
 }
 
@@ -72,7 +56,7 @@ describe('DSA demo problems with a built structure', () => {
       await problemPage.getByTestId('problem-tab-editor').click();
       await page.getByTestId('editor-tab').waitFor();
       await waitForRest(problemPage.getByTestId('problem-page-editor'));
-      await writeSolution(page, INVERT);
+      await typeInEditor(page, 'dsa-code-editor', INVERT);
       const result = await run(page);
       expect(await result.getByText('Accepted').first().isVisible()).toBe(true);
       await session.screenshot(`dsa-demo-invert-tree-run-accepted-${colorScheme}`);
@@ -88,7 +72,7 @@ describe('DSA demo problems with a built structure', () => {
     await problemPage.getByTestId('problem-tab-editor').click();
     await page.getByTestId('editor-tab').waitFor();
     await waitForRest(problemPage.getByTestId('problem-page-editor'));
-    await writeSolution(page, UNCHANGED_LIST);
+    await typeInEditor(page, 'dsa-code-editor', UNCHANGED_LIST);
     const result = await run(page);
     expect(await result.getByText('Wrong Answer').first().isVisible()).toBe(true);
     const shown = await result.innerText();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { openSolveTab } from './dsa';
+import { typeInEditor } from './problemPage';
 
 let session: PhoneSession | null = null;
 
@@ -34,18 +35,7 @@ async function openTwoSumEditor(page: Page) {
   await waitForRest(problemPage);
   await problemPage.getByTestId('problem-tab-editor').click();
   await page.getByTestId('editor-tab').waitFor();
-  const frame = page.frameLocator('[data-testid="dsa-code-editor"] iframe');
-  const input = frame.locator('textarea.ace_text-input');
-  await frame.locator('#editor').waitFor({ timeout: 15000 });
-  await waitForRest(page.getByTestId('dsa-code-editor'));
-  const box = await page.locator('[data-testid="dsa-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(SOLUTION);
-  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain('seen[nums[i]] = i;');
+  await typeInEditor(page, 'dsa-code-editor', SOLUTION, 'seen[nums[i]] = i;');
   await waitForRest(problemPage.getByTestId('problem-page-editor'));
 }
 

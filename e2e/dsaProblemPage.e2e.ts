@@ -4,6 +4,7 @@ import type { SqlJsStatic } from 'sql.js';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { openSolveTab } from './dsa';
+import { closeConsole, fillSignIn, judgeInConsole, playedClips, readAppDatabase, recordPlayedClips, remoteStatuses, typeInEditor, withoutMissingRemoteFile } from './problemPage';
 
 let session: PhoneSession | null = null;
 let SQL: SqlJsStatic;
@@ -18,7 +19,7 @@ afterEach(async () => {
   session = null;
 });
 
-type Hooked = Window & { __e2e: E2eHooks; __playedClips?: string[] };
+type Hooked = Window & { __e2e: E2eHooks };
 const SCHEMES = ['dark', 'light'] as const;
 const HOLD_MS = 4000;
 
@@ -27,20 +28,6 @@ const ACCEPTED =
   'class Solution { public: vector<int> twoSum(vector<int>& nums, int target) { unordered_map<int, int> seen; for (int i = 0; i < (int)nums.size(); ++i) { auto it = seen.find(target - nums[i]); if (it != seen.end()) return {it->second, i}; seen[nums[i]] = i; } return {}; } };';
 const WRONG = 'class Solution { public: vector<int> twoSum(vector<int>& nums, int target) { return {0, 1}; } };';
 const NOT_COMPILING = 'class Solution { public: vector<int> twoSum(vector<int>& nums, int target) { return {0, 1} } };';
-
-/** Headless Chromium has no audio device: record what the app asks media elements to play. */
-async function recordPlayedClips(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as Hooked).__playedClips = played;
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return Promise.resolve();
-    };
-  });
-}
-
-const playedClips = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__playedClips ?? []);
 
 /** From the Solve tab to the two-sum page with its statement drawn; `onLoader` sees the loader first. */
 async function openTwoSum(page: Page, onLoader?: () => Promise<void>) {
@@ -55,61 +42,12 @@ async function openTwoSum(page: Page, onLoader?: () => Promise<void>) {
   return problemPage;
 }
 
-/** The Editor tab with Ace ready, the whole text replaced by `code`. */
-async function writeSolution(page: Page, code: string) {
-  const frame = page.frameLocator('[data-testid="dsa-code-editor"] iframe');
-  const input = frame.locator('textarea.ace_text-input');
-  await frame.locator('#editor').waitFor({ timeout: 15000 });
-  // The pager slides to the Editor page first.
-  await waitForRest(page.getByTestId('dsa-code-editor'));
-  const box = await page.locator('[data-testid="dsa-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(code);
-  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain(code.slice(-20));
-}
-
-/** Presses a button and gives back the console's result page and how long after the press it came. */
-async function judge(page: Page, press: () => Promise<void>) {
-  const started = Date.now();
-  await press();
-  const result = page.getByTestId('dsa-console-page-runResult').last();
-  await result.waitFor({ timeout: 60000 });
-  const elapsed = Date.now() - started;
-  await waitForRest(page.getByTestId('dsa-console').last());
-  return { result, elapsed };
-}
-
-async function closeConsole(page: Page) {
-  await page.getByLabel('Close console').last().click();
-  await expect.poll(() => page.getByTestId('dsa-console').count(), { timeout: 10000 }).toBe(0);
-}
-
 const storeSubmissions = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('two-sum'));
 
 async function databaseSubmissions(page: Page): Promise<Array<{ status: string; code: string }>> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('sqlite-files');
-        open.onerror = () => reject(open.error);
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
-        open.onsuccess = () => {
-          const read = open.result.transaction('files', 'readonly').objectStore('files').get('MyApp.db');
-          read.onsuccess = () => {
-            const value: unknown = read.result;
-            open.result.close();
-            resolve(value instanceof Uint8Array ? Array.from(value) : null);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
+  const bytes = await readAppDatabase(page);
   if (!bytes) return [];
-  const db = new SQL.Database(Uint8Array.from(bytes));
+  const db = new SQL.Database(bytes);
   try {
     const [table] = db.exec("SELECT status, code FROM Submissions WHERE slug = 'two-sum' ORDER BY ts");
     return (table?.values ?? []).map(([status, code]) => ({ status: String(status), code: String(code) }));
@@ -117,19 +55,6 @@ async function databaseSubmissions(page: Page): Promise<Array<{ status: string; 
     db.close();
   }
 }
-
-const folderOf = (email: string) => email.replaceAll('.', '__DOT__').replaceAll('@', '__AT__').replaceAll('-', '__DASH__');
-
-async function remoteSubmissions(email: string): Promise<string[]> {
-  const reply = await fetch(`${inject('contentUrl')}/submissions/users/${folderOf(email)}.json`);
-  if (!reply.ok) return [];
-  const file = (await reply.json()) as { submissions: Record<string, Array<{ status: string }>> };
-  return file.submissions['two-sum']?.map((entry) => entry.status) ?? [];
-}
-
-/** A learner new to the collection has no remote file yet; the browser logs that 404 by itself. */
-const unexpectedErrors = (errors: string[], email: string) =>
-  errors.filter((error) => !new RegExp(`status of 404 .*/submissions/users/${folderOf(email)}\\.json$`).test(error));
 
 describe('DSA problem page: from a Solve row to a verdict', () => {
   it.each(SCHEMES)(
@@ -154,29 +79,22 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
 
       await problemPage.getByTestId('problem-tab-editor').click();
       await page.getByTestId('editor-tab').waitFor();
-      await writeSolution(page, ACCEPTED);
+      await typeInEditor(page, 'dsa-code-editor', ACCEPTED);
       await waitForRest(problemPage.getByTestId('problem-page-editor'));
       await session.screenshot(`dsa-problem-editor-with-solution-${colorScheme}`);
 
-      const run = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+      const run = await judgeInConsole(page, 'dsa-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
       expect(run.elapsed).toBeGreaterThanOrEqual(HOLD_MS);
       expect(await run.result.getByText('Accepted').first().isVisible()).toBe(true);
       // A run records nothing and marks nothing.
       expect(await storeSubmissions(page)).toEqual([]);
       await session.screenshot(`dsa-problem-run-accepted-console-${colorScheme}`);
-      await closeConsole(page);
+      await closeConsole(page, 'dsa-console');
 
       await page.getByTestId('editor-tab').getByLabel('Submit code').click();
-      const login = page.getByTestId('login-sheet');
-      await waitForRest(login);
-      const popupOpened = page.context().waitForEvent('page');
-      await login.getByRole('button', { name: 'Continue with Google' }).click();
-      const popup = await popupOpened;
-      await popup.waitForLoadState();
-      await popup.getByLabel('Name').fill('Ada Solver');
-      await popup.getByLabel('E-mail').fill(email);
+      const finishSignIn = await fillSignIn(page, 'Ada Solver', email);
       const clipsBefore = (await playedClips(page)).length;
-      const submit = await judge(page, () => popup.getByRole('button', { name: 'Continue' }).click());
+      const submit = await judgeInConsole(page, 'dsa-console', finishSignIn);
       expect(submit.elapsed).toBeGreaterThanOrEqual(HOLD_MS);
       expect(await submit.result.getByText('Accepted').first().isVisible()).toBe(true);
       expect(await page.getByTestId('confetti-burst').count()).toBeGreaterThan(0);
@@ -185,15 +103,15 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
 
       await expect.poll(() => storeSubmissions(page)).toEqual([expect.objectContaining({ status: 'Accepted', code: ACCEPTED, language: 'cpp' })]);
       await expect.poll(() => databaseSubmissions(page), { timeout: 10000 }).toEqual([{ status: 'Accepted', code: ACCEPTED }]);
-      await expect.poll(() => remoteSubmissions(email), { timeout: 15000 }).toEqual(['Accepted']);
+      await expect.poll(() => remoteStatuses(email, 'two-sum'), { timeout: 15000 }).toEqual(['Accepted']);
       expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))).toContain('"two-sum":true');
 
-      await closeConsole(page);
+      await closeConsole(page, 'dsa-console');
       await page.getByLabel('Close problem').last().click();
       await expect.poll(() => page.getByTestId('problem-detail-page').count(), { timeout: 10000 }).toBe(0);
       await page.getByTestId('problem-card-two-sum').getByTestId('tag-Solved').waitFor({ timeout: 5000 });
       await session.screenshot(`dsa-solve-list-two-sum-solved-${colorScheme}`);
-      expect(unexpectedErrors(errors, email)).toEqual([]);
+      expect(withoutMissingRemoteFile(errors, email)).toEqual([]);
     },
     180000,
   );
@@ -222,8 +140,8 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       await session.screenshot('dsa-problem-code-with-ai-not-available-toast-dark');
       await page.getByTestId('editor-tab').getByText('Code Myself').click();
 
-      await writeSolution(page, WRONG);
-      const wrong = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Submit code').click());
+      await typeInEditor(page, 'dsa-code-editor', WRONG);
+      const wrong = await judgeInConsole(page, 'dsa-console', () => page.getByTestId('editor-tab').getByLabel('Submit code').click());
       expect(await wrong.result.getByText('Wrong Answer').first().isVisible()).toBe(true);
       // The failing case: the second sample, nums [3,2,4] with target 6, expected [1,2], got [0,1].
       const shown = await wrong.result.innerText();
@@ -233,14 +151,14 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       await session.screenshot('dsa-problem-submit-wrong-answer-case-dark');
       await expect.poll(() => storeSubmissions(page)).toEqual([expect.objectContaining({ status: 'Wrong Answer' })]);
       expect((await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))) ?? '').not.toContain('two-sum');
-      await closeConsole(page);
+      await closeConsole(page, 'dsa-console');
 
-      await writeSolution(page, NOT_COMPILING);
-      const broken = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+      await typeInEditor(page, 'dsa-code-editor', NOT_COMPILING);
+      const broken = await judgeInConsole(page, 'dsa-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
       expect(await broken.result.getByText('Compile Error').first().isVisible()).toBe(true);
       expect(await broken.result.innerText()).toMatch(/error: expected .;. before .}. token/);
       await session.screenshot('dsa-problem-run-compile-error-dark');
-      await closeConsole(page);
+      await closeConsole(page, 'dsa-console');
 
       // The companion runner stops answering.
       await page.route(`${inject('companionUrl')}/**`, (route) => route.abort('connectionrefused'));
@@ -255,7 +173,7 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       expect(await databaseSubmissions(page)).toEqual([{ status: 'Wrong Answer', code: WRONG }]);
       // The refused requests to the stopped runner are the browser's own log lines.
       const companion = inject('companionUrl');
-      expect(unexpectedErrors(errors, email).filter((error) => !error.includes(companion))).toEqual([]);
+      expect(withoutMissingRemoteFile(errors, email).filter((error) => !error.includes(companion))).toEqual([]);
     },
     180000,
   );

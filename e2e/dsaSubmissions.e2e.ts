@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { openSolveTab, withoutMissingProblemFiles } from './dsa';
 import { allUsersCount, hackReports, RIGHT_CLIMB, SEEDED_SLUG, seedOtherLearners, VICTIM_EMAIL, WRONG_CLIMB } from './submissionFixture';
+import { closeConsole, fillSignIn, typeInEditor } from './problemPage';
 
 // A learner's own submissions under "My Submissions", every learner's in pages
 // under "All Submissions", and a hack against another learner's wrong
@@ -32,40 +33,17 @@ async function openClimbingStairs(page: Page) {
   return problemPage;
 }
 
-async function writeSolution(page: Page, code: string) {
-  const frame = page.frameLocator('[data-testid="dsa-code-editor"] iframe');
-  const input = frame.locator('textarea.ace_text-input');
-  await frame.locator('#editor').waitFor({ timeout: 15000 });
-  await waitForRest(page.getByTestId('dsa-code-editor'));
-  const box = await page.locator('[data-testid="dsa-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(code);
-  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain(code.slice(-20));
-}
-
 /** Submits, signing in on the first submit, and waits for the verdict in the console. */
 async function submit(page: Page, verdict: string, signIn?: { email: string }) {
   await page.getByTestId('editor-tab').getByLabel('Submit code').click();
   if (signIn) {
-    const login = page.getByTestId('login-sheet');
-    await waitForRest(login);
-    const popupOpened = page.context().waitForEvent('page');
-    await login.getByRole('button', { name: 'Continue with Google' }).click();
-    const popup = await popupOpened;
-    await popup.waitForLoadState();
-    await popup.getByLabel('Name').fill('Sam Submitter');
-    await popup.getByLabel('E-mail').fill(signIn.email);
-    await popup.getByRole('button', { name: 'Continue' }).click();
+    const finishSignIn = await fillSignIn(page, 'Sam Submitter', signIn.email);
+    await finishSignIn();
   }
   const result = page.getByTestId('dsa-console-page-runResult').last();
   await result.waitFor({ timeout: 60000 });
   await result.getByText(verdict).first().waitFor({ timeout: 5000 });
-  await page.getByLabel('Close console').last().click();
-  await expect.poll(() => page.getByTestId('dsa-console').count(), { timeout: 10000 }).toBe(0);
+  await closeConsole(page, 'dsa-console');
 }
 
 /** The text the read-only viewer's editor page shows. */
@@ -107,9 +85,9 @@ describe('DSA submissions: own, every learner\'s, and a hack', () => {
       // Two submits: a wrong one, then an accepted one.
       await problemPage.getByTestId('problem-tab-editor').click();
       await page.getByTestId('editor-tab').waitFor();
-      await writeSolution(page, WRONG_CLIMB);
+      await typeInEditor(page, 'dsa-code-editor', WRONG_CLIMB);
       await submit(page, 'Wrong Answer', { email });
-      await writeSolution(page, RIGHT_CLIMB);
+      await typeInEditor(page, 'dsa-code-editor', RIGHT_CLIMB);
       await submit(page, 'Accepted');
 
       await problemPage.getByTestId('problem-tab-submissions').click();

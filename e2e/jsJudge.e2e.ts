@@ -7,6 +7,7 @@ import type { JsRunCase } from '../src/judge/javascript/jsSuite';
 import { QUESTION_CATALOGUE } from '../src/modules/dsa/data/questionCatalogue';
 import { CONTENT_SOURCE } from '../scripts/paths';
 import { openPhone, type PhoneSession } from './browser';
+import { worstFrameGap } from './problemPage';
 
 // Every JavaScript problem of the catalogue, judged through the real runner
 // page (a sandboxed frame, one Blob worker per case) inside the built app.
@@ -69,22 +70,7 @@ describe('JavaScript judge in the built app', () => {
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(await frame.evaluate((node) => node.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
     // The app's own thread stays free: frames keep coming while the worker spins.
-    const gaps = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          let last = performance.now();
-          let worst = 0;
-          const until = last + 2000;
-          const frame = () => {
-            const now = performance.now();
-            worst = Math.max(worst, now - last);
-            last = now;
-            if (now < until) requestAnimationFrame(frame);
-            else resolve(worst);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
+    const gaps = await worstFrameGap(page);
     expect(gaps).toBeLessThan(250);
     const result = await looping;
     expect(Date.now() - started).toBeGreaterThanOrEqual(8000);

@@ -4,6 +4,7 @@ import type { SqlJsStatic } from 'sql.js';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { waitForRisenSheet } from './dsa';
+import { closeConsole, fillSignIn, judgeInConsole, playedClips, readAppDatabase, recordPlayedClips, remoteStatuses, typeInEditor, withoutMissingRemoteFile, worstFrameGap } from './problemPage';
 
 let session: PhoneSession | null = null;
 let SQL: SqlJsStatic;
@@ -18,7 +19,7 @@ afterEach(async () => {
   session = null;
 });
 
-type Hooked = Window & { __e2e: E2eHooks; __playedClips?: string[] };
+type Hooked = Window & { __e2e: E2eHooks };
 const SLUG = 'chunk-array';
 
 // One line each, so the editor's typing aids leave them as they are.
@@ -28,41 +29,13 @@ const WRONG_SAMPLE = 'function solve(arr, size) { return [arr]; }';
 const WRONG_HIDDEN = 'function solve(arr, size) { if (arr.length === 0) return [[]]; const out = []; for (let i = 0; i < arr.length; i += size) out.push(arr.slice(i, i + size)); return out; }';
 const ENDLESS = 'function solve(arr, size) { while (true) { size += 1; } }';
 
-/** Headless Chromium has no audio device: record what the app asks media elements to play. */
-async function recordPlayedClips(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as Hooked).__playedClips = played;
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return Promise.resolve();
-    };
-  });
-}
-const playedClips = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__playedClips ?? []);
 const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
 
 /** The slug's rows of the app's database file as the browser keeps it. */
 async function databaseSubmissions(page: Page): Promise<Array<{ status: string; language: string }>> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('sqlite-files');
-        open.onerror = () => reject(open.error);
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
-        open.onsuccess = () => {
-          const read = open.result.transaction('files', 'readonly').objectStore('files').get('MyApp.db');
-          read.onsuccess = () => {
-            const value: unknown = read.result;
-            open.result.close();
-            resolve(value instanceof Uint8Array ? Array.from(value) : null);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
+  const bytes = await readAppDatabase(page);
   if (!bytes) return [];
-  const db = new SQL.Database(Uint8Array.from(bytes));
+  const db = new SQL.Database(bytes);
   try {
     const [table] = db.exec(`SELECT status, language FROM Submissions WHERE slug = '${SLUG}' ORDER BY ts`);
     return (table?.values ?? []).map(([status, language]) => ({ status: String(status), language: String(language) }));
@@ -70,46 +43,6 @@ async function databaseSubmissions(page: Page): Promise<Array<{ status: string; 
     db.close();
   }
 }
-
-async function remoteSubmissions(email: string): Promise<string[]> {
-  const reply = await fetch(`${inject('contentUrl')}/submissions/users/${folderOf(email)}.json`);
-  if (!reply.ok) return [];
-  const file = (await reply.json()) as { submissions: Record<string, Array<{ status: string }>> };
-  return file.submissions[SLUG]?.map((entry) => entry.status) ?? [];
-}
-
-async function writeCode(page: Page, code: string) {
-  const frame = page.frameLocator('[data-testid="js-code-editor"] iframe');
-  const input = frame.locator('textarea.ace_text-input');
-  await frame.locator('#editor').waitFor({ timeout: 15000 });
-  await waitForRest(page.getByTestId('js-code-editor'));
-  const box = await page.locator('[data-testid="js-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(code);
-  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain(code.slice(-16));
-}
-
-async function judge(page: Page, press: () => Promise<void>) {
-  const start = Date.now();
-  await press();
-  const result = page.getByTestId('js-console-page-runResult').last();
-  await result.waitFor({ timeout: 60000 });
-  await waitForRest(page.getByTestId('js-console').last());
-  return { result, elapsed: Date.now() - start };
-}
-
-async function closeConsole(page: Page) {
-  await page.getByLabel('Close console').last().click();
-  await expect.poll(() => page.getByTestId('js-console').count(), { timeout: 10000 }).toBe(0);
-}
-
-const folderOf = (email: string) => email.replaceAll('.', '__DOT__').replaceAll('@', '__AT__').replaceAll('-', '__DASH__');
-const unexpectedErrors = (errors: string[], email: string) =>
-  errors.filter((error) => !new RegExp(`status of 404 .*/submissions/users/${folderOf(email)}\\.json$`).test(error));
 
 describe('JavaScript problem page', () => {
   it.each(['dark', 'light'] as const)(
@@ -138,11 +71,11 @@ describe('JavaScript problem page', () => {
 
       await problemPage.getByLabel('Open editor').click();
       await page.getByTestId('editor-tab').waitFor();
-      await writeCode(page, WRONG_SAMPLE);
+      await typeInEditor(page, 'js-code-editor', WRONG_SAMPLE);
       await session.screenshot(`js-problem-editor-with-code-${colorScheme}`);
 
       // Run: the failing sample in full.
-      const run = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+      const run = await judgeInConsole(page, 'js-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
       expect(run.elapsed).toBeGreaterThanOrEqual(4000);
       const runText = await run.result.innerText();
       expect(runText).toContain('Wrong Answer');
@@ -150,20 +83,13 @@ describe('JavaScript problem page', () => {
       expect(runText).toContain('[[1],[2],[3],[4],[5]]');
       expect(await storeSubmissions(page)).toEqual([]);
       await session.screenshot(`js-problem-run-wrong-sample-console-${colorScheme}`);
-      await closeConsole(page);
+      await closeConsole(page, 'js-console');
 
       // Submit behind the sign-in gate: a hidden case fails, told by its number only.
-      await writeCode(page, WRONG_HIDDEN);
+      await typeInEditor(page, 'js-code-editor', WRONG_HIDDEN);
       await page.getByTestId('editor-tab').getByLabel('Submit code').click();
-      const login = page.getByTestId('login-sheet');
-      await waitForRest(login);
-      const popupOpened = page.context().waitForEvent('page');
-      await login.getByRole('button', { name: 'Continue with Google' }).click();
-      const popup = await popupOpened;
-      await popup.waitForLoadState();
-      await popup.getByLabel('Name').fill('Jay Learner');
-      await popup.getByLabel('E-mail').fill(email);
-      const hidden = await judge(page, () => popup.getByRole('button', { name: 'Continue' }).click());
+      const finishSignIn = await fillSignIn(page, 'Jay Learner', email);
+      const hidden = await judgeInConsole(page, 'js-console', finishSignIn);
       const hiddenText = await hidden.result.innerText();
       expect(hiddenText).toContain('Wrong Answer');
       expect(hiddenText).toContain('hidden test case 4');
@@ -171,12 +97,12 @@ describe('JavaScript problem page', () => {
       expect(hiddenText).not.toContain('Input');
       await session.screenshot(`js-problem-submit-hidden-case-failed-${colorScheme}`);
       await expect.poll(() => storeSubmissions(page)).toEqual([expect.objectContaining({ status: 'Wrong Answer', language: 'javascript' })]);
-      await closeConsole(page);
+      await closeConsole(page, 'js-console');
 
       // The correct solution: accepted, confetti, the pass clip, recorded and solved.
-      await writeCode(page, CORRECT);
+      await typeInEditor(page, 'js-code-editor', CORRECT);
       const clipsBefore = (await playedClips(page)).length;
-      const accepted = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Submit code').click());
+      const accepted = await judgeInConsole(page, 'js-console', () => page.getByTestId('editor-tab').getByLabel('Submit code').click());
       expect(await accepted.result.getByText('Accepted').first().isVisible()).toBe(true);
       expect(await accepted.result.innerText()).toContain('10/10 cases passed');
       expect(await page.getByTestId('confetti-burst').count()).toBeGreaterThan(0);
@@ -189,32 +115,17 @@ describe('JavaScript problem page', () => {
       await expect
         .poll(() => databaseSubmissions(page), { timeout: 10000 })
         .toEqual(expect.arrayContaining([{ status: 'Accepted', language: 'javascript' }]));
-      await expect.poll(async () => (await remoteSubmissions(email)).sort(), { timeout: 15000 }).toEqual(['Accepted', 'Wrong Answer']);
-      await closeConsole(page);
+      await expect.poll(async () => (await remoteStatuses(email, SLUG)).sort(), { timeout: 15000 }).toEqual(['Accepted', 'Wrong Answer']);
+      await closeConsole(page, 'js-console');
       await expect.poll(() => page.getByTestId('confetti-burst').count(), { timeout: 15000 }).toBe(0);
 
       if (colorScheme === 'dark') {
         // An endless loop: stopped at the case limit, and the app keeps drawing meanwhile.
-        await writeCode(page, ENDLESS);
+        await typeInEditor(page, 'js-code-editor', ENDLESS);
         const started = Date.now();
         await page.getByTestId('editor-tab').getByLabel('Run code').click();
         await page.getByTestId('js-suite-runner').waitFor({ state: 'attached', timeout: 5000 });
-        const worstGap = await page.evaluate(
-          () =>
-            new Promise<number>((resolve) => {
-              let last = performance.now();
-              let worst = 0;
-              const until = last + 2000;
-              const frame = () => {
-                const now = performance.now();
-                worst = Math.max(worst, now - last);
-                last = now;
-                if (now < until) requestAnimationFrame(frame);
-                else resolve(worst);
-              };
-              requestAnimationFrame(frame);
-            }),
-        );
+        const worstGap = await worstFrameGap(page);
         expect(worstGap).toBeLessThan(250);
         const loop = page.getByTestId('js-console-page-runResult').last();
         await loop.getByText('Time Limit Exceeded').first().waitFor({ timeout: 30000 });
@@ -222,7 +133,7 @@ describe('JavaScript problem page', () => {
         expect(await loop.innerText()).toContain('Runtime Error');
         await waitForRest(page.getByTestId('js-console').last());
         await session.screenshot(`js-problem-run-endless-loop-stopped-${colorScheme}`);
-        await closeConsole(page);
+        await closeConsole(page, 'js-console');
         // Still responsive: the tabs answer.
         await problemPage.getByTestId('problem-tab-submissions').click();
         await problemPage.getByTestId('submission-card-mine').first().waitFor({ timeout: 5000 });
@@ -234,7 +145,7 @@ describe('JavaScript problem page', () => {
       await problemPage.getByText('Reveal solution').waitFor();
       await waitForRest(problemPage.getByText('Reveal solution'));
       await session.screenshot(`js-problem-solution-veiled-${colorScheme}`);
-      expect(unexpectedErrors(errors, email)).toEqual([]);
+      expect(withoutMissingRemoteFile(errors, email)).toEqual([]);
     },
     240_000,
   );

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
 import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
+import { closeConsole, fillSignIn, judgeInConsole, typeInEditor, withoutMissingRemoteFile } from './problemPage';
 
 let session: PhoneSession | null = null;
 
@@ -20,39 +20,6 @@ const WRITE = 'DELETE FROM Employees';
 const ATTACH = "ATTACH DATABASE ':memory:' AS other";
 // Rows that only the hidden database holds.
 const HIDDEN_ONLY = ['Judy', 'Grace', '80000', '75000'];
-
-async function writeQuery(page: Page, query: string) {
-  const frame = page.frameLocator('[data-testid="mysql-code-editor"] iframe');
-  const input = frame.locator('textarea.ace_text-input');
-  await frame.locator('#editor').waitFor({ timeout: 15000 });
-  await waitForRest(page.getByTestId('mysql-code-editor'));
-  const box = await page.locator('[data-testid="mysql-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(query);
-  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain(query.slice(-12));
-}
-
-async function judge(page: Page, press: () => Promise<void>) {
-  await press();
-  const result = page.getByTestId('mysql-console-page-runResult').last();
-  await result.waitFor({ timeout: 60000 });
-  await waitForRest(page.getByTestId('mysql-console').last());
-  return result;
-}
-
-async function closeConsole(page: Page) {
-  await page.getByLabel('Close console').last().click();
-  await expect.poll(() => page.getByTestId('mysql-console').count(), { timeout: 10000 }).toBe(0);
-}
-
-const folderOf = (email: string) => email.replaceAll('.', '__DOT__').replaceAll('@', '__AT__').replaceAll('-', '__DASH__');
-/** A learner new to the collection has no remote file yet; the browser logs that 404 by itself. */
-const unexpectedErrors = (errors: string[], email: string) =>
-  errors.filter((error) => !new RegExp(`status of 404 .*/submissions/users/${folderOf(email)}\\.json$`).test(error));
 
 describe('MySQL problem page', () => {
   it.each(['dark', 'light'] as const)(
@@ -92,53 +59,46 @@ describe('MySQL problem page', () => {
 
       await problemPage.getByLabel('Open editor').click();
       await page.getByTestId('editor-tab').waitFor();
-      await writeQuery(page, CORRECT);
+      await typeInEditor(page, 'mysql-code-editor', CORRECT);
 
-      const run = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+      const { result: run } = await judgeInConsole(page, 'mysql-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
       expect(await run.getByText('Accepted').first().isVisible()).toBe(true);
       expect(await run.innerText()).toContain('1/1 cases passed');
       await session.screenshot(`mysql-problem-run-accepted-console-${colorScheme}`);
-      await closeConsole(page);
+      await closeConsole(page, 'mysql-console');
 
       await page.getByTestId('editor-tab').getByLabel('Submit code').click();
-      const login = page.getByTestId('login-sheet');
-      await waitForRest(login);
-      const popupOpened = page.context().waitForEvent('page');
-      await login.getByRole('button', { name: 'Continue with Google' }).click();
-      const popup = await popupOpened;
-      await popup.waitForLoadState();
-      await popup.getByLabel('Name').fill('Sequel Learner');
-      await popup.getByLabel('E-mail').fill(email);
-      const submit = await judge(page, () => popup.getByRole('button', { name: 'Continue' }).click());
+      const finishSignIn = await fillSignIn(page, 'Sequel Learner', email);
+      const { result: submit } = await judgeInConsole(page, 'mysql-console', finishSignIn);
       expect(await submit.getByText('Accepted').first().isVisible()).toBe(true);
       expect(await submit.innerText()).toContain('2/2 cases passed');
       await session.screenshot(`mysql-problem-submit-accepted-console-${colorScheme}`);
       await expect
         .poll(() => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG))
         .toEqual([expect.objectContaining({ status: 'Accepted', language: 'mysql', code: CORRECT })]);
-      await closeConsole(page);
+      await closeConsole(page, 'mysql-console');
       await expect.poll(() => page.getByTestId('confetti-burst').count(), { timeout: 10000 }).toBe(0);
 
       // Right on the sample rows, wrong on the hidden ones: the hidden rows stay hidden.
-      await writeQuery(page, SAMPLE_ONLY);
-      const wrong = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Submit code').click());
+      await typeInEditor(page, 'mysql-code-editor', SAMPLE_ONLY);
+      const { result: wrong } = await judgeInConsole(page, 'mysql-console', () => page.getByTestId('editor-tab').getByLabel('Submit code').click());
       expect(await wrong.getByText('Wrong Answer').first().isVisible()).toBe(true);
       expect(await wrong.innerText()).toContain('1/2 cases passed');
       const consoleText = await page.getByTestId('mysql-console').last().innerText();
       for (const hidden of HIDDEN_ONLY) expect(consoleText).not.toContain(hidden);
       await session.screenshot(`mysql-problem-submit-wrong-on-hidden-${colorScheme}`);
-      await closeConsole(page);
+      await closeConsole(page, 'mysql-console');
 
       for (const [query, message] of [
         [WRITE, 'Query contains forbidden keyword: DELETE'],
         [ATTACH, 'ATTACH and DETACH are not allowed'],
       ] as const) {
-        await writeQuery(page, query);
-        const refused = await judge(page, () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+        await typeInEditor(page, 'mysql-code-editor', query);
+        const { result: refused } = await judgeInConsole(page, 'mysql-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
         expect(await refused.getByText('System Error').first().isVisible()).toBe(true);
         expect(await refused.innerText()).toContain(message);
         await session.screenshot(`mysql-problem-run-refused-${query.split(' ')[0]!.toLowerCase()}-${colorScheme}`);
-        await closeConsole(page);
+        await closeConsole(page, 'mysql-console');
       }
 
       // Solved, and the submissions newest first.
@@ -149,7 +109,7 @@ describe('MySQL problem page', () => {
       await waitForRest(problemPage.getByTestId('mysql-submissions-tab'));
       await session.screenshot(`mysql-problem-submissions-wrong-then-accepted-${colorScheme}`);
 
-      expect(unexpectedErrors(errors, email)).toEqual([]);
+      expect(withoutMissingRemoteFile(errors, email)).toEqual([]);
     },
     240_000,
   );
