@@ -43,6 +43,23 @@ describe('code editor page at 375 x 812', () => {
     await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(typed);
     expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readEditorCheck())).toBe(typed);
     await session.screenshot('code-editor-typed-cpp-dark');
+    // A tap the browser first scrolls into view, then another edit: the first text line and the first line
+    // number still share their vertical position.
+    await frame.locator('#editor .ace_content').first().click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('// and here');
+    await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(`${typed}\n// and here`);
+    await session.screenshot('code-editor-text-beside-its-line-numbers-dark');
+    const rows = await frame.locator('#editor').evaluate((editor) => {
+      const top = (selector: string) => {
+        const box = editor.querySelector(selector)?.getBoundingClientRect();
+        return box ? { top: Math.round(box.top), height: Math.round(box.height) } : null;
+      };
+      return { line: top('.ace_text-layer .ace_line'), number: top('.ace_gutter-layer .ace_gutter-cell') };
+    });
+    expect(rows.line).not.toBeNull();
+    expect(rows.line).toEqual(rows.number);
 
     // The other two modes load from the app's own origin and colour their keywords.
     await page.evaluate(() => (window as unknown as Hooked).__e2e.setEditorCheckLanguage('javascript'));

@@ -14,8 +14,11 @@ function runSetUp(readOnly: boolean, initialCode: string) {
   const changeListeners: (() => void)[] = [];
   const documentListeners = new Map<string, (() => void)[]>();
   const hostListeners: Listener[] = [];
+  const scrollListeners: (() => void)[] = [];
+  const scroller = { scrollTop: 0, scrollLeft: 0, addEventListener: (name: string, listener: () => void) => name === 'scroll' && scrollListeners.push(listener) };
   const editor = {
     renderer: {
+      scroller,
       freeze: () => log.push('freeze'),
       unfreeze: () => log.push('unfreeze'),
       updateFull: () => log.push('draw'),
@@ -71,6 +74,12 @@ function runSetUp(readOnly: boolean, initialCode: string) {
   return {
     log,
     editor: fakeWindow.__brivelEditor,
+    /** The browser scrolling the text's clipping box by itself. */
+    nativeScroll: (top: number, left: number) => {
+      Object.assign(scroller, { scrollTop: top, scrollLeft: left });
+      scrollListeners.forEach((listener) => listener());
+      return { top: scroller.scrollTop, left: scroller.scrollLeft };
+    },
     fromHost: (message: object) => hostListeners.forEach((listener) => listener({ data: JSON.stringify(message) })),
     parsed: () => {
       fakeDocument.readyState = 'interactive';
@@ -93,6 +102,10 @@ describe('editor page set-up', () => {
       'draw',
       'post {"type":"ready"}',
     ]);
+  });
+
+  it('undoes a scroll of the text box the browser makes by itself, which would lift the text off its line numbers', () => {
+    expect(runSetUp(false, 'a').nativeScroll(10, 4)).toEqual({ top: 0, left: 0 });
   });
 
   it('keeps a mode the host chose before the set-up ended, and answers the host meanwhile', () => {

@@ -102,6 +102,13 @@ ${deferred}</head>
   editor.session.on('change', function () {
     if (!READ_ONLY) post({ type: 'change', value: editor.getValue() });
   });
+  // The top scroll margin leaves the content layer taller than its clipping box, so the browser can scroll
+  // that box itself (a tap scrolled into view, a focus) and lift the text away from the gutter: kept at 0.
+  var scroller = editor.renderer.scroller;
+  scroller.addEventListener('scroll', function () {
+    if (scroller.scrollTop !== 0) scroller.scrollTop = 0;
+    if (scroller.scrollLeft !== 0) scroller.scrollLeft = 0;
+  });
   // The host's focus script reaches the editor through this name.
   window.__brivelEditor = editor;
   window.__brivelThemeName = THEME_NAME;
