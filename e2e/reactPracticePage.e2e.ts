@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { normalizePracticeProblem, normalizePracticeTests, solutionEntryCode } from '../src/judge/react/practiceData';
 import { CONTENT_SOURCE } from '../scripts/paths';
@@ -23,6 +23,12 @@ const PROBLEM = normalizePracticeProblem(read('Statement'), normalizePracticeTes
 const REFERENCE = solutionEntryCode(PROBLEM.solution);
 const WRONG = 'export default function App() { return <p>nothing here</p>; }';
 const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
+
+/** Where a pager page's left edge stands, px from the screen's left edge. */
+async function pageLeft(locator: Locator): Promise<number | null> {
+  const box = await locator.boundingBox();
+  return box ? Math.round(box.x) : null;
+}
 
 /** Replaces the IDE's open file as one input, the way a paste reaches the editor. */
 async function replaceEditorText(page: Page, text: string) {
@@ -60,9 +66,21 @@ describe('React practice page', () => {
     await page.getByTestId('reference-preview').waitFor();
     await session.screenshot(`react-practice-description-${colorScheme}`);
 
+    // The reference UI full screen and closed again; the pager still turns to the editor afterwards.
+    await page.getByLabel('Open fullscreen preview').click();
+    const fullScreen = page.getByTestId('reference-preview-fullscreen');
+    await fullScreen.waitFor();
+    await expect.poll(() => fullScreen.getByTestId('reference-preview-loading').count(), { timeout: 15000 }).toBe(0);
+    await waitForRest(fullScreen);
+    await session.screenshot(`react-practice-reference-fullscreen-${colorScheme}`);
+    await page.getByLabel('Exit fullscreen preview').click();
+    await fullScreen.waitFor({ state: 'detached' });
+
     await practice.getByLabel('Open editor').click();
     await page.getByTestId('react-editor-tab').waitFor();
     await waitForRest(page.getByTestId('react-editor-tab'));
+    expect(await practice.getByTestId('problem-tab-editor').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => pageLeft(practice.getByTestId('problem-page-editor')), { timeout: 5000 }).toBe(0);
     await session.screenshot(`react-practice-editor-${colorScheme}`);
     await replaceEditorText(page, WRONG);
     await page.getByLabel('Run all tests').first().click();
@@ -91,15 +109,7 @@ describe('React practice page', () => {
     // Back on the statement, the reference UI opens full screen and closes again.
     await practice.getByRole('tablist').first().getByRole('tab', { name: 'Description' }).click();
     await waitForRest(practice.getByTestId('react-problem-tab'));
-    await page.getByLabel('Open fullscreen preview').click();
-    const fullScreen = page.getByTestId('reference-preview-fullscreen');
-    await fullScreen.waitFor();
-    await expect.poll(() => fullScreen.getByTestId('reference-preview-loading').count(), { timeout: 15000 }).toBe(0);
-    await expect.poll(() => page.getByTestId('confetti-burst').count(), { timeout: 15000 }).toBe(0);
-    await waitForRest(fullScreen);
-    await session.screenshot(`react-practice-reference-fullscreen-${colorScheme}`);
-    await page.getByLabel('Exit fullscreen preview').click();
-    await page.getByTestId('reference-preview-fullscreen').waitFor({ state: 'detached' });
+    await expect.poll(() => pageLeft(practice.getByTestId('problem-page-problem')), { timeout: 5000 }).toBe(0);
     expect(errors).toEqual([]);
   }, 180000);
 });

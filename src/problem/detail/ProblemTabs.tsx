@@ -77,9 +77,16 @@ export const ProblemTabs = memo(function ProblemTabs({
   reported.current = onActiveTabChange;
   useEffect(() => reported.current?.(activeId), [activeId]);
 
+  // A new width (the pager laid out again, e.g. after an overlay closes) keeps the page being shown, not the
+  // initial one: otherwise the row says Editor while the pager shows the first page.
+  const shown = useRef(activeId);
+  shown.current = activeId;
+  const placedFor = useRef(initialTabId);
   useEffect(() => {
     if (pageWidth <= 0) return;
-    const index = Math.max(0, tabs.findIndex((tab) => tab.id === initialTabId));
+    const id = placedFor.current === initialTabId ? shown.current : initialTabId;
+    placedFor.current = initialTabId;
+    const index = Math.max(0, tabs.findIndex((tab) => tab.id === id));
     pager.current?.scrollTo({ x: index * pageWidth, animated: false });
   }, [initialTabId, pageWidth, tabs]);
 
