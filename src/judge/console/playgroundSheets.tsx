@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
-import { useBottomSheetAction } from '#/overlays/hooks';
+import { useBottomSheetAction, useBottomSheetData } from '#/overlays/hooks';
 import { fontFamilyForWeight, getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import type { SqlPlaygroundResult } from '../sql/playgroundQuery';
 import type { SqlStatementResult } from '../sql/databases';
@@ -33,6 +33,39 @@ function playgroundPayload<R>(type: string, { result, sheetBackgroundColor = '#F
 
 export const buildJsPlaygroundSheetPayload = (args: PayloadArgs<PlaygroundResult> = {}) => playgroundPayload('JS_PLAYGROUND_CONSOLE', args);
 export const buildMysqlPlaygroundSheetPayload = (args: PayloadArgs<SqlPlaygroundResult> = {}) => playgroundPayload('MYSQL_PLAYGROUND_CONSOLE', args);
+
+/**
+ * Hands a playground's result to its output sheet: opens the sheet with the
+ * first result, and updates it in place while it is open. A result that
+ * arrives while an open request is on its way is dropped (the latch), so
+ * two quick runs never open two sheets.
+ */
+export function usePlaygroundOutputSheet<R>(sheetType: string, buildPayload: (args: PayloadArgs<R>) => ReturnType<typeof playgroundPayload>): (result: R) => void {
+  const theme = useTheme();
+  const { openModal, patchLatestModal } = useBottomSheetAction();
+  const sheets = useBottomSheetData();
+  const sheetOpen = sheets.some((entry) => entry.type === sheetType && entry.showSheet !== false);
+  const sheetOpenRef = useRef(sheetOpen);
+  const latch = useRef(false);
+  useEffect(() => {
+    sheetOpenRef.current = sheetOpen;
+    if (sheetOpen) latch.current = false;
+  }, [sheetOpen]);
+
+  const sheetColor = theme.colors.background.lobSheet;
+  return useCallback(
+    (result: R) => {
+      if (sheetOpenRef.current) {
+        patchLatestModal({ contentProps: { data: { result } } });
+        return;
+      }
+      if (latch.current) return;
+      latch.current = true;
+      openModal(buildPayload({ result, sheetBackgroundColor: sheetColor }));
+    },
+    [openModal, patchLatestModal, sheetColor, buildPayload],
+  );
+}
 
 type Colors = AppTheme['colors'];
 

@@ -1,13 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { awaitCodeRunningHold } from '../codeRunningHold';
 import { CodeRunningOverlay } from '../CodeRunningOverlay';
-import { buildJsPlaygroundSheetPayload, type PlaygroundResult } from '../console/playgroundSheets';
+import { buildJsPlaygroundSheetPayload, usePlaygroundOutputSheet, type PlaygroundResult } from '../console/playgroundSheets';
 import { AceEditorView } from '../editor/AceEditorView';
-import { useBottomSheetAction, useBottomSheetData, useSubpageAction } from '#/overlays/hooks';
+import { useSubpageAction } from '#/overlays/hooks';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { SubpageHeader, useSubpageFabricBottomPad } from '#/overlays/subpage';
-import { useTheme, useThemedStyles } from '#/theme';
+import { useThemedStyles } from '#/theme';
 import { JsPlaygroundRunner } from './JsPlaygroundRunner';
 import { JS_PLAYGROUND_STARTER, runPlaygroundCode, type JsPlaygroundRunnerHandle } from './jsPlayground';
 import { failureMessage, makePlaygroundStyles, PlaygroundRunButton } from './playgroundFooter';
@@ -31,39 +31,15 @@ export const EditorFooter = memo(function EditorFooter({ busy, onRun }: EditorFo
  * sheet, which opens with the first result and is updated in place while open.
  */
 export const Playground = memo(function Playground() {
-  const theme = useTheme();
   const styles = useThemedStyles(makePlaygroundStyles);
   const { closeModal } = useSubpageAction();
-  const { openModal, patchLatestModal } = useBottomSheetAction();
   const bottomPad = useSubpageFabricBottomPad();
   const runner = useRef<JsPlaygroundRunnerHandle>(null);
   const code = useRef(JS_PLAYGROUND_STARTER);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  const sheets = useBottomSheetData();
-  const sheetOpen = sheets.some((entry) => entry.type === BOTTOM_SHEET_TYPES.JS_PLAYGROUND_CONSOLE && entry.showSheet !== false);
-  const sheetOpenRef = useRef(sheetOpen);
-  // Set while an open request is on its way and the sheet has not been seen open yet.
-  const latch = useRef(false);
-  useEffect(() => {
-    sheetOpenRef.current = sheetOpen;
-    if (sheetOpen) latch.current = false;
-  }, [sheetOpen]);
-
-  const sheetColor = theme.colors.background.lobSheet;
-  const deliver = useCallback(
-    (result: PlaygroundResult) => {
-      if (sheetOpenRef.current) {
-        patchLatestModal({ contentProps: { data: { result } } });
-        return;
-      }
-      if (latch.current) return;
-      latch.current = true;
-      openModal(buildJsPlaygroundSheetPayload({ result, sheetBackgroundColor: sheetColor }));
-    },
-    [openModal, patchLatestModal, sheetColor],
-  );
+  const deliver = usePlaygroundOutputSheet<PlaygroundResult>(BOTTOM_SHEET_TYPES.JS_PLAYGROUND_CONSOLE, buildJsPlaygroundSheetPayload);
 
   const run = useCallback(async () => {
     if (busyRef.current) return;

@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { awaitCodeRunningHold, CodeRunningOverlay } from '#/judge';
-import { buildMysqlPlaygroundSheetPayload } from '#/judge/console/playgroundSheets';
+import { buildMysqlPlaygroundSheetPayload, usePlaygroundOutputSheet } from '#/judge/console/playgroundSheets';
 import { ConsoleIcon } from '#/judge/console/consoleIcons';
 import { AceEditorView } from '#/judge/editor/AceEditorView';
 import { runPlaygroundQuery, type SqlPlaygroundResult } from '#/judge/sql/playgroundQuery';
-import { useBottomSheetAction, useBottomSheetData, useSubpageAction } from '#/overlays/hooks';
+import { useSubpageAction } from '#/overlays/hooks';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { SubpageHeader, useSubpageFabricBottomPad } from '#/overlays/subpage';
 import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
@@ -65,38 +65,14 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
  * sheet opens with the first result and is updated in place while open.
  */
 export const Playground = memo(function Playground() {
-  const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const { closeModal } = useSubpageAction();
-  const { openModal, patchLatestModal } = useBottomSheetAction();
   const bottomPad = useSubpageFabricBottomPad();
   const code = useRef(SQL_PLAYGROUND_STARTER);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  const sheets = useBottomSheetData();
-  const sheetOpen = sheets.some((entry) => entry.type === BOTTOM_SHEET_TYPES.MYSQL_PLAYGROUND_CONSOLE && entry.showSheet !== false);
-  const sheetOpenRef = useRef(sheetOpen);
-  // Set while an open request is on its way and the sheet has not been seen open yet.
-  const latch = useRef(false);
-  useEffect(() => {
-    sheetOpenRef.current = sheetOpen;
-    if (sheetOpen) latch.current = false;
-  }, [sheetOpen]);
-
-  const sheetColor = theme.colors.background.lobSheet;
-  const deliver = useCallback(
-    (result: SqlPlaygroundResult) => {
-      if (sheetOpenRef.current) {
-        patchLatestModal({ contentProps: { data: { result } } });
-        return;
-      }
-      if (latch.current) return;
-      latch.current = true;
-      openModal(buildMysqlPlaygroundSheetPayload({ result, sheetBackgroundColor: sheetColor }));
-    },
-    [openModal, patchLatestModal, sheetColor],
-  );
+  const deliver = usePlaygroundOutputSheet<SqlPlaygroundResult>(BOTTOM_SHEET_TYPES.MYSQL_PLAYGROUND_CONSOLE, buildMysqlPlaygroundSheetPayload);
 
   const run = useCallback(async () => {
     if (busyRef.current) return;
