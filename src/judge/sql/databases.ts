@@ -30,11 +30,11 @@ export function failureEntry(text: string, error: unknown): SqlStatementResult {
   return { statement: text, rows: null, rowsAffected: 0, insertId: null, error: messageOf(error) };
 }
 
-/** Runs the pieces of `text` one by one with `run`; the first failure replaces every entry. */
-function runPieces(text: string, run: (piece: string) => { rows: SqlRow[]; rowsAffected?: number; insertId?: number | null } | null): SqlStatementResult[] {
+/** Runs `pieces`, the statements of `text`, one by one with `run`; the first failure replaces every entry. */
+function runPieces(text: string, pieces: readonly string[], run: (piece: string) => { rows: SqlRow[]; rowsAffected?: number; insertId?: number | null } | null): SqlStatementResult[] {
   const entries: SqlStatementResult[] = [];
   try {
-    for (const piece of splitSqlStatements(text)) {
+    for (const piece of pieces) {
       const result = run(piece);
       if (!result) continue;
       entries.push({ statement: piece, rows: result.rows, rowsAffected: result.rowsAffected ?? 0, insertId: result.insertId ?? null });
@@ -51,19 +51,34 @@ function runPieces(text: string, run: (piece: string) => { rows: SqlRow[]; rowsA
  */
 export type JudgeSession = {
   executeQuery(text: string, params?: readonly SqlValue[]): SqlStatementResult[];
+  /** As `executeQuery`, for `text` already split into `pieces`. */
+  executeStatements(text: string, pieces: readonly string[], params?: readonly SqlValue[]): SqlStatementResult[];
   close(): void;
 };
 
-function sessionOn(copy: SqliteCopy): JudgeSession {
+/** A session on `copy`; closing it hands the copy to `release` once, and it cannot be used after. */
+function sessionOn(copy: SqliteCopy, release: (copy: SqliteCopy) => void): JudgeSession {
+  let closed = false;
+  const executeStatements: JudgeSession['executeStatements'] = (text, pieces, params = []) => {
+    if (closed) throw new Error('judge session is closed');
+    return runPieces(text, pieces, (piece) => runGuardedQuery(copy, piece, params));
+  };
   return {
     executeQuery(text, params = []) {
-      return runPieces(typeof text === 'string' ? text : '', (piece) => runGuardedQuery(copy, piece, params));
+      const whole = typeof text === 'string' ? text : '';
+      return executeStatements(whole, splitSqlStatements(whole), params);
     },
-    close: () => copy.close(),
+    executeStatements,
+    close() {
+      if (closed) return;
+      closed = true;
+      release(copy);
+    },
   };
 }
 
 const REMEMBERED_ANSWERS = 256;
+const MAX_USED_COPIES = 4;
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -91,6 +106,7 @@ abstract class JudgeDatabase {
     if (this.db) return;
     this.db = await this.open(this.fileName);
     await this.completeSetupIfNotDone();
+    this.scheduleSpare();
   }
 
   async completeSetupIfNotDone(): Promise<void> {
@@ -138,11 +154,65 @@ abstract class JudgeDatabase {
     return entries;
   }
 
-  /** A read session on a fresh copy of the database; the caller closes it. */
+  // Copies are made and thrown away between runs, off the path of a run:
+  // one unused copy waits, opened and read through, and used ones are
+  // closed later. No run ever gets a copy another run has used.
+  private spare: SqliteCopy | null = null;
+  private readonly used: SqliteCopy[] = [];
+  private spareTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private scheduleSpare(): void {
+    if (this.spareTimer || !this.db || (this.spare && this.used.length === 0)) return;
+    this.spareTimer = setTimeout(() => {
+      this.spareTimer = null;
+      this.closeUsed();
+      void this.makeSpare();
+    }, 0);
+  }
+
+  private closeUsed(): void {
+    for (const copy of this.used.splice(0)) copy.close();
+  }
+
+  private readonly release = (copy: SqliteCopy): void => {
+    // After the database closed, nothing would close it later.
+    if (!this.db) {
+      copy.close();
+      return;
+    }
+    this.used.push(copy);
+    // Runs back to back never leave time between them; memory stays bounded.
+    if (this.used.length > MAX_USED_COPIES) this.used.shift()?.close();
+    this.scheduleSpare();
+  };
+
+  private async makeSpare(): Promise<void> {
+    const db = this.db;
+    if (!db || this.spare) return;
+    let copy: SqliteCopy | null = null;
+    try {
+      copy = await db.openCopy({ queryOnly: true });
+      // Reading every table loads the schema and all pages into the copy's cache.
+      for (const table of JUDGE_TABLES) copy.execute(`SELECT * FROM ${table.name}`);
+    } catch {
+      // The run that needs a copy makes its own, and reports what fails there.
+      copy?.close();
+      return;
+    }
+    if (this.db !== db || this.spare) copy.close();
+    else this.spare = copy;
+  }
+
+  /** A read session on a copy of the database that no other run has touched; the caller closes it. */
   async openSession(): Promise<JudgeSession> {
     await this.ready();
-    if (!this.db) throw new Error(`${this.fileName} is not open`);
-    return sessionOn(await this.db.openCopy({ queryOnly: true }));
+    const db = this.db;
+    if (!db) throw new Error(`${this.fileName} is not open`);
+    const spare = this.spare;
+    this.spare = null;
+    const copy = spare ?? (await db.openCopy({ queryOnly: true }));
+    this.scheduleSpare();
+    return sessionOn(copy, this.release);
   }
 
   /**
@@ -166,6 +236,11 @@ abstract class JudgeDatabase {
     if (!db) return;
     this.db = null;
     this.answers.clear();
+    if (this.spareTimer) clearTimeout(this.spareTimer);
+    this.spareTimer = null;
+    this.spare?.close();
+    this.spare = null;
+    this.closeUsed();
     await db.close();
   }
 }

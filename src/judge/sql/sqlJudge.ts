@@ -64,12 +64,27 @@ export function assertSafeTableName(name: unknown): string {
   throw new Error(`Invalid table name: ${String(name)}`);
 }
 
+/** How a row with these keys is written: its lower-cased names sorted, each with the key it is read from. */
+type RowPlan = { keys: string[]; names: string[]; readFrom: string[] };
+
+function rowPlan(keys: string[]): RowPlan {
+  // The later of two keys alike (in any case) wins.
+  const byName = new Map<string, string>();
+  for (const key of keys) byName.set(key.toLowerCase(), key);
+  const names = [...byName.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return { keys, names, readFrom: names.map((name) => byName.get(name) as string) };
+}
+
+const sameKeys = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, index) => key === b[index]);
+
+function writeRow(plan: RowPlan, row: Record<string, unknown>): string {
+  return JSON.stringify(plan.names.map((name, index) => [name, row[plan.readFrom[index] as string]]));
+}
+
 /** One row as text: column names lower-cased (the later of two alike wins) and sorted, with their values. */
 export function serializeRow(row: Record<string, unknown>): string {
-  const byName = new Map<string, unknown>();
-  for (const [name, value] of Object.entries(row ?? {})) byName.set(name.toLowerCase(), value);
-  const names = [...byName.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify(names.map((name) => [name, byName.get(name)]));
+  const values = row ?? {};
+  return writeRow(rowPlan(Object.keys(values)), values);
 }
 
 // A frozen result (an official solution's remembered answer) is serialised once.
@@ -78,7 +93,16 @@ const serializedFrozen = new WeakMap<readonly unknown[], string[]>();
 function sortedRows(rows: readonly unknown[]): string[] {
   const known = serializedFrozen.get(rows);
   if (known) return known;
-  const texts = rows.map((row) => serializeRow(row as Record<string, unknown>)).sort();
+  // Rows of one result share their keys, so the plan is made once and checked per row.
+  let plan: RowPlan | null = null;
+  const texts = rows
+    .map((item) => {
+      const row = (item ?? {}) as Record<string, unknown>;
+      const keys = Object.keys(row);
+      if (!plan || !sameKeys(plan.keys, keys)) plan = rowPlan(keys);
+      return writeRow(plan, row);
+    })
+    .sort();
   if (Object.isFrozen(rows)) serializedFrozen.set(rows, texts);
   return texts;
 }
@@ -111,12 +135,12 @@ export async function loadSampleTableContents(tables: readonly unknown[]): Promi
 const emptyActual = (statement: string): SqlStatementResult => ({ statement, rows: [], rowsAffected: 0, insertId: null, error: null });
 const refusedActual = (statement: string, reason: string): SqlStatementResult => ({ statement, rows: null, rowsAffected: 0, insertId: null, error: reason });
 
-/** What the learner's query gives on a phase's database. */
-function learnerActual(session: JudgeSession, code: string): SqlStatementResult {
+/** What the learner's query, split into `pieces`, gives on a phase's database. */
+function learnerActual(session: JudgeSession, code: string, pieces: readonly string[]): SqlStatementResult {
   const check = validateQuery(code);
   if (!check.valid) return refusedActual(code, check.reason);
-  if (splitSqlStatements(code).length > 1) return refusedActual(code, GUARD_MESSAGES.SECOND_STATEMENT);
-  const first = session.executeQuery(code)[0];
+  if (pieces.length > 1) return refusedActual(code, GUARD_MESSAGES.SECOND_STATEMENT);
+  const first = session.executeStatements(code, pieces)[0];
   if (!first) return emptyActual(code);
   return first.rows || first.error ? first : { ...first, rows: [] };
 }
@@ -147,6 +171,7 @@ export async function runSqlSuite({ mode, code, tables = [], solution }: SqlSuit
   }
 
   const trimmed = typeof code === 'string' ? code.trim() : '';
+  const pieces = splitSqlStatements(trimmed);
   const solutionText = typeof solution === 'string' ? solution : '';
   const cases: SqlResultCase[] = [];
   let status: SqlRunStatus = RUN_STATUS.ACCEPTED;
@@ -176,7 +201,7 @@ export async function runSqlSuite({ mode, code, tables = [], solution }: SqlSuit
           cases.push({ ...caseBase, expected, actual: emptyActual(''), passed: false, error: null });
           break;
         }
-        const actual = learnerActual(session, trimmed);
+        const actual = learnerActual(session, trimmed, pieces);
         if (compareResultSets(actual.rows, expected.rows)) {
           passedCount += 1;
           cases.push({ ...caseBase, expected, actual, passed: true, error: null });
