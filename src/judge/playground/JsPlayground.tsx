@@ -1,6 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
-import { awaitCodeRunningHold } from '../codeRunningHold';
 import { CodeRunningOverlay } from '../CodeRunningOverlay';
 import { buildJsPlaygroundSheetPayload, usePlaygroundOutputSheet, type PlaygroundResult } from '../console/playgroundSheets';
 import { AceEditorView } from '../editor/AceEditorView';
@@ -10,19 +9,16 @@ import { SubpageHeader, useSubpageFabricBottomPad } from '#/overlays/subpage';
 import { useThemedStyles } from '#/theme';
 import { JsPlaygroundRunner } from './JsPlaygroundRunner';
 import { JS_PLAYGROUND_STARTER, runPlaygroundCode, type JsPlaygroundRunnerHandle } from './jsPlayground';
-import { failureMessage, makePlaygroundStyles, PlaygroundRunButton } from './playgroundFooter';
+import { makePlaygroundStyles, PlaygroundRunFooter } from './playgroundFooter';
+import { usePlaygroundRun } from './usePlaygroundRun';
+
+const jsRunFailed = (message: string): PlaygroundResult => ({ status: 'Error', errorMessage: message, logs: [] });
 
 export type EditorFooterProps = { busy: boolean; onRun: () => void };
 
 /** One bar with the Run button at its right end. */
 export const EditorFooter = memo(function EditorFooter({ busy, onRun }: EditorFooterProps) {
-  const styles = useThemedStyles(makePlaygroundStyles);
-  return (
-    <View style={styles.footer}>
-      <View style={styles.spacer} />
-      <PlaygroundRunButton busy={busy} onPress={onRun} accessibilityLabel="Run JavaScript" />
-    </View>
-  );
+  return <PlaygroundRunFooter busy={busy} onRun={onRun} accessibilityLabel="Run JavaScript" />;
 });
 
 /**
@@ -36,30 +32,9 @@ export const Playground = memo(function Playground() {
   const bottomPad = useSubpageFabricBottomPad();
   const runner = useRef<JsPlaygroundRunnerHandle>(null);
   const code = useRef(JS_PLAYGROUND_STARTER);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-
   const deliver = usePlaygroundOutputSheet<PlaygroundResult>(BOTTOM_SHEET_TYPES.JS_PLAYGROUND_CONSOLE, buildJsPlaygroundSheetPayload);
-
-  const run = useCallback(async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      let result: PlaygroundResult;
-      try {
-        result = await runPlaygroundCode(runner.current, code.current);
-        await awaitCodeRunningHold();
-      } catch (error) {
-        await awaitCodeRunningHold();
-        result = { status: 'Error', errorMessage: failureMessage(error), logs: [] };
-      }
-      deliver(result);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [deliver]);
+  const execute = useCallback(() => runPlaygroundCode(runner.current, code.current), []);
+  const { busy, run } = usePlaygroundRun(execute, jsRunFailed, deliver);
 
   const onChange = useCallback((text: string) => {
     code.current = text;
@@ -71,7 +46,7 @@ export const Playground = memo(function Playground() {
       <View style={styles.editor}>
         <AceEditorView initialCode={JS_PLAYGROUND_STARTER} language="javascript" onChange={onChange} testID="js-playground-editor" />
       </View>
-      <EditorFooter busy={busy} onRun={run} />
+      <EditorFooter busy={busy} onRun={() => void run()} />
       <JsPlaygroundRunner ref={runner} />
       <CodeRunningOverlay visible={busy} />
     </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { ConsoleIcon } from '../console/consoleIcons';
 
@@ -51,6 +51,17 @@ export const PlaygroundRunButton = memo(function PlaygroundRunButton({ busy, onP
       <ConsoleIcon name="play" size={16} color={theme.colors.text.onAccent} />
       <Text style={styles.runLabel}>Run</Text>
     </Pressable>
+  );
+});
+
+/** A footer bar with only the Run button, at its right end. */
+export const PlaygroundRunFooter = memo(function PlaygroundRunFooter({ busy, onRun, accessibilityLabel }: { busy: boolean; onRun: () => void; accessibilityLabel: string }) {
+  const styles = useThemedStyles(makePlaygroundStyles);
+  return (
+    <View style={styles.footer}>
+      <View style={styles.spacer} />
+      <PlaygroundRunButton busy={busy} onPress={onRun} accessibilityLabel={accessibilityLabel} />
+    </View>
   );
 });
 
