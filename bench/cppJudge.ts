@@ -15,6 +15,7 @@ import { DEFAULT_OPEN_CASE_COUNT } from '#/judge/runResult';
 import { normalizeJudgeCases } from '#/judge/judgeCases';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
 import { compileArgs } from '../server/companion/toolchain';
+import { median } from './benchKit';
 
 const SLUG = 'two-sum';
 const ROUNDS = 7;
@@ -22,11 +23,6 @@ const AIM_SUBMIT = 1.15;
 const AIM_CACHED = 0.2;
 
 type Problem = { runner_code: { cpp: string }; utility?: { cpp?: string }; solution_runner: { cpp: string } };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 function readStore<T>(path: string): T {
   return JSON.parse(readFileSync(new URL(`../content/store/Encoded/Problems/${path}`, import.meta.url), 'utf8')) as T;

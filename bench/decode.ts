@@ -2,16 +2,12 @@
 // charCodeAt pass over the same encoded text timed in the same run.
 import { decodeJSON } from '#/state/content/decodeJSON';
 import { encodeJSON } from '@server/content/encoder';
+import { median } from './benchKit';
 
 const TARGET_BYTES = 10 * 1024 * 1024;
 const WARM_UP_RUNS = 3;
 const RUNS = 15;
 const AIM = 2.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 /** A content-like JSON document whose encoded form is about 10 MB (12 bytes per character). */
 function generatedContentFile(): { encoded: string; text: string } {

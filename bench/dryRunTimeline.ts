@@ -10,6 +10,7 @@ import { createTolvexaClient } from '#/judge/cpp/tolvexaClient';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
 import { compileArgs, DEBUG_COMPILE_FLAGS, ensurePrecompiledHeader, findExecutable } from '../server/companion/toolchain';
 import { SHARED_PCH_DIR } from '../server/companion/server';
+import { median } from './benchKit';
 
 const ROUNDS = 5;
 const AIM = 2;
@@ -76,11 +77,6 @@ while not ended[0]:
 with open('count.txt', 'w') as handle:
     handle.write(str(count))
 `;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 function run(file: string, args: string[], cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {

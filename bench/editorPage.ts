@@ -3,15 +3,10 @@
 // app, beside a blank iframe's load in the same run, production build. The
 // blank frame is a browser view's frame without a page: the same sandbox (so
 // an opaque origin in a frame process of its own) and an inline document.
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview, type Plugin } from 'vite';
+import type { Page } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { WEBVIEW_SANDBOX } from '#/platform/webView/bridge';
-import { buildContentStore } from '@server/content/buildStore';
-import { startContentService } from '@server/content/server';
-import { chromiumArgs, findChromium } from '@server/lib/chromium';
-import { freePort } from '@server/lib/ports';
-import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+import { median, NO_CHROMIUM, startBenchApp } from './benchKit';
 
 // Odd, for a plain median; the blank frame's load varies by a few milliseconds from run to run.
 const RUNS = 11;
@@ -64,40 +59,13 @@ const LOCAL_VENDOR_FILES: Plugin = {
   },
 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 export async function runEditorPageBench(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('editor page: skipped, no Chromium on PATH or in CHROMIUM_PATH');
+  const app = await startBenchApp('editor', { hooks: true, plugins: [LOCAL_VENDOR_FILES] });
+  if (!app) {
+    console.log(`editor page: ${NO_CHROMIUM}`);
     return;
   }
-  const storeDir = join(ROOT, 'build', 'bench-editor-content-store');
-  buildContentStore(CONTENT_SOURCE, storeDir);
-  const appPort = await freePort();
-  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: `http://127.0.0.1:${appPort}` });
-  const outDir = join(ROOT, 'build', 'bench-editor-app');
-  const hooks = process.env.VITE_E2E_HOOKS;
-  process.env.VITE_CONTENT_ORIGIN = content.origin;
-  // The bare editor page is reachable only through the end-to-end hooks.
-  process.env.VITE_E2E_HOOKS = '1';
-  try {
-    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (hooks === undefined) delete process.env.VITE_E2E_HOOKS;
-    else process.env.VITE_E2E_HOOKS = hooks;
-  }
-  const server = await preview({
-    root: ROOT,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
-    plugins: [LOCAL_VENDOR_FILES],
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const { browser, appUrl } = app;
   const cold: number[] = [];
   const warm: number[] = [];
   const loads: number[] = [];
@@ -105,7 +73,7 @@ export async function runEditorPageBench(): Promise<void> {
   const unsandboxed: number[] = [];
   try {
     const openApp = async (page: Page) => {
-      await page.goto(`http://127.0.0.1:${appPort}/`);
+      await page.goto(appUrl);
       await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
       await page.waitForFunction(() => '__e2e' in window);
     };
@@ -131,9 +99,7 @@ export async function runEditorPageBench(): Promise<void> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await content.close();
+    await app.close();
   }
   const blankMs = Math.max(median(blank), 0.1);
   const [coldMs, warmMs] = [median(cold), median(warm)];

@@ -4,13 +4,9 @@
 // (ten-case suite − one-case suite) / 9, so the page's boot counts once.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { buildContentStore } from '@server/content/buildStore';
-import { startContentService } from '@server/content/server';
-import { chromiumArgs, findChromium } from '@server/lib/chromium';
-import { freePort } from '@server/lib/ports';
-import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+import type { Page } from 'playwright-core';
+import { CONTENT_SOURCE } from '../scripts/paths';
+import { median, NO_CHROMIUM, startBenchApp } from './benchKit';
 
 const RUNS = 9;
 const AIM = 1.5;
@@ -26,43 +22,22 @@ const BARE_WORKER_SCRIPT = `new Promise((resolve) => {
   worker.postMessage('ping');
 })`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 export async function runJsJudgeBench(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('js judge: skipped, no Chromium on PATH or in CHROMIUM_PATH');
-    return;
-  }
   const doc = JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Statement', 'chunk-array.json'), 'utf8')) as { question: { solution: string; runTestcases: Case[] } };
   const { solution, runTestcases } = doc.question;
-  const storeDir = join(ROOT, 'build', 'bench-js-content-store');
-  buildContentStore(CONTENT_SOURCE, storeDir);
-  const appPort = await freePort();
-  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: `http://127.0.0.1:${appPort}` });
-  const outDir = join(ROOT, 'build', 'bench-js-app');
-  const hooks = process.env.VITE_E2E_HOOKS;
-  process.env.VITE_CONTENT_ORIGIN = content.origin;
-  // The bare judging page is reachable only through the end-to-end hooks.
-  process.env.VITE_E2E_HOOKS = '1';
-  try {
-    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (hooks === undefined) delete process.env.VITE_E2E_HOOKS;
-    else process.env.VITE_E2E_HOOKS = hooks;
+  const app = await startBenchApp('js', { hooks: true });
+  if (!app) {
+    console.log(`js judge: ${NO_CHROMIUM}`);
+    return;
   }
-  const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const { browser, appUrl } = app;
   const ten: number[] = [];
   const one: number[] = [];
   const bare: number[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page: Page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.goto(appUrl);
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => '__e2e' in window);
     const judge = (cases: Case[]) =>
@@ -78,9 +53,7 @@ export async function runJsJudgeBench(): Promise<void> {
     }
     await context.close();
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await content.close();
+    await app.close();
   }
   const cases = runTestcases.length;
   const perCase = Math.max(0, (median(ten) - median(one)) / (cases - 1));

@@ -3,6 +3,7 @@
 // plain title.toLowerCase().includes(query) pass over the same rows timed in
 // the same run.
 import { createProblemFilter, type MarkMap } from '#/modules/dsa/filters/problemFilters';
+import { median } from './benchKit';
 
 const ROWS = 10_000;
 const QUERY = 'binary';
@@ -14,11 +15,6 @@ const WORDS = ['Two', 'Sum', 'Binary', 'Tree', 'Search', 'Longest', 'Substring',
 const DIFFICULTIES = ['Easy', 'Medium', 'Hard'];
 
 type BenchRow = { title: string; titleSlug: string; difficulty: string };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 /** A fixed pseudo-random sequence, so every run filters the same catalogue. */
 function seeded(seed: number): () => number {

@@ -3,15 +3,9 @@
 // build in headless Chromium, medians. The page keeps its loader for a fixed
 // minimum time, so the figure is also given with that time taken out: what is
 // left is the page's own work, loading the problem and drawing its tabs.
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { buildContentStore } from '@server/content/buildStore';
-import { startContentService } from '@server/content/server';
-import { chromiumArgs, findChromium } from '@server/lib/chromium';
-import { freePort } from '@server/lib/ports';
+import type { Page } from 'playwright-core';
 import { MINIMUM_LOADER_MS } from '#/problem/detail/useMinimumLoading';
-import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+import { median, NO_CHROMIUM, startBenchApp } from './benchKit';
 
 const RUNS = 7;
 const AIM = 2.5;
@@ -44,11 +38,6 @@ const CHROME_SHOWN_SCRIPT = `(() => {
   return opacity > 0.99;
 })()`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 async function openSolveTab(page: Page): Promise<void> {
   await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
   await page.getByTestId('hub-card-dsa').click();
@@ -63,27 +52,19 @@ async function openSolveTab(page: Page): Promise<void> {
 }
 
 export async function runProblemPageBench(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('problem page: skipped, no Chromium on PATH or in CHROMIUM_PATH');
+  const app = await startBenchApp('problem-page');
+  if (!app) {
+    console.log(`problem page: ${NO_CHROMIUM}`);
     return;
   }
-  const storeDir = join(ROOT, 'build', 'bench-problem-page-content-store');
-  buildContentStore(CONTENT_SOURCE, storeDir);
-  const appPort = await freePort();
-  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: `http://127.0.0.1:${appPort}` });
-  const outDir = join(ROOT, 'build', 'bench-problem-page-app');
-  process.env.VITE_CONTENT_ORIGIN = content.origin;
-  await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const { browser, appUrl } = app;
   const loader: number[] = [];
   const statement: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${appPort}/`);
+      await page.goto(appUrl);
       await openSolveTab(page);
       const watched = page.evaluate(WATCH_SCRIPT) as Promise<{ loader: number; statement: number }>;
       await page.waitForFunction(() => '__problemPageWatch' in window);
@@ -94,9 +75,7 @@ export async function runProblemPageBench(): Promise<void> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await content.close();
+    await app.close();
   }
   const loaderMs = Math.max(median(loader), 0.1);
   const statementMs = median(statement);

@@ -10,6 +10,7 @@ import { startContentService } from '@server/content/server';
 import { chromiumArgs, findChromium } from '@server/lib/chromium';
 import { freePort } from '@server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+import { median } from './benchKit';
 
 const RUNS = 7;
 
@@ -26,11 +27,6 @@ const LAZY_MARKERS: Array<[string, RegExp]> = [
   ['Ace', /ace\/mode|ace_editor/],
   ['Babel', /@babel\/standalone|babel\.min/],
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 /** The scripts index.html loads at once: the entry and its module preloads. */
 function initialScripts(outDir: string): string[] {

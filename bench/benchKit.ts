@@ -1,0 +1,60 @@
+// What the benches share: the median, and the built app served beside the content service with a browser to open it.
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview, type PluginOption } from 'vite';
+import { buildContentStore } from '@server/content/buildStore';
+import { startContentService } from '@server/content/server';
+import { chromiumArgs, findChromium } from '@server/lib/chromium';
+import { freePort } from '@server/lib/ports';
+import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+export type BenchApp = { appUrl: string; browser: Browser; close(): Promise<void> };
+
+type BenchAppOptions = {
+  /** Builds with the end-to-end hooks, through which the bare pages a bench drives are reached. */
+  hooks?: boolean;
+  /** Plugins of the preview server. */
+  plugins?: PluginOption[];
+};
+
+/**
+ * Builds the app under build/bench-<name>-app against a content service of
+ * its own, serves it and launches Chromium; null when there is no Chromium.
+ */
+export async function startBenchApp(name: string, { hooks = false, plugins = [] }: BenchAppOptions = {}): Promise<BenchApp | null> {
+  const executablePath = findChromium();
+  if (!executablePath) return null;
+  const storeDir = join(ROOT, 'build', `bench-${name}-content-store`);
+  buildContentStore(CONTENT_SOURCE, storeDir);
+  const appPort = await freePort();
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl });
+  const outDir = join(ROOT, 'build', `bench-${name}-app`);
+  const hooksBefore = process.env.VITE_E2E_HOOKS;
+  process.env.VITE_CONTENT_ORIGIN = content.origin;
+  if (hooks) process.env.VITE_E2E_HOOKS = '1';
+  try {
+    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (hooksBefore === undefined) delete process.env.VITE_E2E_HOOKS;
+    else process.env.VITE_E2E_HOOKS = hooksBefore;
+  }
+  const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, plugins });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  return {
+    appUrl: `${appUrl}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await content.close();
+    },
+  };
+}
+
+export const NO_CHROMIUM = 'skipped, no Chromium on PATH or in CHROMIUM_PATH';
