@@ -70,14 +70,43 @@ function count(bytes: Uint8Array, sql: string): number {
   }
 }
 
+/** A file saved before the table a check reads was created is not ready yet. */
+function readyOrNotYet(ready: (bytes: Uint8Array) => boolean, bytes: Uint8Array): boolean {
+  try {
+    return ready(bytes);
+  } catch (error) {
+    if (error instanceof Error && /no such table/.test(error.message)) return false;
+    throw error;
+  }
+}
+
 /** Waits until the saved file satisfies `ready`, as the app writes it in the background. */
 async function waitForFile(page: Page, ready: (bytes: Uint8Array) => boolean): Promise<Uint8Array> {
   const deadline = Date.now() + 20000;
   for (;;) {
     const bytes = await readDatabaseFile(page, 'MyApp.db');
-    if (bytes && ready(bytes)) return bytes;
+    if (bytes && readyOrNotYet(ready, bytes)) return bytes;
     if (Date.now() > deadline) throw new Error('MyApp.db never reached the expected state');
     await page.waitForTimeout(100);
+  }
+}
+
+const TABLES = "SELECT COUNT(*) FROM sqlite_master WHERE name IN ('KeyValueStore', 'Problems', 'GOALS', 'Submissions')";
+
+/**
+ * Waits for the first start's set-up to be saved in full: every table, the
+ * whole catalogue, and no save after it for a moment. The app creates and
+ * seeds its tables one after another, saving as it goes, so an earlier copy
+ * can be overwritten by a later save.
+ */
+async function waitForFirstStart(page: Page): Promise<Uint8Array> {
+  const done = (bytes: Uint8Array) => count(bytes, TABLES) === 4 && count(bytes, 'SELECT COUNT(*) FROM Problems') === QUESTION_CATALOGUE.questions.length;
+  let bytes = await waitForFile(page, done);
+  for (;;) {
+    await page.waitForTimeout(400);
+    const again = await waitForFile(page, done);
+    if (again.length === bytes.length && again.every((byte, index) => byte === bytes[index])) return again;
+    bytes = again;
   }
 }
 
@@ -88,9 +117,8 @@ describe('the application database MyApp.db', () => {
     await page.getByTestId('app-root').waitFor();
     const catalogueSize = QUESTION_CATALOGUE.questions.length;
 
-    const first = await waitForFile(page, (bytes) => count(bytes, 'SELECT COUNT(*) FROM Problems') === catalogueSize);
+    const first = await waitForFirstStart(page);
     expect(count(first, 'SELECT COUNT(*) FROM KeyValueStore')).toBe(12);
-    expect(count(first, "SELECT COUNT(*) FROM sqlite_master WHERE name IN ('KeyValueStore', 'Problems', 'GOALS', 'Submissions')")).toBe(4);
 
     // As a learner's earlier session would leave it: a row of our own, a seed row
     // removed, and the catalogue rows of one batch not yet written.
@@ -136,7 +164,8 @@ describe('a MyApp.db overwritten with random bytes', () => {
     session = await openPhone(inject('appUrl'));
     const { page } = session;
     await page.getByTestId('app-root').waitFor();
-    const sound = await waitForFile(page, (bytes) => count(bytes, 'SELECT COUNT(*) FROM Problems') === QUESTION_CATALOGUE.questions.length);
+    // Overwritten only once the app has stopped saving, so no late save of its own replaces the bytes.
+    const sound = await waitForFirstStart(page);
     // A learner of the demo sign-in, as an earlier session would have stored them.
     const email = `damaged-db-${Date.now()}@example.com`;
     await page.evaluate((address) => localStorage.setItem('userDetails', JSON.stringify({ email: address, name: 'Dee' })), email);
