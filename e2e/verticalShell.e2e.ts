@@ -43,6 +43,12 @@ async function settledSheetTop(page: Page): Promise<number> {
   return sheetTop(page);
 }
 
+/** Waits for the sheet to rest in its idle phase (the loader behind it gone), when a pull can take it. */
+async function expectSheetResting(page: Page) {
+  await expect.poll(() => drawnOpacity(page, 'lob-background-loader'), { timeout: 5000 }).toBeLessThan(0.01);
+  await waitForRest(page.getByTestId('lob-sheet').first());
+}
+
 /** A slow drag with the mouse, about 0.3 points per millisecond, so no release counts as a fling. */
 async function slowDrag(page: Page, x: number, fromY: number, toY: number) {
   await page.mouse.move(x, fromY);
@@ -114,9 +120,11 @@ describe('the vertical shell', () => {
     // A short pull springs back; a long one dips the sheet and shows the backdrop; dragging it up undips it.
     await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
     const x = 187;
+    await expectSheetResting(page);
     await slowDrag(page, x, idleTop + 120, idleTop + 120 + DIP_TARGET * 0.2);
     await expectSheetAt(page, idleTop);
     expect(await drawnOpacity(page, 'parallax-carousel')).toBeLessThan(0.01);
+    await expectSheetResting(page);
     await slowDrag(page, x, idleTop + 120, idleTop + 120 + DIP_TARGET * 0.7);
     await expectSheetAt(page, idleTop + DIP_TARGET);
     await expect.poll(() => drawnOpacity(page, 'parallax-carousel')).toBeGreaterThan(0.99);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
@@ -167,8 +167,15 @@ export function useLobTabOverscroll(): LobTabOverscroll {
     };
   }, [overscrollY, isDipped, scrollLocked, sheetIdle, isAtTop, scrollCompact, chromeTranslateY, dipTarget, threshold, tabBarHideOffset, own]);
 
+  // The responder keeps the gesture's distance itself, so it must outlive re-renders of the shell (a phase
+  // change mid-drag would otherwise restart the pull from zero); the one number that can change is read live.
+  const hideOffset = useRef(tabBarHideOffset);
+  useLayoutEffect(() => {
+    hideOffset.current = tabBarHideOffset;
+  });
+  const inShell = shell !== null;
   const panGesture = useMemo<LobPanGesture | null>(() => {
-    if (!shell || !overscrollY || !isDipped || !scrollLocked) return null;
+    if (!inShell || !overscrollY || !isDipped || !scrollLocked) return null;
     const dipped = () => readValue(isDipped) === 1;
     const begin = () => {
       own.dragStartedAtTop.setValue(readValue(own.scrollOffsetY) <= AT_TOP_SLOP ? 1 : 0);
@@ -195,7 +202,7 @@ export function useLobTabOverscroll(): LobTabOverscroll {
         if (!dipped() && (readValue(own.dragStartedAtTop) === 0 || readValue(own.scrollOffsetY) > AT_TOP_SLOP)) return;
         const next = Math.min(Math.max(readValue(own.dipDragStartY) + dy, 0), dipTarget);
         if (next > 0 && readValue(scrollLocked) === 0) setValue(scrollLocked, 1);
-        setSheetOffset(overscrollY, next, chromeTranslateY, dipTarget, tabBarHideOffset, scrollCompact);
+        setSheetOffset(overscrollY, next, chromeTranslateY, dipTarget, hideOffset.current, scrollCompact);
       },
       onPanResponderRelease: (_event, { vy }) => end(vy),
       onPanResponderTerminate: (_event, { vy }) => end(vy),
@@ -205,7 +212,7 @@ export function useLobTabOverscroll(): LobTabOverscroll {
       const velocityTowardDip = vy * 1000;
       const allowDipCommit = dipped() || (readValue(own.dragStartedAtTop) === 1 && readValue(own.scrollOffsetY) <= AT_TOP_SLOP);
       if (dipped()) {
-        commitSheetOnRelease(overscrollY!, isDipped!, scrollLocked!, chromeTranslateY, threshold, dipTarget, tabBarHideOffset, velocityTowardDip, true, scrollCompact);
+        commitSheetOnRelease(overscrollY!, isDipped!, scrollLocked!, chromeTranslateY, threshold, dipTarget, hideOffset.current, velocityTowardDip, true, scrollCompact);
         return;
       }
       if (!allowDipCommit || readValue(overscrollY) <= 0) {
@@ -216,10 +223,10 @@ export function useLobTabOverscroll(): LobTabOverscroll {
         unlockScroll(scrollLocked!);
         return;
       }
-      commitSheetOnRelease(overscrollY!, isDipped!, scrollLocked!, chromeTranslateY, threshold, dipTarget, tabBarHideOffset, velocityTowardDip, allowDipCommit, scrollCompact);
+      commitSheetOnRelease(overscrollY!, isDipped!, scrollLocked!, chromeTranslateY, threshold, dipTarget, hideOffset.current, velocityTowardDip, allowDipCommit, scrollCompact);
     }
     return { panHandlers: responder.panHandlers };
-  }, [shell, overscrollY, isDipped, scrollLocked, sheetIdle, isAtTop, chromeTranslateY, scrollCompact, dipTarget, threshold, tabBarHideOffset, own]);
+  }, [inShell, overscrollY, isDipped, scrollLocked, sheetIdle, isAtTop, chromeTranslateY, scrollCompact, dipTarget, threshold, own]);
 
   const scrollEnabled = useScrollEnabled(isDipped, scrollLocked, overscrollY);
   const animatedScrollProps = useMemo(() => ({ scrollEnabled }), [scrollEnabled]);
