@@ -34,9 +34,18 @@ export async function ensureLauncher(compiler: Compiler, root: string): Promise<
   }
 }
 
+function startsCleanly(launcher: string, args: string[], cwd?: string): boolean {
+  const result = spawnSync(launcher, [...args, '--wall-ms=10000', '--', '/bin/true'], { cwd, stdio: ['ignore', 'ignore', 'ignore', 'pipe'], timeout: 15_000 });
+  const report = result.output?.[3]?.toString() ?? '';
+  return result.status === 0 && report.startsWith('exit 0');
+}
+
 /** Whether the launcher can give programs namespaces of their own on this machine. */
 export function namespacesWork(launcher: string): boolean {
-  const result = spawnSync(launcher, ['--namespaces', '--wall-ms=10000', '--', '/bin/true'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'], timeout: 15_000 });
-  const report = result.output[3]?.toString() ?? '';
-  return result.status === 0 && report.startsWith('exit 0');
+  return startsCleanly(launcher, ['--namespaces']);
+}
+
+/** Whether the launcher can give programs a file view of their own (a mount namespace) here; `workDir` stands in for a scratch folder. */
+export function fileViewWorks(launcher: string, view: { root: string; readOnly: readonly string[] }, workDir: string): boolean {
+  return startsCleanly(launcher, ['--namespaces', `--view-root=${view.root}`, ...view.readOnly.map((path) => `--bind-ro=${path}`)], workDir);
 }

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
-import { chmodSync, chownSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, existsSync, lstatSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { killUserProcesses, type SlotUser } from './slotUsers';
 
@@ -9,9 +9,23 @@ import { killUserProcesses, type SlotUser } from './slotUsers';
 // scratch folder, through the launcher (launcher.cpp). Each slot has its own
 // unprivileged user when the runner is root; the program gets a new network
 // namespace (no network at all, not even loopback) and a new process
-// namespace, so every process it starts ends with it.
+// namespace, so every process it starts ends with it. Where the machine
+// allows a mount namespace, it also sees only a view of its own: the system's
+// programs and libraries read-only, what it was given by path, its own folder,
+// and private temporary folders that go with it.
 
 const PROGRAM_PATH = '/usr/local/bin:/usr/bin:/bin';
+
+/** What the system gives every program's view, read-only, where it exists: the toolchain, the libraries and the loader's settings. */
+export const SYSTEM_VIEW: readonly string[] = ['/usr', '/bin', '/sbin', '/lib', '/lib32', '/lib64', '/libx32', '/etc/ld.so.cache', '/etc/ld.so.conf', '/etc/ld.so.conf.d', '/etc/alternatives', '/etc/localtime'];
+
+/** A program's own view of the files (see launcher.cpp). */
+export type FileView = {
+  /** An empty folder of the runner's on which each program's root is mounted (in its own mount namespace). */
+  root: string;
+  /** Paths shown read-only at their own place. */
+  readOnly: readonly string[];
+};
 
 export type Slot = {
   index: number;
@@ -19,6 +33,8 @@ export type Slot = {
   user: SlotUser | null;
   /** The scratch folder, made for each program and removed after it. */
   dir: string;
+  /** The view its programs see; null when they see the machine's files (no mount namespace here). */
+  view: FileView | null;
 };
 
 export type RunLimits = {
@@ -75,10 +91,15 @@ export type Protections = {
   noNetwork: boolean;
   /** Every process a program starts ends with it (a process namespace of its own). */
   endsLeftovers: boolean;
+  /**
+   * Programs see only the toolchain, the system libraries and their own folder, with private,
+   * empty /tmp, /var/tmp and /dev/shm that go with them (a mount namespace of their own).
+   */
+  ownView: boolean;
 };
 
-/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces work. */
-export function protectionsFor(asRoot: boolean, namespaces: boolean): Protections {
+/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces and its file view work. */
+export function protectionsFor(asRoot: boolean, namespaces: boolean, view = false): Protections {
   return {
     asRoot,
     ownUsers: asRoot,
@@ -86,6 +107,7 @@ export function protectionsFor(asRoot: boolean, namespaces: boolean): Protection
     ownProcessBudget: asRoot || namespaces,
     noNetwork: namespaces,
     endsLeftovers: namespaces,
+    ownView: namespaces && view,
   };
 }
 
@@ -97,7 +119,23 @@ export function describeProtections(p: Protections, slots: readonly Slot[]): str
   const budget = p.ownProcessBudget ? 'process count per program' : 'process count shared with this user (no user namespace)';
   const network = p.noNetwork ? 'no network (own namespace)' : 'network NOT isolated (no namespaces here)';
   const leftovers = p.endsLeftovers ? 'leftover processes ended' : 'leftover processes ended by process group only';
-  return `programs run ${who}; limits: wall and CPU time, memory, ${budget}, output size; ${network}; ${leftovers}`;
+  const files = p.ownView
+    ? 'files: only the toolchain, system libraries and its own folder, with private empty /tmp, /var/tmp and /dev/shm (own mount namespace)'
+    : `files NOT isolated: programs see the machine's files as their user does and share /tmp, /var/tmp and /dev/shm (no mount namespace here)${p.ownUsers ? ', where what they leave is removed after each run' : ''}`;
+  return `programs run ${who}; limits: wall and CPU time, memory, ${budget}, output size; ${network}; ${leftovers}; ${files}`;
+}
+
+const TEMP_BYTES_MAX = 64 * 1024 * 1024;
+
+function within(path: string, folder: string): boolean {
+  return path === folder || path.startsWith(folder.endsWith('/') ? folder : `${folder}/`);
+}
+
+/** The view's arguments: the slot's own paths, and every absolute path the program is given (its binary, an include folder) that the view lacks. */
+function viewArgs(view: FileView, spec: RunSpec): string[] {
+  const given = [spec.file, ...(spec.args ?? [])].filter((arg) => isAbsolute(arg) && !view.readOnly.some((path) => within(arg, path)) && existsSync(arg));
+  const temp = Math.min(spec.limits.fileBytes, TEMP_BYTES_MAX);
+  return [`--view-root=${view.root}`, ...[...view.readOnly, ...new Set(given)].map((path) => `--bind-ro=${path}`), `--tmp-bytes=${temp}`];
 }
 
 /** The launcher's command line for `spec` in `slot`. */
@@ -106,6 +144,7 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
   return [
     ...(p.endsLeftovers ? ['--namespaces'] : []),
     ...(p.endsLeftovers && spec.ownProc ? ['--own-proc'] : []),
+    ...(p.endsLeftovers && slot.view ? viewArgs(slot.view, spec) : []),
     ...(slot.user ? [`--uid=${slot.user.uid}`, `--gid=${slot.user.gid}`] : []),
     `--wall-ms=${limits.wallMs}`,
     `--cpu-ms=${limits.cpuMs}`,
@@ -141,6 +180,29 @@ function removeTree(dir: string): void {
   }
 }
 
+/** The shared temporary folders, where a program without a view of its own may leave files. */
+export const SHARED_TEMP_DIRS: readonly string[] = ['/tmp', '/var/tmp', '/dev/shm'];
+
+/** Removes what a slot's user left in the shared temporary folders (only its own entries: nobody else's are touched). */
+function removeLeftFiles(user: SlotUser): void {
+  for (const dir of SHARED_TEMP_DIRS) {
+    let names: string[];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      continue;
+    }
+    for (const name of names) {
+      const path = join(dir, name);
+      try {
+        if (lstatSync(path).uid === user.uid) removeTree(path);
+      } catch {
+        // gone meanwhile
+      }
+    }
+  }
+}
+
 function prepareScratch(slot: Slot, files: Record<string, string>): void {
   removeTree(slot.dir);
   mkdirSync(slot.dir, { mode: 0o700 });
@@ -154,6 +216,7 @@ export async function runInSlot(launcher: string, p: Protections, slot: Slot, sp
   try {
     const outcome = await runLauncher(launcher, launcherArgs(p, slot, spec), slot, spec);
     if (!p.endsLeftovers && slot.user) await killUserProcesses(slot.user);
+    if (!(p.endsLeftovers && slot.view) && slot.user) removeLeftFiles(slot.user);
     spec.collect?.(slot.dir, outcome);
     return outcome;
   } finally {

@@ -1,4 +1,4 @@
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, realpathSync, rmSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -6,8 +6,8 @@ import { BodyTooLargeError, createOriginGate, readBody, sendAndClose, sendJson, 
 import { BinaryCache } from './binaryCache';
 import { DEFAULT_RUN_BOUNDS, JudgeEngine, type RunBounds, type Toolchain } from './judge';
 import { parseJsonBody, readExecuteRequest, readJudgeRequest, RequestError } from './requests';
-import { ensureLauncher, namespacesWork } from './launcher';
-import { describeProtections, protectionsFor, type Protections, type Slot } from './sandbox';
+import { ensureLauncher, fileViewWorks, namespacesWork } from './launcher';
+import { describeProtections, protectionsFor, SYSTEM_VIEW, type FileView, type Protections, type Slot } from './sandbox';
 import { SlotPool } from './slotPool';
 import { claimSlotUsers, type UserClaims } from './slotUsers';
 import { createTimeline, DEFAULT_GDB, DEFAULT_TIMELINE_BOUNDS, readTimelineRequest, type TimelineBounds } from './timeline';
@@ -84,6 +84,39 @@ function checkReachable(dir: string): void {
   }
 }
 
+/**
+ * The runner builds its launcher and keeps programs in these folders: no other
+ * user (a program's slot user least of all) may own or change them or a folder
+ * above them, save a sticky one such as /tmp.
+ */
+function checkOwnFolder(dir: string): void {
+  const me = process.getuid?.() ?? 0;
+  for (let current = resolve(dir); ; current = dirname(current)) {
+    const info = lstatSync(current);
+    const own = current === resolve(dir);
+    if (own && !info.isDirectory()) throw new Error(`The runner's folder ${dir} is not a folder (a link or a file is in its place): remove it or choose another folder.`);
+    if (info.uid !== me && info.uid !== 0) throw new Error(`The runner's folder ${dir} cannot be trusted: ${current} belongs to user ${info.uid}. Remove it or choose another folder.`);
+    if (!own && (info.mode & 0o022) !== 0 && (info.mode & 0o1000) === 0) throw new Error(`The runner's folder ${dir} cannot be trusted: others may write in ${current}. Choose another folder.`);
+    if (dirname(current) === current) return;
+  }
+}
+
+/** The view of programs: the system's folders that exist here, and the compiler's own install when it lies elsewhere. */
+function programView(root: string, compilerPath: string): FileView {
+  const present = SYSTEM_VIEW.filter((path) => existsSync(path) || isLink(path));
+  const compiler = realpathSync(compilerPath);
+  const inside = present.some((path) => compiler.startsWith(`${realpathSync(path)}/`));
+  return { root, readOnly: inside ? present : [...present, dirname(dirname(compiler))] };
+}
+
+function isLink(path: string): boolean {
+  try {
+    return lstatSync(path).isSymbolicLink();
+  } catch {
+    return false;
+  }
+}
+
 /** Scratch folders of runners that ended without closing (their process is gone). */
 function removeAbandonedScratch(cacheDir: string): void {
   for (const name of readdirSync(cacheDir)) {
@@ -109,8 +142,11 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
   const cacheDir = resolve(options.cacheDir ?? DEFAULT_CACHE_DIR);
   const pchRoot = options.pchDir ?? SHARED_PCH_DIR;
   mkdirSync(cacheDir, { recursive: true });
+  checkOwnFolder(cacheDir);
   chmodSync(cacheDir, 0o711);
   if (asRoot) checkReachable(cacheDir);
+  mkdirSync(pchRoot, { recursive: true });
+  checkOwnFolder(pchRoot);
   const slotCount = Math.max(1, Math.floor(options.slots ?? availableParallelism()));
 
   // The compiler and the launcher come first: what protections hold depends on the launcher.
@@ -124,17 +160,29 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
       launcherProblem = (error as Error).message;
     }
   }
-  const protections = protectionsFor(asRoot, launcher !== null && namespacesWork(launcher));
+  const namespaces = launcher !== null && namespacesWork(launcher);
+
+  removeAbandonedScratch(cacheDir);
+  const scratchRoot = mkdtempSync(join(cacheDir, `scratch-${process.pid}-`));
+  chmodSync(scratchRoot, 0o711);
+  // Each program's root is mounted on this empty folder, in its own mount namespace only.
+  const viewRoot = join(scratchRoot, 'view');
+  mkdirSync(viewRoot, { mode: 0o755 });
+  const view = compiler && namespaces ? programView(viewRoot, compiler.path) : null;
+  let viewWorks = false;
+  if (view && launcher) {
+    const probe = mkdtempSync(join(scratchRoot, 'probe-'));
+    viewWorks = fileViewWorks(launcher, view, probe);
+    rmSync(probe, { recursive: true, force: true });
+  }
+  const protections = protectionsFor(asRoot, namespaces, viewWorks);
 
   let claims: UserClaims | null = null;
   if (protections.ownUsers) claims = await claimSlotUsers(slotCount, claimsDir());
   const releaseClaims = () => claims?.release();
   process.once('exit', releaseClaims);
 
-  removeAbandonedScratch(cacheDir);
-  const scratchRoot = mkdtempSync(join(cacheDir, `scratch-${process.pid}-`));
-  chmodSync(scratchRoot, 0o711);
-  const slots: Slot[] = Array.from({ length: slotCount }, (_, index) => ({ index, user: claims?.users[index] ?? null, dir: join(scratchRoot, `slot-${index}`) }));
+  const slots: Slot[] = Array.from({ length: slotCount }, (_, index) => ({ index, user: claims?.users[index] ?? null, dir: join(scratchRoot, `slot-${index}`), view: viewWorks ? view : null }));
   const pool = new SlotPool(slots);
   const cache = new BinaryCache(join(cacheDir, 'bin'), options.binaryCacheBytes ?? DEFAULT_BINARY_CACHE_BYTES);
 
