@@ -1,14 +1,18 @@
-import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { chmodSync, chownSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
-import type { Protections } from './sandbox';
+import { SHARED_PCH_DIR, startCompanionRunner } from './server';
+import { SHARED_TEMP_DIRS, type Protections } from './sandbox';
 import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
 
 // Hostile programs against the real runner. Each is bounded by construction:
 // the fork loop stops itself after 300 children that end by themselves, and
-// the network program connects only to a loopback port this test opened.
+// the network program connects only to a loopback port this test opened,
+// and the file programs touch only names this test made up.
 // Each must be contained with its status, and the runner must go on serving.
 
 let runner: TestCompanionRunner;
@@ -248,4 +252,123 @@ int main() { long long n; std::cin >> n; std::cout << n * n << "\\n"; }
       else expect(reply.body).toMatchObject({ verdict: 'ACCEPTED', passed: 2, total: 2 });
     });
   });
+});
+
+/** A C++ literal of `text`. */
+const cpp = (text: string) => JSON.stringify(text);
+
+describe('files outside the program', () => {
+  const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+  let inRepo: string;
+
+  beforeAll(() => {
+    // Stand-ins for the app's source and the services' record files, readable by everyone as they were.
+    inRepo = mkdtempSync(join(repoRoot, 'build-view-test-'));
+    chmodSync(inRepo, 0o755);
+    writeFileSync(join(inRepo, 'marker.txt'), 'repo-marker-text\n', { mode: 0o644 });
+    writeFileSync(join(inRepo, 'submissions.sqlite'), 'SQLite format 3\0learner@example.com\n', { mode: 0o644 });
+  });
+
+  afterAll(() => {
+    if (inRepo) rmSync(inRepo, { recursive: true, force: true });
+  });
+
+  it(
+    "cannot read the app's source tree or a service's record file, at run time or through the compiler",
+    whenHolds('ownView', 'no mount namespace here: programs see what their user may read', async () => {
+      const targets = [join(inRepo, 'marker.txt'), join(inRepo, 'submissions.sqlite'), join(repoRoot, 'package.json'), fileURLToPath(import.meta.url), '/etc/passwd'];
+      const reader = `#include <cstdio>
+#include <dirent.h>
+int main() {
+  const char* paths[] = {${targets.map(cpp).join(', ')}};
+  for (const char* path : paths) { FILE* f = std::fopen(path, "r"); std::puts(f ? "read" : "refused"); }
+  std::puts(opendir(${cpp(repoRoot)}) ? "listed" : "unlisted");
+}
+`;
+      const run = await runner.post('/v1/execute', { source: reader });
+      expect(run.body).toMatchObject({ status: 'ok', stdout: `${'refused\n'.repeat(targets.length)}unlisted\n` });
+      for (const path of targets.slice(0, 2)) {
+        const include = await runner.post('/v1/execute', { source: `#include ${cpp(path)}\nint main() {}\n` });
+        expect(include.body).toMatchObject({ status: 'compile_error' });
+        expect(JSON.stringify(include.body)).not.toMatch(/repo-marker-text|learner@example/);
+      }
+      await stillServes();
+    }),
+  );
+
+  it(
+    'starts every run with private, empty temporary folders and leaves nothing in them',
+    whenHolds('ownView', 'no mount namespace here: /tmp, /var/tmp and /dev/shm are shared', async () => {
+      const name = `left-${randomBytes(6).toString('hex')}`;
+      const key = 0x7a000000 + randomBytes(2).readUInt16BE();
+      const writer = `#include <cstdio>
+#include <sys/shm.h>
+int main() {
+  const char* paths[] = {"/tmp/${name}", "/var/tmp/${name}", "/dev/shm/${name}"};
+  for (const char* path : paths) { FILE* f = std::fopen(path, "w"); std::puts(f && std::fputs("x", f) >= 0 ? "wrote" : "refused"); }
+  std::puts(shmget(${key}, 4096, IPC_CREAT | 0666) >= 0 ? "segment" : "no segment");
+}
+`;
+      expect((await runner.post('/v1/execute', { source: writer })).body).toMatchObject({ status: 'ok', stdout: 'wrote\nwrote\nwrote\nsegment\n' });
+      // The next runs (on every slot) find nothing of it: only root's own way to the program's folder.
+      const looker = `#include <cstdio>
+#include <dirent.h>
+#include <sys/shm.h>
+#include <sys/stat.h>
+int main() {
+  int found = 0;
+  for (const char* dir : {"/tmp", "/var/tmp", "/dev/shm"}) {
+    DIR* d = opendir(dir);
+    if (!d) { std::printf("no %s\\n", dir); continue; }
+    while (dirent* e = readdir(d)) {
+      struct stat info;
+      std::string path = std::string(dir) + "/" + e->d_name;
+      if (e->d_name[0] != '.' && (lstat(path.c_str(), &info) != 0 || info.st_uid != 0)) { std::printf("found %s\\n", path.c_str()); ++found; }
+    }
+  }
+  if (shmget(${key}, 0, 0) >= 0) { std::puts("found segment"); ++found; }
+  std::printf("%d\\n", found);
+}
+`;
+      const looks = await Promise.all(runner.slots.map(() => runner.post('/v1/execute', { source: looker })));
+      for (const look of looks) expect(look.body).toMatchObject({ status: 'ok', stdout: '0\n' });
+      expect(SHARED_TEMP_DIRS.filter((dir) => existsSync(join(dir, name)))).toEqual([]);
+      await stillServes();
+    }),
+  );
+
+  it(
+    "cannot reach the runner's cache and scratch folders",
+    whenHolds('ownView', 'no mount namespace here', async () => {
+      const cacheDir = dirname(runner.scratchRoot);
+      const planted = [join(cacheDir, 'planted'), join(cacheDir, 'bin', 'planted'), join(runner.scratchRoot, 'planted'), join(SHARED_PCH_DIR, 'planted')];
+      const source = `#include <cstdio>
+#include <dirent.h>
+int main() {
+  const char* paths[] = {${planted.map(cpp).join(', ')}};
+  for (const char* path : paths) std::puts(std::fopen(path, "w") ? "wrote" : "refused");
+  std::puts(opendir(${cpp(join(cacheDir, 'bin'))}) ? "listed" : "unlisted");
+}
+`;
+      expect((await runner.post('/v1/execute', { source })).body).toMatchObject({ status: 'ok', stdout: `${'refused\n'.repeat(planted.length)}unlisted\n` });
+      expect(planted.filter((path) => existsSync(path))).toEqual([]);
+    }),
+  );
+
+  it(
+    'refuses a cache folder that another user made',
+    whenHolds('ownUsers', 'not started as root: there are no other users to plant one', async () => {
+      const parent = mkdtempSync(join(tmpdir(), 'tolvexa-planted-'));
+      chmodSync(parent, 0o755);
+      try {
+        const planted = join(parent, 'cache');
+        mkdirSync(planted, { mode: 0o777 });
+        const user = runner.slots[0]!.user!;
+        chownSync(planted, user.uid, user.gid);
+        await expect(startCompanionRunner({ cacheDir: planted, slots: 1, log: () => {} })).rejects.toThrow(/cannot be trusted/);
+      } finally {
+        rmSync(parent, { recursive: true, force: true });
+      }
+    }),
+  );
 });

@@ -153,11 +153,11 @@ static void fail_at(const char* what, const std::string& path) {
 }
 
 // Makes every folder of `path` under the new root (an absolute path).
-static void make_dirs(const std::string& path) {
+static void make_dirs(const std::string& path, mode_t mode = 0755) {
   for (size_t at = 1; at <= path.size(); ++at) {
     if (at != path.size() && path[at] != '/') continue;
     std::string part = path.substr(0, at);
-    if (mkdir(part.c_str(), 0755) != 0 && errno != EEXIST) fail_at("mkdir", part);
+    if (mkdir(part.c_str(), mode) != 0 && errno != EEXIST) fail_at("mkdir", part);
   }
 }
 
@@ -185,7 +185,8 @@ static void bind_into(const std::string& root, const char* source, bool writable
   struct stat info;
   if (lstat(source, &info) != 0) fail_at("lstat", source);
   std::string target = root + source;
-  make_dirs(parent_of(target));
+  // The way to a bound path can be passed but not listed, like the runner's own folders.
+  make_dirs(parent_of(target), 0711);
   if (S_ISLNK(info.st_mode)) {
     char link[4096];
     ssize_t length = readlink(source, link, sizeof link - 1);
@@ -222,6 +223,7 @@ static void enter_view(const Options& o) {
   const std::string root = o.view_root;
   const unsigned long hard = MS_NOSUID | MS_NODEV;
   mount_tmpfs(root, "0755", 1024 * 1024, hard);
+  make_dirs(root + "/etc");
   // Temporary folders first: the working folder may lie under one of their paths.
   for (const char* dir : {"/tmp", "/var/tmp"}) {
     make_dirs(root + dir);
