@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Database } from 'sql.js';
 
@@ -20,6 +20,8 @@ export class SqliteFile {
       const { default: initSqlJs } = await import('sql.js');
       const SQL = await initSqlJs();
       let db: Database;
+      // A file from before records were kept private is made so before it is read.
+      if (this.path !== null && existsSync(this.path)) chmodSync(this.path, 0o600);
       try {
         db = this.path !== null && existsSync(this.path) ? new SQL.Database(readFileSync(this.path)) : new SQL.Database();
         db.exec('SELECT 1 FROM sqlite_master LIMIT 1');
@@ -41,8 +43,9 @@ export class SqliteFile {
     if (this.path === null) return;
     mkdirSync(dirname(this.path), { recursive: true });
     // Write then rename, so a crash mid-write never leaves a torn file; the name is this writer's own.
+    // Records are the service's alone (other users on the machine include the runner's program users).
     const partial = `${this.path}.${process.pid}-${randomBytes(4).toString('hex')}.partial`;
-    writeFileSync(partial, db.export());
+    writeFileSync(partial, db.export(), { mode: 0o600 });
     renameSync(partial, this.path);
   }
 
