@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
 import { SHARED_PCH_DIR, startCompanionRunner } from './server';
-import { SHARED_TEMP_DIRS, type Protections } from './sandbox';
+import { describeProtections, protectionsFor, runInSlot, SHARED_TEMP_DIRS, type Protections } from './sandbox';
 import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
 
 // Hostile programs against the real runner. Each is bounded by construction:
@@ -352,6 +352,41 @@ int main() {
 `;
       expect((await runner.post('/v1/execute', { source })).body).toMatchObject({ status: 'ok', stdout: `${'refused\n'.repeat(planted.length)}unlisted\n` });
       expect(planted.filter((path) => existsSync(path))).toEqual([]);
+    }),
+  );
+
+  it.each([
+    [true, true, 'files: only the toolchain, system libraries and its own folder, with private empty /tmp, /var/tmp and /dev/shm (own mount namespace)'],
+    [true, false, "files NOT isolated: programs see the machine's files as their user does and share /tmp, /var/tmp and /dev/shm (no mount namespace here), where what they leave is removed after each run"],
+    [false, false, "files NOT isolated: programs see the machine's files as their user does and share /tmp, /var/tmp and /dev/shm (no mount namespace here)"],
+  ])('says in the start-up line whether programs have their own view of the files (as root: %s, view: %s)', (asRoot, view, text) => {
+    const line = describeProtections(protectionsFor(asRoot, true, view), runner.slots);
+    expect(line.endsWith(`; ${text}`)).toBe(true);
+    if (runner.protections.ownView === view && runner.protections.ownUsers === asRoot) expect(runner.startupLine).toContain(`; ${text}`);
+  });
+
+  it(
+    'without a mount namespace, removes what a program left in the shared temporary folders',
+    whenHolds('ownUsers', 'not started as root: files of this user are not told apart from the runner\'s', async () => {
+      const toolchain = await runner.whenToolchainReady();
+      if (toolchain.state !== 'ready') throw new Error('no toolchain');
+      const name = `left-${randomBytes(6).toString('hex')}`;
+      const scratch = mkdtempSync(join(tmpdir(), 'tolvexa-fallback-'));
+      chmodSync(scratch, 0o711);
+      try {
+        const slot = { index: 0, user: runner.slots[0]!.user, dir: join(scratch, 'slot'), view: null };
+        const limits = { wallMs: 5000, cpuMs: 5000, memoryBytes: 64 * 1024 * 1024, processes: 8, fileBytes: 1024 * 1024, stdoutBytes: 4096, stderrBytes: 4096 };
+        const outcome = await runInSlot(toolchain.launcher, protectionsFor(true, true, false), slot, {
+          file: '/bin/sh',
+          args: ['-c', SHARED_TEMP_DIRS.map((dir) => `mkdir ${dir}/${name} && touch ${dir}/${name}/inside`).join(' && ')],
+          limits,
+        });
+        expect(outcome).toMatchObject({ ending: 'exited', exitCode: 0 });
+        expect(SHARED_TEMP_DIRS.filter((dir) => existsSync(join(dir, name)))).toEqual([]);
+      } finally {
+        rmSync(scratch, { recursive: true, force: true });
+        for (const dir of SHARED_TEMP_DIRS) rmSync(join(dir, name), { recursive: true, force: true });
+      }
     }),
   );
 
