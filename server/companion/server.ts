@@ -91,12 +91,12 @@ function checkReachable(dir: string): void {
  */
 function checkOwnFolder(dir: string): void {
   const me = process.getuid?.() ?? 0;
-  for (let current = resolve(dir); ; current = dirname(current)) {
+  if (!lstatSync(dir).isDirectory()) throw new Error(`The runner's folder ${dir} is not a folder (a link or a file is in its place): remove it or choose another folder.`);
+  const real = realpathSync(dir);
+  for (let current = real; ; current = dirname(current)) {
     const info = lstatSync(current);
-    const own = current === resolve(dir);
-    if (own && !info.isDirectory()) throw new Error(`The runner's folder ${dir} is not a folder (a link or a file is in its place): remove it or choose another folder.`);
     if (info.uid !== me && info.uid !== 0) throw new Error(`The runner's folder ${dir} cannot be trusted: ${current} belongs to user ${info.uid}. Remove it or choose another folder.`);
-    if (!own && (info.mode & 0o022) !== 0 && (info.mode & 0o1000) === 0) throw new Error(`The runner's folder ${dir} cannot be trusted: others may write in ${current}. Choose another folder.`);
+    if (current !== real && (info.mode & 0o022) !== 0 && (info.mode & 0o1000) === 0) throw new Error(`The runner's folder ${dir} cannot be trusted: others may write in ${current}. Choose another folder.`);
     if (dirname(current) === current) return;
   }
 }
@@ -178,7 +178,12 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
   const protections = protectionsFor(asRoot, namespaces, viewWorks);
 
   let claims: UserClaims | null = null;
-  if (protections.ownUsers) claims = await claimSlotUsers(slotCount, claimsDir());
+  if (protections.ownUsers) {
+    const claimsFolder = claimsDir();
+    mkdirSync(claimsFolder, { recursive: true, mode: 0o700 });
+    checkOwnFolder(claimsFolder);
+    claims = await claimSlotUsers(slotCount, claimsFolder);
+  }
   const releaseClaims = () => claims?.release();
   process.once('exit', releaseClaims);
 
