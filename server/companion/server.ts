@@ -105,7 +105,13 @@ function checkOwnFolder(dir: string): void {
 function programView(root: string, compilerPath: string): FileView {
   const present = SYSTEM_VIEW.filter((path) => existsSync(path) || isLink(path));
   const compiler = realpathSync(compilerPath);
-  const inside = present.some((path) => compiler.startsWith(`${realpathSync(path)}/`));
+  const inside = present.some((path) => {
+    try {
+      return compiler.startsWith(`${realpathSync(path)}/`);
+    } catch {
+      return false; // a link to nothing
+    }
+  });
   return { root, readOnly: inside ? present : [...present, dirname(dirname(compiler))] };
 }
 
