@@ -88,6 +88,9 @@ describe('dry run from the DSA editor', () => {
       expect(total).toBeGreaterThan(15);
       expect(await counter(page)).toBe(`1/${total}`);
       expect(await activeLine(page)).toContain('ios::sync_with_stdio(false);');
+      // The code is drawn in the monospace face, as typed (no ligatures).
+      const faces = await page.getByTestId('anim-code-active').evaluate((row) => [...new Set([...row.querySelectorAll('span')].map((span) => `${getComputedStyle(span).fontFamily} | ${getComputedStyle(span).fontVariantLigatures}`))]);
+      expect(faces).toEqual(['Menlo, ui-monospace, SFMono-Regular, monospace | no-common-ligatures no-contextual']);
       await waitForRest(modal);
       await session.screenshot(`dsa-dry-run-player-first-step-${colorScheme}`);
 
