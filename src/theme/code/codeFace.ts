@@ -6,8 +6,8 @@ const NO_LIGATURES: TextStyle = { fontVariant: ['no-common-ligatures', 'no-conte
 export const CODE_MONO_FAMILY = 'Menlo, ui-monospace, SFMono-Regular, monospace';
 
 /**
- * Code is shown as typed: the app face (and some monospace faces) would draw
- * "->", "<=" or "!=" as one arrow or symbol through ligatures and contextual
- * alternates.
+ * Code is shown as typed: through its contextual alternates the app face
+ * draws "->" as one arrow, and some monospace faces join operators into
+ * ligatures.
  */
 export const CODE_NO_LIGATURES: Readonly<TextStyle> = Object.freeze(NO_LIGATURES);
