@@ -51,14 +51,19 @@ const seenCard = (page: Page) =>
     return card ? card.textContent : null;
   });
 
-// The app drops a second press on one control within 400 ms (a double tap); a learner stepping waits that long.
-const PRESS_GAP_MS = 450;
-
-/** Presses a player button and waits until the counter shows `expected`, then past the double-tap window. */
+/** Presses a player button and waits until the counter shows `expected`. */
 async function press(page: Page, name: string, expected: string) {
   await page.getByRole('button', { name, exact: true }).click();
   await expect.poll(() => counter(page), { timeout: 5000 }).toBe(expected);
-  await page.waitForTimeout(PRESS_GAP_MS);
+}
+
+/** Presses a player button `times` times, `gapMs` apart, without waiting for the counter in between. */
+async function pressQuickly(page: Page, name: string, times: number, gapMs: number) {
+  const button = page.getByRole('button', { name, exact: true });
+  for (let press = 0; press < times; press += 1) {
+    await button.click();
+    await page.waitForTimeout(gapMs);
+  }
 }
 
 /** Scrolls the memory view to its end, where the newest frame is drawn. */
@@ -88,6 +93,9 @@ describe('dry run from the DSA editor', () => {
       expect(total).toBeGreaterThan(15);
       expect(await counter(page)).toBe(`1/${total}`);
       expect(await activeLine(page)).toContain('ios::sync_with_stdio(false);');
+      // The code is drawn in the monospace face, as typed (no ligatures).
+      const faces = await page.getByTestId('anim-code-active').evaluate((row) => [...new Set([...row.querySelectorAll('span')].map((span) => `${getComputedStyle(span).fontFamily} | ${getComputedStyle(span).fontVariantLigatures}`))]);
+      expect(faces).toEqual(['Menlo, ui-monospace, SFMono-Regular, monospace | no-common-ligatures no-contextual']);
       await waitForRest(modal);
       await session.screenshot(`dsa-dry-run-player-first-step-${colorScheme}`);
 
@@ -99,6 +107,12 @@ describe('dry run from the DSA editor', () => {
       for (let dy = 40; dy <= 600; dy += 40) await page.mouse.move(divider.x + divider.width / 2, divider.y + divider.height / 2 - dy);
       await page.mouse.up();
       await expect.poll(async () => (await page.getByTestId('anim-code').boundingBox())!.height).toBeLessThan(codeBefore * 0.7);
+
+      // Quick presses all count: twelve presses 150 ms apart go twelve steps forward, then back again.
+      await pressQuickly(page, 'Step forward', 12, 150);
+      await expect.poll(() => counter(page), { timeout: 5000 }).toBe(`13/${total}`);
+      await pressQuickly(page, 'Step back', 12, 150);
+      await expect.poll(() => counter(page), { timeout: 5000 }).toBe(`1/${total}`);
 
       // Forward until the learner's map gets its first key: that line is marked, the card shows 2 → 0.
       let index = 1;

@@ -114,6 +114,18 @@ describe('DSA problem content tabs', () => {
       expect(await tab.getByTestId('editorial-solution').innerText()).toContain('twoSum');
       await session.screenshot(`problem-tabs-editorial-solution-revealed-${colorScheme}`);
 
+      // Code is drawn as typed: "it->second" keeps its "->", no ligature makes it an arrow.
+      const solution = tab.getByTestId('editorial-solution');
+      expect(await solution.innerText()).toContain('it->second');
+      const arrowFeatures = await solution.evaluate((el) => {
+        const texts = [...el.querySelectorAll('div[dir], span')].filter((node) => (node.textContent ?? '').includes('->') || node.textContent === '-' || node.textContent === '>');
+        return [...new Set(texts.map((node) => getComputedStyle(node).fontVariantLigatures))];
+      });
+      expect(arrowFeatures).toEqual(['no-common-ligatures no-contextual']);
+      await solution.evaluate((el) => [...el.querySelectorAll('span')].find((node) => node.textContent === 'second')?.scrollIntoView({ block: 'center' }));
+      await waitForRest(solution);
+      await session.screenshot(`editorial-solution-arrow-drawn-as-typed-${colorScheme}`);
+
       await tab.getByRole('tab', { name: 'Editorial' }).click();
       const body = tab.getByTestId('editorial-page-editorial');
       await body.getByText('Two Sum: editorial').waitFor({ timeout: 10000 });

@@ -85,6 +85,35 @@ int main() {
 }
 `;
 
+const ITERATORS = `#include <bits/stdc++.h>
+using namespace std;
+int peek(vector<int>::iterator it, vector<int>::iterator stop) {
+  int got = it == stop ? -1 : *it;
+  return got;
+}
+int main() {
+  vector<int> v = {4, 5, 6};
+  string s = "hi";
+  list<int> l = {7, 8};
+  map<int, string> m = {{1, "one"}, {2, "two"}};
+  set<int> st = {3, 9};
+  unordered_map<int, int> um = {{5, 50}};
+  auto vi = v.begin() + 1;
+  auto ve = v.end();
+  auto si = s.begin();
+  auto li = l.begin();
+  auto le = l.end();
+  auto mi = m.find(2);
+  auto me = m.find(7);
+  auto sti = st.begin();
+  auto ui = um.find(5);
+  auto ue = um.find(6);
+  auto rv = v.rbegin();
+  int first = peek(v.begin(), v.end());
+  return first;
+}
+`;
+
 describe('/v1/create-animation-timeline', () => {
   it('steps a loop over a vector: the writes, the loop scope, the condition and the markers', async () => {
     const answer = await timelineOf(VECTOR_LOOP, '3\n', { title: 'Squares' });
@@ -158,6 +187,28 @@ describe('/v1/create-animation-timeline', () => {
     expect([value(last, 'a'), value(last, 'z')]).toEqual([true, false]);
     const mapWrites = steps.filter((step) => step.event === 'ds_op' && step.expression === 'count').map((step) => structure(step, 'count')!.values);
     expect(mapWrites).toEqual([{ b: 2 }, { a: 1, b: 2 }]);
+  }, 60_000);
+
+  it('shows an iterator as the element it points at, or "end", never as library fields', async () => {
+    const { steps } = (await timelineOf(ITERATORS)).timeline!;
+    const last = steps[steps.length - 1]!;
+    expect(Object.fromEntries(['vi', 've', 'si', 'li', 'le', 'mi', 'me', 'sti', 'ui', 'ue', 'rv'].map((name) => [name, value(last, name)]))).toEqual({
+      vi: '→ 5',
+      ve: 'end',
+      si: '→ h',
+      li: '→ 7',
+      le: 'end',
+      mi: '→ {2: two}',
+      me: 'end',
+      sti: '→ 3',
+      ui: '→ {5: 50}',
+      ue: 'end',
+      rv: '→ 6',
+    });
+    // In a call, the end of the caller's vector is known as well.
+    expect(steps.filter((step) => step.event === 'call').map((step) => step.narration)).toContain('Call peek(it = → 4, stop = end)');
+    const texts = steps.flatMap((step) => step.bindings.map((binding) => String(binding.value)));
+    expect(texts.filter((text) => /_M_|__detail|__normal_iterator|_Node/.test(text))).toEqual([]);
   }, 60_000);
 
   it('ends a long run at the step limit, and a loop within one line at the time limit, each with a message and the steps so far', async () => {

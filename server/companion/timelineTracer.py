@@ -275,7 +275,153 @@ def structure_of(value):
     return None
 
 
-def scalar_of(value):
+# --- iterators ------------------------------------------------------------
+# An iterator reads as what it points at ("-> element") or "end", never as the
+# library's own fields. Where the end lies is known from the containers the
+# learner's frames hold (their bounds are noted while a step is read).
+
+RED = 0
+
+
+class Bounds(object):
+    """Addresses where iterators of the containers in view end (`ends`) and begin (`begins`)."""
+
+    def __init__(self):
+        self.ends = set()
+        self.begins = set()
+
+
+def _referenced(value):
+    kind = value.type.strip_typedefs()
+    if kind.code in (gdb.TYPE_CODE_REF, gdb.TYPE_CODE_RVALUE_REF):
+        value = value.referenced_value()
+        kind = value.type.strip_typedefs()
+    return value, kind
+
+
+def note_bounds(value, bounds):
+    """Adds the begin and end addresses of a container (vector, string, deque, list, tree) to `bounds`."""
+    try:
+        value, kind = _referenced(value)
+        if kind.code != gdb.TYPE_CODE_STRUCT:
+            return
+        name = template_name(kind)
+        if name == 'std::vector' and str(kind.template_argument(0).strip_typedefs()) != 'bool':
+            impl = value['_M_impl']
+            bounds.begins.add(int(impl['_M_start']))
+            bounds.ends.add(int(impl['_M_finish']))
+        elif name in ('std::__cxx11::basic_string', 'std::basic_string'):
+            start = int(value['_M_dataplus']['_M_p'])
+            bounds.begins.add(start)
+            bounds.ends.add(start + int(value['_M_string_length']))
+        elif name == 'std::deque':
+            impl = value['_M_impl']
+            bounds.begins.add(int(impl['_M_start']['_M_cur']))
+            bounds.ends.add(int(impl['_M_finish']['_M_cur']))
+        elif name in ('std::list', 'std::__cxx11::list'):
+            bounds.ends.add(int(value['_M_impl']['_M_node'].address))
+        elif name in ('std::map', 'std::multimap', 'std::set', 'std::multiset'):
+            bounds.ends.add(int(value['_M_t']['_M_impl']['_M_header'].address))
+        elif name in ('std::stack', 'std::queue', 'std::priority_queue'):
+            note_bounds(value['c'], bounds)
+    except (gdb.error, gdb.MemoryError, RuntimeError, ValueError, OverflowError):
+        pass
+
+
+def _aligned(offset, kind):
+    align = getattr(kind, 'alignof', 0) or 1
+    return (offset + align - 1) // align * align
+
+
+def _links_size(node):
+    return node.type.strip_typedefs().target().strip_typedefs().sizeof
+
+
+def _node_value(node, base_size, element_type):
+    """The element stored right after a node's links."""
+    return gdb.Value(int(node) + _aligned(base_size, element_type)).cast(element_type.pointer()).dereference()
+
+
+def _is_tree_header(node):
+    # The header is the one red node whose parent's parent is itself (or that has no parent: an empty tree).
+    if int(node['_M_color']) != RED:
+        return False
+    parent = node['_M_parent']
+    return int(parent) == 0 or int(parent['_M_parent']) == int(node)
+
+
+def pointed_text(element):
+    """What an iterator points at: "-> " and the element (a map entry as {key: value})."""
+    kind = element.type.strip_typedefs()
+    if kind.code == gdb.TYPE_CODE_STRUCT and template_name(kind) == 'std::pair':
+        return '\u2192 {%s: %s}' % (key_text(element['first']), format_scalar(element_scalar(element['second'])))
+    return '\u2192 ' + format_scalar(element_scalar(element))
+
+
+ITERATOR_NAMES = (
+    '__gnu_cxx::__normal_iterator',
+    'std::_List_iterator',
+    'std::_List_const_iterator',
+    'std::_Rb_tree_iterator',
+    'std::_Rb_tree_const_iterator',
+    'std::__detail::_Node_iterator',
+    'std::__detail::_Node_const_iterator',
+    'std::_Deque_iterator',
+    'std::reverse_iterator',
+)
+
+
+def iterator_text(value, bounds):
+    """The text of a standard iterator, or None for any other value."""
+    value, kind = _referenced(value)
+    if kind.code != gdb.TYPE_CODE_STRUCT:
+        return None
+    name = template_name(kind)
+    if name not in ITERATOR_NAMES:
+        return None
+    try:
+        if name == '__gnu_cxx::__normal_iterator':
+            current = value['_M_current']
+            return 'end' if int(current) in bounds.ends else pointed_text(current.dereference())
+        if name == 'std::_Deque_iterator':
+            current = value['_M_cur']
+            return 'end' if int(current) in bounds.ends else pointed_text(current.dereference())
+        if name in ('std::_List_iterator', 'std::_List_const_iterator'):
+            node = value['_M_node']
+            if int(node) in bounds.ends:
+                return 'end'
+            return pointed_text(_node_value(node, _links_size(node), kind.template_argument(0)))
+        if name in ('std::_Rb_tree_iterator', 'std::_Rb_tree_const_iterator'):
+            node = value['_M_node']
+            if int(node) in bounds.ends or _is_tree_header(node):
+                return 'end'
+            return pointed_text(_node_value(node, _links_size(node), kind.template_argument(0)))
+        if name in ('std::__detail::_Node_iterator', 'std::__detail::_Node_const_iterator'):
+            node = value['_M_cur']
+            if int(node) == 0:
+                return 'end'
+            link_size = gdb.lookup_type('std::__detail::_Hash_node_base').sizeof
+            return pointed_text(_node_value(node, link_size, kind.template_argument(0)))
+        # A reverse iterator points at the element before the one it wraps.
+        inner, inner_kind = _referenced(value['current'])
+        inner_name = template_name(inner_kind)
+        if inner_name == '__gnu_cxx::__normal_iterator':
+            current = inner['_M_current']
+            return 'end' if int(current) in bounds.begins else pointed_text((current - 1).dereference())
+        if inner_name in ('std::_List_iterator', 'std::_List_const_iterator'):
+            node = inner['_M_node']['_M_prev']
+            if int(node) in bounds.ends:
+                return 'end'
+            return pointed_text(_node_value(node, _links_size(node), inner_kind.template_argument(0)))
+        return 'iterator'
+    except (gdb.error, gdb.MemoryError, RuntimeError, ValueError, OverflowError):
+        return '?'
+
+
+NO_BOUNDS = Bounds()
+
+
+def scalar_of(value, bounds=NO_BOUNDS):
     kind = value.type.strip_typedefs()
     if kind.code in (gdb.TYPE_CODE_REF, gdb.TYPE_CODE_RVALUE_REF):
         value = value.referenced_value()
@@ -286,6 +432,9 @@ def scalar_of(value):
         return std_string(value)
     if kind.code == gdb.TYPE_CODE_PTR:
         return 'nullptr' if int(value) == 0 else hex(int(value))
+    pointed = iterator_text(value, bounds)
+    if pointed is not None:
+        return pointed
     return short_text(value)
 
 
@@ -352,7 +501,7 @@ class Instance(object):
         self.condition = None
 
 
-def read_frame(frame, instance, line, parent, out):
+def read_frame(frame, instance, line, parent, out, bounds):
     block = frame.block()
     chain = []
     while block is not None and block.function is None:
@@ -370,27 +519,38 @@ def read_frame(frame, instance, line, parent, out):
         if block_symbols(inner):
             out['scopes'].append({'id': inner_id, 'parent': blocks[-1][1] if blocks else scope_id, 'kind': block_kind(inner), 'label': ''})
             blocks.append((inner, inner_id))
+    # Every value of the frame is read first, so that an iterator finds its container's end whatever the order.
+    entries = []
     for owner, owner_id in blocks:
         for symbol in block_symbols(owner):
-            name = symbol.name
-            key = (owner_id, name)
+            key = (owner_id, symbol.name)
             if not symbol.is_argument and key not in instance.seen and symbol.line >= line:
                 continue
             instance.seen.add(key)
             try:
                 value = symbol.value(frame)
-                shape = structure_of(value)
-                if shape is not None:
-                    out['structures'].append({'id': '%s/%s' % (owner_id, name), 'label': name, 'kind': shape[0], 'scope': owner_id, 'values': shape[1]})
-                    if symbol.is_argument:
-                        label_args.append(name)
-                else:
-                    scalar = scalar_of(value)
-                    out['bindings'].append({'scope': owner_id, 'name': name, 'value': scalar})
-                    if symbol.is_argument:
-                        label_args.append('%s = %s' % (name, format_scalar(scalar)))
+                note_bounds(value, bounds)
             except (gdb.error, gdb.MemoryError, RuntimeError, ValueError, OverflowError):
-                out['bindings'].append({'scope': owner_id, 'name': name, 'value': '?'})
+                value = None
+            entries.append((owner_id, symbol, value))
+    for owner_id, symbol, value in entries:
+        name = symbol.name
+        if value is None:
+            out['bindings'].append({'scope': owner_id, 'name': name, 'value': '?'})
+            continue
+        try:
+            shape = structure_of(value)
+            if shape is not None:
+                out['structures'].append({'id': '%s/%s' % (owner_id, name), 'label': name, 'kind': shape[0], 'scope': owner_id, 'values': shape[1]})
+                if symbol.is_argument:
+                    label_args.append(name)
+            else:
+                scalar = scalar_of(value, bounds)
+                out['bindings'].append({'scope': owner_id, 'name': name, 'value': scalar})
+                if symbol.is_argument:
+                    label_args.append('%s = %s' % (name, format_scalar(scalar)))
+        except (gdb.error, gdb.MemoryError, RuntimeError, ValueError, OverflowError):
+            out['bindings'].append({'scope': owner_id, 'name': name, 'value': '?'})
     short_name = re.sub(r'\(.*', '', function.print_name if function else instance.name)
     frame_scope['label'] = '%s(%s)' % (short_name, ', '.join(label_args))
     for index, (owner, owner_id) in enumerate(blocks[1:]):
@@ -564,9 +724,11 @@ class Tracer(object):
         out = {'scopes': [], 'bindings': [], 'structures': []}
         parent = None
         innermost = None
+        # Oldest first: a callee's iterator into its caller's container finds that container's bounds.
+        bounds = Bounds()
         for frame, instance in zip(reversed(frames[:MAX_FRAMES]), self.stack[-MAX_FRAMES:] if len(frames) <= MAX_FRAMES else self.stack[:MAX_FRAMES]):
             line = frame.find_sal().line
-            parent = read_frame(frame, instance, line, parent, out)
+            parent = read_frame(frame, instance, line, parent, out, bounds)
             innermost = parent
         return out, innermost
 

@@ -71,6 +71,15 @@ describe('CodeRunningOverlay', () => {
     expect(onResult).toHaveBeenCalledWith(shownAt);
   });
 
+  it('fades out at the step it had reached, not back at the first', async () => {
+    const view = renderWithProviders(<CodeRunningOverlay visible />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(currentStep()).toBe(4);
+    view.rerender(<CodeRunningOverlay visible={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect([currentStep(), doneSteps()]).toEqual([4, 3]);
+  });
+
   it("counts a second run's hold from its own appearance, back at the first step", async () => {
     const view = renderWithProviders(<CodeRunningOverlay visible />);
     await act(() => vi.advanceTimersByTimeAsync(5000));

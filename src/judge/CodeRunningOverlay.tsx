@@ -65,7 +65,9 @@ export const CodeRunningOverlay = memo(function CodeRunningOverlay({ visible }: 
   const [shownFor, setShownFor] = useState(visible);
   if (shownFor !== visible) {
     setShownFor(visible);
-    setStep(0);
+    // Back to the first step only on a new appearance: while hiding, the card
+    // fades out over the result with the steps it had reached.
+    if (visible) setStep(0);
   }
 
   useEffect(() => {

@@ -4,7 +4,8 @@ import { fetchJudgeCases, type JudgeCase } from '#/judge/judgeCases';
 import type { TestCase } from '#/judge/runResult';
 import { fetchTextFile } from '#/state/network/fetchHelpers';
 
-export const PROBLEM_STATEMENT_PATH = 'Encoded/Problems/Statement/';
+/** The statement folder under the content base; the address puts the "/" after it. */
+export const PROBLEM_STATEMENT_PATH = 'Encoded/Problems/Statement';
 
 export type ProblemExample = { input?: unknown; output?: unknown; explanation?: string };
 
@@ -61,7 +62,7 @@ export function contentBaseText(lcData: unknown): string {
 export function problemStatementUrl(lcData: unknown, slug: unknown): string {
   const base = contentBaseText(lcData);
   if (base === '' || !slug) return '';
-  return `${base}/${PROBLEM_STATEMENT_PATH}${String(slug)}.txt`;
+  return `${base}/${PROBLEM_STATEMENT_PATH}/${String(slug)}.txt`;
 }
 
 /** The document of a slug, or null when it is missing or unreadable. Never throws. */

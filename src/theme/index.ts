@@ -53,4 +53,4 @@ export {
   isGlassPresetTint,
   resolveGlassTintProps,
 } from './glass/glassStyles';
-export { CodeEditor, COLORS, COLORS_LIGHT, TOKEN_TYPES, tokenizeCode, tokensToLines, type CodeToken } from './code';
+export { CODE_MONO_FAMILY, CODE_NO_LIGATURES, CodeEditor, COLORS, COLORS_LIGHT, TOKEN_TYPES, tokenizeCode, tokensToLines, type CodeToken } from './code';

@@ -15,7 +15,6 @@ import {
   getJsQuestion,
   getReactQuestion,
   getSqlQuestion,
-  isContentSlug,
   JS_QUESTIONS,
   REACT_QUESTIONS,
   SQL_QUESTIONS,
@@ -67,22 +66,6 @@ describe('lookups', () => {
     ['an absent slug', getReactQuestion, undefined, null],
   ] as const)('%s gives %s', (_, find, slug, title) => {
     expect(find(slug)?.title ?? null).toBe(title);
-  });
-});
-
-describe('isContentSlug', () => {
-  it.each([
-    ['two-sum', true],
-    ['snake_case_1', true],
-    ['', false],
-    ['Two-Sum', false],
-    ['../etc', false],
-    ['a/b', false],
-    ['a b', false],
-    ['a%2Fb', false],
-    [null, false],
-  ])('%j is %s', (slug, expected) => {
-    expect(isContentSlug(slug)).toBe(expected);
   });
 });
 

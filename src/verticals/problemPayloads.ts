@@ -41,15 +41,6 @@ export const getCppQuestion = (titleSlug: unknown) => lookup(CPP, titleSlug);
 export const getSqlQuestion = (titleSlug: unknown) => lookup(SQL, titleSlug);
 export const getReactQuestion = (titleSlug: unknown) => lookup(REACT, titleSlug);
 
-// A slug becomes part of file addresses (statements, cases); anything but this
-// form could reach other paths, so it opens nothing.
-const CONTENT_SLUG = /^[a-z0-9_-]+$/;
-
-/** Whether a slug may be used in a content path: lower-case letters, digits, hyphens and underscores. */
-export function isContentSlug(titleSlug: unknown): titleSlug is string {
-  return typeof titleSlug === 'string' && CONTENT_SLUG.test(titleSlug);
-}
-
 export type LobProblemOpenArgs = { title: string; titleSlug: string; difficulty?: string | null; initialTabId?: string };
 
 /** The content properties of the four language problem pages. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getDeepLinkParts, getDeepLinkRouteParams, parseDeepLink, parseNotificationDeepLink, parseSplashDeepLink } from './deepLinkGrammar';
+import { isContentSlug } from '#/formats/contentSlug';
+import { getDeepLinkParts, getDeepLinkRouteParams, hasMalformedSlug, parseDeepLink, parseNotificationDeepLink, parseSplashDeepLink } from './deepLinkGrammar';
 import { consumePendingDeepLinkUrl, setPendingDeepLinkUrl } from './parkingSlots';
 
 describe('parseDeepLink', () => {
@@ -35,6 +36,22 @@ describe('getDeepLinkRouteParams', () => {
     ['a non-text', null, {}],
   ])('reads %s', (_, link, expected) => {
     expect(getDeepLinkRouteParams(link)).toEqual(expected);
+  });
+});
+
+describe('hasMalformedSlug', () => {
+  it.each([
+    ['dsa/question/two-sum', false],
+    ['cpp/question/snake_case_1', false],
+    ['https://mirquade.app/goals/problem/min_stack', false],
+    ['react/question/Two-Sum', true],
+    ['javascript/question/a.b', true],
+    ['mysql/problem/a%2Fb', true],
+  ])('%s malformed: %s, as the content rule says', (link, malformed) => {
+    const parsed = parseDeepLink(link);
+    if (!parsed) throw new Error(`no alias in ${link}`);
+    expect(hasMalformedSlug(parsed)).toBe(malformed);
+    expect(hasMalformedSlug(parsed)).toBe(!isContentSlug(parsed.titleSlug));
   });
 });
 

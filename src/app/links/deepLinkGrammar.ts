@@ -1,3 +1,5 @@
+import { isContentSlug } from '#/formats/contentSlug';
+
 /** A link's first alias segment names the vertical; the rest is an action and a slug. */
 export type ParsedDeepLink = { verticalId: string; action: string | null; titleSlug: string | null };
 
@@ -20,17 +22,9 @@ const ALIASES: Readonly<Record<string, AliasEntry>> = {
 
 export const PROBLEM_ACTIONS: ReadonlySet<string> = new Set(['problem', 'question']);
 
-// Slugs name files and pages further on; anything but this form is someone else's link.
-const SLUG_FORM = /^[a-z0-9-]+$/;
-
-/** Whether a slug taken from a link has the form of a problem slug: lower-case letters, digits and hyphens. */
-export function isLinkSlug(slug: unknown): slug is string {
-  return typeof slug === 'string' && SLUG_FORM.test(slug);
-}
-
 /** A problem link whose slug is malformed; such a link is ignored. */
 export function hasMalformedSlug(parsed: ParsedDeepLink): boolean {
-  return parsed.action !== null && PROBLEM_ACTIONS.has(parsed.action) && parsed.titleSlug !== null && !isLinkSlug(parsed.titleSlug);
+  return parsed.action !== null && PROBLEM_ACTIONS.has(parsed.action) && parsed.titleSlug !== null && !isContentSlug(parsed.titleSlug);
 }
 
 function isAlias(segment: string): boolean {

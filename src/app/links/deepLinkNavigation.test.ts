@@ -81,7 +81,7 @@ describe('handleCustomNavigation', () => {
     memoryStack([{ name: 'Hub' }]);
     store.dispatch(openSubpage({ type: 'PROFILE', contentProps: {} }));
     const before = store.getState().sheet;
-    handleCustomNavigation('cpp/question/a_b');
+    handleCustomNavigation('cpp/question/a.b');
     expect(store.getState().sheet).toBe(before);
   });
 

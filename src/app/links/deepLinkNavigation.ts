@@ -1,4 +1,5 @@
 import { InteractionManager, Linking } from 'react-native';
+import { isContentSlug } from '#/formats/contentSlug';
 import { store } from '#/app/store';
 import { buildProblemDetailOpenPayload, outsideProblemUrl, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
 import { clearAllOverlays, openSubpage, type OverlayOpenPayload } from '#/overlays/sheetSlice';
@@ -14,7 +15,6 @@ import {
   getJsQuestion,
   getReactQuestion,
   getSqlQuestion,
-  isContentSlug,
 } from '#/verticals/problemPayloads';
 import {
   getDeepLinkRouteParams,

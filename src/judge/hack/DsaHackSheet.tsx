@@ -7,7 +7,7 @@ import { useToastClearOf } from '#/overlays/toastPlacement';
 import { clearAllToasts, type ToastEntry } from '#/overlays/toastSlice';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectAuthUser } from '#/state/slices/authSlice';
-import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { CODE_MONO_FAMILY, CODE_NO_LIGATURES, fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { promptIfTolvexaUnavailable } from '../cpp/tolvexaPresence';
 import { getHackSheetHeight, resultTone, runHackAttempt, submitHackReport, type HackOutcome, type HackSheetData } from './hackAttempt';
 
@@ -21,7 +21,6 @@ const FIELD_MAX_HEIGHT = 120;
 const DISABLED_OPACITY = 0.55;
 const CLOSE_SIZE = 32;
 // Menlo first; the web falls back to the platform's monospace face.
-const MONO = 'Menlo, ui-monospace, SFMono-Regular, monospace';
 
 const TOAST_BOX: ViewStyle = {
   borderWidth: 1,
@@ -76,12 +75,13 @@ const makeStyles = (t: AppTheme) => ({
   },
   hint: { fontSize: t.font.xs, fontFamily: fontFamilyForWeight('400'), color: t.colors.text.secondary },
   label: { fontSize: t.font.xs, fontWeight: '600' as const, fontFamily: fontFamilyForWeight('600'), color: t.colors.text.secondary, letterSpacing: 0.6, textTransform: 'uppercase' as const },
-  sampleValue: { fontFamily: MONO, fontSize: t.font.sm, color: t.colors.text.primary },
+  sampleValue: { fontFamily: CODE_MONO_FAMILY, ...CODE_NO_LIGATURES, fontSize: t.font.sm, color: t.colors.text.primary },
   field: { gap: t.space.xs },
   input: {
     minHeight: FIELD_MIN_HEIGHT,
     maxHeight: FIELD_MAX_HEIGHT,
-    fontFamily: MONO,
+    fontFamily: CODE_MONO_FAMILY,
+    ...CODE_NO_LIGATURES,
     fontSize: t.font.sm,
     color: t.colors.text.primary,
     backgroundColor: t.colors.background.surface,

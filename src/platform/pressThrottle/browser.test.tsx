@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserPressThrottle } from './browser';
+import { repeatablePressProps } from './index';
 
 const WINDOW_MS = 400;
 
@@ -36,5 +37,27 @@ describe('the browser press throttle', () => {
     fireEvent.click(screen.getByText('Submit'));
     fireEvent.click(screen.getByText('Submit'));
     expect(onPress).toHaveBeenCalledTimes(4);
+  });
+
+  it('lets every press through on a control marked as repeatable, and still filters its neighbours', () => {
+    const stop = createBrowserPressThrottle(document, () => 1000).start(WINDOW_MS);
+    const onStep = vi.fn();
+    const onPlay = vi.fn();
+    render(
+      <>
+        <Pressable {...repeatablePressProps} accessibilityRole="button" onPress={onStep}>
+          <Text>Step</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onPlay}>
+          <Text>Play</Text>
+        </Pressable>
+      </>,
+    );
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.click(screen.getByText('Step'));
+      fireEvent.click(screen.getByText('Play'));
+    }
+    expect([onStep.mock.calls.length, onPlay.mock.calls.length]).toEqual([3, 1]);
+    stop();
   });
 });

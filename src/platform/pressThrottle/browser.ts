@@ -1,4 +1,4 @@
-import type { PressThrottle } from './types';
+import { PRESS_REPEATS_ATTRIBUTE, type PressThrottle } from './types';
 
 /**
  * Listens on the document in the capture phase, so it sees every press
@@ -18,6 +18,7 @@ export function createBrowserPressThrottle(
       const onClick = (event: Event) => {
         const origin = event.target instanceof Element ? event.target : null;
         const control = origin?.closest('[role="button"],button,a,[tabindex]') ?? origin;
+        if (control?.hasAttribute(PRESS_REPEATS_ATTRIBUTE)) return;
         const at = now();
         if (control && control === lastControl && at - lastAt < windowMs) {
           event.stopImmediatePropagation();

@@ -1,7 +1,11 @@
 import { createBrowserPressThrottle } from './browser';
 import type { PressThrottle } from './types';
 
+export { PRESS_REPEATS_ATTRIBUTE } from './types';
 export type { PressThrottle } from './types';
+
+/** Spread on a control whose repeated presses must all count; the throttle leaves it alone. */
+export const repeatablePressProps = Object.freeze({ dataSet: Object.freeze({ pressRepeats: 'true' }) });
 
 let active: PressThrottle | null = null;
 const current = (): PressThrottle => (active ??= createBrowserPressThrottle());

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startPressThrottle } from '#/app/root/pressThrottle';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { AnimationModal } from './AnimationModal';
 import { ScenePane } from './ScenePane';
@@ -69,6 +70,27 @@ describe('AnimationModal', () => {
     expect(screen.getByTestId('anim-counter').textContent).toBe('2/3');
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     expect(screen.getByTestId('anim-counter').textContent).toBe('1/3');
+  });
+
+  it('takes every step press of a quick series under the app press throttle', () => {
+    vi.useFakeTimers();
+    const stopThrottle = startPressThrottle();
+    try {
+      const long: AnimationTimeline = { meta: { source: SOURCE }, steps: Array.from({ length: 20 }, (_, id) => ({ id, line: 1 })) };
+      renderModal({ timeline: long });
+      const pressTwelveTimes = (name: string) => {
+        for (let press = 0; press < 12; press += 1) {
+          fireEvent.click(screen.getByRole('button', { name }));
+          act(() => vi.advanceTimersByTime(150));
+        }
+      };
+      pressTwelveTimes('Step forward');
+      expect(screen.getByTestId('anim-counter').textContent).toBe('13/20');
+      pressTwelveTimes('Step back');
+      expect(screen.getByTestId('anim-counter').textContent).toBe('1/20');
+    } finally {
+      stopThrottle();
+    }
   });
 
   it('shows nothing without a timeline, and only its header for a timeline it cannot play', () => {

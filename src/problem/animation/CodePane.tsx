@@ -1,13 +1,12 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLORS, TOKEN_TYPES, tokenizeCode, tokensToLines, type CodeToken } from '#/theme';
+import { CODE_MONO_FAMILY, CODE_NO_LIGATURES, COLORS, TOKEN_TYPES, tokenizeCode, tokensToLines, type CodeToken } from '#/theme';
 import { findExprIndex, splitTokensAtSpan } from './insight';
 import { ANIM_COLORS } from './timeline';
 
 // The code pane: the program with line numbers in the dark token colours,
 // the current line marked, and inside it the expression being evaluated.
 
-const MONO = 'Menlo, ui-monospace, SFMono-Regular, monospace';
 const LINE_HEIGHT = 15;
 const SCROLL_MARGIN = 48;
 
@@ -69,12 +68,12 @@ export const CodePane = memo(function CodePane({ source, language = 'cpp', highl
                   ? ' '
                   : span
                     ? splitTokensAtSpan(tokens, span).map((piece, at) => (
-                        <Text key={at} style={[{ color: colourOf(piece.token) }, piece.marked && styles.exprMark]} testID={piece.marked ? 'anim-code-expr' : undefined}>
+                        <Text key={at} style={[styles.token, { color: colourOf(piece.token) }, piece.marked && styles.exprMark]} testID={piece.marked ? 'anim-code-expr' : undefined}>
                           {piece.text}
                         </Text>
                       ))
                     : tokens.map((token, at) => (
-                        <Text key={at} style={{ color: colourOf(token) }}>
+                        <Text key={at} style={[styles.token, { color: colourOf(token) }]}>
                           {token.value}
                         </Text>
                       ))}
@@ -96,6 +95,8 @@ const styles = StyleSheet.create({
   rowSoft: { backgroundColor: 'rgba(102,255,102,0.06)', borderLeftWidth: 2, borderLeftColor: 'rgba(102,255,102,0.45)' },
   gutter: { width: 28, textAlign: 'right', marginRight: 8, color: '#6a6a6a', fontSize: 10, lineHeight: LINE_HEIGHT, fontVariant: ['tabular-nums'] },
   gutterActive: { color: ANIM_COLORS.codeGreen, fontWeight: '700' },
-  code: { flex: 1, fontFamily: MONO, fontSize: 11, lineHeight: LINE_HEIGHT, color: COLORS[TOKEN_TYPES.NORMAL] },
+  code: { flex: 1, fontFamily: CODE_MONO_FAMILY, fontSize: 11, lineHeight: LINE_HEIGHT, color: COLORS[TOKEN_TYPES.NORMAL], ...CODE_NO_LIGATURES },
+  // Each token names the face itself: a nested text is otherwise given the app face.
+  token: { fontFamily: CODE_MONO_FAMILY },
   exprMark: { fontWeight: '700', backgroundColor: 'rgba(255,244,79,0.35)' },
 });

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { repeatablePressProps } from '#/platform/pressThrottle';
 import { scrubIndex, seekPercent } from './insight';
 import { ANIM_COLORS } from './timeline';
 
@@ -48,10 +49,10 @@ export type ControlsProps = {
 export const Controls = memo(function Controls({ stepIndex, max, playing, speedMs, onPlay, onBack, onForward, onReset, onScrub, onSpeed }: ControlsProps) {
   const [trackWidth, setTrackWidth] = useState(1);
   const buttons = [
-    { glyph: '⏮', label: 'Reset', onPress: onReset, play: false },
-    { glyph: '◀', label: 'Step back', onPress: onBack, play: false },
-    { glyph: playing ? '❚❚' : '▶', label: playing ? 'Pause' : 'Play', onPress: onPlay, play: true },
-    { glyph: '▶', label: 'Step forward', onPress: onForward, play: false },
+    { glyph: '⏮', label: 'Reset', onPress: onReset, play: false, repeats: false },
+    { glyph: '◀', label: 'Step back', onPress: onBack, play: false, repeats: true },
+    { glyph: playing ? '❚❚' : '▶', label: playing ? 'Pause' : 'Play', onPress: onPlay, play: true, repeats: false },
+    { glyph: '▶', label: 'Step forward', onPress: onForward, play: false, repeats: true },
   ];
   return (
     <View style={styles.bar}>
@@ -59,6 +60,8 @@ export const Controls = memo(function Controls({ stepIndex, max, playing, speedM
         {buttons.map((button) => (
           <Pressable
             key={button.label}
+            // Quick presses walk the steps: each one counts.
+            {...(button.repeats ? repeatablePressProps : null)}
             onPress={button.onPress}
             accessibilityRole="button"
             accessibilityLabel={button.label}
@@ -71,6 +74,7 @@ export const Controls = memo(function Controls({ stepIndex, max, playing, speedM
         <Text style={styles.counter} testID="anim-counter">{`${stepIndex + 1}/${max + 1}`}</Text>
       </View>
       <Pressable
+        {...repeatablePressProps}
         onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width || 1)}
         onPress={(event) => onScrub(scrubIndex(tapX(event.nativeEvent), trackWidth, max))}
         accessibilityLabel="Scrub timeline"

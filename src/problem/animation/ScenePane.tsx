@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CODE_MONO_FAMILY, CODE_NO_LIGATURES } from '#/theme';
 import {
   activeScopes,
   buildScopeTree,
@@ -20,7 +21,6 @@ import { ANIM_COLORS, formatEventLabel, formatScalar, type AnimationBinding, typ
 // variables and containers, the containers of no live scope, the panels of
 // the condition or expression being evaluated, and the narration bar.
 
-const MONO = 'Menlo, ui-monospace, SFMono-Regular, monospace';
 const CELL_WIDTH = 28;
 const STRUCTURE_KINDS = new Set(['array', 'hashmap', 'stack', 'queue']);
 
@@ -281,6 +281,8 @@ export const ScenePane = memo(function ScenePane({ step }: ScenePaneProps) {
   );
 });
 
+const MONO = { fontFamily: CODE_MONO_FAMILY, ...CODE_NO_LIGATURES };
+
 const styles = StyleSheet.create({
   pane: { flex: 1, minHeight: 120, backgroundColor: ANIM_COLORS.panel, borderColor: ANIM_COLORS.border, borderWidth: 1, borderRadius: 10, padding: 8, overflow: 'hidden' },
   paneLabel: { color: ANIM_COLORS.muted, fontSize: 10, letterSpacing: 1, marginBottom: 6 },
@@ -291,24 +293,24 @@ const styles = StyleSheet.create({
   cardChanged: { borderColor: ANIM_COLORS.changed, backgroundColor: 'rgba(255,244,79,0.1)' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 3 },
   kindTag: { color: ANIM_COLORS.muted, fontSize: 9, letterSpacing: 0.5 },
-  cardTitle: { color: ANIM_COLORS.text, fontSize: 12, fontFamily: MONO, flexShrink: 1 },
-  value: { color: ANIM_COLORS.text, fontSize: 13, fontWeight: '700', fontFamily: MONO },
+  cardTitle: { color: ANIM_COLORS.text, fontSize: 12, ...MONO, flexShrink: 1 },
+  value: { color: ANIM_COLORS.text, fontSize: 13, fontWeight: '700', ...MONO },
   empty: { color: ANIM_COLORS.muted, fontSize: 13 },
   row: { flexDirection: 'row' },
   markerCell: { width: CELL_WIDTH, textAlign: 'center', color: ANIM_COLORS.changed, fontSize: 9, fontWeight: '700', minHeight: 12 },
   cell: { width: CELL_WIDTH, height: 24, borderColor: ANIM_COLORS.border, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   cellHot: { borderColor: ANIM_COLORS.changed, backgroundColor: 'rgba(255,244,79,0.15)' },
-  cellText: { color: ANIM_COLORS.text, fontSize: 11, fontWeight: '700', fontFamily: MONO },
+  cellText: { color: ANIM_COLORS.text, fontSize: 11, fontWeight: '700', ...MONO },
   indexCell: { width: CELL_WIDTH, textAlign: 'center', color: ANIM_COLORS.muted, fontSize: 9 },
   mapRow: { flexDirection: 'row', gap: 6, alignItems: 'center' },
-  mapKey: { color: ANIM_COLORS.text, fontSize: 12, fontFamily: MONO },
+  mapKey: { color: ANIM_COLORS.text, fontSize: 12, ...MONO },
   frame: { borderWidth: 1, borderRadius: 8, padding: 6, backgroundColor: ANIM_COLORS.elevated, marginTop: 4 },
   frameActive: { backgroundColor: 'rgba(152,255,152,0.06)' },
   frameReturning: { backgroundColor: 'rgba(102,255,102,0.08)' },
   frameHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 1 },
   pillText: { fontSize: 9, fontWeight: '700', letterSpacing: 0.5 },
-  frameLabel: { color: ANIM_COLORS.text, fontSize: 12, fontFamily: MONO, flexShrink: 1 },
+  frameLabel: { color: ANIM_COLORS.text, fontSize: 12, ...MONO, flexShrink: 1 },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ANIM_COLORS.codeGreen },
   dimmed: { opacity: 0.55 },
   exprPanel: { marginTop: 6, borderWidth: 1, borderColor: ANIM_COLORS.call, backgroundColor: 'rgba(162,207,254,0.08)', borderRadius: 6, padding: 6, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
@@ -316,12 +318,12 @@ const styles = StyleSheet.create({
   condTrue: { borderColor: ANIM_COLORS.ok, backgroundColor: 'rgba(152,255,152,0.08)' },
   condFalse: { borderColor: ANIM_COLORS.danger, backgroundColor: 'rgba(255,53,94,0.1)' },
   panelTag: { fontSize: 9, fontWeight: '700', letterSpacing: 0.5 },
-  panelText: { color: ANIM_COLORS.text, fontSize: 12, fontFamily: MONO, flexShrink: 1, flexGrow: 1 },
-  exprValue: { color: ANIM_COLORS.changed, fontSize: 12, fontWeight: '700', fontFamily: MONO },
-  verdict: { fontSize: 12, fontWeight: '700', fontFamily: MONO },
+  panelText: { color: ANIM_COLORS.text, fontSize: 12, ...MONO, flexShrink: 1, flexGrow: 1 },
+  exprValue: { color: ANIM_COLORS.changed, fontSize: 12, fontWeight: '700', ...MONO },
+  verdict: { fontSize: 12, fontWeight: '700', ...MONO },
   returnCard: { marginTop: 6, borderWidth: 1, borderColor: ANIM_COLORS.codeGreen, backgroundColor: 'rgba(102,255,102,0.08)', borderRadius: 6, padding: 6, flexDirection: 'row', justifyContent: 'space-between' },
   returnCardFinal: { borderColor: ANIM_COLORS.ok, backgroundColor: 'rgba(152,255,152,0.16)' },
-  returnText: { color: ANIM_COLORS.text, fontSize: 13, fontWeight: '700', fontFamily: MONO },
+  returnText: { color: ANIM_COLORS.text, fontSize: 13, fontWeight: '700', ...MONO },
   returnCheck: { color: ANIM_COLORS.ok, fontSize: 13, fontWeight: '700' },
   narration: { flexDirection: 'row', gap: 8, alignItems: 'center', backgroundColor: ANIM_COLORS.elevated, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginTop: 6 },
   narrationLabel: { color: ANIM_COLORS.codeGreen, fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },

@@ -49,4 +49,11 @@ describe('CodeEditor', () => {
     expect(block.textContent).toBe('a');
     expect(getComputedStyle(block).fontSize).toBe('13px');
   });
+
+  it('draws code as typed, with ligatures and contextual alternates off', () => {
+    show('dark', 'node->next', 'cpp');
+    const block = screen.getByText('next').parentElement as HTMLElement;
+    expect(block.textContent).toBe('node->next');
+    expect(getComputedStyle(block).getPropertyValue('font-variant')).toBe('no-common-ligatures no-contextual');
+  });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 import { FONTS } from '../fonts/fonts';
 import { useTheme } from '../ThemeProvider';
 import { COLORS, COLORS_LIGHT } from './codeData';
+import { CODE_NO_LIGATURES } from './codeFace';
 import { tokenizeCode } from './tokenize';
 
 export type CodeEditorProps = {
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   verticalContent: { width: '100%' },
   panel: { minWidth: '100%' },
   // whiteSpace keeps long lines whole on the web; native text never wraps inside a horizontal scroll.
-  code: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, whiteSpace: 'pre' } as TextStyle,
+  code: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, whiteSpace: 'pre', ...CODE_NO_LIGATURES } as TextStyle,
 });

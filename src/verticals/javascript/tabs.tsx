@@ -3,7 +3,8 @@ import { useSubpageAction } from '#/overlays/hooks';
 import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import { LobCardsList } from '#/reader';
 import { useLobTabContentReady } from '#/shell';
-import { buildJsProblemDetailOpenPayload, buildPlaygroundOpenPayload, isContentSlug, JS_QUESTIONS } from '../problemPayloads';
+import { isContentSlug } from '#/formats/contentSlug';
+import { buildJsProblemDetailOpenPayload, buildPlaygroundOpenPayload, JS_QUESTIONS } from '../problemPayloads';
 import { LobQuestionBankProblems, type QuestionBankPress } from '../questionBank';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX } from './constants';
 

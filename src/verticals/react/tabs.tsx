@@ -3,7 +3,8 @@ import { useSubpageAction } from '#/overlays/hooks';
 import { LobCardsList } from '#/reader';
 import { useLobTabContentReady } from '#/shell';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
-import { buildReactPlaygroundOpenPayload, buildReactPracticeDetailOpenPayload, isContentSlug } from '../problemPayloads';
+import { isContentSlug } from '#/formats/contentSlug';
+import { buildReactPlaygroundOpenPayload, buildReactPracticeDetailOpenPayload } from '../problemPayloads';
 import { LobQuestionBankProblems, type QuestionBankPress } from '../questionBank';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX } from './constants';
 

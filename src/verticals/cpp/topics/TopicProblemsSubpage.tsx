@@ -8,7 +8,8 @@ import { useStatusBarBackgroundColor } from '#/shell/statusBar';
 import { useAppSelector } from '#/state/hooks';
 import { selectRevise, selectSolved } from '#/state/slices/problemSlice';
 import { fontFamilyForWeight, getAppWindowHeight, useThemedStyles, type AppTheme } from '#/theme';
-import { buildCppProblemDetailOpenPayload, isContentSlug } from '#/verticals/problemPayloads';
+import { isContentSlug } from '#/formats/contentSlug';
+import { buildCppProblemDetailOpenPayload } from '#/verticals/problemPayloads';
 import { isBankRevision, isBankSolved, LobQuestionBankProblemCard, type QuestionBankEntry, type QuestionBankPress } from '#/verticals/questionBank';
 import { countSolvedRows, topicPictureUrl, topicRows } from './cppTopics';
 
