@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { HiddenDB, installSqlDatabases, ProblemsDB } from '#/judge/sql/databases';
-import { runSqlSuite } from '#/judge/sql/sqlJudge';
+import { runSqlSuite } from '#/judge/sql/sqlRunner';
 import { HIDDEN_SEED_ROWS, JUDGE_TABLES, SAMPLE_SEED_ROWS } from '#/judge/sql/tables';
 import { createMemorySqlite } from '#/platform/sqlite/memory';
 import { median } from './benchKit';
