@@ -59,6 +59,7 @@ async function judgeEndless(page: Page, press: () => Promise<void>) {
   expect(await watch.gap).toBeLessThan(1000);
   expect(elapsed).toBeGreaterThanOrEqual(8000);
   expect(await result.getByText('Time Limit Exceeded').first().isVisible()).toBe(true);
+  expect(await result.innerText()).toContain('The query ran longer than 8 seconds and was stopped.');
   const code = page.frameLocator('[data-testid="mysql-code-editor"] iframe').locator('#editor .ace_content');
   expect(await code.innerText()).toContain('WITH RECURSIVE c(x)');
   return result;

@@ -1,6 +1,6 @@
 // Where SQL runs: in the browser every query goes to the SQL worker under a
 // time limit; in Node (tests, benchmarks) it runs in the same thread.
-import { canRunSqlInWorker, createTimedWorkerClient, SqlTimeLimitError, type SqlRow, type TimedWorkerClient } from '#/platform/sqlite';
+import { canRunSqlInWorker, createTimedWorkerClient, SQL_TIME_LIMIT_MS, SqlTimeLimitError, type SqlRow, type TimedWorkerClient } from '#/platform/sqlite';
 import { RUN_STATUS } from '../runResult';
 import type { SqlStatementResult } from './databases';
 import { EMPTY_PLAYGROUND_MESSAGE, type SqlPlaygroundResult } from './playgroundQuery';
@@ -8,7 +8,7 @@ import type { SqlRunResult, SqlSuiteRequest } from './sqlJudge';
 import { localSqlWork, type SqlWork } from './sqlWork';
 
 export const SQL_TIME_LIMIT_MESSAGE = 'Time Limit Exceeded';
-export const SQL_STOPPED_MESSAGE = 'The query ran for too long and was stopped.';
+export const SQL_STOPPED_MESSAGE = `The query ran longer than ${SQL_TIME_LIMIT_MS / 1000} seconds and was stopped.`;
 
 /** SQL work sent to a worker through `client`. */
 export function workerSqlWork(client: TimedWorkerClient): SqlWork {
