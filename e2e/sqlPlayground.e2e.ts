@@ -138,6 +138,9 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
     const { page, errors } = session;
     const { editor } = await openPlayground(page);
+    // The SQL worker starts with the first query, not with the app.
+    const sqlWorkers = () => page.workers().filter((worker) => /sqlWorker/.test(worker.url()));
+    expect(sqlWorkers()).toHaveLength(0);
     const made = await runInPlayground(page, editor, "CREATE TABLE laps (n INTEGER);\nINSERT INTO laps VALUES (1), (2);");
     expect(await made.getByText('Success').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Close output' }).click();
@@ -160,6 +163,8 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     expect(await stopped.getByText('Time Limit Exceeded').isVisible()).toBe(true);
     expect(await editor.locator('#editor .ace_text-layer').first().innerText()).toContain('WITH RECURSIVE c(x)');
     await session.screenshot('sql-playground-endless-query-time-limit-light');
+    // The stopped worker is gone, and a fresh one has taken its place.
+    await expect.poll(() => sqlWorkers().length).toBe(1);
     await page.getByRole('button', { name: 'Close output' }).click();
     await stopped.waitFor({ state: 'detached', timeout: 10000 });
 
