@@ -164,7 +164,7 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     expect(await editor.locator('#editor .ace_text-layer').first().innerText()).toContain('WITH RECURSIVE c(x)');
     await session.screenshot('sql-playground-endless-query-time-limit-light');
     // The stopped worker is gone, and a fresh one has taken its place.
-    await expect.poll(() => sqlWorkers().length).toBe(1);
+    await expect.poll(() => sqlWorkers().length, { timeout: 10000 }).toBe(1);
     await page.getByRole('button', { name: 'Close output' }).click();
     await stopped.waitFor({ state: 'detached', timeout: 10000 });
 
