@@ -20,6 +20,8 @@ export default defineConfig({
     // The dev pre-bundler does not inherit resolve.extensions.
     rolldownOptions: { resolve: { extensions: webFirst } },
   },
+  // The SQL worker imports modules (sql.js on demand): served and built as a module worker.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

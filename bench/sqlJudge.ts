@@ -5,9 +5,11 @@
 // with time before it. Back-to-back calls are printed too; between them the
 // judge never has time to make its copies ahead.
 import { readFileSync } from 'node:fs';
+import { Worker } from 'node:worker_threads';
 import initSqlJs from 'sql.js';
 import { HiddenDB, installSqlDatabases, ProblemsDB } from '#/judge/sql/databases';
-import { runSqlSuite } from '#/judge/sql/sqlJudge';
+import { installSqlWork, runSqlSuite, workerSqlWork } from '#/judge/sql/sqlRunner';
+import { createTimedWorkerClient, type WorkerLike } from '#/platform/sqlite';
 import { HIDDEN_SEED_ROWS, JUDGE_TABLES, SAMPLE_SEED_ROWS } from '#/judge/sql/tables';
 import { createMemorySqlite } from '#/platform/sqlite/memory';
 import { median } from './benchKit';
@@ -19,6 +21,22 @@ const PER_ROUND = 200;
 const PACED_PER_ROUND = 60;
 const PAUSE_MS = 3;
 const AIM = 2;
+
+/** The SQL worker in a Node thread, behind the app's timed client. */
+function spawnThread(): WorkerLike {
+  // The thread loads its TypeScript through tsx, as this process does.
+  const entry = new URL('./sqlJudgeWorker.ts', import.meta.url).href;
+  const thread = new Worker(`import('tsx/esm/api').then(({ tsImport }) => tsImport(${JSON.stringify(entry)}, ${JSON.stringify(entry)}))`, { eval: true });
+  const like: WorkerLike = {
+    onmessage: null,
+    onerror: null,
+    postMessage: (message) => thread.postMessage(message),
+    terminate: () => void thread.terminate(),
+  };
+  thread.on('message', (data: unknown) => like.onmessage?.({ data }));
+  thread.on('error', (error: Error) => like.onerror?.({ message: error.message }));
+  return like;
+}
 
 type Problem = { question: { tables: string[]; solution: string } };
 
@@ -81,13 +99,24 @@ export async function runSqlJudgeBench(): Promise<void> {
     return { judged: median(judged), hand: median(hand) };
   };
 
+  const client = createTimedWorkerClient({ spawn: spawnThread });
   try {
     const each = await measure(paced);
     const burst = await measure(backToBack);
     console.log(
       `sql judge: submit of ${SLUG} (sample and hidden phase, each on a query-only copy) ${each.judged.toFixed(3)} ms, the same two queries on sql.js directly over both databases ${each.hand.toFixed(3)} ms: ratio ${(each.judged / each.hand).toFixed(2)} (aim ${AIM} or less); back to back ${burst.judged.toFixed(3)} ms against ${burst.hand.toFixed(3)} ms: ratio ${(burst.judged / burst.hand).toFixed(2)}`,
     );
+    // As the app judges: in the SQL worker, under its time limit, with the request and the result as messages.
+    installSqlWork(workerSqlWork(client));
+    const threaded = await measure(paced);
+    const trips: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) trips.push(await paced(() => client.call('sampleQuery', ['SELECT 1'])));
+    console.log(
+      `sql judge in its worker: the same submit through the worker's messages ${threaded.judged.toFixed(3)} ms against ${threaded.hand.toFixed(3)} ms by hand: ratio ${(threaded.judged / threaded.hand).toFixed(2)} (aim ${AIM} or less); one bare "SELECT 1" there and back ${median(trips).toFixed(3)} ms`,
+    );
   } finally {
+    installSqlWork(null);
+    client.terminate();
     for (const db of direct) db.close();
     installSqlDatabases({ sample: null, hidden: null });
     await Promise.all([sample.close(), hidden.close()]);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
 import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
-import { closeConsole, fillSignIn, judgeInConsole, typeInEditor, withoutMissingRemoteFile } from './problemPage';
+import { closeConsole, fillSignIn, judgeInConsole, remoteStatuses, typeInEditor, withoutMissingRemoteFile, worstFrameGap } from './problemPage';
 
 let session: PhoneSession | null = null;
 
@@ -20,6 +20,50 @@ const WRITE = 'DELETE FROM Employees';
 const ATTACH = "ATTACH DATABASE ':memory:' AS other";
 // Rows that only the hidden database holds.
 const HIDDEN_ONLY = ['Judy', 'Grace', '80000', '75000'];
+// Counts forever: sql.js never returns from it by itself.
+const ENDLESS = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) FROM c';
+
+type Page = PhoneSession['page'];
+
+/** From the hub to the problem's page, opened on its description. */
+async function openProblem(page: Page) {
+  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  await page.getByTestId('hub-card-mysql').click();
+  await waitForRisenSheet(page);
+  await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
+  await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+  const bank = page.getByTestId('mysql-solve-tab').last();
+  await bank.getByRole('button', { name: 'Second Highest Salary' }).waitFor({ timeout: 15000 });
+  await waitForRisenSheet(page);
+  return pressAndWaitForPage(page, () => bank.getByRole('button', { name: 'Second Highest Salary' }).click(), 'mysql-problem-detail-page');
+}
+
+/**
+ * Judges the endless query with `press`; while it runs the page keeps
+ * drawing and its overlay steps on. Gives back the result page.
+ */
+async function judgeEndless(page: Page, press: () => Promise<void>) {
+  const watch: { gap?: Promise<number> } = {};
+  const judged = judgeInConsole(page, 'mysql-console', async () => {
+    await press();
+    watch.gap = worstFrameGap(page, 7000);
+  });
+  await page.getByTestId('code-running-overlay').waitFor({ timeout: 15000 });
+  // Well into the query, the overlay still steps on, once a second.
+  await page.waitForTimeout(1200);
+  const done = await page.getByTestId('code-running-done').count();
+  await expect.poll(() => page.getByTestId('code-running-done').count(), { timeout: 1500 }).toBeGreaterThan(done);
+  // Still running: the limit has not been reached yet.
+  expect(await page.getByTestId('mysql-console-page-runResult').count()).toBe(0);
+  const { result, elapsed } = await judged;
+  expect(await watch.gap).toBeLessThan(1000);
+  expect(elapsed).toBeGreaterThanOrEqual(8000);
+  expect(await result.getByText('Time Limit Exceeded').first().isVisible()).toBe(true);
+  expect(await result.innerText()).toContain('The query ran longer than 8 seconds and was stopped.');
+  const code = page.frameLocator('[data-testid="mysql-code-editor"] iframe').locator('#editor .ace_content');
+  expect(await code.innerText()).toContain('WITH RECURSIVE c(x)');
+  return result;
+}
 
 describe('MySQL problem page', () => {
   it.each(['dark', 'light'] as const)(
@@ -113,4 +157,39 @@ describe('MySQL problem page', () => {
     },
     240_000,
   );
+
+  it('an endless query ends in "Time Limit Exceeded" on Run and Submit while the app keeps answering; nothing is accepted, and the next run is judged', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page, errors } = session;
+    const email = `mysql-endless-${Date.now()}@example.com`;
+    const problemPage = await openProblem(page);
+    await problemPage.getByLabel('Open editor').click();
+    await page.getByTestId('editor-tab').waitFor();
+    await typeInEditor(page, 'mysql-code-editor', ENDLESS);
+
+    const run = await judgeEndless(page, () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+    expect(await run.innerText()).toContain('0/1 cases passed');
+    await session.screenshot('mysql-problem-run-endless-query-time-limit-dark');
+    await closeConsole(page, 'mysql-console');
+    expect(await page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG)).toEqual([]);
+
+    await page.getByTestId('editor-tab').getByLabel('Submit code').click();
+    const finishSignIn = await fillSignIn(page, 'Endless Learner', email);
+    const submit = await judgeEndless(page, finishSignIn);
+    expect(await submit.innerText()).toContain('0/2 cases passed');
+    await closeConsole(page, 'mysql-console');
+    await expect
+      .poll(() => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG))
+      .toEqual([expect.objectContaining({ status: 'Time Limit Exceeded', code: ENDLESS })]);
+    await expect.poll(() => remoteStatuses(email, SLUG), { timeout: 10000 }).toEqual(['Time Limit Exceeded']);
+
+    // A fresh engine judges the next run as usual.
+    await typeInEditor(page, 'mysql-code-editor', CORRECT);
+    const { result: next } = await judgeInConsole(page, 'mysql-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+    expect(await next.getByText('Accepted').first().isVisible()).toBe(true);
+    await closeConsole(page, 'mysql-console');
+    await problemPage.getByTestId('problem-tab-problem').click();
+    await expect.poll(() => problemPage.getByTestId('mark-solved').getAttribute('aria-label')).not.toBe('Solved');
+    expect(withoutMissingRemoteFile(errors, email)).toEqual([]);
+  }, 180_000);
 });

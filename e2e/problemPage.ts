@@ -9,7 +9,7 @@ type Page = PhoneSession['page'];
  */
 export async function typeInEditor(page: Page, editorTestId: string, code: string, shown = code.slice(-20)) {
   const frame = page.frameLocator(`[data-testid="${editorTestId}"] iframe`);
-  const input = frame.locator('textarea.ace_text-input');
+  const input = frame.locator('#editor textarea.ace_text-input');
   await frame.locator('#editor').waitFor({ timeout: 15000 });
   // The pager slides to the Editor page first.
   await waitForRest(page.getByTestId(editorTestId));
@@ -20,7 +20,7 @@ export async function typeInEditor(page: Page, editorTestId: string, code: strin
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Delete');
   await page.keyboard.insertText(code);
-  await expect.poll(() => frame.locator('.ace_content').innerText()).toContain(shown);
+  await expect.poll(() => frame.locator('#editor .ace_content').innerText()).toContain(shown);
 }
 
 /**

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
 import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
+import { worstFrameGap } from './problemPage';
 
 type Hooked = { __e2e: E2eHooks };
 type Page = PhoneSession['page'];
@@ -58,8 +59,8 @@ async function openPlayground(page: Page, shot?: () => Promise<unknown>) {
   return { playground, editor };
 }
 
-/** Replaces the editor's text as a learner types it, line by line, and runs it. */
-async function runInPlayground(page: Page, editor: ReturnType<Page['frameLocator']>, text: string) {
+/** Replaces the editor's text as a learner types it, line by line, and runs it; `whileRunning` acts while the overlay is up. */
+async function runInPlayground(page: Page, editor: ReturnType<Page['frameLocator']>, text: string, whileRunning?: () => Promise<void>) {
   await editor.locator('#editor .ace_content').first().click();
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Delete');
@@ -72,6 +73,7 @@ async function runInPlayground(page: Page, editor: ReturnType<Page['frameLocator
   await expect.poll(() => editor.locator('#editor .ace_text-layer').first().innerText()).toContain(text.split('\n').at(-1) ?? '');
   await page.getByRole('button', { name: 'Run SQL' }).click();
   await page.getByText('Getting your output…').waitFor({ timeout: 10000 });
+  await whileRunning?.();
   const sheet = page.getByTestId('sql-playground-sheet');
   await sheet.waitFor({ timeout: 15000 });
   await waitForRest(sheet);
@@ -131,4 +133,44 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     await session.screenshot('sql-playground-output-table-light');
     expect(errors).toEqual([]);
   });
+
+  it('an endless query ends in "Time Limit Exceeded" while the app keeps answering; the query stays in the editor and the next run finds the tables made before it', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
+    const { page, errors } = session;
+    const { editor } = await openPlayground(page);
+    // The SQL worker starts with the first query, not with the app.
+    const sqlWorkers = () => page.workers().filter((worker) => /sqlWorker/.test(worker.url()));
+    expect(sqlWorkers()).toHaveLength(0);
+    const made = await runInPlayground(page, editor, "CREATE TABLE laps (n INTEGER);\nINSERT INTO laps VALUES (1), (2);");
+    expect(await made.getByText('Success').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Close output' }).click();
+    await made.waitFor({ state: 'detached', timeout: 10000 });
+
+    const endless = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) FROM c;';
+    const started = Date.now();
+    let gap: Promise<number> = Promise.resolve(Infinity);
+    const stopped = await runInPlayground(page, editor, endless, async () => {
+      gap = worstFrameGap(page, 6000);
+      // Well into the query, the overlay still steps on, once a second.
+      await page.waitForTimeout(1200);
+      const done = await page.getByTestId('code-running-done').count();
+      await expect.poll(() => page.getByTestId('code-running-done').count(), { timeout: 1500 }).toBeGreaterThan(done);
+      expect(await page.getByTestId('sql-playground-sheet').count()).toBe(0);
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(8000);
+    expect(await gap).toBeLessThan(1000);
+    expect(await stopped.getByText('Error').first().isVisible()).toBe(true);
+    expect(await stopped.getByText('Time Limit Exceeded').isVisible()).toBe(true);
+    expect(await editor.locator('#editor .ace_text-layer').first().innerText()).toContain('WITH RECURSIVE c(x)');
+    await session.screenshot('sql-playground-endless-query-time-limit-light');
+    // The stopped worker is gone, and a fresh one has taken its place.
+    await expect.poll(() => sqlWorkers().length, { timeout: 10000 }).toBe(1);
+    await page.getByRole('button', { name: 'Close output' }).click();
+    await stopped.waitFor({ state: 'detached', timeout: 10000 });
+
+    const next = await runInPlayground(page, editor, 'SELECT sum(n) AS total FROM laps;');
+    expect(await next.getByText('Success').isVisible()).toBe(true);
+    expect(await next.getByText(/\| 3 +\|/).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

@@ -1,5 +1,5 @@
 import { runCppSuite, type CppSuiteOptions } from '#/judge/cpp/cppSuite';
-import { runSqlSuite, type SqlSuiteRequest } from '#/judge/sql/sqlJudge';
+import { runSqlSuite, type SqlSuiteRequest } from '#/judge/sql';
 import { EDITOR_CHECK_SUBPAGE, EditorCheckPage, getEditorCheckHandle, type EditorCheckProps } from '#/judge/editor/EditorCheckPage';
 import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
 import { buildConsoleSheetModalProps, consoleSheetOwnProps, publishDsaConsoleUpdate, type ConsoleUpdate } from '#/judge/console';

@@ -134,6 +134,13 @@ export const MysqlConsoleSheet = memo(function MysqlConsoleSheet({ data }: { dat
             <Text style={styles.hiddenText}>Your solution failed on hidden test cases.</Text>
           </View>
         ) : null}
+        {result.status === RUN_STATUS.TIME_LIMIT_EXCEEDED && open.length === 0 && result.errorMessage ? (
+          <View style={styles.errorBox}>
+            <Text style={styles.errorText} selectable>
+              {result.errorMessage}
+            </Text>
+          </View>
+        ) : null}
         {open.length > 1 && !hiddenFailure ? <CaseChips count={open.length} selected={index} onSelect={(selected) => setState((current) => ({ ...current, selected }))} styles={styles} /> : null}
         {shown ? (
           <>

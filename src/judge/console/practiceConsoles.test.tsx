@@ -181,6 +181,15 @@ describe('MysqlConsoleSheet', () => {
     expect(fake.latest()?.html).toContain('var LANGUAGE = "mysql";');
   });
 
+  it('a query stopped at the time limit shows the verdict, the counts and why', () => {
+    const stopped: SqlRunResult = { ...HIDDEN_FAILED, status: 'Time Limit Exceeded', errorMessage: 'The query ran longer than 8 seconds and was stopped.', cases: [], passedCount: 0 };
+    openSheet('MYSQL_CONSOLE', { initialTab: 'runResult', result: stopped });
+    const panel = page('mysql-console-page-runResult');
+    expect(panel.getByText('Time Limit Exceeded')).toBeTruthy();
+    expect(panel.getByText('0/2 cases passed')).toBeTruthy();
+    expect(panel.getByText('The query ran longer than 8 seconds and was stopped.')).toBeTruthy();
+  });
+
   it('an update of only the page keeps the result and tables; Run and Submit reach the editor', () => {
     const onRun = vi.fn();
     const onSubmit = vi.fn();

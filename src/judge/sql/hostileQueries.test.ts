@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { installSqlDatabases } from './databases';
-import { runSqlSuite } from './sqlJudge';
+import { runSqlSuite } from './sqlRunner';
 import { JUDGE_TABLES } from './tables';
 import { installTestSqlDatabases } from './testUtils';
 

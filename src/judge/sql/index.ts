@@ -14,16 +14,15 @@ export {
   type JudgeSession,
   type SqlStatementResult,
 } from './databases';
-export { EMPTY_PLAYGROUND_MESSAGE, runPlaygroundQuery, type SqlPlaygroundResult } from './playgroundQuery';
+export { EMPTY_PLAYGROUND_MESSAGE, type SqlPlaygroundResult } from './playgroundQuery';
+export { installSqlWork, loadSampleTableContents, querySampleDatabase, runPlaygroundQuery, runSqlSuite, SQL_STOPPED_MESSAGE, SQL_TIME_LIMIT_MESSAGE } from './sqlRunner';
 export { GUARD_MESSAGES, QueryRefusedError } from './readGuard';
 export { splitSqlStatements } from './splitStatements';
 export {
   assertSafeTableName,
   compareResultSets,
   FORBIDDEN_SQL_KEYWORDS,
-  loadSampleTableContents,
   NO_SOLUTION_MESSAGE,
-  runSqlSuite,
   sanitizeSqlError,
   serializeRow,
   validateQuery,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SqliteCopy, SqliteDatabase } from '#/platform/sqlite';
 import { createFakeSqlite } from '#/platform/sqlite/fake';
 import { HiddenDB, installSqlDatabases, ProblemsDB } from './databases';
-import { runSqlSuite } from './sqlJudge';
+import { runSqlSuite } from './sqlRunner';
 
 afterEach(() => installSqlDatabases({ sample: null, hidden: null, playground: null }));
 

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
 import type { SqlRow } from '#/platform/sqlite';
 import { getHiddenDB, getProblemsDB, installSqlDatabases } from './databases';
-import { runSqlSuite, validateQuery } from './sqlJudge';
+import { runSqlSuite } from './sqlRunner';
+import { validateQuery } from './sqlJudge';
 import { tableStructureFor } from './tables';
 import { installTestSqlDatabases } from './testUtils';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installSqlDatabases } from './databases';
-import { runPlaygroundQuery } from './playgroundQuery';
+import { runPlaygroundQuery } from './sqlRunner';
 import { installTestSqlDatabases } from './testUtils';
 
 afterEach(() => installSqlDatabases({ sample: null, hidden: null, playground: null }));

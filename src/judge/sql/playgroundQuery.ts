@@ -12,8 +12,8 @@ export const EMPTY_PLAYGROUND_MESSAGE = 'Write a SQL statement and tap Run.';
 
 const clean = (value: unknown): string => String(sanitizeSqlError(value instanceof Error ? value.message || String(value) : String(value)));
 
-/** Runs the text on the learner's own playground database; never fails. */
-export async function runPlaygroundQuery(text: unknown): Promise<SqlPlaygroundResult> {
+/** Runs the text on the learner's own playground database in this thread; never fails. */
+export async function queryPlayground(text: unknown): Promise<SqlPlaygroundResult> {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   if (trimmed === '') return { status: 'No Output', errorMessage: EMPTY_PLAYGROUND_MESSAGE, statements: [] };
   let entries: unknown;

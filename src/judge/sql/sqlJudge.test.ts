@@ -3,7 +3,8 @@ import { createFakeSqlite } from '#/platform/sqlite/fake';
 import { HiddenDB, installSqlDatabases } from './databases';
 import { GUARD_MESSAGES } from './readGuard';
 import { splitSqlStatements } from './splitStatements';
-import { assertSafeTableName, compareResultSets, loadSampleTableContents, NO_SOLUTION_MESSAGE, runSqlSuite, sanitizeSqlError, validateQuery } from './sqlJudge';
+import { assertSafeTableName, compareResultSets, NO_SOLUTION_MESSAGE, sanitizeSqlError, validateQuery } from './sqlJudge';
+import { loadSampleTableContents, runSqlSuite } from './sqlRunner';
 import { TABLE_STRUCTURES, tableStructureFor } from './tables';
 import { installTestSqlDatabases } from './testUtils';
 

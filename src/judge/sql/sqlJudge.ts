@@ -5,7 +5,7 @@ import { GUARD_MESSAGES } from './readGuard';
 import { splitSqlStatements } from './splitStatements';
 
 export type SqlPhase = 'sample' | 'hidden';
-export type SqlRunStatus = typeof RUN_STATUS.ACCEPTED | typeof RUN_STATUS.WRONG_ANSWER | typeof RUN_STATUS.SYSTEM_ERROR;
+export type SqlRunStatus = typeof RUN_STATUS.ACCEPTED | typeof RUN_STATUS.WRONG_ANSWER | typeof RUN_STATUS.TIME_LIMIT_EXCEEDED | typeof RUN_STATUS.SYSTEM_ERROR;
 
 /** One judged phase. */
 export type SqlResultCase = {
@@ -121,8 +121,8 @@ function readTables(session: JudgeSession, tables: readonly unknown[]): SqlRow[]
   return names.map((name) => (sample.rememberedQuery(session, `SELECT * FROM ${name}`)[0]?.rows ?? []) as SqlRow[]);
 }
 
-/** The sample rows of each named table, in order; a table the database lacks gives no rows. */
-export async function loadSampleTableContents(tables: readonly unknown[]): Promise<SqlRow[][]> {
+/** The sample rows of each named table, in order; a table the database lacks gives no rows. Runs in this thread. */
+export async function readSampleTableContents(tables: readonly unknown[]): Promise<SqlRow[][]> {
   tables.forEach(assertSafeTableName);
   const session = await getProblemsDB().openSession();
   try {
@@ -151,9 +151,10 @@ export type SqlSuiteRequest = { mode: string; code: unknown; tables?: readonly s
  * Judges a query against the official solution: a run on the sample
  * database, a submit on the sample and then the hidden one. Every phase
  * works on a query-only copy of its database made for this call. Fails only
- * when a database cannot be opened during a phase.
+ * when a database cannot be opened during a phase. Runs in this thread;
+ * callers use `runSqlSuite`, which runs it off the app's thread.
  */
-export async function runSqlSuite({ mode, code, tables = [], solution }: SqlSuiteRequest): Promise<SqlRunResult> {
+export async function judgeSqlSuite({ mode, code, tables = [], solution }: SqlSuiteRequest): Promise<SqlRunResult> {
   const phases: SqlPhase[] = mode === 'submit' ? ['sample', 'hidden'] : ['sample'];
   const tableList = Array.isArray(tables) ? [...tables] : [];
   const base = { tables: tableList, totalCount: phases.length };

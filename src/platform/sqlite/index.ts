@@ -21,3 +21,4 @@ export function openSqliteDatabase(name: string, options?: OpenOptions): Promise
 export function installSqlite(opener: SqliteOpener): void {
   active = opener;
 }
+export { canRunSqlInWorker, createTimedWorkerClient, serveSqlWorkerRequests, SQL_TIME_LIMIT_MS, SqlTimeLimitError, type SqlWorkerHandlers, type TimedWorkerClient, type TimedWorkerOptions, type WorkerLike } from './worker';

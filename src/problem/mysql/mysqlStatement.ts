@@ -1,6 +1,6 @@
 // What the MySQL statement and editor derive from a problem document: its
 // tables, the statement handed to the AI, and the worked example on the sample rows.
-import { assertSafeTableName, getProblemsDB, tableStructureFor, type SqlStatementResult } from '#/judge/sql';
+import { assertSafeTableName, querySampleDatabase, tableStructureFor, type SqlStatementResult } from '#/judge/sql';
 import type { ProblemPayload, ProblemQuestion, ProblemStatement } from '../document';
 import { aiSolutionsOf, type AiSolutions } from '../editorTab/aiSolutions';
 
@@ -51,7 +51,7 @@ export function mysqlSolutionsOf(data: ProblemPayload | null | undefined): AiSol
 }
 
 export type QueryRunner = (text: string) => Promise<SqlStatementResult[]>;
-const sampleQuery: QueryRunner = (text) => getProblemsDB().executeQuery(text);
+const sampleQuery: QueryRunner = (text) => querySampleDatabase(text);
 
 const firstRows = (records: readonly SqlStatementResult[] | null | undefined): SqlRow[] => {
   const rows = records?.[0]?.rows;

@@ -5,7 +5,7 @@ import { buildMysqlPlaygroundSheetPayload, usePlaygroundOutputSheet } from '#/ju
 import { AceEditorView } from '#/judge/editor/AceEditorView';
 import { makePlaygroundStyles, PlaygroundRunFooter } from '#/judge/playground/playgroundFooter';
 import { usePlaygroundRun } from '#/judge/playground/usePlaygroundRun';
-import { runPlaygroundQuery, type SqlPlaygroundResult } from '#/judge/sql/playgroundQuery';
+import { runPlaygroundQuery, type SqlPlaygroundResult } from '#/judge/sql';
 import { useSubpageAction } from '#/overlays/hooks';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { SubpageHeader, useSubpageFabricBottomPad } from '#/overlays/subpage';

@@ -1,0 +1,20 @@
+// The SQL work the app asks for, as it runs next to the databases: inside
+// the SQL worker in the browser, in the same thread in Node.
+import type { SqlRow } from '#/platform/sqlite';
+import { getProblemsDB, type SqlStatementResult } from './databases';
+import { queryPlayground, type SqlPlaygroundResult } from './playgroundQuery';
+import { judgeSqlSuite, readSampleTableContents, type SqlRunResult, type SqlSuiteRequest } from './sqlJudge';
+
+export type SqlWork = {
+  runSuite(request: SqlSuiteRequest): Promise<SqlRunResult>;
+  runPlayground(text: string): Promise<SqlPlaygroundResult>;
+  sampleTables(tables: readonly string[]): Promise<SqlRow[][]>;
+  sampleQuery(text: string): Promise<SqlStatementResult[]>;
+};
+
+export const localSqlWork: SqlWork = {
+  runSuite: (request) => judgeSqlSuite(request),
+  runPlayground: (text) => queryPlayground(text),
+  sampleTables: (tables) => readSampleTableContents(tables),
+  sampleQuery: (text) => getProblemsDB().executeQuery(text),
+};
