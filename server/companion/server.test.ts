@@ -83,6 +83,18 @@ describe('/v1/judge', () => {
     });
   });
 
+  it('runs the cases side by side yet reports the first failing case in order, not the first to fail', async () => {
+    // Case 1 fails slowly (a wrong answer after 600 ms); case 2 fails at once.
+    const source = `#include <chrono>
+#include <iostream>
+#include <thread>
+int main() { int n; std::cin >> n; if (n == 2) return 1; if (n == 1) { std::this_thread::sleep_for(std::chrono::milliseconds(600)); std::cout << "late"; return 0; } std::cout << n; }
+`;
+    const testCases = [0, 1, 2, 3].map((n) => ({ id: `n${n}`, stdin: String(n), expectedStdout: String(n) }));
+    const reply = await runner.post('/v1/judge', { source, timeLimitMs: 3000, compareMode: 'lines', testCases });
+    expect(reply.body).toMatchObject({ status: 'ok', verdict: 'WRONG_ANSWER', passed: 1, total: 4, failedTestCase: { id: 'n1', status: 'WRONG_ANSWER', actualStdout: 'late' } });
+  });
+
   it('compares under "lines" and "trim" as the app does', async () => {
     const indented = '#include <iostream>\nint main() { std::cout << "  7 \\n\\n"; }';
     const testCases = [{ stdin: '', expectedStdout: '7' }];
