@@ -267,7 +267,12 @@ describe('toolchain state', () => {
       await building.whenToolchainReady();
       expect(await (await fetch(`${building.origin}/health`)).json()).toMatchObject({ toolchainReady: true });
 
-      expect(await (await fetch(`${missing.origin}/health`)).json()).toEqual({ status: 'ok', toolchainReady: false, toolchain: expect.stringContaining('g++ was not found') });
+      expect(await (await fetch(`${missing.origin}/health`)).json()).toEqual({
+        status: 'ok',
+        toolchainReady: false,
+        toolchainMissing: true,
+        toolchain: expect.stringContaining('g++ was not found on this machine. Install it (Debian: sudo apt-get install g++)'),
+      });
       expect((await missing.post('/v1/execute', { source: SUM })).body).toMatchObject({ status: 'toolchain_missing' });
       expect((await missing.post('/v1/judge', { source: SUM, testCases: [] })).body).toMatchObject({ status: 'toolchain_missing', verdict: 'ERROR' });
     } finally {

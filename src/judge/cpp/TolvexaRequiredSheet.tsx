@@ -29,11 +29,25 @@ const VARIANTS: Readonly<Record<TolvexaReason, Variant>> = {
     hint: 'Opens Tolvexa',
     icon: 'open-outline',
   },
+  // Waiting mends nothing here: the learner must install the compiler, so the sheet says which and how.
+  toolchain_missing: {
+    title: 'Tolvexa needs a C++ compiler',
+    body: 'Tolvexa is running, but it found no C++ compiler it can use, so it cannot compile your code. Install g++ (on Debian: sudo apt-get install g++), restart Tolvexa, then try Run again.',
+    action: 'Got It',
+    hint: 'Closes this message',
+    icon: 'alert-circle-outline',
+  },
 };
 
 /** The texts of a reason's variant. */
 export function getTolvexaSheetVariant(reason: TolvexaReason): Variant {
   return VARIANTS[reason];
+}
+
+/** The companion's own words, shown under the body of the missing-compiler variant. */
+export function tolvexaDetailOf(data: TolvexaRequiredSheetData | null | undefined, reason: TolvexaReason): string | null {
+  const detail = data?.detail;
+  return reason === 'toolchain_missing' && typeof detail === 'string' && detail.trim() !== '' ? detail.trim() : null;
 }
 
 /** A missing reason, or one not in the table, shows the install variant. */
@@ -80,6 +94,21 @@ function makeStyles(t: AppTheme) {
       color: t.colors.text.secondary,
       marginBottom: t.space.lg,
     },
+    detail: {
+      marginTop: -t.space.sm,
+      marginBottom: t.space.lg,
+      paddingHorizontal: t.space.md,
+      paddingVertical: t.space.sm,
+      borderRadius: t.radius.md,
+      backgroundColor: t.colors.brand.accentMuted,
+    },
+    detailText: {
+      fontSize: t.font.xs,
+      fontWeight: '500' as const,
+      fontFamily: fontFamilyForWeight('500'),
+      lineHeight: Math.round(t.font.xs * 1.45),
+      color: t.colors.text.secondary,
+    },
     button: {
       minHeight: BUTTON_MIN_HEIGHT,
       borderRadius: t.radius.md,
@@ -99,7 +128,7 @@ function makeStyles(t: AppTheme) {
 }
 
 export type TolvexaRequiredSheetProps = {
-  /** `reason`: "not_installed", "not_running" or "toolchain". */
+  /** `reason`: "not_installed", "not_running", "toolchain" or "toolchain_missing"; `detail`: the companion's words. */
   data?: TolvexaRequiredSheetData | null;
 };
 
@@ -111,6 +140,7 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
   const { closeModal } = useBottomSheetAction();
   const reason = tolvexaReasonOf(data);
   const variant = getTolvexaSheetVariant(reason);
+  const detail = tolvexaDetailOf(data, reason);
   const [isBusy, setIsBusy] = useState(false);
   const busyRef = useRef(false);
 
@@ -122,6 +152,8 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
     // Once the close request has been handled. Not after interactions: a looping animation
     // elsewhere on screen could hold those off for good. The sheet is gone, so a failure has
     // nowhere to show.
+    // A missing compiler is mended outside the app: the message is all the help there is.
+    if (reason === 'toolchain_missing') return;
     setTimeout(() => {
       const opening = reason === 'not_installed' ? openTolvexaPlayStore() : openTolvexaApp();
       opening.catch(() => undefined);
@@ -139,6 +171,11 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
         {variant.title}
       </Text>
       <Text style={styles.body}>{variant.body}</Text>
+      {detail ? (
+        <View style={styles.detail} testID="tolvexa-required-detail">
+          <Text style={styles.detailText}>{`Tolvexa says: ${detail}`}</Text>
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={variant.action}
