@@ -5,7 +5,8 @@ import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#
 import { TolvexaIcon, type TolvexaIconName } from './tolvexaIcons';
 import { openTolvexaApp, openTolvexaPlayStore, TOLVEXA_REASONS, type TolvexaReason, type TolvexaRequiredSheetData } from './tolvexaPresence';
 
-type Variant = { title: string; body: string; action: string; hint: string; icon: TolvexaIconName };
+/** `command`: what to type to mend it, shown as a line of its own. */
+type Variant = { title: string; body: string; action: string; hint: string; icon: TolvexaIconName; command?: { label: string; text: string } };
 
 const VARIANTS: Readonly<Record<TolvexaReason, Variant>> = {
   not_installed: {
@@ -32,7 +33,8 @@ const VARIANTS: Readonly<Record<TolvexaReason, Variant>> = {
   // Waiting mends nothing here: the learner must install the compiler, so the sheet says which and how.
   toolchain_missing: {
     title: 'Tolvexa needs a C++ compiler',
-    body: 'Tolvexa is running, but it found no C++ compiler it can use, so it cannot compile your code. Install g++ (on Debian: sudo apt-get install g++), restart Tolvexa, then try Run again.',
+    body: 'Tolvexa is running, but it found no C++ compiler it can use, so it cannot compile your code. Install g++, restart Tolvexa, then try Run again.',
+    command: { label: 'On Debian', text: 'sudo apt-get install g++' },
     action: 'Got It',
     hint: 'Closes this message',
     icon: 'alert-circle-outline',
@@ -56,6 +58,8 @@ export function tolvexaReasonOf(data: TolvexaRequiredSheetData | null | undefine
   return typeof reason === 'string' && (TOLVEXA_REASONS as readonly string[]).includes(reason) ? (reason as TolvexaReason) : 'not_installed';
 }
 
+// Menlo first; the web falls back to the platform's monospace face.
+const MONO = 'Menlo, ui-monospace, SFMono-Regular, monospace';
 const TILE_SIZE = 52;
 const TILE_RADIUS = 16;
 const ICON_SIZE = 26;
@@ -94,15 +98,30 @@ function makeStyles(t: AppTheme) {
       color: t.colors.text.secondary,
       marginBottom: t.space.lg,
     },
-    detail: {
+    command: {
       marginTop: -t.space.sm,
-      marginBottom: t.space.lg,
+      marginBottom: t.space.md,
       paddingHorizontal: t.space.md,
       paddingVertical: t.space.sm,
       borderRadius: t.radius.md,
-      backgroundColor: t.colors.brand.accentMuted,
+      borderWidth: 1,
+      borderColor: t.colors.border.default,
+      backgroundColor: t.colors.background.elevated,
+    },
+    commandLabel: {
+      fontSize: t.font.xs,
+      fontWeight: '500' as const,
+      fontFamily: fontFamilyForWeight('500'),
+      color: t.colors.text.secondary,
+      marginBottom: t.space.xxs,
+    },
+    commandText: {
+      fontSize: t.font.sm,
+      fontFamily: MONO,
+      color: t.colors.text.primary,
     },
     detailText: {
+      marginBottom: t.space.lg,
       fontSize: t.font.xs,
       fontWeight: '500' as const,
       fontFamily: fontFamilyForWeight('500'),
@@ -171,10 +190,18 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
         {variant.title}
       </Text>
       <Text style={styles.body}>{variant.body}</Text>
-      {detail ? (
-        <View style={styles.detail} testID="tolvexa-required-detail">
-          <Text style={styles.detailText}>{`Tolvexa says: ${detail}`}</Text>
+      {variant.command ? (
+        <View style={styles.command} testID="tolvexa-required-command">
+          <Text style={styles.commandLabel}>{variant.command.label}</Text>
+          <Text style={styles.commandText} selectable>
+            {variant.command.text}
+          </Text>
         </View>
+      ) : null}
+      {detail ? (
+        <Text style={styles.detailText} testID="tolvexa-required-detail">
+          {`Tolvexa says: ${detail}`}
+        </Text>
       ) : null}
       <Pressable
         accessibilityRole="button"
