@@ -28,3 +28,12 @@ afterEach(() => {
     throw new Error(`This test sent requests to a service's default address (${reached.join(', ')}); start its own on a free port or use a fake, so tests pass while \`npm start\` runs.`);
   }
 });
+
+if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
+  class ResizeObserverStub {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  Object.assign(window, { ResizeObserver: ResizeObserverStub });
+}
