@@ -3,6 +3,9 @@
 // compiling the same program with the same precompiled header and running the
 // same cases by hand, in the same run. Then the same submit again with the
 // source unchanged (the runner's cached program), as a ratio to the first.
+// Last, the cached resubmit of a program whose cases each take about 50 ms of
+// CPU, on a runner of 4 slots as a ratio to one of 1 slot: the cases of one
+// submit run side by side.
 import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +24,20 @@ const SLUG = 'two-sum';
 const ROUNDS = 7;
 const AIM_SUBMIT = 1.15;
 const AIM_CACHED = 0.2;
+const AIM_SLOTS = 0.4;
+const BUSY_CASES = 12;
+
+// Spins until it has used 50 ms of CPU, then answers twice its input.
+const BUSY_PROGRAM = `#include <ctime>
+#include <iostream>
+int main() {
+  long long n; std::cin >> n;
+  std::clock_t until = std::clock() + CLOCKS_PER_SEC / 20;
+  volatile unsigned long long spin = 0;
+  while (std::clock() < until) for (int i = 0; i < 10000; ++i) spin = spin + i;
+  std::cout << n * 2 << "\\n";
+}
+`;
 
 type Problem = { runner_code: { cpp: string }; utility?: { cpp?: string }; solution_runner: { cpp: string } };
 
@@ -47,7 +64,54 @@ function runOnce(program: string, stdin: string): Promise<string> {
   });
 }
 
+const timed = async (work: () => Promise<void>) => {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+};
+
+/** The unchanged resubmit of the busy program on 4 slots against 1 slot, rounds interleaved. */
+async function runSlotsBench(): Promise<void> {
+  const cases = Array.from({ length: BUSY_CASES }, (_, index) => ({ id: String(index + 1), stdin: String(index), expectedStdout: String(index * 2) }));
+  const [wide, narrow] = await Promise.all([startTestCompanionRunner({ slots: 4 }), startTestCompanionRunner({ slots: 1 })]);
+  try {
+    const toolchain = await wide.whenToolchainReady();
+    if (toolchain.state !== 'ready') {
+      console.log(`cpp judge slots: skipped, ${toolchain.message}`);
+      return;
+    }
+    const submitOn = (origin: string) => {
+      const client = createTolvexaClient(origin);
+      return async () => {
+        const result = await runCppSuite({ code: BUSY_PROGRAM, cases, timeLimitMs: 2000, compareMode: 'lines', mode: 'submit' }, client);
+        if (result.status !== 'Accepted') throw new Error(`the busy program was not accepted: ${result.status} ${result.errorMessage ?? ''}`);
+      };
+    };
+    const [onWide, onNarrow] = [submitOn(wide.origin), submitOn(narrow.origin)];
+    // The first submit on each compiles; the timed ones find the program cached.
+    await onWide();
+    await onNarrow();
+    const wideTimes: number[] = [];
+    const narrowTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      wideTimes.push(await timed(onWide));
+      narrowTimes.push(await timed(onNarrow));
+    }
+    const ratio = median(wideTimes) / median(narrowTimes);
+    console.log(
+      `cpp judge slots: cached resubmit of ${BUSY_CASES} cases of 50 ms CPU each on 4 slots ${median(wideTimes).toFixed(0)} ms, on 1 slot ${median(narrowTimes).toFixed(0)} ms: ratio ${ratio.toFixed(2)} (aim ${AIM_SLOTS} or less)`,
+    );
+  } finally {
+    await Promise.all([wide.dispose(), narrow.dispose()]);
+  }
+}
+
 export async function runCppJudgeBench(): Promise<void> {
+  await runTwoSumBench();
+  await runSlotsBench();
+}
+
+async function runTwoSumBench(): Promise<void> {
   const problem = readStore<Problem>(`Statement/${SLUG}.json`);
   const judgeCases = normalizeJudgeCases(readStore<unknown>(`Testcases/${SLUG}.json`));
   const cases = markOpenAndHiddenCases(judgeCases, DEFAULT_OPEN_CASE_COUNT);
@@ -72,12 +136,6 @@ export async function runCppJudgeBench(): Promise<void> {
         if (!outputTextsMatch(await runOnce(join(handDir, 'prog'), testCase.stdin), testCase.expectedStdout, 'lines')) throw new Error(`by hand: case ${testCase.id} failed`);
       }
     };
-    const timed = async (work: () => Promise<void>) => {
-      const started = performance.now();
-      await work();
-      return performance.now() - started;
-    };
-
     // A fresh comment per round makes every first submit and every hand run compile.
     await submit(`${program}// warm-up\n`);
     await byHand(`${program}// warm-up\n`);

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { outputTextsMatch } from '#/formats/outputCompare';
 import type { BinaryCache, BinaryLease } from './binaryCache';
+import { firstFailureInOrder } from './firstFailure';
 import type { ExecuteRequest, JudgeRequest } from './requests';
 import { runInSlot, type Protections, type RunLimits, type RunOutcome, type Slot } from './sandbox';
 import type { SlotPool } from './slotPool';
@@ -183,35 +184,21 @@ export class JudgeEngine {
     if (compiled.kind === 'toolchain_missing') return { status: 'toolchain_missing', verdict: 'ERROR', passed: 0, total, message: compiled.message };
     if (compiled.kind === 'error') return { status: 'error', verdict: 'ERROR', passed: 0, total, message: compiled.message };
     try {
-      for (const [index, testCase] of request.testCases.entries()) {
-        const run = await this.runCase(compiled.launcher, compiled.lease.path, testCase.stdin, request.timeLimitMs);
-        if (run.status === 'error') return { status: 'error', verdict: 'ERROR', passed: index, total, message: run.note ?? `Could not run test case ${index + 1}.` };
-        if (run.status !== 'ok') {
-          const status = verdictOf(run);
-          return {
-            status: 'ok',
-            verdict: status,
-            passed: index,
-            total,
-            failedTestCase: { id: testCase.id, status, stderr: joinText(run.stderr, run.note), expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
-            message: `Test case ${index + 1}: ${run.note ?? (status === 'TIME_LIMIT_EXCEEDED' ? 'time limit exceeded.' : 'runtime error.')}`,
-          };
-        }
-        if (!outputTextsMatch(run.stdout, testCase.expectedStdout, request.compareMode)) {
-          return {
-            status: 'ok',
-            verdict: 'WRONG_ANSWER',
-            passed: index,
-            total,
-            failedTestCase: { id: testCase.id, status: 'WRONG_ANSWER', stderr: run.stderr, expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
-            message: `Wrong answer on test case ${index + 1}.`,
-          };
-        }
-      }
+      const failure = await this.firstFailingCase(compiled.launcher, compiled.lease.path, request);
+      if (failure) return failure;
       return { status: 'ok', verdict: 'ACCEPTED', passed: total, total, message: total === 1 ? 'The test case passed.' : `All ${total} test cases passed.` };
     } finally {
       compiled.lease.release();
     }
+  }
+
+  /** The cases run side by side on free slots, each with its own limits; the answer is that of an in-order run. */
+  private firstFailingCase(launcher: string, binary: string, { testCases, timeLimitMs, compareMode }: JudgeRequest): Promise<JudgeResponse | null> {
+    return firstFailureInOrder(testCases.length, this.parts.pool.size, async (index) => {
+      const testCase = testCases[index]!;
+      const run = await this.runCase(launcher, binary, testCase.stdin, timeLimitMs);
+      return caseFailure(run, testCase, index, testCases.length, compareMode);
+    });
   }
 
   private executeFailure(compiled: Exclude<Compiled, { kind: 'ok' }>): ExecuteResponse {
@@ -273,6 +260,33 @@ export class JudgeEngine {
       return compileFailure(outcome);
     });
   }
+}
+
+/** How one case's run fails the judgement; null when it passed. */
+function caseFailure(run: CaseRun, testCase: JudgeRequest['testCases'][number], index: number, total: number, compareMode: string): JudgeResponse | null {
+  if (run.status === 'error') return { status: 'error', verdict: 'ERROR', passed: index, total, message: run.note ?? `Could not run test case ${index + 1}.` };
+  if (run.status !== 'ok') {
+    const status = verdictOf(run);
+    return {
+      status: 'ok',
+      verdict: status,
+      passed: index,
+      total,
+      failedTestCase: { id: testCase.id, status, stderr: joinText(run.stderr, run.note), expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
+      message: `Test case ${index + 1}: ${run.note ?? (status === 'TIME_LIMIT_EXCEEDED' ? 'time limit exceeded.' : 'runtime error.')}`,
+    };
+  }
+  if (!outputTextsMatch(run.stdout, testCase.expectedStdout, compareMode)) {
+    return {
+      status: 'ok',
+      verdict: 'WRONG_ANSWER',
+      passed: index,
+      total,
+      failedTestCase: { id: testCase.id, status: 'WRONG_ANSWER', stderr: run.stderr, expectedStdout: testCase.expectedStdout, actualStdout: run.stdout },
+      message: `Wrong answer on test case ${index + 1}.`,
+    };
+  }
+  return null;
 }
 
 function compileFailure(outcome: RunOutcome): SharedCompile {

@@ -83,6 +83,18 @@ describe('/v1/judge', () => {
     });
   });
 
+  it('runs the cases side by side yet reports the first failing case in order, not the first to fail', async () => {
+    // Case 1 fails slowly (a wrong answer after 600 ms); case 2 fails at once.
+    const source = `#include <chrono>
+#include <iostream>
+#include <thread>
+int main() { int n; std::cin >> n; if (n == 2) return 1; if (n == 1) { std::this_thread::sleep_for(std::chrono::milliseconds(600)); std::cout << "late"; return 0; } std::cout << n; }
+`;
+    const testCases = [0, 1, 2, 3].map((n) => ({ id: `n${n}`, stdin: String(n), expectedStdout: String(n) }));
+    const reply = await runner.post('/v1/judge', { source, timeLimitMs: 3000, compareMode: 'lines', testCases });
+    expect(reply.body).toMatchObject({ status: 'ok', verdict: 'WRONG_ANSWER', passed: 1, total: 4, failedTestCase: { id: 'n1', status: 'WRONG_ANSWER', actualStdout: 'late' } });
+  });
+
   it('compares under "lines" and "trim" as the app does', async () => {
     const indented = '#include <iostream>\nint main() { std::cout << "  7 \\n\\n"; }';
     const testCases = [{ stdin: '', expectedStdout: '7' }];
@@ -255,7 +267,12 @@ describe('toolchain state', () => {
       await building.whenToolchainReady();
       expect(await (await fetch(`${building.origin}/health`)).json()).toMatchObject({ toolchainReady: true });
 
-      expect(await (await fetch(`${missing.origin}/health`)).json()).toEqual({ status: 'ok', toolchainReady: false, toolchain: expect.stringContaining('g++ was not found') });
+      expect(await (await fetch(`${missing.origin}/health`)).json()).toEqual({
+        status: 'ok',
+        toolchainReady: false,
+        toolchainMissing: true,
+        toolchain: expect.stringContaining('g++ was not found on this machine. Install it (Debian: sudo apt-get install g++)'),
+      });
       expect((await missing.post('/v1/execute', { source: SUM })).body).toMatchObject({ status: 'toolchain_missing' });
       expect((await missing.post('/v1/judge', { source: SUM, testCases: [] })).body).toMatchObject({ status: 'toolchain_missing', verdict: 'ERROR' });
     } finally {

@@ -72,7 +72,7 @@ const DEFAULT_BINARY_CACHE_BYTES = 512 * 1024 * 1024;
 const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
 const DEFAULT_MAX_PENDING = 200;
 
-const MISSING_COMPILER = 'g++ was not found on this machine. Install it (Debian: apt-get install g++) and restart the runner.';
+const MISSING_COMPILER = 'g++ was not found on this machine. Install it (Debian: sudo apt-get install g++) and restart the runner.';
 
 /** Programs run as other users: every folder above the cache must let them pass. */
 function checkReachable(dir: string): void {
@@ -249,7 +249,8 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
 
   const health = () => {
     if (toolchainState.state === 'ready') return { status: 'ok', toolchainReady: true, toolchain: toolchainState.text };
-    if (toolchainState.state === 'missing') return { status: 'ok', toolchainReady: false, toolchain: missingText };
+    // Missing is not building: it stays so until someone installs the compiler, and the app must say what to install.
+    if (toolchainState.state === 'missing') return { status: 'ok', toolchainReady: false, toolchainMissing: true, toolchain: missingText };
     return { status: 'ok', toolchainReady: false, toolchain: 'Building the precompiled C++ header (first start only); C++ runs in a moment.' };
   };
 

@@ -3,11 +3,14 @@
 
 export class SlotPool<T> {
   private readonly free: T[];
+  /** How many slots there are in all. */
+  readonly size: number;
   private readonly waiting: ((slot: T) => void)[] = [];
 
   constructor(slots: readonly T[]) {
     if (slots.length === 0) throw new Error('a slot pool needs at least one slot');
     this.free = [...slots];
+    this.size = slots.length;
   }
 
   /** Resolves with a slot as soon as one is free and every earlier caller has had theirs. */

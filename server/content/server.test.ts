@@ -57,4 +57,15 @@ describe('content service', () => {
     const reply = await fetch(`${service.origin}/__switch`, { method: 'POST', body: JSON.stringify({ prefix: '/x', mode: 'explode' }) });
     expect(reply.status).toBe(400);
   });
+
+  it("answers the runner's store link with a page on what the runner is and how it starts", async () => {
+    const reply = await fetch(`${service.origin}/store-page?id=com.tolvexa`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(reply.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const page = await reply.text();
+    for (const text of ['Tolvexa, the C++ runner', '<code>npm start</code>', '<code>TOLVEXA_PORT</code>', 'sudo apt-get install g++', 'prefers-color-scheme: dark']) expect(page).toContain(text);
+    // Only the runner has a page here.
+    expect((await fetch(`${service.origin}/store-page?id=com.other`)).status).toBe(404);
+  });
 });

@@ -16,6 +16,7 @@ import {
 import { CollectedSubmissions, parsePostedHackReport, parsePostedSubmission, type CodeFileGroup } from './collectedSubmissions';
 import { CommentStore, parsePostedComment } from './comments';
 import { readProblemOfTheDay } from './problemOfTheDay';
+import { RUNNER_PACKAGE, RUNNER_PAGE_PATH, sendRunnerPage } from './runnerPage';
 import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
 import { readVideoCatalogue, renderVideoPage, VIDEO_PAGE_POLICY } from './videoPages';
@@ -312,6 +313,8 @@ export async function startContentService(options: ContentServiceOptions, port =
     if (path === '/__health') return send(res, 200, '{"ok":true}', 'application/json');
     if (CONFIG_PATHS.has(path)) return serveConfig(res);
     if (path === '/api/question/today') return serveQuestionOfTheDay(res);
+    // The runner-required sheet's store link: in this build the runner comes with the app.
+    if (path === RUNNER_PAGE_PATH && new URL(req.url ?? '/', 'http://localhost').searchParams.get('id') === RUNNER_PACKAGE) return sendRunnerPage(res, req.method === 'HEAD');
     if (path.startsWith('/store/')) return serveFrom(res, options.storeDir, path.slice('/store/'.length));
     if (path === '/static/videos.json') return serveVideoCatalogue(res);
     if (path.startsWith('/videos/')) return serveVideoPage(res, path.slice('/videos/'.length));

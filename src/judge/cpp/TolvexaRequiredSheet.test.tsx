@@ -23,10 +23,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderSheet(reason: unknown) {
+function renderSheet(reason: unknown, detail?: string) {
   const view = renderWithOverlays();
   registerJudgeOverlays(view.store.dispatch);
-  const payload = getTolvexaRequiredSheetPayload(reason as TolvexaReason);
+  const payload = getTolvexaRequiredSheetPayload(reason as TolvexaReason, detail);
   act(() => void view.store.dispatch(openBottomSheet(payload)));
   return view;
 }
@@ -36,6 +36,7 @@ describe('TolvexaRequiredSheet', () => {
     ['not_installed', 'Install Tolvexa', 'To solve C++ problems in Mirquade Tavri, install Tolvexa.', 'Install Now', 'Opens Play Store to install Tolvexa'],
     ['not_running', 'Open Tolvexa', 'Tolvexa is installed but is not running.', 'Open App', 'Opens Tolvexa'],
     ['toolchain', 'Tolvexa is getting ready', 'The compiler is still setting up on your phone.', 'Open App', 'Opens Tolvexa'],
+    ['toolchain_missing', 'Tolvexa needs a C++ compiler', 'Install g++, restart Tolvexa, then try Run again.', 'Got It', 'Closes this message'],
     ['an unknown reason', 'Install Tolvexa', 'install Tolvexa', 'Install Now', 'Opens Play Store to install Tolvexa'],
     [undefined, 'Install Tolvexa', 'install Tolvexa', 'Install Now', 'Opens Play Store to install Tolvexa'],
   ])('reason %s shows "%s"', async (reason, title, body, action, hint) => {
@@ -60,6 +61,23 @@ describe('TolvexaRequiredSheet', () => {
     fireEvent.click(button);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(device.opened).toEqual([TOLVEXA_MARKET_URL]);
+  });
+
+  it("shows the companion's words on a missing compiler, and its action only closes the sheet", async () => {
+    const view = renderSheet('toolchain_missing', 'g++ was not found on this machine.');
+    expect((await screen.findByTestId('tolvexa-required-detail')).textContent).toBe('Tolvexa says: g++ was not found on this machine.');
+    expect(screen.getByTestId('tolvexa-required-command').textContent).toBe('On Debiansudo apt-get install g++');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Got It' }));
+    expect(view.store.getState().sheet.bottomSheets.at(-1)?.showSheet).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(device.opened).toEqual([]);
+  });
+
+  it.each(['toolchain', 'not_running'])('shows no words of the companion for %s', async (reason) => {
+    renderSheet(reason, 'something');
+    await screen.findByTestId('tolvexa-required-sheet');
+    expect(screen.queryByTestId('tolvexa-required-detail')).toBeNull();
   });
 
   it('opens the companion for the other reasons, and a failed opening changes nothing on screen', async () => {

@@ -5,7 +5,8 @@ import { fontFamilyForWeight, useTheme, useThemedStyles, type AppTheme } from '#
 import { TolvexaIcon, type TolvexaIconName } from './tolvexaIcons';
 import { openTolvexaApp, openTolvexaPlayStore, TOLVEXA_REASONS, type TolvexaReason, type TolvexaRequiredSheetData } from './tolvexaPresence';
 
-type Variant = { title: string; body: string; action: string; hint: string; icon: TolvexaIconName };
+/** `command`: what to type to mend it, shown as a line of its own. */
+type Variant = { title: string; body: string; action: string; hint: string; icon: TolvexaIconName; command?: { label: string; text: string } };
 
 const VARIANTS: Readonly<Record<TolvexaReason, Variant>> = {
   not_installed: {
@@ -29,11 +30,26 @@ const VARIANTS: Readonly<Record<TolvexaReason, Variant>> = {
     hint: 'Opens Tolvexa',
     icon: 'open-outline',
   },
+  // Waiting mends nothing here: the learner must install the compiler, so the sheet says which and how.
+  toolchain_missing: {
+    title: 'Tolvexa needs a C++ compiler',
+    body: 'Tolvexa is running, but it found no C++ compiler it can use, so it cannot compile your code. Install g++, restart Tolvexa, then try Run again.',
+    command: { label: 'On Debian', text: 'sudo apt-get install g++' },
+    action: 'Got It',
+    hint: 'Closes this message',
+    icon: 'alert-circle-outline',
+  },
 };
 
 /** The texts of a reason's variant. */
 export function getTolvexaSheetVariant(reason: TolvexaReason): Variant {
   return VARIANTS[reason];
+}
+
+/** The companion's own words, shown under the body of the missing-compiler variant. */
+export function tolvexaDetailOf(data: TolvexaRequiredSheetData | null | undefined, reason: TolvexaReason): string | null {
+  const detail = data?.detail;
+  return reason === 'toolchain_missing' && typeof detail === 'string' && detail.trim() !== '' ? detail.trim() : null;
 }
 
 /** A missing reason, or one not in the table, shows the install variant. */
@@ -42,6 +58,8 @@ export function tolvexaReasonOf(data: TolvexaRequiredSheetData | null | undefine
   return typeof reason === 'string' && (TOLVEXA_REASONS as readonly string[]).includes(reason) ? (reason as TolvexaReason) : 'not_installed';
 }
 
+// Menlo first; the web falls back to the platform's monospace face.
+const MONO = 'Menlo, ui-monospace, SFMono-Regular, monospace';
 const TILE_SIZE = 52;
 const TILE_RADIUS = 16;
 const ICON_SIZE = 26;
@@ -80,6 +98,36 @@ function makeStyles(t: AppTheme) {
       color: t.colors.text.secondary,
       marginBottom: t.space.lg,
     },
+    command: {
+      marginTop: -t.space.sm,
+      marginBottom: t.space.md,
+      paddingHorizontal: t.space.md,
+      paddingVertical: t.space.sm,
+      borderRadius: t.radius.md,
+      borderWidth: 1,
+      borderColor: t.colors.border.default,
+      backgroundColor: t.colors.background.elevated,
+    },
+    commandLabel: {
+      fontSize: t.font.xs,
+      fontWeight: '500' as const,
+      fontFamily: fontFamilyForWeight('500'),
+      color: t.colors.text.secondary,
+      marginBottom: t.space.xxs,
+    },
+    commandText: {
+      fontSize: t.font.sm,
+      fontFamily: MONO,
+      color: t.colors.text.primary,
+    },
+    detailText: {
+      marginBottom: t.space.lg,
+      fontSize: t.font.xs,
+      fontWeight: '500' as const,
+      fontFamily: fontFamilyForWeight('500'),
+      lineHeight: Math.round(t.font.xs * 1.45),
+      color: t.colors.text.secondary,
+    },
     button: {
       minHeight: BUTTON_MIN_HEIGHT,
       borderRadius: t.radius.md,
@@ -99,7 +147,7 @@ function makeStyles(t: AppTheme) {
 }
 
 export type TolvexaRequiredSheetProps = {
-  /** `reason`: "not_installed", "not_running" or "toolchain". */
+  /** `reason`: "not_installed", "not_running", "toolchain" or "toolchain_missing"; `detail`: the companion's words. */
   data?: TolvexaRequiredSheetData | null;
 };
 
@@ -111,6 +159,7 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
   const { closeModal } = useBottomSheetAction();
   const reason = tolvexaReasonOf(data);
   const variant = getTolvexaSheetVariant(reason);
+  const detail = tolvexaDetailOf(data, reason);
   const [isBusy, setIsBusy] = useState(false);
   const busyRef = useRef(false);
 
@@ -122,6 +171,8 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
     // Once the close request has been handled. Not after interactions: a looping animation
     // elsewhere on screen could hold those off for good. The sheet is gone, so a failure has
     // nowhere to show.
+    // A missing compiler is mended outside the app: the message is all the help there is.
+    if (reason === 'toolchain_missing') return;
     setTimeout(() => {
       const opening = reason === 'not_installed' ? openTolvexaPlayStore() : openTolvexaApp();
       opening.catch(() => undefined);
@@ -139,6 +190,19 @@ export const TolvexaRequiredSheet = memo(function TolvexaRequiredSheet({ data }:
         {variant.title}
       </Text>
       <Text style={styles.body}>{variant.body}</Text>
+      {variant.command ? (
+        <View style={styles.command} testID="tolvexa-required-command">
+          <Text style={styles.commandLabel}>{variant.command.label}</Text>
+          <Text style={styles.commandText} selectable>
+            {variant.command.text}
+          </Text>
+        </View>
+      ) : null}
+      {detail ? (
+        <Text style={styles.detailText} testID="tolvexa-required-detail">
+          {`Tolvexa says: ${detail}`}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={variant.action}

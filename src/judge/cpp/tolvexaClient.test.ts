@@ -185,6 +185,8 @@ describe('checkTolvexaHealth', () => {
     ['ok with a toolchain text', 200, { status: 'ok', toolchainReady: true, toolchain: 'g++ 12.2' }, { ready: true, toolchainReady: true, message: 'g++ 12.2' }],
     ['still installing, no text', 200, { status: 'ok', toolchainReady: false }, { ready: false, toolchainReady: false, message: 'Tolvexa toolchain is still installing. Wait a moment and retry.' }],
     ['still installing, with its text', 200, { status: 'ok', toolchainReady: false, toolchain: 'Unpacking g++' }, { ready: false, toolchainReady: false, message: 'Unpacking g++' }],
+    ['no compiler, no text', 200, { status: 'ok', toolchainReady: false, toolchainMissing: true }, { ready: false, toolchainReady: false, toolchainMissing: true, message: 'Tolvexa has no C++ compiler. Install g++ (Debian: sudo apt-get install g++), restart Tolvexa, then retry.' }],
+    ['no compiler, with its text', 200, { status: 'ok', toolchainReady: false, toolchainMissing: true, toolchain: 'g++ not found' }, { ready: false, toolchainReady: false, toolchainMissing: true, message: 'g++ not found' }],
     ['a status other than ok, with a message', 200, { status: 'starting', message: 'Warming up' }, { ready: false, message: 'Warming up' }],
     ['an error status', 503, { status: 'ok' }, { ready: false, message: 'Tolvexa is not reachable. Open the runner app once, then try again.' }],
   ])('%s', async (_label, status, body, health) => {

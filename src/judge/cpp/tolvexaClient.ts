@@ -79,6 +79,8 @@ export type JudgeResponse = {
 export type HealthResponse = {
   status?: string;
   toolchainReady?: boolean;
+  /** True when the compiler is missing or unusable: no wait makes it ready. */
+  toolchainMissing?: boolean;
   toolchain?: string;
   message?: string;
 };
@@ -88,6 +90,8 @@ export type TolvexaHealth = {
   ready: boolean;
   /** Only when known. */
   toolchainReady?: boolean;
+  /** Only when the companion says it has no usable compiler (as opposed to one still installing). */
+  toolchainMissing?: true;
   /** Absent only when a ready companion sent no toolchain text. */
   message?: string;
 };
@@ -121,6 +125,7 @@ export const EMPTY_RESPONSE_MESSAGE = 'Empty response from Tolvexa';
 export const NO_JUDGE_ENDPOINT_MESSAGE = 'Tolvexa has no /v1/judge. Falling back to /v1/execute.';
 export const HEALTH_NOT_REACHABLE_MESSAGE = 'Tolvexa is not reachable. Open the runner app once, then try again.';
 export const HEALTH_TOOLCHAIN_MESSAGE = 'Tolvexa toolchain is still installing. Wait a moment and retry.';
+export const HEALTH_TOOLCHAIN_MISSING_MESSAGE = 'Tolvexa has no C++ compiler. Install g++ (Debian: sudo apt-get install g++), restart Tolvexa, then retry.';
 export const HEALTH_TIMED_OUT_MESSAGE = 'Timed out reaching Tolvexa. Is the runner app open?';
 export const HEALTH_NOT_RUNNING_MESSAGE = 'Tolvexa is not running. Open the runner app once (keeps the local server alive), then retry.';
 
@@ -242,6 +247,9 @@ export function createTolvexaClient(baseUrl: string = TOLVEXA_BASE_URL): Tolvexa
         return { ready: false, message: nonEmptyText(data.message) ?? HEALTH_NOT_REACHABLE_MESSAGE };
       }
       const toolchain = nonEmptyText(data.toolchain);
+      if (data.toolchainReady === false && data.toolchainMissing === true) {
+        return { ready: false, toolchainReady: false, toolchainMissing: true, message: toolchain ?? HEALTH_TOOLCHAIN_MISSING_MESSAGE };
+      }
       if (data.toolchainReady === false) {
         return { ready: false, toolchainReady: false, message: toolchain ?? HEALTH_TOOLCHAIN_MESSAGE };
       }

@@ -33,6 +33,7 @@ function runnerAnswering(health: TolvexaHealth): TolvexaClient {
 const READY = runnerAnswering({ ready: true, toolchainReady: true });
 const SILENT = runnerAnswering({ ready: false, message: 'Tolvexa is not running.' });
 const INSTALLING = runnerAnswering({ ready: false, toolchainReady: false, message: 'installing' });
+const NO_COMPILER = runnerAnswering({ ready: false, toolchainReady: false, toolchainMissing: true, message: 'g++ was not found' });
 
 function device(options: FakeTolvexaOptions = {}): FakeTolvexaPlatform {
   const fake = createFakeTolvexaPlatform(options);
@@ -50,11 +51,18 @@ describe('probeTolvexa', () => {
     ['silent, only the deep link answers', SILENT, { openableLinks: [TOLVEXA_DEEP_LINK] }, 'not_running'],
     ['toolchain installing, installed', INSTALLING, { installed: [TOLVEXA_PACKAGE] }, 'toolchain'],
     ['toolchain installing, but the installed test fails', INSTALLING, {}, 'not_installed'],
+    ['no compiler, but the installed test fails', NO_COMPILER, {}, 'not_installed'],
     ['a platform that hosts no companion, the deep link openable', SILENT, { hostsCompanion: false, installed: [TOLVEXA_PACKAGE], openableLinks: [TOLVEXA_DEEP_LINK] }, 'not_installed'],
     ['no module: the deep link alone decides', SILENT, { withoutModule: true, openableLinks: [TOLVEXA_DEEP_LINK] }, 'not_running'],
   ])('%s', async (_label, runner, options, reason) => {
     device(options);
     expect(await probeTolvexa(runner)).toEqual(reason === null ? { ok: true } : { ok: false, reason });
+  });
+
+  it("tells a missing compiler from one still installing, and keeps the companion's words", async () => {
+    device({ installed: [TOLVEXA_PACKAGE] });
+    await expect(probeTolvexa(NO_COMPILER)).resolves.toEqual({ ok: false, reason: 'toolchain_missing', detail: 'g++ was not found' });
+    await expect(probeTolvexa(runnerAnswering({ ready: false, toolchainReady: false, toolchainMissing: true }))).resolves.toEqual({ ok: false, reason: 'toolchain_missing' });
   });
 
   it('never looks the packages up while the companion serves', async () => {

@@ -7,7 +7,7 @@ import { openBottomSheet, type OverlayOpenPayload } from '#/overlays/sheetSlice'
 import { tolvexaPlatform } from '#/platform/tolvexa';
 import { TOLVEXA_MARKET_URL, TOLVEXA_PLAY_URL } from '#/state/settings';
 import { getAppWindowHeight } from '#/theme';
-import { tolvexaClient, type TolvexaClient } from './tolvexaClient';
+import { tolvexaClient, type TolvexaClient, type TolvexaHealth } from './tolvexaClient';
 
 export { TOLVEXA_MARKET_URL, TOLVEXA_PLAY_URL };
 
@@ -17,10 +17,12 @@ export const TOLVEXA_PACKAGE_LEGACY = 'com.dravmo';
 export const TOLVEXA_PACKAGES = [TOLVEXA_PACKAGE, TOLVEXA_PACKAGE_LEGACY] as const;
 export const TOLVEXA_DEEP_LINK = 'tolvexa://execute';
 
-export type TolvexaReason = 'not_installed' | 'not_running' | 'toolchain';
-export type TolvexaProbe = { ok: true } | { ok: false; reason: TolvexaReason };
+/** "toolchain_missing": the companion runs but has no usable compiler, which waiting does not mend. */
+export type TolvexaReason = 'not_installed' | 'not_running' | 'toolchain' | 'toolchain_missing';
+/** `detail`: the companion's own words on what is wrong, when it gave any. */
+export type TolvexaProbe = { ok: true } | { ok: false; reason: TolvexaReason; detail?: string };
 
-export const TOLVEXA_REASONS: readonly TolvexaReason[] = ['not_installed', 'not_running', 'toolchain'];
+export const TOLVEXA_REASONS: readonly TolvexaReason[] = ['not_installed', 'not_running', 'toolchain', 'toolchain_missing'];
 
 /** The module's answer; null when it has none to give (no module, or the call failed). */
 export async function nativeIsPackageInstalled(packageId: string): Promise<boolean | null> {
@@ -47,17 +49,17 @@ export async function isTolvexaInstalled(): Promise<boolean> {
 
 /** Ready, or which of the three things is wrong. Never fails. */
 export async function probeTolvexa(runner: TolvexaClient = tolvexaClient): Promise<TolvexaProbe> {
-  let toolchainPending = false;
+  let health: TolvexaHealth | null = null;
   try {
-    const health = await runner.checkTolvexaHealth();
+    health = await runner.checkTolvexaHealth();
     if (health.ready) return { ok: true };
-    toolchainPending = health.toolchainReady === false;
   } catch {
     // the health check answers every failure itself; anything else counts as not running
   }
   // Looked up only when the companion does not serve.
   if (!(await isTolvexaInstalled())) return { ok: false, reason: 'not_installed' };
-  return { ok: false, reason: toolchainPending ? 'toolchain' : 'not_running' };
+  if (health?.toolchainMissing === true) return health.message ? { ok: false, reason: 'toolchain_missing', detail: health.message } : { ok: false, reason: 'toolchain_missing' };
+  return { ok: false, reason: health?.toolchainReady === false ? 'toolchain' : 'not_running' };
 }
 
 /** Brings the companion to the front; fails only when its deep link cannot be opened either. */
@@ -94,13 +96,14 @@ export async function openTolvexaPlayStore(): Promise<void> {
   }
 }
 
-export type TolvexaRequiredSheetData = { reason?: unknown };
+export type TolvexaRequiredSheetData = { reason?: unknown; detail?: unknown };
 
-export function getTolvexaRequiredSheetPayload(reason: TolvexaReason = 'not_installed'): OverlayOpenPayload {
+/** `detail`, the companion's own words, is shown only by the variant of a missing compiler. */
+export function getTolvexaRequiredSheetPayload(reason: TolvexaReason = 'not_installed', detail?: string): OverlayOpenPayload {
   return {
     type: BOTTOM_SHEET_TYPES.TOLVEXA_REQUIRED,
     modalProps: { preventExpansion: false, maxHeight: Math.round(getAppWindowHeight() * 0.92) },
-    contentProps: { ownProps: { disableThrottle: true }, data: { reason } },
+    contentProps: { ownProps: { disableThrottle: true }, data: detail === undefined ? { reason } : { reason, detail } },
   };
 }
 
@@ -119,7 +122,7 @@ export function setTolvexaPromptDispatch(dispatch: AppDispatch | null): void {
 export async function promptIfTolvexaUnavailable(open?: (payload: OverlayOpenPayload) => void, runner: TolvexaClient = tolvexaClient): Promise<boolean> {
   const probe = await probeTolvexa(runner);
   if (probe.ok) return false;
-  const payload = getTolvexaRequiredSheetPayload(probe.reason);
+  const payload = getTolvexaRequiredSheetPayload(probe.reason, probe.detail);
   if (typeof open === 'function') open(payload);
   else storeDispatch?.(openBottomSheet(payload));
   return true;

@@ -1,10 +1,13 @@
 import { createServer, request, type Server } from 'node:http';
 import { startTestCompanionRunner, type TestCompanionRunner } from '@server/companion/testRunner';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installTolvexaPlatform } from '#/platform/tolvexa';
+import { createFakeTolvexaPlatform } from '#/platform/tolvexa/fake';
 import type { TestCase } from '#/judge/runResult';
 import { markOpenAndHiddenCases, runCppSuite } from './cppSuite';
 import { mergeSolutionIntoMain } from './harnessMerge';
 import { createTolvexaClient, type TolvexaClient } from './tolvexaClient';
+import { probeTolvexa, promptIfTolvexaUnavailable, TOLVEXA_PACKAGE } from './tolvexaPresence';
 
 // The client and the suite runner against the real companion runner on the
 // machine's g++, and against the same runner with its judge address taken away.
@@ -139,4 +142,29 @@ describe('the suite runner on both roads', () => {
     expect(run).toMatchObject({ status: 'Wrong Answer', passedCount: 2, failedHidden: true, errorMessage: null });
     expect(run.cases.map((c) => c.passed)).toEqual([true, true]);
   }, 60_000);
+});
+
+describe('a companion runner without a compiler', () => {
+  let bare: TestCompanionRunner;
+  beforeAll(async () => {
+    bare = await startTestCompanionRunner({ compiler: '/nonexistent/g++', slots: 1 });
+  });
+  afterAll(async () => {
+    await bare?.dispose();
+  });
+
+  it('is told apart from one still installing: the probe, the prompt and the suite all say what to install', async () => {
+    const noCompiler = createTolvexaClient(bare.origin);
+    const installText = expect.stringContaining('Install it (Debian: sudo apt-get install g++)');
+    await expect(noCompiler.checkTolvexaHealth()).resolves.toEqual({ ready: false, toolchainReady: false, toolchainMissing: true, message: installText });
+
+    installTolvexaPlatform(createFakeTolvexaPlatform({ installed: [TOLVEXA_PACKAGE] }));
+    await expect(probeTolvexa(noCompiler)).resolves.toEqual({ ok: false, reason: 'toolchain_missing', detail: installText });
+    const open = vi.fn();
+    await expect(promptIfTolvexaUnavailable(open, noCompiler)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ contentProps: expect.objectContaining({ data: { reason: 'toolchain_missing', detail: installText } }) }));
+
+    const result = await runCppSuite({ code: SUM, cases: [{ stdin: '1 2', expectedStdout: '3' }], compareMode: 'lines', mode: 'run' }, noCompiler);
+    expect(result).toMatchObject({ status: 'System Error', errorMessage: installText, cases: [] });
+  });
 });

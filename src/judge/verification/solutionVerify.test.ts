@@ -6,6 +6,8 @@ import { startTestCompanionRunner, type TestCompanionRunner } from '@server/comp
 import { buildContentStore } from '@server/content/buildStore';
 import { startContentService, type RunningContentService } from '@server/content/server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installTolvexaPlatform } from '#/platform/tolvexa';
+import { createFakeTolvexaPlatform } from '#/platform/tolvexa/fake';
 import { STORAGE_KEYS } from '#/state/storage/appStorage';
 import { testStores } from '#/test/stores';
 import { createTolvexaClient, type TolvexaClient } from '../cpp/tolvexaClient';
@@ -66,7 +68,13 @@ describe('runSolutionVerifyBatch', () => {
     ['no content base', { lcDataBase: '' }, 'Problem CDN base (lc_data) is not loaded yet.'],
     // Off the device the app cannot see installed packages, so an unanswering companion reads as not installed.
     ['an unanswering companion', { runner: { ...READY, checkTolvexaHealth: async () => ({ ready: false, toolchainReady: true }) } }, 'Tolvexa is not installed. Install com.tolvexa and retry.'],
-  ])('refuses to start with %s', async (_name, overrides, message) => {
+    [
+      'a companion without a compiler',
+      { runner: { ...READY, checkTolvexaHealth: async () => ({ ready: false, toolchainReady: false, toolchainMissing: true as const }) }, installed: true },
+      'Tolvexa has no C++ compiler. Install g++ (Debian: sudo apt-get install g++), restart the runner and retry.',
+    ],
+  ])('refuses to start with %s', async (_name, { installed, ...overrides }: { installed?: boolean; lcDataBase?: string; runner?: TolvexaClient }, message) => {
+    if (installed) installTolvexaPlatform(createFakeTolvexaPlatform({ installed: ['com.tolvexa'] }));
     await expect(runSolutionVerifyBatch({ slugs: ['a'], lcDataBase: 'b', runner: READY, ...overrides })).rejects.toThrow(message);
   });
 

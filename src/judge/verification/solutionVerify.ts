@@ -216,6 +216,7 @@ const PROBE_MESSAGES: Record<string, string> = {
   not_installed: 'Tolvexa is not installed. Install com.tolvexa and retry.',
   not_running: 'Tolvexa is installed but not running. Open the runner app and retry.',
   toolchain: 'Tolvexa toolchain is not ready yet. Open the runner app and wait for setup.',
+  toolchain_missing: 'Tolvexa has no C++ compiler. Install g++ (Debian: sudo apt-get install g++), restart the runner and retry.',
 };
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

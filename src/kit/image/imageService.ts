@@ -1,7 +1,7 @@
-import { buildSettingText, DEFAULT_CONTENT_ORIGIN } from '#/platform/buildSettings';
+import { buildSettingText, CONTENT_ORIGIN } from '#/platform/buildSettings';
 
 /** Base address of the image service that resizes the kit's remote pictures (a build setting). */
-export const IMAGE_SERVICE_BASE_URL = buildSettingText('VITE_IMAGE_SERVICE_URL', `${DEFAULT_CONTENT_ORIGIN}/images`).replace(/\/+$/, '');
+export const IMAGE_SERVICE_BASE_URL = buildSettingText('VITE_IMAGE_SERVICE_URL', `${CONTENT_ORIGIN}/images`).replace(/\/+$/, '');
 
 /** Halves go up, as the service expects whole pixels. */
 function whole(n: number): number {
