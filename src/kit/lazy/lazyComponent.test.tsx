@@ -1,54 +1,64 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithProviders } from '#/test/renderWithProviders';
-import { lazyTabScreen } from './lazyTabScreen';
-import type { VerticalTabScreen } from './types';
+import { lazyComponent } from './lazyComponent';
 
-function Loaded() {
-  return <Text testID="loaded-tab">Solve</Text>;
+type Props = { label: string };
+
+function Loaded({ label }: Props) {
+  return <Text testID="loaded">{label}</Text>;
+}
+
+function Failed() {
+  return <Text testID="failed">could not load</Text>;
 }
 
 /** A load the test settles by hand. */
 function manualLoad() {
-  const calls: Array<{ resolve: (screen: VerticalTabScreen) => void; reject: (error: Error) => void }> = [];
-  const load = () => new Promise<VerticalTabScreen>((resolve, reject) => calls.push({ resolve, reject }));
+  const calls: Array<{ resolve: (component: ComponentType<Props>) => void; reject: (error: Error) => void }> = [];
+  const load = () => new Promise<ComponentType<Props>>((resolve, reject) => calls.push({ resolve, reject }));
   return { load, calls };
 }
 
 afterEach(cleanup);
 
-describe('lazyTabScreen', () => {
-  it('draws nothing until the code has arrived, then the screen; a preload started early is shared', async () => {
+describe('lazyComponent', () => {
+  it('draws nothing until the code has arrived, then the component with its properties; a preload started early is shared', async () => {
     const { load, calls } = manualLoad();
-    const Lazy = lazyTabScreen(load);
+    const Lazy = lazyComponent(load, { name: 'Solve', Failed });
     const early = Lazy.preload();
-    renderWithProviders(<Lazy />);
-    expect(screen.queryByTestId('loaded-tab')).toBeNull();
+    render(<Lazy label="Solve" />);
+    expect(screen.queryByTestId('loaded')).toBeNull();
+    expect(screen.queryByTestId('failed')).toBeNull();
     expect(calls).toHaveLength(1);
     await act(async () => calls[0]!.resolve(Loaded));
     await expect(early).resolves.toBe(Loaded);
-    expect(screen.getByTestId('loaded-tab')).toBeTruthy();
+    expect(screen.getByTestId('loaded').textContent).toBe('Solve');
   });
 
-  it('says so when the load fails and tries again when the tab mounts anew', async () => {
+  it.each([
+    { fallback: 'its own failure view', Fallback: Failed, drawsFailure: true },
+    { fallback: 'nothing', Fallback: undefined, drawsFailure: false },
+  ])('draws $fallback when the load fails and tries again when it mounts anew', async ({ Fallback, drawsFailure }) => {
     const { load, calls } = manualLoad();
-    const Lazy = lazyTabScreen(load);
-    const first = renderWithProviders(<Lazy />);
+    const Lazy = lazyComponent(load, { name: 'Sheet', Failed: Fallback });
+    const first = render(<Lazy label="again" />);
     await act(async () => calls[0]!.reject(new Error('chunk failed')));
-    expect(screen.getByTestId('lazy-tab-failed')).toBeTruthy();
+    expect(screen.queryByTestId('failed') !== null).toBe(drawsFailure);
+    expect(screen.queryByTestId('loaded')).toBeNull();
     first.unmount();
-    renderWithProviders(<Lazy />);
+    render(<Lazy label="again" />);
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(Loaded));
-    expect(screen.getByTestId('loaded-tab')).toBeTruthy();
+    expect(screen.getByTestId('loaded').textContent).toBe('again');
   });
 
-  it('draws a screen loaded before mounting at once', async () => {
-    const Lazy = lazyTabScreen(async () => Loaded);
+  it('draws a component loaded before mounting at once', async () => {
+    const Lazy = lazyComponent(async () => Loaded, { name: 'Early' });
     await Lazy.preload();
-    renderWithProviders(<Lazy />);
-    expect(screen.getByTestId('loaded-tab')).toBeTruthy();
+    render(<Lazy label="now" />);
+    expect(screen.getByTestId('loaded')).toBeTruthy();
   });
 });
