@@ -80,8 +80,8 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       // This browser has no share sheet: the link goes to the clipboard, and a toast says so.
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await problemPage.getByLabel('Share problem').click();
-      const copied = page.getByText('Copied', { exact: true });
-      await copied.waitFor({ timeout: 5000 });
+      const copied = page.getByText('Copied', { exact: true }).last();
+      await waitForRest(copied, { timeout: 5000 });
       expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/dsa/question/two-sum');
       await session.screenshot(`dsa-problem-share-copied-${colorScheme}`);
       await copied.waitFor({ state: 'hidden', timeout: 10000 });
