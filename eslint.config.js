@@ -18,6 +18,9 @@ const FLOORS = [
   { dirs: FEATURES, may: [...BASE, 'overlays', 'shell', ...FEATURES], storeTypes: true },
 ];
 
+// The app never bundles the local services; tools that need them live in scripts/.
+const SERVER_PATTERN = { regex: '^@server(?:/|$)', message: 'src/ imports nothing from server/: a tool that needs it belongs in scripts/.' };
+
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testUtils.{ts,tsx}'];
 
 // Browser-only names; only the platform layer, the entry file and tests use them.
@@ -31,7 +34,10 @@ function floorPatterns({ dirs, may, selfOnly, storeTypes }) {
     return [{ regex: '^[^.]', message: `src/${dirs[0]} imports nothing outside itself.` }];
   }
   const allowed = storeTypes ? `(?:${dirGroup(may)}(?:/|$)|app/store$)` : `${dirGroup(may)}(?:/|$)`;
-  const patterns = [{ regex: `^#/(?!${allowed})`, message: `Files here import only their floor and those below: ${may.map((dir) => `src/${dir}`).join(', ')}.` }];
+  const patterns = [
+    { regex: `^#/(?!${allowed})`, message: `Files here import only their floor and those below: ${may.map((dir) => `src/${dir}`).join(', ')}.` },
+    SERVER_PATTERN,
+  ];
   if (storeTypes) {
     patterns.push({ regex: '^#/app/store$', allowTypeImports: true, message: 'Only the types RootState and AppDispatch come from the root store here (import type).' });
   }
@@ -65,6 +71,11 @@ export default tseslint.config(
     ignores: TEST_FILES,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: floorPatterns(floor) }] },
   })),
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SERVER_PATTERN] }] },
+  },
   {
     files: ['server/**/*.ts'],
     rules: {

@@ -119,3 +119,48 @@ export function framesDrawn(page: Page, count = 3): Promise<void> {
     count,
   );
 }
+
+/**
+ * Presses an element in the first frame in which it is in sight again after
+ * having been out of it (its centre inside the window, drawn at 5 % opacity or
+ * more), at its centre, on whatever is drawn there, as a finger would while it
+ * still moves. Gives back the top of `topOf` in that frame.
+ */
+export function pressAsItReappears(page: Page, testId: string, { topOf, timeout = 15000 }: { topOf: string; timeout?: number }): Promise<number> {
+  return page.evaluate(
+    ({ id, watched, limit }) =>
+      new Promise<number>((resolve, reject) => {
+        const until = performance.now() + limit;
+        const find = (key: string) => document.querySelector(`[data-testid="${key}"]`);
+        const inSight = (node: Element | null) => {
+          if (!node) return false;
+          const rect = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          return rect.top + rect.height / 2 < innerHeight && opacity >= 0.05;
+        };
+        let wasHidden = false;
+        const step = () => {
+          const node = find(id);
+          if (!inSight(node)) wasHidden = true;
+          else if (wasHidden) {
+            const rect = node!.getBoundingClientRect();
+            const x = rect.left + rect.width / 2;
+            const y = rect.top + rect.height / 2;
+            const target = document.elementFromPoint(x, y);
+            if (target) {
+              const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0, view: window };
+              target.dispatchEvent(new MouseEvent('mousedown', { ...init, buttons: 1 }));
+              target.dispatchEvent(new MouseEvent('mouseup', { ...init, buttons: 0 }));
+              resolve(find(watched)?.getBoundingClientRect().top ?? NaN);
+              return;
+            }
+          }
+          if (performance.now() > until) reject(new Error(`${id} did not come back into sight within ${limit} ms`));
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    { id: testId, watched: topOf, limit: timeout },
+  );
+}

@@ -5,7 +5,7 @@ import { ROOT } from '../scripts/paths';
 import { pickProblemOfTheDay } from '../server/content/problemOfTheDay';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { getFormattedUtcDate } from '../src/modules/dsa/home/problemOfTheDay/utcDate';
-import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { drawnOpacity, openPhone, pressAsItReappears, waitForRest, type PhoneSession } from './browser';
 import { closePage, openDsaHome, pressAndOpenProblem, pressAndWaitForPage, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
 
 let session: PhoneSession | null = null;
@@ -110,8 +110,19 @@ describe('the DSA home tab', () => {
     await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
     expect(await page.$$eval('[data-testid^="chip-"][aria-selected="true"]', (chips) => chips.map((chip) => chip.getAttribute('data-testid')))).toEqual(['chip-revision']);
 
+    // A tab pressed while the Solve tab, opened by "View all", still slides in: the last press wins.
+    await openTab(page, 'Home', 'dsa-home');
+    await scrollTo(page, 'revision-section');
+    await page.getByTestId('revision-section').getByLabel('View all').click();
+    const sheetTopAtPress = await pressAsItReappears(page, 'tab-bar-tab-Handbook', { topOf: 'lob-sheet' });
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 5000 }).toBe('/vertical/dsa/Handbook');
+    await page.getByTestId('dsa-guide').waitFor({ timeout: 15000 });
+    await waitForRisenSheet(page);
+    // The press came while the sheet was still on its way up.
+    expect(sheetTopAtPress).toBeGreaterThan((await page.getByTestId('lob-sheet').first().boundingBox())!.y + 4);
+    expect(new URL(page.url()).pathname).toBe('/vertical/dsa/Handbook');
+
     // A chapter opened from the Guide becomes the one to continue, and reopens from the home.
-    await openTab(page, 'Handbook', 'dsa-guide');
     await page.getByRole('tab', { name: 'Topics' }).click();
     await page.getByTestId('module-card-Linked Lists').waitFor({ timeout: 10000 });
     await waitForRest(page.getByTestId('guide-topics'));

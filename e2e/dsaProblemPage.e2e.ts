@@ -77,6 +77,15 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       expect(await problemPage.getByLabel('Cast to desktop').count()).toBe(1);
       await session.screenshot(`dsa-problem-description-${colorScheme}`);
 
+      // This browser has no share sheet: the link goes to the clipboard, and a toast says so.
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await problemPage.getByLabel('Share problem').click();
+      const copied = page.getByText('Copied', { exact: true }).last();
+      await waitForRest(copied, { timeout: 5000 });
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/dsa/question/two-sum');
+      await session.screenshot(`dsa-problem-share-copied-${colorScheme}`);
+      await copied.waitFor({ state: 'hidden', timeout: 10000 });
+
       await problemPage.getByTestId('problem-tab-editor').click();
       await page.getByTestId('editor-tab').waitFor();
       await typeInEditor(page, 'dsa-code-editor', ACCEPTED);

@@ -329,4 +329,30 @@ describe('looks at 375 x 812', () => {
     expectLightShadowedDots(await dotLooks(page), 4);
     expect(errors).toEqual([]);
   });
+
+  it.each(SCHEMES)('paints the page behind the rounded top corners in the theme, on the hub and in a track (%s)', async (colorScheme) => {
+    const { page, errors } = await openHub(colorScheme);
+    const grounds = () =>
+      page.evaluate(() => {
+        const colour = (node: Element | null) => (node ? getComputedStyle(node).backgroundColor : null);
+        return { html: colour(document.documentElement), body: colour(document.body), app: colour(document.querySelector('[data-testid="app-root"]')) };
+      });
+    const expected = colorScheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(15, 15, 15)';
+    expect(await grounds()).toEqual({ html: expected, body: expected, app: expected });
+    await session?.screenshot(`page-top-corners-hub-${colorScheme}`);
+    await page.getByTestId('hub-card-dsa').click();
+    await page.getByTestId('dsa-home').waitFor({ timeout: 15000 });
+    await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 10000 }).toBeGreaterThan(0.99);
+    await untilStill(page, '[data-testid="lob-sheet"]');
+    expect(await grounds()).toEqual({ html: expected, body: expected, app: expected });
+    await session?.screenshot(`page-top-corners-dsa-home-${colorScheme}`);
+
+    // The app's own choice of theme, not the system's, paints the page.
+    const other = colorScheme === 'light' ? { id: 'midnight', ground: 'rgb(15, 15, 15)' } : { id: 'cloud', ground: 'rgb(255, 255, 255)' };
+    await page.evaluate((id) => localStorage.setItem('themePreset', JSON.stringify({ id })), other.id);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    await expect.poll(grounds, { timeout: 10000 }).toEqual({ html: other.ground, body: other.ground, app: other.ground });
+    expect(errors).toEqual([]);
+  });
 });

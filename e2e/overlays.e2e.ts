@@ -68,6 +68,9 @@ describe('overlays through the app screens', () => {
         .poll(() => sheet.getByRole('button', { name: otherDefault }).getAttribute('aria-selected'), { timeout: 5000 })
         .toBe('true');
       await expect.poll(() => backgroundOf(page, 'profile-page'), { timeout: 5000 }).not.toBe(pageBefore);
+      // The page behind the app's rounded corners takes the new ground too.
+      const ground = await backgroundOf(page, 'app-root');
+      await expect.poll(() => page.evaluate(() => [document.documentElement, document.body].map((node) => getComputedStyle(node).backgroundColor))).toEqual([ground, ground]);
       // From here on the app shows the other mode; the pictures are named after it.
       const shownMode = colorScheme === 'dark' ? 'light' : 'dark';
       await waitForRest(sheet.getByTestId('tab-selector-thumb'));

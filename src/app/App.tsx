@@ -17,6 +17,7 @@ import { BottomSheetManager, SubpageManager } from '#/overlays/managers';
 import { BottomSheetOutlet, BottomSheetProvider, KitPortalHosts, ROOT_HOSTS_LAYER } from '#/overlays/sheet';
 import { loadSubmissionAudioEnabled, SubmissionSoundHost } from '#/overlays/sounds';
 import { connectivity } from '#/platform/connectivity';
+import { pageStyles } from '#/platform/pageStyles';
 import { BackToastHandler } from '#/shell';
 import { SafeAreaProvider } from '#/shell/pages';
 import { registerShellBackdrop } from '#/shell/registry/backdrop';
@@ -39,6 +40,9 @@ registerTracks();
 export function ThemedAppRoot() {
   const theme = useTheme();
   const corner = Platform.OS === 'android' ? 0 : 32;
+  const ground = theme.colors.background.screen;
+  // What shows around the rounded corners is the page itself: it takes the theme's ground.
+  useEffect(() => pageStyles.setBackgroundColor(ground), [ground]);
   return (
     <View
       style={{

@@ -10,4 +10,4 @@ export { ProblemsContainer as MongodbSolve, ProgressContainer as MongodbGuide } 
 export { Handbook as SystemDesignGuide } from '#/reader';
 export { TopicProblemsSubpage } from './cpp/topics/TopicProblemsSubpage';
 export { InterviewQuestionsSubpage } from './react/interview/InterviewQuestionsSubpage';
-export { PendingCppPlayground, PendingJsPlayground, PendingReactPlayground, PlainProblemPage } from './pendingPages/PlainProblemPage';
+export { PlainProblemPage } from './pendingPages/PlainProblemPage';

@@ -4,8 +4,8 @@ import { trackPage } from './trackScreens';
 
 /**
  * The reading tracks' pages, for the overlays' registry. The language problem
- * pages and the JavaScript, C++ and React playgrounds show a plain page with
- * their title until their own pages are registered after these.
+ * pages show a plain page with their title until their own pages are
+ * registered after these.
  */
 export const VERTICAL_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Object.freeze({
   CPP_TOPIC_PROBLEMS: trackPage('TopicProblemsSubpage'),
@@ -14,8 +14,5 @@ export const VERTICAL_SUBPAGES: Readonly<Record<string, OverlayComponent>> = Obj
   REACT_PRACTICE_DETAIL: trackPage('PlainProblemPage'),
   MYSQL_PROBLEM_DETAIL: trackPage('PlainProblemPage'),
   CPP_PROBLEM_DETAIL: trackPage('PlainProblemPage'),
-  JS_PLAYGROUND: trackPage('PendingJsPlayground'),
-  CPP_PLAYGROUND: trackPage('PendingCppPlayground'),
-  REACT_PLAYGROUND: trackPage('PendingReactPlayground'),
   ...MYSQL_SUBPAGES,
 });

@@ -10,5 +10,10 @@ export function createBrowserPageStyles(page: Document | undefined = typeof docu
       style.textContent = css;
       page.head.appendChild(style);
     },
+    setBackgroundColor(color) {
+      if (!page) return;
+      page.documentElement.style.backgroundColor = color;
+      if (page.body) page.body.style.backgroundColor = color;
+    },
   };
 }

@@ -9,6 +9,7 @@ const current = (): PageStyles => (active ??= createBrowserPageStyles());
 /** The page's own style sheets. */
 export const pageStyles: PageStyles = {
   addOnce: (id, css) => current().addOnce(id, css),
+  setBackgroundColor: (color) => current().setBackgroundColor(color),
 };
 
 /** Swaps the implementation (tests install a fake). */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStore } from '#/app/store';
 import { installShare } from '#/platform/share';
@@ -47,6 +47,23 @@ describe('ShareBtn', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share problem' }));
     expect(shared.messages).toEqual([`${INVITE}\n\n*Two Sum*\n${PRODUCT_SITE_URL}/dsa/question/two-sum`]);
     expect(screen.getByText('Share')).toBeTruthy();
+  });
+
+  it.each([
+    ['copied to the clipboard', 'copied', ['Copied']],
+    ['taken by the share sheet', 'shared', []],
+    ['neither shared nor copied', 'failed', []],
+  ] as const)('says "Copied" only when the text was %s', async (_name, outcome, toasts) => {
+    shared.outcome = outcome;
+    const store = setupStore();
+    for (const variant of ['icon', 'chip'] as const) {
+      const view = renderWithProviders(<ShareBtn variant={variant} title="Two Sum" titleSlug="two-sum" />, { store });
+      fireEvent.click(screen.getByLabelText('Share problem'));
+      await waitFor(() => expect(shared.messages).toHaveLength(variant === 'icon' ? 1 : 2));
+      view.unmount();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().toasts.data.map((toast) => toast.data.text)).toEqual(toasts.flatMap((text) => [text, text]));
   });
 
   it('does nothing without title and slug', () => {

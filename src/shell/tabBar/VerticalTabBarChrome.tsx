@@ -10,7 +10,7 @@ import { RateNavBubble } from '#/shell/ratePrompt/RateNavBubble';
 import { useRateNav } from '#/shell/ratePrompt/RateNavPromptProvider';
 import { GlassSurface, hexToRgb, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { SCROLL_COMPACT_BAR_TRANSLATE_Y, TAB_THUMB_SCRUB_MS, TAB_THUMB_TIMING_MS } from './constants';
-import { barFrame, barSizes, barTabs, committedIndex, tabIndexFromX, thumbCommitDuration } from './geometry';
+import { barFrame, barSizes, barTabs, committedIndex, tabIndexAtHostX, thumbCommitDuration } from './geometry';
 import { TabButton } from './TabButton';
 import { animateThumbTo, bumpHaptic } from './thumb';
 
@@ -91,14 +91,14 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
     thumbWidth: new Animated.Value(0),
     labelHide: new Animated.Value(0),
   }));
-  const [trackWidth, setTrackWidth] = useState(0);
 
   const live = useRef({ k, n: tabs.length, sizes, rateShown });
   live.current = { k, n: tabs.length, sizes, rateShown };
 
-  const recompute = useCallback(() => {
+  // The bar as drawn this moment: drawing and hit-testing read the same frame.
+  const frameNow = useCallback(() => {
     const { k: index, n: count, sizes: z, rateShown: rateOn } = live.current;
-    const frame = barFrame(
+    return barFrame(
       {
         compact: readValue(scrollCompact),
         progress: readValue(chromeProgress),
@@ -112,6 +112,10 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
       },
       z,
     );
+  }, [scrollCompact, chromeProgress, rate, rowMaxWidth, thumb]);
+
+  const recompute = useCallback(() => {
+    const frame = frameNow();
     derived.clusterWidth.setValue(frame.clusterWidth);
     derived.hostWidth.setValue(frame.hostWidth);
     derived.height.setValue(frame.height);
@@ -125,7 +129,7 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
     derived.thumbLeft.setValue(frame.thumbLeft);
     derived.thumbWidth.setValue(frame.slotWidth);
     derived.labelHide.setValue(frame.labelHide);
-  }, [scrollCompact, chromeProgress, rate, rowMaxWidth, thumb, derived]);
+  }, [frameNow, derived]);
 
   useEffect(() => {
     const inputs = [scrollCompact, chromeProgress, rowMaxWidth, thumb, rate?.progress, rate?.forceExpandedSV].filter(
@@ -137,11 +141,11 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
   useEffect(recompute, [recompute, k, tabs.length, sizes.pillHeight, sizes.compactPillHeight, rateShown]);
 
   // Scrub and commit.
-  const gesture = useRef({ scrubIndex: k, scrubbing: false, pending: false, timer: null as ReturnType<typeof setTimeout> | null, lastX: 0 });
+  const gesture = useRef({ scrubIndex: k, scrubbing: false, pending: false, timer: null as ReturnType<typeof setTimeout> | null });
   const hostRef = useRef<View | null>(null);
   const hostLeft = useRef(0);
-  const shared = useRef({ tabs, activeKey, onTabPress, verticalId, trackWidth, k });
-  shared.current = { tabs, activeKey, onTabPress, verticalId, trackWidth, k };
+  const shared = useRef({ tabs, activeKey, onTabPress, verticalId, k });
+  shared.current = { tabs, activeKey, onTabPress, verticalId, k };
 
   const cancelPending = useCallback(() => {
     const g = gesture.current;
@@ -149,15 +153,9 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
     g.timer = null;
   }, []);
 
-  const hitTest = useCallback(
-    (x: number) => {
-      const { trackWidth: width, tabs: list } = shared.current;
-      const c = readValue(scrollCompact);
-      const gap = sizes.gap + (sizes.compactGap - sizes.gap) * c;
-      return tabIndexFromX(x, width, list.length, sizes.pad, gap);
-    },
-    [scrollCompact, sizes.gap, sizes.compactGap, sizes.pad],
-  );
+  // While the bar collapses onto the active tab or opens out of it, its slots are
+  // shifted and narrowed: a press picks the slot drawn under it at that moment.
+  const hitTest = useCallback((x: number) => tabIndexAtHostX(x, frameNow(), shared.current.tabs.length), [frameNow]);
 
   const commit = useCallback(
     (index: number) => {
@@ -199,7 +197,6 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
   const scrubTo = useCallback(
     (x: number) => {
       const g = gesture.current;
-      g.lastX = x;
       const index = hitTest(x);
       if (index === g.scrubIndex) return;
       g.scrubIndex = index;
@@ -210,12 +207,11 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
   );
 
   const panHandlers = useMemo(() => {
+    // The slot last found under the finger: a bar still opening out must not move a tap onto its neighbour.
     const finish = () => {
       const g = gesture.current;
-      const index = hitTest(g.lastX);
-      g.scrubIndex = index;
       g.scrubbing = false;
-      commit(index);
+      commit(g.scrubIndex);
     };
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: () => true,
@@ -233,7 +229,7 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
       onPanResponderRelease: finish,
       onPanResponderTerminate: finish,
     }).panHandlers;
-  }, [hitTest, commit, cancelPending, scrubTo, xOf]);
+  }, [commit, cancelPending, scrubTo, xOf]);
 
   // Follow the route: a tab change made elsewhere (hardware back) moves the thumb.
   useEffect(() => {
@@ -252,10 +248,6 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
     },
     [rowMaxWidth],
   );
-  const onTrackLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setTrackWidth((current) => (current === width ? current : width));
-  }, []);
   const onHostLayout = useCallback(() => {
     hostRef.current?.measureInWindow?.((x) => {
       if (Number.isFinite(x)) hostLeft.current = x;
@@ -295,7 +287,6 @@ export const VerticalTabBarChrome = memo(function VerticalTabBarChrome({ vertica
                 style={StyleSheet.absoluteFill}
               />
               <Animated.View
-                onLayout={onTrackLayout}
                 style={[
                   s.track,
                   {

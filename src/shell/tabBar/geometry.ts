@@ -184,6 +184,11 @@ export function barFrame(input: BarFrameInput, z: BarSizes): BarFrame {
   };
 }
 
+/** The slot drawn under x, measured from the host's left edge, wherever the collapse has shifted the track. */
+export function tabIndexAtHostX(x: number, frame: Pick<BarFrame, 'pillWidth' | 'padX' | 'gapX' | 'shiftX'>, count: number): number {
+  return tabIndexFromX(x - frame.shiftX, frame.pillWidth, count, frame.padX, frame.gapX);
+}
+
 /** Duration of the thumb's slide to slot i from t: 420 ms per slot, at most 420. */
 export function thumbCommitDuration(distance: number, perSlot: number): number {
   return Math.max(0, roundHalfUp(perSlot * Math.min(1, distance)));

@@ -40,15 +40,3 @@ export const PlainProblemPage = memo(function PlainProblemPage({ title, difficul
     </View>
   );
 });
-
-function playgroundPage(title: string, testID: string) {
-  const Page = memo(function PendingPlayground() {
-    return <PlainProblemPage title={title} note="The playground is on its way." testID={testID} />;
-  });
-  Page.displayName = `PendingPlayground(${title})`;
-  return Page;
-}
-
-export const PendingJsPlayground = playgroundPage('JavaScript Playground', 'pending-js-playground');
-export const PendingCppPlayground = playgroundPage('C++ Playground', 'pending-cpp-playground');
-export const PendingReactPlayground = playgroundPage('React Playground', 'pending-react-playground');

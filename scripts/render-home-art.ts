@@ -1,16 +1,17 @@
 /**
- * Rasterises the hub artwork from the SVG sources beside this file:
- *   npx tsx src/modules/home/assets/source/renderArt.ts
+ * Rasterises the hub artwork from its SVG sources in src/modules/home/assets/source/:
+ *   npx tsx scripts/render-home-art.ts
  * Vertical art becomes square PNGs (drawn at 4x the largest circle), backdrops
  * become JPEGs. Packaged PNG/JPEG keeps the art loadable by a native Image too.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '@server/lib/chromium';
+import { chromiumArgs, findChromium } from '../server/lib/chromium';
+import { ROOT } from './paths';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const ASSETS = join(ROOT, 'src', 'modules', 'home', 'assets');
+const SOURCES = join(ASSETS, 'source');
 const VERTICAL_PX = 288;
 
 async function main(): Promise<void> {
@@ -19,8 +20,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   try {
     const page = await browser.newPage();
-    for (const file of readdirSync(here).filter((name) => name.endsWith('.svg'))) {
-      const svg = readFileSync(join(here, file), 'utf8');
+    for (const file of readdirSync(SOURCES).filter((name) => name.endsWith('.svg'))) {
+      const svg = readFileSync(join(SOURCES, file), 'utf8');
       const isBackdrop = file.startsWith('backdrop-');
       const [w, h] = isBackdrop ? [1440, 960] : [VERTICAL_PX, VERTICAL_PX];
       await page.setViewportSize({ width: w, height: h });
@@ -28,7 +29,7 @@ async function main(): Promise<void> {
         `<html><body style="margin:0;background:#000">${svg.replace('<svg ', `<svg style="display:block;width:${w}px;height:${h}px" `)}</body></html>`,
       );
       const name = basename(file, '.svg');
-      const out = isBackdrop ? join(here, '..', 'backdrops', `${name}.jpg`) : join(here, '..', 'verticals', `${name}.png`);
+      const out = isBackdrop ? join(ASSETS, 'backdrops', `${name}.jpg`) : join(ASSETS, 'verticals', `${name}.png`);
       await page.screenshot({ path: out, type: isBackdrop ? 'jpeg' : 'png', quality: isBackdrop ? 82 : undefined });
       console.log(out);
     }
