@@ -8,6 +8,7 @@ import type { RunResult } from '#/judge/runResult';
 import { installWebView } from '#/platform/webView';
 import { createFakeWebView, type FakeWebView, type FakeWebViewInstance } from '#/platform/webView/fake';
 import { registerSignInGate } from '#/state/signInGate';
+import { setAuthUser } from '#/state/slices/authSlice';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { idePanelHeight, NO_TESTS_MESSAGE, ReactEditorTab } from './ReactEditorTab';
 
@@ -19,7 +20,7 @@ const TESTS = [{ id: 't1', label: 'shows hi', visibility: 'sample' as const, ste
 let store: AppStore;
 let views: FakeWebView;
 let pendingSignIn: (() => void) | null;
-let signedIn: boolean;
+const signedIn = () => Boolean(store.getState().auth.user);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,13 +28,13 @@ beforeEach(() => {
   store = setupStore();
   views = createFakeWebView();
   installWebView(views.component);
-  signedIn = true;
+  store.dispatch(setAuthUser({ email: 'jay@example.com', name: 'Jay', photo: null }));
   pendingSignIn = null;
   registerSignInGate((_dispatch, options) => {
     const action = options?.onSuccess as () => void;
-    if (signedIn) action();
+    if (signedIn()) action();
     else pendingSignIn = action;
-    return signedIn;
+    return signedIn();
   });
 });
 afterEach(() => {
@@ -84,15 +85,26 @@ describe('ReactEditorTab', () => {
     expect(store.getState().problem.solved.tabs).toBeFalsy();
   });
 
-  it('without a signed-in learner the run waits for the sign-in', async () => {
-    signedIn = false;
+  it.each([
+    ['Accepted', true],
+    ['Wrong Answer', false],
+  ])('signed out, Run judges at once; the sign-in is asked for only to record an accepted run (%s asks: %s)', async (status, asks) => {
+    store.dispatch(setAuthUser(null));
     renderWithProviders(<ReactEditorTab problem={problem('tabs', TESTS)} contentHeight={600} />, { store });
     const [page] = judgePages();
     act(() => page!.emit('{"type":"ready"}'));
     fireEvent.click(screen.getByLabelText('Run all tests'));
-    expect(starts(page!)).toHaveLength(0);
-    act(() => pendingSignIn!());
     expect(starts(page!)).toHaveLength(1);
+    expect(pendingSignIn).toBeNull();
+    await answer(page!, status);
+    expect(shownResult()).toMatchObject({ status });
+    expect(records('tabs')).toEqual([]);
+    expect(pendingSignIn !== null).toBe(asks);
+    if (!asks) return;
+    expect(store.getState().problem.solved.tabs).toBe(true);
+    store.dispatch(setAuthUser({ email: 'jay@example.com', name: 'Jay', photo: null }));
+    act(() => pendingSignIn!());
+    expect(records('tabs')).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: STARTER })]);
   });
 
   it('without tests shows the result at once and judges nothing', () => {
