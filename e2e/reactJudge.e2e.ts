@@ -34,7 +34,7 @@ const judge = (page: Page, files: ProjectFiles, problem: PracticeProblem) =>
 async function judgeFrames(page: Page) {
   const frames = [];
   for (const frame of page.frames()) {
-    if (await frame.evaluate(() => '__runReactPracticeSuite' in window).catch(() => false)) frames.push(frame);
+    if (await frame.evaluate(() => '__brivelStepInterpreter' in window).catch(() => false)) frames.push(frame);
   }
   return frames;
 }
