@@ -7,7 +7,7 @@ import { normalizePracticeProblem, normalizePracticeTests, solutionEntryCode } f
 import { CONTENT_SOURCE } from '../scripts/paths';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { waitForRisenSheet } from './dsa';
-import { closeConsole, fillSignIn, judgeInConsole } from './problemPage';
+import { closeConsole, fillSignIn, judgeInConsole, replaceEditorText } from './problemPage';
 
 let session: PhoneSession | null = null;
 
@@ -28,25 +28,6 @@ const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unkn
 async function pageLeft(locator: Locator): Promise<number | null> {
   const box = await locator.boundingBox();
   return box ? Math.round(box.x) : null;
-}
-
-/** Replaces the IDE's open file as one input, the way a paste reaches the editor. */
-async function replaceEditorText(page: Page, text: string) {
-  const editor = page.frameLocator('[data-testid="ide-code-editor"] iframe');
-  await editor.locator('.ace_content').first().waitFor({ timeout: 15000 });
-  await waitForRest(page.getByTestId('ide-code-editor'));
-  const box = await page.locator('[data-testid="ide-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  // A press while the pager still settles may miss the editor: pressed again until it has the focus.
-  await expect
-    .poll(async () => {
-      await page.mouse.click(box.x + box.width / 2, box.y + 12);
-      return editor.locator('textarea.ace_text-input').evaluate((input) => input === document.activeElement);
-    }, { timeout: 10000 })
-    .toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(text);
 }
 
 describe('React practice page', () => {

@@ -8,7 +8,7 @@
 /** How long the project's loops may keep the page busy without a break before one is stopped. */
 export const LOOP_LIMIT_MS = 3000;
 /** The error that ends such a loop. */
-export const LOOP_STOPPED = `Stopped a loop that ran for over ${LOOP_LIMIT_MS / 1000} seconds. Check that it can end.`;
+export const LOOP_STOPPED = `Stopped a loop that ran for over ${LOOP_LIMIT_MS / 1000} seconds.`;
 /** The name the guard's calls use in compiled code; a project may not use it. */
 export const LOOP_GUARD_NAME = '__brivelLoopGuard';
 
