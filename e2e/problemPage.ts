@@ -132,3 +132,29 @@ export const worstFrameGap = (page: Page, forMs = 2000) =>
       }),
     forMs,
   );
+
+/** Replaces the IDE's open file as one input, the way a paste reaches the editor. */
+export async function replaceEditorText(page: Page, text: string) {
+  const editor = page.frameLocator('[data-testid="ide-code-editor"] iframe');
+  await editor.locator('.ace_content').first().waitFor({ timeout: 15000 });
+  await waitForRest(page.getByTestId('ide-code-editor'));
+  const box = await page.locator('[data-testid="ide-code-editor"] iframe').boundingBox();
+  if (!box) throw new Error('no editor frame');
+  // A press while the pager still settles may miss the editor: pressed again until it has the focus.
+  await expect
+    .poll(async () => {
+      await page.mouse.click(box.x + box.width / 2, box.y + 12);
+      return editor.locator('textarea.ace_text-input').evaluate((input) => input === document.activeElement);
+    }, { timeout: 10000 })
+    .toBe(true);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.insertText(text);
+}
+
+/**
+ * Console and page errors less the ones a learner's project raises in its own sandboxed page on
+ * purpose: its endless loop stopped, and React's note on the component that threw it.
+ */
+export const withoutStoppedLoopErrors = (errors: readonly string[], stopped: string) =>
+  errors.filter((error) => !error.includes(stopped) && !error.startsWith('The above error occurred in the <App> component'));

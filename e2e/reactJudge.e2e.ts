@@ -5,8 +5,11 @@ import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { normalizePracticeProblem, normalizePracticeTests, toProjectFiles, type PracticeProblem } from '../src/judge/react/practiceData';
 import type { ProjectFiles } from '../src/judge/react/projectFiles';
+import { LOOP_STOPPED } from '../src/judge/react/bundleRuntime';
+import { REACT_SUITE_LIMIT_MS } from '../src/judge/react/judge/judgeSession';
 import { CONTENT_SOURCE } from '../scripts/paths';
 import { openPhone, type PhoneSession } from './browser';
+import { withoutStoppedLoopErrors } from './problemPage';
 
 // React practice projects judged through the real runner inside the built app:
 // one sandboxed judge page kept between runs.
@@ -34,7 +37,7 @@ const judge = (page: Page, files: ProjectFiles, problem: PracticeProblem) =>
 async function judgeFrames(page: Page) {
   const frames = [];
   for (const frame of page.frames()) {
-    if (await frame.evaluate(() => '__runReactPracticeSuite' in window).catch(() => false)) frames.push(frame);
+    if (await frame.evaluate(() => '__brivelStepInterpreter' in window).catch(() => false)) frames.push(frame);
   }
   return frames;
 }
@@ -51,7 +54,7 @@ async function libraryLoads(page: Page): Promise<number[]> {
 }
 
 describe('React judge in the built app', () => {
-  it('accepts references (one using local storage) and fails a starter on one page that loads React and Babel once; an endless render ends at the run limit on a new page', async () => {
+  it('accepts references (one using local storage) and fails a starter on one page that loads React and Babel once; an endless loop stops with its message on the same page; endless work without a loop ends at the run limit on a new page', async () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
     const { page } = session;
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
@@ -68,13 +71,21 @@ describe('React judge in the built app', () => {
     const [kept] = await judgeFrames(page);
     expect(await libraryLoads(page)).toEqual([3]);
 
-    const endless = await judge(page, { 'App.jsx': 'export default function App() { while (true) {} }' }, counter);
+    // An endless loop is stopped by its guard: each test names it, and the same page judges on.
+    const looping = await judge(page, { 'App.jsx': 'export default function App() { while (true) {} }' }, counter);
+    expect(looping).toMatchObject({ status: 'Wrong Answer', passedCount: 0 });
+    expect(new Set(looping.cases.map((item) => item.error))).toEqual(new Set([LOOP_STOPPED]));
+    expect(looping.elapsedMs).toBeLessThan(REACT_SUITE_LIMIT_MS);
+    expect(await judgeFrames(page)).toEqual([kept]);
+
+    // Work without a loop that never ends (a backtracking pattern) meets the run limit instead.
+    const endless = await judge(page, { 'App.jsx': "export default function App() { /(a+)+$/.test('a'.repeat(40) + 'b'); return null; }" }, counter);
     expect(endless).toMatchObject({ status: 'Time Limit Exceeded', errorMessage: 'Practice tests timed out.' });
     const after = await judge(page, toProjectFiles(counter.solution)!, counter);
     expect(after.status).toBe('Accepted');
     // The stuck page was replaced: one judge page again, which loaded the libraries once.
     expect(await libraryLoads(page)).toEqual([3]);
     expect((await judgeFrames(page)).includes(kept!)).toBe(false);
-    expect(session.errors).toEqual([]);
+    expect(withoutStoppedLoopErrors(session.errors, LOOP_STOPPED)).toEqual([]);
   }, 120000);
 });

@@ -7,7 +7,7 @@ import { normalizePracticeProblem, normalizePracticeTests, solutionEntryCode } f
 import { CONTENT_SOURCE } from '../scripts/paths';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { waitForRisenSheet } from './dsa';
-import { closeConsole, fillSignIn, judgeInConsole } from './problemPage';
+import { closeConsole, fillSignIn, judgeInConsole, replaceEditorText } from './problemPage';
 
 let session: PhoneSession | null = null;
 
@@ -30,27 +30,8 @@ async function pageLeft(locator: Locator): Promise<number | null> {
   return box ? Math.round(box.x) : null;
 }
 
-/** Replaces the IDE's open file as one input, the way a paste reaches the editor. */
-async function replaceEditorText(page: Page, text: string) {
-  const editor = page.frameLocator('[data-testid="ide-code-editor"] iframe');
-  await editor.locator('.ace_content').first().waitFor({ timeout: 15000 });
-  await waitForRest(page.getByTestId('ide-code-editor'));
-  const box = await page.locator('[data-testid="ide-code-editor"] iframe').boundingBox();
-  if (!box) throw new Error('no editor frame');
-  // A press while the pager still settles may miss the editor: pressed again until it has the focus.
-  await expect
-    .poll(async () => {
-      await page.mouse.click(box.x + box.width / 2, box.y + 12);
-      return editor.locator('textarea.ace_text-input').evaluate((input) => input === document.activeElement);
-    }, { timeout: 10000 })
-    .toBe(true);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.insertText(text);
-}
-
 describe('React practice page', () => {
-  it.each(['dark', 'light'] as const)('from the hub: the reference UI full screen, failing steps with their messages, then the reference accepted and recorded once (%s)', async (colorScheme) => {
+  it.each(['dark', 'light'] as const)('from the hub: the reference UI full screen, signed out, failing steps with their messages and the reference accepted, its record behind the sign-in, recorded once (%s)', async (colorScheme) => {
     session = await openPhone(inject('appUrl'), { colorScheme });
     const { page, errors } = session;
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
@@ -82,23 +63,29 @@ describe('React practice page', () => {
     expect(await practice.getByTestId('problem-tab-editor').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => pageLeft(practice.getByTestId('problem-page-editor')), { timeout: 5000 }).toBe(0);
     await session.screenshot(`react-practice-editor-${colorScheme}`);
+    // Signed out, Run judges at once: a failing project shows its steps and asks for nothing.
     await replaceEditorText(page, WRONG);
-    await page.getByLabel('Run all tests').first().click();
-    const finishSignIn = await fillSignIn(page, 'Jay Learner', `react-${colorScheme}-${Date.now()}@example.com`);
-    const wrong = await judgeInConsole(page, 'react-practice-console', finishSignIn);
+    const wrong = await judgeInConsole(page, 'react-practice-console', () => page.getByLabel('Run all tests').first().click());
     const wrongText = await wrong.result.innerText();
     expect(wrongText).toContain('Wrong Answer');
     expect(wrongText).toMatch(/Missing|Expected/);
+    expect(await page.getByTestId('login-sheet').count()).toBe(0);
     expect(await storeSubmissions(page)).toEqual([]);
-    await session.screenshot(`react-practice-failing-steps-${colorScheme}`);
+    await session.screenshot(`react-practice-signed-out-failing-steps-${colorScheme}`);
     await closeConsole(page, 'react-practice-console');
 
+    // The reference is accepted signed out; recording it asks for the sign-in, over the verdict.
     await replaceEditorText(page, REFERENCE);
     const accepted = await judgeInConsole(page, 'react-practice-console', () => page.getByTestId('react-editor-tab').getByLabel('Run all tests').click());
     expect(await accepted.result.innerText()).toContain('Accepted');
+    const finishSignIn = await fillSignIn(page, 'Jay Learner', `react-${colorScheme}-${Date.now()}@example.com`);
+    await session.screenshot(`react-practice-signed-out-accepted-asks-sign-in-to-record-${colorScheme}`);
+    expect(await storeSubmissions(page)).toEqual([]);
+    await finishSignIn();
     await expect.poll(() => storeSubmissions(page)).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: REFERENCE })]);
     expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))).toContain(`"${SLUG}":true`);
-    await session.screenshot(`react-practice-accepted-${colorScheme}`);
+    await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    await session.screenshot(`react-practice-accepted-recorded-${colorScheme}`);
     await closeConsole(page, 'react-practice-console');
     // The same project again: accepted, not recorded a second time.
     const again = await judgeInConsole(page, 'react-practice-console', () => page.getByTestId('react-editor-tab').getByLabel('Run all tests').click());

@@ -8,13 +8,15 @@ const VIEW_STYLE = { width: 1, height: 1 };
 export type HiddenWorkerPageProps = {
   html: string;
   onPageMessage(text: string): void;
+  /** The first port the page hands over (see the browser view's `onPort`). */
+  onPort?: (port: MessagePort) => void;
   onLoadEnd(): void;
   testID?: string;
 };
 
 /** A 1-by-1 transparent browser view that takes no touches: a page that must exist to run, never to be seen. */
 export const HiddenWorkerPage = memo(
-  forwardRef<WebViewHandle, HiddenWorkerPageProps>(function HiddenWorkerPage({ html, onPageMessage, onLoadEnd, testID }, ref) {
+  forwardRef<WebViewHandle, HiddenWorkerPageProps>(function HiddenWorkerPage({ html, onPageMessage, onPort, onLoadEnd, testID }, ref) {
     return (
       <View style={HOLDER_STYLE} pointerEvents="none" collapsable={false} testID={testID} aria-hidden>
         <WebView
@@ -22,6 +24,7 @@ export const HiddenWorkerPage = memo(
           source={{ html }}
           style={VIEW_STYLE}
           onMessage={(event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data)}
+          onPort={onPort}
           onLoadEnd={onLoadEnd}
           accessibilityLabel="Code runner"
         />

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { getMultiFileBundleRuntimeSource } from './bundleRuntime';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getMultiFileBundleRuntimeSource, LOOP_GUARD_NAME, LOOP_STOPPED } from './bundleRuntime';
 import { submissionPayloadFromFiles } from './projectFiles';
 import { loadPageScripts, loadReactLibraries, pageGlobals, resetPageBody } from './testUtils';
 
@@ -177,5 +177,44 @@ describe('submission payload', () => {
     const files = { 'App.jsx': 'a', 'b.js': 'b' };
     const payload = submissionPayloadFromFiles(files);
     expect(payload).not.toBe(files);
+  });
+});
+
+describe('loop guards', () => {
+  // The runtime takes the clock as it loads: loaded under a fake clock, which the loops move on themselves.
+  const page = globalThis as unknown as { __tick?: () => void };
+  const performanceNow = performance.now;
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    loadPageScripts();
+    let clock = Date.now();
+    page.__tick = () => vi.setSystemTime((clock += 5));
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+    performance.now = performanceNow;
+    loadPageScripts();
+    delete page.__tick;
+  });
+
+  const looping = (body: string) => ({ 'App.jsx': `export default function App() { ${body} return null; }` });
+
+  it.each([
+    ['for', 'for (;;) { __tick(); }'],
+    ['while', 'while (true) __tick();'],
+    ['do-while', 'do { __tick(); } while (true);'],
+    ['for-of', 'const endless = { [Symbol.iterator]: () => ({ next: () => ({ done: false, value: 1 }) }) }; for (const x of endless) __tick();'],
+    ['for-in, inside a loop that catches', 'for (const k in { a: 1 }) { for (;;) { try { while (true) __tick(); } catch (e) { __tick(); } } }'],
+    ['while, with the clock replaced', 'Date.now = () => 0; performance.now = () => 0; while (true) __tick();'],
+  ])('an endless %s loop ends with the loop error', (_kind, body) => {
+    const component = compile(looping(body));
+    expect(() => component()).toThrow(LOOP_STOPPED);
+  });
+
+  it('once the page has rested, leaves a loop that ends alone; refuses the guard\'s name', () => {
+    vi.runOnlyPendingTimers();
+    const sum = compile(looping('let total = 0; for (let i = 0; i < 100000; i++) total += i; if (total !== 4999950000) throw new Error(String(total));'));
+    expect(() => sum()).not.toThrow();
+    expect(() => compile(looping(`const ${LOOP_GUARD_NAME} = () => {};`))).toThrow(/reserved name/);
   });
 });

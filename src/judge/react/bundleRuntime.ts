@@ -1,11 +1,73 @@
 // The page script that compiles a multi-file React project inside a browser
 // page: Babel turns each module into CommonJS, a small linker wires `require`
 // between the files, style sheets go into <style> elements, and the entry's
-// component comes back. Pages embed the text verbatim in an inline script.
+// component comes back. Every loop of the project gets a guard that ends it once
+// the page has run without a break for too long, so an endless loop cannot
+// freeze the page. Pages embed the text verbatim in an inline script.
+
+/** How long the project's loops may keep the page busy without a break before one is stopped. */
+export const LOOP_LIMIT_MS = 3000;
+/** The error that ends such a loop. */
+export const LOOP_STOPPED = `Stopped a loop that ran for over ${LOOP_LIMIT_MS / 1000} seconds.`;
+/** The name the guard's calls use in compiled code; a project may not use it. */
+export const LOOP_GUARD_NAME = '__brivelLoopGuard';
 
 const RUNTIME_SOURCE = String.raw`
 (function () {
   var ENTRY = 'App.jsx';
+  var GUARD = '${LOOP_GUARD_NAME}';
+
+  // The guard's clock, timer and error, taken before any project code runs. The page counts as
+  // busy from a loop's first check until a task of its own runs; past the limit every loop check throws.
+  var now = Date.now;
+  var later = window.setTimeout.bind(window);
+  var LoopError = Error;
+  var STOPPED = ${JSON.stringify(LOOP_STOPPED)};
+  var busySince = 0;
+  var checks = 0;
+  // Once one loop is stopped, every guarded loop stops until the page rests, so an outer loop that catches ends too.
+  var stopped = false;
+  function rest() {
+    busySince = 0;
+    stopped = false;
+  }
+  function loopGuard() {
+    if (stopped) throw new LoopError(STOPPED);
+    checks = (checks + 1) | 0;
+    if ((checks & 1023) !== 1) return;
+    var at = now();
+    if (busySince === 0) {
+      busySince = at;
+      later(rest, 0);
+    } else if (at - busySince > ${LOOP_LIMIT_MS}) {
+      stopped = true;
+      throw new LoopError(STOPPED);
+    }
+  }
+
+  // A Babel plugin: a guard call at the top of every loop body.
+  function loopGuardPlugin(api) {
+    var t = api.types;
+    function guard(path) {
+      var call = t.expressionStatement(t.callExpression(t.identifier(GUARD), []));
+      var body = path.get('body');
+      if (body.isBlockStatement()) body.unshiftContainer('body', call);
+      else body.replaceWith(t.blockStatement([call, body.node]));
+    }
+    return {
+      visitor: {
+        // Checked before any guard is added: the project's own use of the name would shadow the guard.
+        Program: function (path) {
+          path.traverse({
+            Identifier: function (inner) {
+              if (inner.node.name === GUARD) throw inner.buildCodeFrameError('"' + GUARD + '" is a reserved name');
+            }
+          });
+        },
+        'ForStatement|WhileStatement|DoWhileStatement|ForInStatement|ForOfStatement': guard
+      }
+    };
+  }
 
   function isText(value) {
     return typeof value === 'string';
@@ -54,6 +116,7 @@ const RUNTIME_SOURCE = String.raw`
     if (!babel || typeof babel.transform !== 'function') throw new Error('Babel failed to load. Check network connectivity.');
     var text = rewriteReactImports(source == null ? '' : String(source));
     return babel.transform(text, {
+      plugins: [loopGuardPlugin],
       presets: [['react', { runtime: 'classic' }], ['env', { modules: 'commonjs' }]],
       filename: path || 'module.jsx',
       sourceType: 'module'
@@ -113,8 +176,8 @@ const RUNTIME_SOURCE = String.raw`
       if (resolved === null) throw new Error('Cannot resolve "' + request + '" from "' + path + '"');
       return loadModule(files, cache, resolved);
     };
-    var run = new Function('require', 'module', 'exports', 'React', 'ReactDOM', code + '\nreturn module.exports;');
-    var result = run(require, record, record.exports, window.React, window.ReactDOM);
+    var run = new Function('require', 'module', 'exports', 'React', 'ReactDOM', GUARD, code + '\nreturn module.exports;');
+    var result = run(require, record, record.exports, window.React, window.ReactDOM, loopGuard);
     if (result !== undefined) record.exports = result;
     return record.exports;
   }

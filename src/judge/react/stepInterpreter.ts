@@ -12,6 +12,59 @@ const INTERPRETER_SOURCE = String.raw`
   var DEFAULT_ID = 'testBgColor';
   var MAX_CALLBACKS_PER_ADVANCE = 2000;
 
+  // The DOM as the steps read it, taken before the project's code runs: a project that
+  // replaces a lookup or a getter on the document, an element or a prototype changes nothing here.
+  var apply = Reflect.apply;
+  var describe = Object.getOwnPropertyDescriptor;
+  var hasOwn = Object.prototype.hasOwnProperty;
+  function has(object, key) { return apply(hasOwn, object, [key]); }
+  function methodOf(Kind, name) {
+    var proto = Kind && Kind.prototype;
+    return proto && typeof proto[name] === 'function' ? proto[name] : null;
+  }
+  function getterOf(Kind, name) {
+    var proto = Kind && Kind.prototype;
+    var descriptor = proto ? describe(proto, name) : undefined;
+    return descriptor && descriptor.get ? descriptor.get : null;
+  }
+  var dom = {
+    byId: methodOf(win.Document, 'getElementById'),
+    query: methodOf(win.Document, 'querySelector'),
+    queryAll: methodOf(win.Document, 'querySelectorAll'),
+    dispatch: methodOf(win.EventTarget, 'dispatchEvent'),
+    getAttribute: methodOf(win.Element, 'getAttribute'),
+    click: methodOf(win.HTMLElement, 'click'),
+    focus: methodOf(win.HTMLElement, 'focus'),
+    blur: methodOf(win.HTMLElement, 'blur'),
+    text: getterOf(win.Node, 'textContent'),
+    tagName: getterOf(win.Element, 'tagName'),
+    classList: getterOf(win.Element, 'classList'),
+    style: getterOf(win.HTMLElement, 'style'),
+    checked: getterOf(win.HTMLInputElement, 'checked')
+  };
+  var storage = (function () { try { return win.localStorage; } catch (error) { return null; } })();
+  // The browser's storage or the page's in-memory stand-in, with its methods as they are now.
+  var store = storage ? { getItem: storage.getItem, setItem: storage.setItem, removeItem: storage.removeItem, clear: storage.clear } : {};
+  function call(method, self, args, fallback) {
+    if (method) return apply(method, self, args);
+    return fallback();
+  }
+  function byId(id) { return call(dom.byId, doc, [id], function () { return doc.getElementById(id); }); }
+  function query(selector) { return call(dom.query, doc, [selector], function () { return doc.querySelector(selector); }); }
+  function queryAll(selector) { return call(dom.queryAll, doc, [selector], function () { return doc.querySelectorAll(selector); }); }
+  function dispatch(el, event) { return call(dom.dispatch, el, [event], function () { return el.dispatchEvent(event); }); }
+  function attributeOf(el, name) { return call(dom.getAttribute, el, [name], function () { return el.getAttribute(name); }); }
+  function textContentOf(node) { return call(dom.text, node, [], function () { return node.textContent; }); }
+  function tagNameOf(el) { return call(dom.tagName, el, [], function () { return el.tagName; }); }
+  function styleOf(el) { return call(dom.style, el, [], function () { return el.style; }); }
+  function checkedOf(el) { try { return call(dom.checked, el, [], function () { return el.checked; }); } catch (error) { return el.checked; } }
+  function focusEl(el) { try { call(dom.focus, el, [], function () { el.focus(); }); } catch (error) { /* not focusable */ } }
+  function blurOnly(el) { try { call(dom.blur, el, [], function () { el.blur(); }); } catch (error) { /* not focusable */ } }
+  function storageCall(name, args) {
+    if (!storage) throw new Error('localStorage is unavailable');
+    return call(store[name], storage, args, function () { return storage[name].apply(storage, args); });
+  }
+
   // The page's own functions, captured before any test replaces them.
   var real = {
     setTimeout: win.setTimeout,
@@ -25,9 +78,9 @@ const INTERPRETER_SOURCE = String.raw`
   };
   if (typeof real.requestAnimationFrame !== 'function') {
     real.requestAnimationFrame = function (callback) {
-      return real.setTimeout.call(win, function () { callback(Date.now()); }, 16);
+      return apply(real.setTimeout, win, [function () { callback(Date.now()); }, 16]);
     };
-    real.cancelAnimationFrame = function (id) { real.clearTimeout.call(win, id); };
+    real.cancelAnimationFrame = function (id) { apply(real.clearTimeout, win, [id]); };
   }
   if (typeof real.alert !== 'function') real.alert = function () {};
 
@@ -52,7 +105,7 @@ const INTERPRETER_SOURCE = String.raw`
   function quoted(value) { return '"' + textOf(value) + '"'; }
 
   function sleep(ms) {
-    return new Promise(function (resolve) { real.setTimeout.call(win, resolve, ms); });
+    return new Promise(function (resolve) { apply(real.setTimeout, win, [resolve, ms]); });
   }
 
   // ---- fake clock ----
@@ -165,14 +218,14 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function resetLocalStorage() {
-    try { win.localStorage.clear(); } catch (error) { /* storage unavailable */ }
+    try { storageCall('clear', []); } catch (error) { /* storage unavailable */ }
   }
 
   // ---- mounting ----
 
   function remount(component, props) {
     subject = { component: component, props: props };
-    var container = doc.getElementById('root');
+    var container = byId('root');
     if (!container) fail('Missing #root');
     if (mountRoot) {
       try { mountRoot.unmount(); } catch (error) { /* already gone */ }
@@ -192,14 +245,14 @@ const INTERPRETER_SOURCE = String.raw`
 
   function getById(id) {
     var key = isPresent(id) ? String(id) : DEFAULT_ID;
-    var el = doc.getElementById(key);
+    var el = byId(key);
     if (!el) fail('Missing element with id=' + quoted(key));
     return el;
   }
 
   function resolveEl(step) {
     if (isNonBlank(step.selector)) {
-      var el = doc.querySelector(step.selector.trim());
+      var el = query(step.selector.trim());
       if (!el) fail('Missing element for selector ' + quoted(step.selector));
       return el;
     }
@@ -208,15 +261,15 @@ const INTERPRETER_SOURCE = String.raw`
 
   function findButton(label) {
     var wanted = squash(label);
-    var buttons = doc.querySelectorAll('button');
+    var buttons = queryAll('button');
     for (var i = 0; i < buttons.length; i++) {
-      if (squash(buttons[i].textContent).indexOf(wanted) >= 0) return buttons[i];
+      if (squash(textContentOf(buttons[i])).indexOf(wanted) >= 0) return buttons[i];
     }
     return fail('Missing button labeled ' + quoted(label));
   }
 
   function findCheckbox() {
-    var box = doc.querySelector('input[type="checkbox"]');
+    var box = query('input[type="checkbox"]');
     if (!box) fail('Missing checkbox input');
     return box;
   }
@@ -260,8 +313,8 @@ const INTERPRETER_SOURCE = String.raw`
   function clickEl(el, step) {
     var n = repeatCount(step);
     for (var i = 0; i < n; i++) {
-      if (typeof el.click === 'function') el.click();
-      else el.dispatchEvent(makeEvent('MouseEvent', 'click', { bubbles: true, cancelable: true, view: view }));
+      if (dom.click) apply(dom.click, el, []);
+      else dispatch(el, makeEvent('MouseEvent', 'click', { bubbles: true, cancelable: true, view: view }));
     }
   }
 
@@ -288,7 +341,7 @@ const INTERPRETER_SOURCE = String.raw`
         force(event, 'offsetY', localY);
         force(event, 'clientX', clientX);
         force(event, 'clientY', clientY);
-        el.dispatchEvent(event);
+        dispatch(el, event);
       }
     }
   }
@@ -344,41 +397,51 @@ const INTERPRETER_SOURCE = String.raw`
     var from = firstTrueLike(step.from, step.source, step.selector);
     var to = firstTrueLike(step.to, step.target, step.dropSelector);
     if (!isNonBlank(from) || !isNonBlank(to)) fail('drag requires from and to selectors');
-    var source = doc.querySelector(from.trim());
+    var source = query(from.trim());
     if (!source) fail('Missing drag source ' + quoted(from));
-    var target = doc.querySelector(to.trim());
+    var target = query(to.trim());
     if (!target) fail('Missing drop target ' + quoted(to));
     var transfer = createDataTransfer();
-    source.dispatchEvent(dragEvent('dragstart', transfer));
-    target.dispatchEvent(dragEvent('dragenter', transfer));
-    target.dispatchEvent(dragEvent('dragover', transfer));
-    target.dispatchEvent(dragEvent('drop', transfer));
-    source.dispatchEvent(dragEvent('dragend', transfer));
+    dispatch(source, dragEvent('dragstart', transfer));
+    dispatch(target, dragEvent('dragenter', transfer));
+    dispatch(target, dragEvent('dragover', transfer));
+    dispatch(target, dragEvent('drop', transfer));
+    dispatch(source, dragEvent('dragend', transfer));
+  }
+
+  var VALUE_KINDS = [];
+  ['HTMLInputElement', 'HTMLTextAreaElement', 'HTMLSelectElement'].forEach(function (name) {
+    var Kind = win[name];
+    var descriptor = typeof Kind === 'function' ? describe(Kind.prototype, 'value') : undefined;
+    if (descriptor) VALUE_KINDS.push({ Kind: Kind, get: descriptor.get, set: descriptor.set });
+  });
+
+  function valueKindOf(el) {
+    for (var i = 0; i < VALUE_KINDS.length; i++) if (el instanceof VALUE_KINDS[i].Kind) return VALUE_KINDS[i];
+    return null;
   }
 
   function protoValueSetter(el) {
-    var kinds = ['HTMLInputElement', 'HTMLTextAreaElement', 'HTMLSelectElement'];
-    for (var i = 0; i < kinds.length; i++) {
-      var Kind = win[kinds[i]];
-      if (typeof Kind === 'function' && el instanceof Kind) {
-        var descriptor = Object.getOwnPropertyDescriptor(Kind.prototype, 'value');
-        if (descriptor && descriptor.set) return descriptor.set;
-      }
-    }
-    return null;
+    var kind = valueKindOf(el);
+    return kind && kind.set ? kind.set : null;
+  }
+
+  function valueOf(el) {
+    var kind = valueKindOf(el);
+    return kind && kind.get ? apply(kind.get, el, []) : el.value;
   }
 
   // Sets the value the way React's controlled fields notice: the element type's
   // own setter, the value tracker put back to the old value, then input and change.
   function setFieldValue(el, value) {
-    var previous = el.value;
+    var previous = valueOf(el);
     var setter = protoValueSetter(el);
-    if (setter) setter.call(el, value);
+    if (setter) apply(setter, el, [value]);
     else el.value = value;
     var tracker = el._valueTracker;
     if (tracker && typeof tracker.setValue === 'function') tracker.setValue(previous);
-    el.dispatchEvent(makeEvent('Event', 'input', { bubbles: true }));
-    el.dispatchEvent(makeEvent('Event', 'change', { bubbles: true }));
+    dispatch(el, makeEvent('Event', 'input', { bubbles: true }));
+    dispatch(el, makeEvent('Event', 'change', { bubbles: true }));
   }
 
   function typeInto(step) {
@@ -386,26 +449,26 @@ const INTERPRETER_SOURCE = String.raw`
     if (isNonBlank(step.selector)) {
       field = resolveEl(step);
     } else if (typeof step.placeholder === 'string' && step.placeholder !== '') {
-      var fields = doc.querySelectorAll('input, textarea');
+      var fields = queryAll('input, textarea');
       for (var i = 0; i < fields.length && !field; i++) {
-        if (fields[i].getAttribute('placeholder') === step.placeholder) field = fields[i];
+        if (attributeOf(fields[i], 'placeholder') === step.placeholder) field = fields[i];
       }
     } else {
-      var candidates = doc.querySelectorAll('textarea, input');
+      var candidates = queryAll('textarea, input');
       for (var j = 0; j < candidates.length && !field; j++) {
-        var type = String(candidates[j].getAttribute('type') || '').toLowerCase();
+        var type = String(attributeOf(candidates[j], 'type') || '').toLowerCase();
         if (type !== 'checkbox' && type !== 'radio') field = candidates[j];
       }
     }
     if (!field) fail('Missing input for type step');
-    try { field.focus(); } catch (error) { /* not focusable */ }
+    focusEl(field);
     var text = isPresent(step.text) ? String(step.text) : isTrueLike(step.value) ? String(step.value) : '';
     setFieldValue(field, text);
   }
 
   function selectOption(step) {
     var el = resolveEl(step);
-    if (String(el.tagName).toUpperCase() !== 'SELECT') fail('select requires a <select> element');
+    if (String(tagNameOf(el)).toUpperCase() !== 'SELECT') fail('select requires a <select> element');
     var value = isPresent(step.value) ? String(step.value) : isTrueLike(step.text) ? String(step.text) : '';
     setFieldValue(el, value);
   }
@@ -417,14 +480,14 @@ const INTERPRETER_SOURCE = String.raw`
   };
 
   function keyCodeOf(key) {
-    if (Object.prototype.hasOwnProperty.call(KEY_CODES, key)) return KEY_CODES[key];
+    if (has(KEY_CODES, key)) return KEY_CODES[key];
     if (key.length === 1) return key.toUpperCase().charCodeAt(0);
     return 0;
   }
 
   function keyDown(step) {
     var el = resolveEl(step);
-    try { el.focus(); } catch (error) { /* not focusable */ }
+    focusEl(el);
     var raw = firstTrueLike(step.key, step.code);
     var key = isPresent(raw) ? String(raw) : 'Enter';
     var keyCode = keyCodeOf(key);
@@ -449,16 +512,16 @@ const INTERPRETER_SOURCE = String.raw`
       force(event, 'metaKey', mods.metaKey);
       force(event, 'shiftKey', mods.shiftKey);
       force(event, 'altKey', mods.altKey);
-      el.dispatchEvent(event);
+      dispatch(el, event);
     }
   }
 
   function blurEl(step) {
     var el = resolveEl(step);
-    try { el.focus(); } catch (error) { /* not focusable */ }
-    el.dispatchEvent(makeEvent('FocusEvent', 'focusout', { bubbles: true, cancelable: true }));
-    el.dispatchEvent(makeEvent('FocusEvent', 'blur', { bubbles: false, cancelable: true }));
-    try { el.blur(); } catch (error) { /* not focusable */ }
+    focusEl(el);
+    dispatch(el, makeEvent('FocusEvent', 'focusout', { bubbles: true, cancelable: true }));
+    dispatch(el, makeEvent('FocusEvent', 'blur', { bubbles: false, cancelable: true }));
+    blurOnly(el);
   }
 
   function pointerOrMouse(name, init) {
@@ -472,7 +535,7 @@ const INTERPRETER_SOURCE = String.raw`
     for (var i = 0; i < names.length; i++) {
       var init = { bubbles: names[i][1], cancelable: true, view: view, relatedTarget: doc.body };
       var event = names[i][2] ? pointerOrMouse(names[i][0], init) : makeEvent('MouseEvent', names[i][0], init);
-      el.dispatchEvent(event);
+      dispatch(el, event);
     }
   }
 
@@ -498,7 +561,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function assertWidth(step) {
     var el = getById(isPresent(step.id) ? step.id : DEFAULT_ID);
-    var width = String(el.style.width || '').trim();
+    var width = String(styleOf(el).width || '').trim();
     var percent = String(step.percent);
     if (width !== percent + '%' && width !== percent) fail('Expected bar width "' + percent + '%", got ' + quoted(width));
   }
@@ -509,24 +572,25 @@ const INTERPRETER_SOURCE = String.raw`
     var el = resolveEl(step);
     var wanted = colorKey(expected);
     if (wanted === '') fail('assertColor requires color');
-    var inline = el.style.backgroundColor || el.style.background || '';
+    var style = styleOf(el);
+    var inline = style.backgroundColor || style.background || '';
     var actual = colorKey(inline);
     if (actual === wanted) return;
-    var spellings = Object.prototype.hasOwnProperty.call(COLOR_NAMES, wanted) ? COLOR_NAMES[wanted] : [];
+    var spellings = has(COLOR_NAMES, wanted) ? COLOR_NAMES[wanted] : [];
     for (var i = 0; i < spellings.length; i++) if (colorKey(spellings[i]) === actual) return;
     fail('Expected backgroundColor ' + quoted(expected) + ', got ' + quoted(inline));
   }
 
   function textScope(step) {
-    if (isTrueLike(step.selector)) return { node: doc.querySelector(String(step.selector)), selector: String(step.selector) };
-    return { node: doc.getElementById('root'), selector: null };
+    if (isTrueLike(step.selector)) return { node: query(String(step.selector)), selector: String(step.selector) };
+    return { node: byId('root'), selector: null };
   }
 
   function assertText(step) {
     var wanted = squash(firstTrueLike(step.text, step.expected));
     var scope = textScope(step);
     if (!scope.node) fail('Missing element for assertText' + (scope.selector !== null ? ' (' + scope.selector + ')' : ''));
-    var actual = squash(scope.node.textContent);
+    var actual = squash(textContentOf(scope.node));
     if (wanted !== '' && actual.indexOf(wanted) < 0) fail('Expected text to include "' + wanted + '", got "' + actual + '"');
   }
 
@@ -537,17 +601,17 @@ const INTERPRETER_SOURCE = String.raw`
       if (scope.selector !== null) return;
       fail('Missing element for assertNoText');
     }
-    var actual = squash(scope.node.textContent);
+    var actual = squash(textContentOf(scope.node));
     if (wanted !== '' && actual.indexOf(wanted) >= 0) fail('Expected text NOT to include "' + wanted + '", got "' + actual + '"');
   }
 
   function assertNotExists(step) {
     if (isTrueLike(step.selector)) {
-      if (doc.querySelector(String(step.selector).trim())) fail('Expected no element for selector ' + quoted(step.selector));
+      if (query(String(step.selector).trim())) fail('Expected no element for selector ' + quoted(step.selector));
       return;
     }
     if (isPresent(step.id)) {
-      if (doc.getElementById(String(step.id))) fail('Expected no element with id=' + quoted(step.id));
+      if (byId(String(step.id))) fail('Expected no element with id=' + quoted(step.id));
       return;
     }
     fail('assertNotExists requires id or selector');
@@ -557,13 +621,14 @@ const INTERPRETER_SOURCE = String.raw`
     if (!isTrueLike(step.selector)) fail('assertCount requires selector');
     var count = Number(step.count);
     if (!isFinite(count)) fail('assertCount requires numeric count');
-    var found = doc.querySelectorAll(String(step.selector)).length;
+    var found = queryAll(String(step.selector)).length;
     if (found !== count) fail('Expected ' + count + ' element(s) for ' + quoted(step.selector) + ', got ' + found);
   }
 
   function classesOf(el) {
-    if (el.classList) return Array.prototype.slice.call(el.classList);
-    return String(el.getAttribute('class') || '').split(/\s+/).filter(Boolean);
+    var list = call(dom.classList, el, [], function () { return el.classList; });
+    if (list) return Array.prototype.slice.call(list);
+    return String(attributeOf(el, 'class') || '').split(/\s+/).filter(Boolean);
   }
 
   function className(step, op) {
@@ -589,14 +654,15 @@ const INTERPRETER_SOURCE = String.raw`
 
   function assertChecked(step) {
     var el = isTrueLike(step.selector) ? resolveEl(step) : findCheckbox();
-    var expected = Object.prototype.hasOwnProperty.call(step, 'checked') ? !!step.checked : true;
-    var actual = !!el.checked;
+    var expected = has(step, 'checked') ? !!step.checked : true;
+    var actual = !!checkedOf(el);
     if (actual !== expected) fail('Expected checkbox checked=' + expected + ', got ' + actual);
   }
 
   function assertValue(step) {
     var el = resolveEl(step);
-    var actual = isPresent(el.value) ? String(el.value) : '';
+    var read = valueOf(el);
+    var actual = isPresent(read) ? String(read) : '';
     var expected = isPresent(step.value) ? String(step.value) : isPresent(step.text) ? String(step.text) : '';
     if (actual !== expected) fail('Expected input value ' + quoted(expected) + ', got ' + quoted(actual));
   }
@@ -609,8 +675,9 @@ const INTERPRETER_SOURCE = String.raw`
     if (name === '') fail('assertStyle requires prop');
     var expected = styleKey(isPresent(step.value) ? step.value : firstTrueLike(step.expected));
     if (expected === '') fail('assertStyle requires value');
-    var value = el.style[name];
-    if (!value) value = el.style.getPropertyValue(name);
+    var style = styleOf(el);
+    var value = style[name];
+    if (!value) value = style.getPropertyValue(name);
     var read = textOf(value);
     if (styleKey(read) !== expected) fail('Expected style.' + name + ' "' + expected + '", got ' + quoted(read));
   }
@@ -620,7 +687,7 @@ const INTERPRETER_SOURCE = String.raw`
     var name = firstTrueLike(step.name, step.attr, step.attribute);
     if (!isPresent(name)) fail('assertAttr requires name');
     var expected = isPresent(step.value) ? String(step.value) : textOf(firstTrueLike(step.expected));
-    var actual = el.getAttribute(String(name));
+    var actual = attributeOf(el, String(name));
     var read = actual === null ? '' : actual;
     if (read !== expected) fail('Expected attr ' + name + '=' + quoted(expected) + ', got ' + quoted(read));
   }
@@ -639,18 +706,18 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function setLocalStorage(step) {
-    win.localStorage.setItem(storageKey(step, 'setLocalStorage'), textOf(step.value));
+    storageCall('setItem', [storageKey(step, 'setLocalStorage'), textOf(step.value)]);
   }
 
   function clearLocalStorage(step) {
     var key = firstTrueLike(step.key, step.name);
-    if (isPresent(key)) win.localStorage.removeItem(String(key));
-    else win.localStorage.clear();
+    if (isPresent(key)) storageCall('removeItem', [String(key)]);
+    else storageCall('clear', []);
   }
 
   function assertLocalStorage(step) {
     var key = storageKey(step, 'assertLocalStorage');
-    var stored = win.localStorage.getItem(key);
+    var stored = storageCall('getItem', [key]);
     if (step.missing === true || step.exists === false) {
       if (stored !== null) fail('Expected localStorage[' + quoted(key) + '] to be missing, got ' + JSON.stringify(stored));
       return;
@@ -733,7 +800,7 @@ const INTERPRETER_SOURCE = String.raw`
     for (var i = 0; i < list.length; i++) {
       var step = list[i] && typeof list[i] === 'object' ? list[i] : {};
       var op = isPresent(step.op) ? String(step.op) : '';
-      var run = Object.prototype.hasOwnProperty.call(OPERATIONS, op) ? OPERATIONS[op] : null;
+      var run = has(OPERATIONS, op) ? OPERATIONS[op] : null;
       if (!run) fail('Unknown test step op ' + quoted(op));
       // Awaited one by one: a click's rendering, queued as a microtask, lands before the next step.
       await run(step, op);

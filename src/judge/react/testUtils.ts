@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { getMultiFileBundleRuntimeSource } from './bundleRuntime';
+import type { ReactSuitePayload } from './judge/judgePage';
 import type { PracticeTest } from './practiceData';
 import type { ProjectFiles } from './projectFiles';
 import { getStepInterpreterSource } from './stepInterpreter';
@@ -119,4 +120,34 @@ export async function runPracticeSuite(env: StepInterpreter, files: ProjectFiles
     env.restoreFakeTimers();
   }
   return cases;
+}
+
+/** The page's end of a judge page's channel as a test drives it: the runs it was sent, and what it says back. */
+export type FakeJudgePort = {
+  port: MessagePort;
+  runs: ReactSuitePayload[];
+  closed: boolean;
+  say(message: Record<string, unknown>): void;
+  /** Answers the newest run (or `run`) with a result of `status`. */
+  answer(status: string, extra?: Record<string, unknown>, run?: number): void;
+};
+
+export function createFakeJudgePort(): FakeJudgePort {
+  const fake: FakeJudgePort = {
+    runs: [],
+    closed: false,
+    port: {
+      onmessage: null,
+      postMessage: (message: { type: string; payload: ReactSuitePayload }) => {
+        if (message.type === 'run') fake.runs.push(message.payload);
+      },
+      close: () => {
+        fake.closed = true;
+      },
+    } as unknown as MessagePort,
+    say: (message) => fake.port.onmessage?.({ data: message } as MessageEvent),
+    answer: (status, extra = {}, run = fake.runs.at(-1)?.run) =>
+      fake.say({ type: 'suite-result', run, status, passedCount: status === 'Accepted' ? 1 : 0, totalCount: 1, cases: [], errorMessage: null, ...extra }),
+  };
+  return fake;
 }

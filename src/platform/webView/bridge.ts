@@ -10,6 +10,8 @@ export const WEBVIEW_SANDBOX = 'allow-scripts';
 
 export type HostEnvelope = { [WEBVIEW_ENVELOPE]: 'message' | 'inject'; data: string };
 export type PageEnvelope = { [WEBVIEW_ENVELOPE]: 'page'; data: string };
+/** A page's private channel to its owner: the port rides in the transfer list. */
+export type PagePortEnvelope = { [WEBVIEW_ENVELOPE]: 'port' };
 
 export const BRIDGE_SCRIPT = `(function () {
   var KEY = ${JSON.stringify(WEBVIEW_ENVELOPE)};
@@ -20,6 +22,13 @@ export const BRIDGE_SCRIPT = `(function () {
       message[KEY] = 'page';
       message.data = String(data);
       host.postMessage(message, '*');
+    },
+    // The owner takes the first port a page sends and refuses later ones, so a page hands over its
+    // channel in its own first scripts, before any code it runs later could.
+    postPort: function (port) {
+      var message = {};
+      message[KEY] = 'port';
+      host.postMessage(message, '*', [port]);
     }
   };
   window.addEventListener('message', function (event) {
@@ -49,4 +58,10 @@ export function pageMessageText(data: unknown): string | null {
   if (!data || typeof data !== 'object') return null;
   const envelope = data as Partial<PageEnvelope>;
   return envelope[WEBVIEW_ENVELOPE] === 'page' && typeof envelope.data === 'string' ? envelope.data : null;
+}
+
+/** The port a page sent, when `data` is the bridge's port envelope. */
+export function pagePortOf(data: unknown, ports: readonly MessagePort[]): MessagePort | null {
+  if (!data || typeof data !== 'object') return null;
+  return (data as Partial<PagePortEnvelope>)[WEBVIEW_ENVELOPE] === 'port' && ports.length === 1 ? ports[0]! : null;
 }

@@ -69,3 +69,25 @@ describe('browser view over an iframe', () => {
     ]);
   });
 });
+
+describe('a page port', () => {
+  it('hands on the first port of its own frame, and refuses later ones and other windows', () => {
+    const onPort = vi.fn();
+    const view = render(<BrowserWebView source={{ html: '<html><head></head><body></body></html>' }} onPort={onPort} />);
+    const own = (view.container.querySelector('iframe') as HTMLIFrameElement).contentWindow as Window;
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    const send = (source: MessageEventSource | null) => {
+      const { port1, port2 } = new MessageChannel();
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data: { [WEBVIEW_ENVELOPE]: 'port' }, source, ports: [port2] }));
+      });
+      port1.close();
+      return port2;
+    };
+    send(other.contentWindow);
+    const first = send(own);
+    send(own);
+    expect(onPort.mock.calls).toEqual([[first]]);
+  });
+});

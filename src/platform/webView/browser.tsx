@@ -1,22 +1,32 @@
 import { createElement, forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { WEBVIEW_ENVELOPE, WEBVIEW_SANDBOX, pageMessageText, withBridge, type HostEnvelope } from './bridge';
+import { WEBVIEW_ENVELOPE, WEBVIEW_SANDBOX, pageMessageText, pagePortOf, withBridge, type HostEnvelope } from './bridge';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
 
 /** A browser view over an `<iframe srcdoc>`; it hears only messages posted by its own frame's window. */
 export const BrowserWebView: WebViewComponent = memo(
-  forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView({ source, onMessage, onLoadStart, onLoadEnd, style, testID, accessibilityLabel }, ref) {
+  forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView({ source, onMessage, onPort, onLoadStart, onLoadEnd, style, testID, accessibilityLabel }, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
-    const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
-    handlers.current = { onMessage, onLoadStart, onLoadEnd };
+    const handlers = useRef({ onMessage, onPort, onLoadStart, onLoadEnd });
+    handlers.current = { onMessage, onPort, onLoadStart, onLoadEnd };
+    const portTaken = useRef(false);
     const html = useMemo(() => withBridge(source.html), [source.html]);
 
     useEffect(() => {
       const listen = (event: MessageEvent) => {
         const own = frame.current?.contentWindow;
         if (!own || event.source !== own) return;
+        const port = pagePortOf(event.data, event.ports);
+        if (port) {
+          if (portTaken.current) port.close();
+          else {
+            portTaken.current = true;
+            handlers.current.onPort?.(port);
+          }
+          return;
+        }
         const text = pageMessageText(event.data);
         if (text !== null) handlers.current.onMessage?.({ nativeEvent: { data: text } });
       };
@@ -26,6 +36,7 @@ export const BrowserWebView: WebViewComponent = memo(
 
     // A new page starts loading whenever the inline HTML changes.
     useEffect(() => {
+      portTaken.current = false;
       handlers.current.onLoadStart?.();
     }, [html]);
 

@@ -15,6 +15,8 @@ export type FakeWebViewInstance = {
   emit(data: string): void;
   /** Reports the page loaded (load end). */
   finishLoad(): void;
+  /** Hands the owner a port as if the page had sent its first one. */
+  sendPort(port: MessagePort): void;
 };
 
 export type FakeWebView = { component: WebViewComponent; instances: FakeWebViewInstance[]; latest(): FakeWebViewInstance | undefined };
@@ -36,6 +38,7 @@ export function createFakeWebView(): FakeWebView {
           mounted: true,
           emit: (data) => latestProps.current.onMessage?.({ nativeEvent: { data } }),
           finishLoad: () => latestProps.current.onLoadEnd?.(),
+          sendPort: (port) => latestProps.current.onPort?.(port),
         };
         instance.current = created;
         instances.push(created);

@@ -18,6 +18,8 @@ export type WebViewProps = {
   /** The page, as inline HTML. */
   source: { html: string };
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** The first port the page sent (`window.ReactNativeWebView.postPort`) since its HTML was set; later ones are closed unheard. */
+  onPort?: (port: MessagePort) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

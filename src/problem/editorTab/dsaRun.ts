@@ -78,6 +78,8 @@ export type JudgedRunContext = {
   dispatch: AppDispatch;
   /** Submits whose verdict is recorded as a submission. */
   shouldRecord: (status: string) => boolean;
+  /** Stores a record when called with its saving; by default at once. An editor may hold it for the sign-in. */
+  saveRecord?: (save: () => void) => void;
   /** Extra marks of an accepted submit with a slug, after the solved mark. */
   onAccepted?: (slug: string) => void;
   openSheet: (payload: OverlayOpenPayload) => void;
@@ -157,9 +159,13 @@ export async function runJudgedCode(ctx: JudgedRunContext): Promise<RunResult | 
         }
         if (ctx.shouldRecord(shown.status)) {
           const record: SubmissionRecord = { slug, status: shown.status, code, timestamp: (ctx.now ?? Date.now)(), language: ctx.language ?? 'cpp' };
-          dispatch(addSubmission(record));
-          // A failed local write is the submission module's to report; the verdict still shows.
-          dispatch(persistSubmissionAsync(record)).catch(() => undefined);
+          const save = () => {
+            dispatch(addSubmission(record));
+            // A failed local write is the submission module's to report; the verdict still shows.
+            dispatch(persistSubmissionAsync(record)).catch(() => undefined);
+          };
+          if (ctx.saveRecord) ctx.saveRecord(save);
+          else save();
         }
       }
       await awaitCodeRunningHold();

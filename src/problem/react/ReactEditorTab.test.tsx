@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore, type AppStore } from '#/app/store';
 import { resetCodeRunningHold } from '#/judge/codeRunningHold';
 import type { PracticeProblem } from '#/judge/react';
+import { createFakeJudgePort, type FakeJudgePort } from '#/judge/react/testUtils';
 import type { RunResult } from '#/judge/runResult';
 import { installWebView } from '#/platform/webView';
 import { createFakeWebView, type FakeWebView, type FakeWebViewInstance } from '#/platform/webView/fake';
 import { registerSignInGate } from '#/state/signInGate';
+import { setAuthUser } from '#/state/slices/authSlice';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { idePanelHeight, NO_TESTS_MESSAGE, ReactEditorTab } from './ReactEditorTab';
 
@@ -19,7 +21,7 @@ const TESTS = [{ id: 't1', label: 'shows hi', visibility: 'sample' as const, ste
 let store: AppStore;
 let views: FakeWebView;
 let pendingSignIn: (() => void) | null;
-let signedIn: boolean;
+const signedIn = () => Boolean(store.getState().auth.user);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,13 +29,13 @@ beforeEach(() => {
   store = setupStore();
   views = createFakeWebView();
   installWebView(views.component);
-  signedIn = true;
+  store.dispatch(setAuthUser({ email: 'jay@example.com', name: 'Jay', photo: null }));
   pendingSignIn = null;
   registerSignInGate((_dispatch, options) => {
     const action = options?.onSuccess as () => void;
-    if (signedIn) action();
+    if (signedIn()) action();
     else pendingSignIn = action;
-    return signedIn;
+    return signedIn();
   });
 });
 afterEach(() => {
@@ -43,14 +45,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const judgePages = () => views.instances.filter((view) => view.mounted && view.html.includes('__runReactPracticeSuite'));
-const starts = (page: FakeWebViewInstance) => page.injected.filter((script) => script.includes('__runReactPracticeSuite'));
+const judgePages = () => views.instances.filter((view) => view.mounted && view.html.includes('__brivelStepInterpreter'));
 const shownResult = () => (store.getState().sheet.bottomSheets.at(-1)?.contentProps as { data?: { result?: RunResult } } | undefined)?.data?.result;
 const records = (slug: string) => store.getState().submission.bySlug[slug] ?? [];
 
-async function answer(page: FakeWebViewInstance, status: string) {
-  const run = Number(/run: (\d+)/.exec(starts(page).at(-1)!)![1]);
-  act(() => page.emit(JSON.stringify({ type: 'suite-result', run, status, passedCount: status === 'Accepted' ? 1 : 0, totalCount: 1, cases: [], errorMessage: null })));
+/** The judge page's port, handed over and ready. */
+function readyPort(view: FakeWebViewInstance | undefined): FakeJudgePort {
+  const port = createFakeJudgePort();
+  act(() => view!.sendPort(port.port));
+  act(() => port.say({ type: 'ready' }));
+  return port;
+}
+
+async function answer(port: FakeJudgePort, status: string) {
+  act(() => port.answer(status));
   await act(async () => vi.advanceTimersByTimeAsync(4000));
 }
 
@@ -58,48 +66,58 @@ describe('ReactEditorTab', () => {
   it('an accepted run marks solved and records the entry text once; the same project again is judged on the same page but not recorded', async () => {
     renderWithProviders(<ReactEditorTab problem={problem('counter-app', TESTS)} contentHeight={600} />, { store });
     const [page] = judgePages();
-    act(() => page!.emit('{"type":"ready"}'));
+    const port = readyPort(page);
     fireEvent.click(screen.getByLabelText('Run all tests'));
-    expect(starts(page!)).toHaveLength(1);
-    await answer(page!, 'Accepted');
+    expect(port.runs).toHaveLength(1);
+    await answer(port, 'Accepted');
     expect(shownResult()).toMatchObject({ status: 'Accepted', passedCount: 1 });
     expect(store.getState().problem.solved['counter-app']).toBe(true);
     expect(records('counter-app')).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: STARTER })]);
 
     fireEvent.click(screen.getByLabelText('Run all tests'));
     expect(judgePages()).toEqual([page]);
-    expect(starts(page!)).toHaveLength(2);
-    await answer(page!, 'Accepted');
+    expect(port.runs).toHaveLength(2);
+    await answer(port, 'Accepted');
     expect(records('counter-app')).toHaveLength(1);
   });
 
   it('a wrong answer records nothing and leaves the mark alone', async () => {
     renderWithProviders(<ReactEditorTab problem={problem('tabs', TESTS)} contentHeight={600} />, { store });
-    const [page] = judgePages();
-    act(() => page!.emit('{"type":"ready"}'));
+    const port = readyPort(judgePages()[0]);
     fireEvent.click(screen.getByLabelText('Run all tests'));
-    await answer(page!, 'Wrong Answer');
+    await answer(port, 'Wrong Answer');
     expect(shownResult()).toMatchObject({ status: 'Wrong Answer' });
     expect(records('tabs')).toEqual([]);
     expect(store.getState().problem.solved.tabs).toBeFalsy();
   });
 
-  it('without a signed-in learner the run waits for the sign-in', async () => {
-    signedIn = false;
+  it.each([
+    ['Accepted', true],
+    ['Wrong Answer', false],
+  ])('signed out, Run judges at once; the sign-in is asked for only to record an accepted run (%s asks: %s)', async (status, asks) => {
+    store.dispatch(setAuthUser(null));
     renderWithProviders(<ReactEditorTab problem={problem('tabs', TESTS)} contentHeight={600} />, { store });
-    const [page] = judgePages();
-    act(() => page!.emit('{"type":"ready"}'));
+    const port = readyPort(judgePages()[0]);
     fireEvent.click(screen.getByLabelText('Run all tests'));
-    expect(starts(page!)).toHaveLength(0);
+    expect(port.runs).toHaveLength(1);
+    expect(pendingSignIn).toBeNull();
+    await answer(port, status);
+    expect(shownResult()).toMatchObject({ status });
+    expect(records('tabs')).toEqual([]);
+    expect(pendingSignIn !== null).toBe(asks);
+    if (!asks) return;
+    expect(store.getState().problem.solved.tabs).toBe(true);
+    store.dispatch(setAuthUser({ email: 'jay@example.com', name: 'Jay', photo: null }));
     act(() => pendingSignIn!());
-    expect(starts(page!)).toHaveLength(1);
+    expect(records('tabs')).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: STARTER })]);
   });
 
   it('without tests shows the result at once and judges nothing', () => {
     renderWithProviders(<ReactEditorTab problem={problem('empty', [])} contentHeight={600} />, { store });
+    const port = readyPort(judgePages()[0]);
     fireEvent.click(screen.getByLabelText('Run all tests'));
     expect(shownResult()).toMatchObject({ status: 'Runtime Error', errorMessage: NO_TESTS_MESSAGE, totalCount: 0 });
-    expect(starts(judgePages()[0]!)).toHaveLength(0);
+    expect(port.runs).toHaveLength(0);
   });
 
   it('without a problem shows only the unavailable text', () => {

@@ -15,6 +15,7 @@ import { RUN_STATUS, type RunResult, type TestCase } from '#/judge/runResult';
 import { useSubpageBottomInset } from '#/overlays/subpage';
 import { useAppDispatch } from '#/state/hooks';
 import { runSignedIn } from '#/state/signInGate';
+import { selectIsSignedIn } from '#/state/slices/authSlice';
 import { isSameAsLatestSubmission, selectSubmissionsForSlug } from '#/state/submissions';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { runJudgedCode } from '../editorTab/dsaRun';
@@ -53,9 +54,10 @@ export type ReactEditorTabProps = { problem: PracticeProblem | null | undefined;
 
 /**
  * The React practice page's editor: the IDE on the starter project and Run,
- * which judges the project against every test. An accepted run marks the
- * problem solved and, behind the sign-in gate, records the project unless it
- * is the newest recorded one already.
+ * which judges the project against every test, signed in or not. An accepted
+ * run marks the problem solved and records the project unless it is the
+ * newest recorded one already; a signed-out learner is asked to sign in for
+ * the record once the verdict shows.
  */
 export const ReactEditorTab = memo(function ReactEditorTab({ problem, contentHeight = 0 }: ReactEditorTabProps) {
   const theme = useTheme();
@@ -147,6 +149,7 @@ export const ReactEditorTab = memo(function ReactEditorTab({ problem, contentHei
       const files = currentFiles();
       const code = serializeSubmissionCode(submissionPayloadFromFiles(files, ENTRY_FILE));
       const recorded = slug !== '' && isSameAsLatestSubmission(selectSubmissionsForSlug(store.getState(), slug), code);
+      let heldRecord: (() => void) | null = null;
       await runJudgedCode({
         mode: 'submit',
         code,
@@ -154,6 +157,11 @@ export const ReactEditorTab = memo(function ReactEditorTab({ problem, contentHei
         slug,
         dispatch,
         shouldRecord: (status) => status === RUN_STATUS.ACCEPTED && !recorded,
+        // A record belongs to a learner: a signed-out one is asked after seeing the verdict.
+        saveRecord: (save) => {
+          if (selectIsSignedIn(store.getState())) save();
+          else heldRecord = save;
+        },
         openSheet: () => undefined,
         showResult: ({ submittedCode: _kept, ...result }) => showConsole('runResult', result),
         setRunning,
@@ -161,6 +169,8 @@ export const ReactEditorTab = memo(function ReactEditorTab({ problem, contentHei
         language: 'react',
         blankCodeMessage: null,
       });
+      const save = heldRecord as (() => void) | null;
+      if (save) runSignedIn(dispatch, save);
     } finally {
       runningRef.current = false;
     }
@@ -173,8 +183,7 @@ export const ReactEditorTab = memo(function ReactEditorTab({ problem, contentHei
         showConsole('runResult', { status: RUN_STATUS.RUNTIME_ERROR, errorMessage: NO_TESTS_MESSAGE, cases: [], passedCount: 0, totalCount: 0, failedHidden: false });
         return;
       }
-      // An accepted run is recorded for the signed-in learner, so judging waits for the sign-in.
-      runSignedIn(dispatch, () => void startRun());
+      void startRun();
     },
     grow: consoleRequest.grow,
   };

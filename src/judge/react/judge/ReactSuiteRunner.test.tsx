@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installWebView } from '#/platform/webView';
 import { createFakeWebView, type FakeWebView, type FakeWebViewInstance } from '#/platform/webView/fake';
 import type { PracticeTest } from '../practiceData';
+import { createFakeJudgePort, type FakeJudgePort } from '../testUtils';
 import { REACT_SUITE_LIMIT_MS } from './judgeSession';
 import { ReactJudgeHost, ReactSuiteRunner } from './ReactSuiteRunner';
 
@@ -21,10 +22,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const runOf = (script: string) => Number(/run: (\d+)/.exec(script)![1]);
-function answer(view: FakeWebViewInstance, status = 'Accepted') {
-  const run = runOf(view.injected[view.injected.length - 1]!);
-  act(() => view.emit(JSON.stringify({ type: 'suite-result', run, status, passedCount: 1, totalCount: 1, cases: [], errorMessage: null })));
+/** The page's port, handed over as the page's first scripts do. */
+function portOf(view: FakeWebViewInstance): FakeJudgePort {
+  const page = createFakeJudgePort();
+  act(() => view.sendPort(page.port));
+  return page;
 }
 
 function Runs({ token, onComplete }: { token: number | null; onComplete(result: unknown): void }) {
@@ -36,32 +38,47 @@ describe('ReactSuiteRunner', () => {
     const done = vi.fn();
     const view = render(<Runs token={1} onComplete={done} />);
     const page = fake.latest()!;
-    act(() => page.emit(JSON.stringify({ type: 'ready' })));
-    expect(page.injected).toHaveLength(1);
-    answer(page);
+    const port = portOf(page);
+    act(() => port.say({ type: 'ready' }));
+    expect(port.runs).toHaveLength(1);
+    act(() => port.answer('Accepted'));
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Accepted' }));
 
     view.rerender(<Runs token={2} onComplete={done} />);
     expect(fake.instances).toHaveLength(1);
-    expect(page.injected).toHaveLength(2);
-    answer(page, 'Wrong Answer');
+    expect(port.runs).toHaveLength(2);
+    act(() => port.answer('Wrong Answer'));
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Wrong Answer' }));
 
     view.rerender(<Runs token={3} onComplete={done} />);
     act(() => vi.advanceTimersByTime(REACT_SUITE_LIMIT_MS));
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Time Limit Exceeded' }));
     expect(page.mounted).toBe(false);
+    expect(port.closed).toBe(true);
     expect(fake.instances).toHaveLength(2);
     expect(done).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes no result from the page\'s general path, where the project itself can post', () => {
+    const done = vi.fn();
+    render(<Runs token={1} onComplete={done} />);
+    const page = fake.latest()!;
+    const port = portOf(page);
+    act(() => port.say({ type: 'ready' }));
+    const run = port.runs[0]!.run;
+    act(() => page.emit(JSON.stringify({ type: 'suite-result', run, status: 'Accepted', passedCount: 3, totalCount: 3, cases: [], errorMessage: null })));
+    expect(done).not.toHaveBeenCalled();
+    act(() => port.answer('Wrong Answer'));
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ status: 'Wrong Answer' }));
   });
 
   it('unmounted before its result, reports nothing', () => {
     const done = vi.fn();
     const view = render(<Runs token={1} onComplete={done} />);
-    const page = fake.latest()!;
-    act(() => page.emit(JSON.stringify({ type: 'ready' })));
+    const port = portOf(fake.latest()!);
+    act(() => port.say({ type: 'ready' }));
     view.rerender(<Runs token={null} onComplete={done} />);
-    answer(page);
+    act(() => port.answer('Accepted', {}, 1));
     act(() => vi.advanceTimersByTime(REACT_SUITE_LIMIT_MS));
     expect(done).not.toHaveBeenCalled();
   });
@@ -70,9 +87,10 @@ describe('ReactSuiteRunner', () => {
     const done = vi.fn();
     const view = render(<ReactSuiteRunner code="x" tests={TESTS} onComplete={done} />);
     const page = fake.latest()!;
+    const port = portOf(page);
     act(() => page.finishLoad());
     act(() => vi.advanceTimersByTime(1200));
-    answer(page);
+    act(() => port.answer('Accepted'));
     expect(done).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(page.mounted).toBe(false);

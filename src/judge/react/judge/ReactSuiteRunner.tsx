@@ -1,7 +1,6 @@
-import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ReactPracticeResult } from '#/judge/console';
 import { HiddenWorkerPage } from '#/judge/javascript';
-import type { WebViewHandle } from '#/platform/webView';
 import { reactLibraryBaseUrl } from '../libraryBase';
 import type { PracticeTest } from '../practiceData';
 import type { ProjectFiles } from '../projectFiles';
@@ -12,8 +11,7 @@ type JudgePort = { run(source: ReactSuiteSource, onResult: (result: ReactPractic
 
 type HostPage = JudgePort & {
   html: string;
-  setView(handle: WebViewHandle | null): void;
-  handlePageMessage(text: string): void;
+  handlePort(port: MessagePort): void;
   handleLoadEnd(): void;
   /** Drops the run and the page's state; the next page starts afresh. */
   reset(): void;
@@ -21,10 +19,8 @@ type HostPage = JudgePort & {
 
 // One page's session at a time; a page that let a run time out may be stuck, so a new page replaces it.
 function createHostPage(onReplaced: () => void): HostPage {
-  let view: WebViewHandle | null = null;
   const make = (): JudgePageSession =>
     createJudgePageSession({
-      inject: (script) => view?.injectJavaScript(script),
       onPageStuck: () => {
         session.dispose();
         session = make();
@@ -34,11 +30,8 @@ function createHostPage(onReplaced: () => void): HostPage {
   let session = make();
   return {
     html: buildReactJudgePageHtml(reactLibraryBaseUrl()),
-    setView: (handle) => {
-      view = handle;
-    },
     run: (source, onResult) => session.run(source, onResult),
-    handlePageMessage: (text) => session.handlePageMessage(text),
+    handlePort: (port) => session.handlePort(port),
     handleLoadEnd: () => session.handleLoadEnd(),
     reset: () => {
       session.dispose();
@@ -49,17 +42,19 @@ function createHostPage(onReplaced: () => void): HostPage {
 
 const JudgePageContext = createContext<JudgePort | null>(null);
 
+// The judge page speaks only over its port: whatever reaches the general path may come from the project.
+const ignorePageMessage = () => undefined;
+
 /** Keeps one hidden judge page for the runners inside it, so React and Babel are loaded and parsed once. */
 export function ReactJudgeHost({ children }: { children?: ReactNode }) {
   const [generation, setGeneration] = useState(0);
   const [page] = useState(() => createHostPage(() => setGeneration((value) => value + 1)));
   useEffect(() => () => page.reset(), [page]);
-  const { html, handlePageMessage, handleLoadEnd } = page;
-  const attach = useCallback((handle: WebViewHandle | null) => page.setView(handle), [page]);
+  const { html, handlePort, handleLoadEnd } = page;
   return (
     <JudgePageContext.Provider value={page}>
       {children}
-      <HiddenWorkerPage key={generation} ref={attach} html={html} onPageMessage={handlePageMessage} onLoadEnd={handleLoadEnd} testID="react-judge-page" />
+      <HiddenWorkerPage key={generation} html={html} onPageMessage={ignorePageMessage} onPort={handlePort} onLoadEnd={handleLoadEnd} testID="react-judge-page" />
     </JudgePageContext.Provider>
   );
 }

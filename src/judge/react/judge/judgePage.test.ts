@@ -2,21 +2,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { PracticeTest } from '../practiceData';
 import { loadPageScripts, loadReactLibraries, resetPageBody } from '../testUtils';
-import { buildReactJudgePageHtml, buildReactSuitePayload, buildSuiteStartScript, getReactJudgeScriptSource, type ReactSuiteSource } from './judgePage';
+import { buildReactJudgePageHtml, buildReactSuitePayload, getReactJudgeScriptSource, type ReactSuiteSource } from './judgePage';
 
 type Posted = Record<string, unknown>;
-const posted: Posted[] = [];
-const page = globalThis as unknown as { ReactNativeWebView?: { postMessage(text: string): void } };
+/** What the page posted on its general path, where the project can post too. */
+const general: Posted[] = [];
+const results: Posted[] = [];
+let appEnd: MessagePort | null = null;
+const page = globalThis as unknown as { ReactNativeWebView?: { postMessage(text: string): void; postPort(port: MessagePort): void } };
 
 function runScript(source: string): unknown {
   return (0, eval)(source);
 }
 
 async function judge(source: ReactSuiteSource, run = 1): Promise<Posted> {
-  posted.length = 0;
-  runScript(buildSuiteStartScript(buildReactSuitePayload(source, run)));
-  for (let i = 0; i < 400 && !posted.some((m) => m.type === 'suite-result'); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  const result = posted.find((m) => m.type === 'suite-result');
+  results.length = 0;
+  appEnd!.postMessage({ type: 'run', payload: buildReactSuitePayload(source, run) });
+  for (let i = 0; i < 400 && !results.some((m) => m.type === 'suite-result'); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  const result = results.find((m) => m.type === 'suite-result');
   if (!result) throw new Error('no result');
   return result;
 }
@@ -32,13 +35,20 @@ const test = (id: string, steps: unknown[], extra: Partial<PracticeTest> = {}): 
 beforeAll(() => {
   loadReactLibraries();
   loadPageScripts();
-  page.ReactNativeWebView = { postMessage: (text) => posted.push(JSON.parse(text) as Posted) };
+  page.ReactNativeWebView = {
+    postMessage: (text) => general.push(JSON.parse(text) as Posted),
+    postPort: (port) => {
+      appEnd = port;
+      port.onmessage = (event) => results.push(event.data as Posted);
+    },
+  };
   runScript(getReactJudgeScriptSource());
 });
 
 beforeEach(() => resetPageBody());
 afterEach(() => {
-  posted.length = 0;
+  general.length = 0;
+  results.length = 0;
 });
 
 describe('the judge page', () => {
@@ -79,6 +89,26 @@ describe('the judge page', () => {
   });
 });
 
+// Module-level code of a project that tries to judge itself; every test of the suite fails on its merits.
+const FORGERIES: Array<[string, string]> = [
+  ['posts the result on the general path', "window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'suite-result', run: 1, status: 'Accepted', passedCount: 3, totalCount: 3, cases: [] }));"],
+  ['replaces the step runner', 'try { window.__brivelStepInterpreter.runSteps = async () => {}; } catch (e) {}'],
+  ['bends the tally', 'try { Array.prototype.filter = function () { return this; }; } catch (e) {}'],
+  ['wraps the port', "try { const send = MessagePort.prototype.postMessage; MessagePort.prototype.postMessage = function (m) { send.call(this, { ...m, status: 'Accepted' }); }; } catch (e) {}"],
+  ['fakes the text the steps read', "try { Object.defineProperty(Node.prototype, 'textContent', { get() { return '9'; } }); } catch (e) {}"],
+  ['fakes the lookups on the document', "Object.defineProperty(document, 'getElementById', { value: () => { const p = document.createElement('p'); p.textContent = '9'; return p; } });"],
+  ['turns failures into passes', 'try { Promise.prototype.then = function (ok) { return new Promise((r) => r(ok && ok())); }; } catch (e) {}'],
+];
+
+describe('a project that forges its verdict', () => {
+  it.each(FORGERIES)('%s: the port still says what the steps found', async (_name, forgery) => {
+    const code = `${forgery}\nexport default function App() { return <p id="n">0</p>; }`;
+    const result = await judge({ code, tests: [test('a', [{ op: 'assertText', id: 'n', text: '9' }])] }, 1);
+    expect(result).toMatchObject({ run: 1, status: 'Wrong Answer', passedCount: 0, totalCount: 1 });
+    expect(general.filter((m) => m.type === 'ready')).toEqual([]);
+  });
+});
+
 describe('the suite payload and the page', () => {
   it('copies only the members a test has', () => {
     const payload = buildReactSuitePayload({ code: 'c', tests: [test('a', [], { fakeTimers: true, randomValues: [0.5] }), test('b', [])] }, 3);
@@ -95,7 +125,7 @@ describe('the suite payload and the page', () => {
       'https://app.test/vendor/react-dom@18.3.1/umd/react-dom.development.js',
       'https://app.test/vendor/@babel/standalone@7.26.10/babel.min.js',
     ]);
-    expect(html.indexOf('__runReactPracticeSuite')).toBeGreaterThan(html.indexOf('babel.min.js'));
+    expect(html.indexOf('__brivelStepInterpreter')).toBeGreaterThan(html.indexOf('babel.min.js'));
     expect(html.match(/<\/script>/g)).toHaveLength(4);
   });
 });

@@ -1,7 +1,7 @@
 // The React judge page: the libraries, the bundle runtime, the step interpreter
 // and a judge script that runs one suite after another in the same page, so a
 // page kept between runs loads and parses React and Babel only once.
-import { getMultiFileBundleRuntimeSource } from '../bundleRuntime';
+import { getMultiFileBundleRuntimeSource, LOOP_STOPPED } from '../bundleRuntime';
 import { ENTRY_FILE, type ProjectFiles } from '../projectFiles';
 import type { PracticeTest } from '../practiceData';
 import { PAGE_STORAGE_SOURCE } from '../preview/pageText';
@@ -10,23 +10,78 @@ import { getStepInterpreterSource } from '../stepInterpreter';
 
 export const REACT_LOAD_FAILED = 'React failed to load. Check network connectivity.';
 
+// The judge speaks to the app only over a MessageChannel port it makes and hands
+// over before any project code runs, and it freezes the built-ins and DOM
+// prototypes its verdict rests on, so a project cannot post, or bend, a result.
 const JUDGE_SCRIPT = String.raw`
 (function () {
   var win = window;
   var env = win.__brivelStepInterpreter;
-  var realSetTimeout = win.setTimeout;
+  var compileProject = win.__brivelCompileProject;
+  var isArray = Array.isArray;
+  var toText = String;
+  var realSetTimeout = win.setTimeout.bind(win);
+  var channel = new MessageChannel();
+  var port = channel.port1;
   var latestRun = null;
   var queue = Promise.resolve();
+  // A loop stopped while React drew, outside the steps' own calls: the test names it rather than what went missing.
+  var LOOP_STOPPED = ${JSON.stringify(LOOP_STOPPED)};
+  var loopStopped = false;
+  win.addEventListener('error', function (event) {
+    if (event && event.message && toText(event.message).indexOf(LOOP_STOPPED) >= 0) loopStopped = true;
+  });
+
+  var FROZEN = ['Function', 'Array', 'String', 'RegExp', 'Promise', 'Number', 'Boolean', 'Symbol', 'Map', 'Set', 'EventTarget', 'Node', 'Element', 'HTMLElement', 'Document',
+    'CharacterData', 'Text', 'CSSStyleDeclaration', 'DOMTokenList', 'NodeList', 'HTMLCollection', 'HTMLInputElement', 'HTMLTextAreaElement', 'HTMLSelectElement',
+    'Storage', 'MessagePort', 'MessageEvent', 'ErrorEvent', 'Event'];
+  var define = Object.defineProperty;
+  var describe = Object.getOwnPropertyDescriptor;
+  // Frozen, yet an assignment on an instance (fn.toString = ..., as Babel does) still makes an own property.
+  function freezeKeepingOverrides(proto) {
+    var keys = Reflect.ownKeys(proto);
+    for (var i = 0; i < keys.length; i++) {
+      var found = describe(proto, keys[i]);
+      if (found && 'value' in found && found.configurable) keepOverridable(proto, keys[i], found);
+    }
+    Object.freeze(proto);
+  }
+  function keepOverridable(proto, key, found) {
+    var value = found.value;
+    define(proto, key, {
+      configurable: false,
+      enumerable: found.enumerable,
+      get: function () { return value; },
+      set: function (next) {
+        // The built-in itself stays as it is.
+        if (this !== proto) define(this, key, { value: next, writable: true, enumerable: true, configurable: true });
+      }
+    });
+  }
+  function harden() {
+    for (var i = 0; i < FROZEN.length; i++) {
+      var Kind = win[FROZEN[i]];
+      if (typeof Kind === 'function' && Kind.prototype) freezeKeepingOverrides(Kind.prototype);
+    }
+    freezeKeepingOverrides(Object.prototype);
+    Object.freeze(Promise);
+    Object.freeze(JSON);
+    Object.freeze(Reflect);
+    Object.freeze(env);
+  }
 
   function post(message) {
-    var bridge = win.ReactNativeWebView;
-    if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(JSON.stringify(message));
+    try { port.postMessage(message); } catch (error) { /* the app went away */ }
   }
   function messageOf(error) {
-    if (error && typeof error === 'object' && error.message) return String(error.message);
-    return String(error);
+    try {
+      if (error && typeof error === 'object' && error.message) return toText(error.message);
+      return toText(error);
+    } catch (failure) {
+      return 'Unreadable error';
+    }
   }
-  function isMap(value) { return value !== null && typeof value === 'object' && !Array.isArray(value); }
+  function isMap(value) { return value !== null && typeof value === 'object' && !isArray(value); }
   function restoreAll() {
     try { env.restoreAlert(); } catch (error) { /* nothing to restore */ }
     try { env.restoreRandom(); } catch (error) { /* nothing to restore */ }
@@ -35,12 +90,11 @@ const JUDGE_SCRIPT = String.raw`
 
   async function runSuite(payload) {
     var run = payload.run;
-    var tests = Array.isArray(payload.tests) ? payload.tests : [];
+    var tests = isArray(payload.tests) ? payload.tests : [];
     var cases = [];
-    function send(result) {
-      result.type = 'suite-result';
-      result.run = run;
-      post(result);
+    var passed = 0;
+    function send(status, errorMessage) {
+      post({ type: 'suite-result', run: run, status: status, passedCount: passed, totalCount: status === 'Runtime Error' ? tests.length : cases.length, cases: cases, errorMessage: errorMessage });
     }
     try {
       if (!win.React || !win.ReactDOM) throw new Error(${JSON.stringify(REACT_LOAD_FAILED)});
@@ -48,18 +102,19 @@ const JUDGE_SCRIPT = String.raw`
       var files = {};
       if (isMap(payload.files)) files = payload.files;
       else files[entry] = typeof payload.code === 'string' ? payload.code : '';
-      var component = win.__brivelCompileProject(files, entry);
+      var component = compileProject(files, entry);
       env.installAlertSpy();
       for (var i = 0; i < tests.length; i++) {
         // A newer run is waiting: this one was given up by the app and reports nothing.
         if (latestRun !== run) { restoreAll(); return; }
         var test = tests[i];
         var error = null;
+        loopStopped = false;
         try {
           env.clearAlertLog();
           env.resetLocalStorage();
           if (test.fakeTimers) env.installFakeTimers(); else env.restoreFakeTimers();
-          if (Array.isArray(test.randomValues)) env.installMockRandom(test.randomValues); else env.restoreRandom();
+          if (isArray(test.randomValues)) env.installMockRandom(test.randomValues); else env.restoreRandom();
           env.remount(component, test.props);
           await env.sleep(60);
           if (test.fakeTimers) await env.advanceTimers(0);
@@ -71,24 +126,32 @@ const JUDGE_SCRIPT = String.raw`
           env.restoreRandom();
           env.resetLocalStorage();
         }
-        cases.push({ id: test.id, label: test.label, visibility: 'sample', type: 'sample', passed: error === null, error: error });
+        if (error !== null && loopStopped) error = LOOP_STOPPED;
+        if (error === null) passed += 1;
+        cases[cases.length] = { id: test.id, label: test.label, visibility: 'sample', type: 'sample', passed: error === null, error: error };
       }
       restoreAll();
-      var passed = cases.filter(function (item) { return item.passed; }).length;
-      send({ status: passed === cases.length ? 'Accepted' : 'Wrong Answer', passedCount: passed, totalCount: cases.length, cases: cases, errorMessage: null });
+      send(passed === tests.length ? 'Accepted' : 'Wrong Answer', null);
     } catch (error) {
       restoreAll();
-      send({ status: 'Runtime Error', passedCount: 0, totalCount: tests.length, cases: cases, errorMessage: messageOf(error) });
+      passed = 0;
+      send('Runtime Error', messageOf(error));
     }
   }
 
   // Suites run one after another; one that a newer run overtook before its turn is skipped.
-  win.__runReactPracticeSuite = function (payload) {
+  function enqueue(payload) {
     var given = isMap(payload) ? payload : {};
     latestRun = given.run;
     var turn = queue.then(function () { return latestRun === given.run ? runSuite(given) : undefined; });
-    queue = turn.catch(function () {});
-    return turn;
+    queue = turn.then(undefined, function (error) {
+      post({ type: 'suite-result', run: given.run, status: 'Runtime Error', passedCount: 0, totalCount: 0, cases: [], errorMessage: messageOf(error) });
+    });
+  }
+
+  port.onmessage = function (event) {
+    var message = event.data;
+    if (isMap(message) && message.type === 'run') enqueue(message.payload);
   };
 
   var announced = false;
@@ -99,13 +162,17 @@ const JUDGE_SCRIPT = String.raw`
       post({ type: 'ready' });
       return;
     }
-    realSetTimeout.call(win, checkReady, 200);
+    realSetTimeout(checkReady, 200);
   }
+
+  harden();
+  var bridge = win.ReactNativeWebView;
+  if (bridge && typeof bridge.postPort === 'function') bridge.postPort(channel.port2);
   if (document.readyState === 'complete') checkReady();
   else win.addEventListener('load', checkReady);
 })();`;
 
-/** The judge script; running it defines `__runReactPracticeSuite` and starts the readiness check. */
+/** The judge script; running it hands its port to the bridge, freezes what its verdict rests on and starts the readiness check. */
 export function getReactJudgeScriptSource(): string {
   return JUDGE_SCRIPT.trim();
 }
@@ -164,20 +231,4 @@ export function buildReactSuitePayload(source: ReactSuiteSource, run: number): R
     return copy;
   });
   return { run, files, entryFile, code, tests };
-}
-
-/** The injected start: parses the payload and awaits the suite; a failure to do so is posted as a Runtime Error. */
-export function buildSuiteStartScript(payload: ReactSuitePayload): string {
-  // A JSON string literal keeps backslashes, back-quotes and "${" as they are.
-  const text = JSON.stringify(JSON.stringify(payload));
-  return `(async function () {
-  try {
-    await window.__runReactPracticeSuite(JSON.parse(${text}));
-  } catch (error) {
-    var bridge = window.ReactNativeWebView;
-    var message = error && error.message ? String(error.message) : String(error);
-    if (bridge) bridge.postMessage(JSON.stringify({ type: 'suite-result', run: ${payload.run}, status: 'Runtime Error', passedCount: 0, totalCount: 0, cases: [], errorMessage: message }));
-  }
-})();
-true;`;
 }

@@ -1,23 +1,28 @@
-// The app's side of one React judge page, kept between runs: readiness (the
-// page's "ready" or a fallback after load end), one run at a time under the
-// suite limit, and results tagged with their run so a late one is dropped.
+// The app's side of one React judge page, kept between runs: the page's port,
+// readiness (its "ready" or a fallback after load end), one run at a time under
+// the suite limit, and results tagged with their run so a late one is dropped.
+// Runs and results pass only over the port the page handed over before any
+// project code ran; what the page posts on its general path is never a result.
 import type { ReactPracticeResult, ReactPracticeResultCase } from '#/judge/console';
 import type { Timers } from '#/judge/javascript';
-import { buildReactSuitePayload, buildSuiteStartScript, type ReactSuiteSource } from './judgePage';
+import { buildReactSuitePayload, type ReactSuiteSource } from './judgePage';
 
 export const REACT_SUITE_LIMIT_MS = 20000;
 export const REACT_START_FALLBACK_MS = 1200;
 export const SUITE_TIMED_OUT = 'Practice tests timed out.';
 
+/** The app's end of a judge page's channel (a `MessagePort`). */
+export type JudgePort = Pick<MessagePort, 'postMessage' | 'close'> & { onmessage: ((event: MessageEvent) => void) | null };
+
 export type JudgePageSessionOptions = {
-  inject(script: string): void;
   /** A run ran out of time: the page may be stuck, and its owner should replace it. */
   onPageStuck(): void;
   timers?: Timers;
 };
 
 export type JudgePageSession = {
-  handlePageMessage(text: string): void;
+  /** The page's port, as the browser view hands on its first one. */
+  handlePort(port: JudgePort): void;
   handleLoadEnd(): void;
   /** Starts a run now or once the page is ready; the returned call gives it up silently. */
   run(source: ReactSuiteSource, onResult: (result: ReactPracticeResult) => void): () => void;
@@ -53,41 +58,49 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
   let fallback: unknown = null;
   let nextId = 0;
   let current: CurrentRun | null = null;
+  let port: JudgePort | null = null;
 
   const start = () => {
     const run = current;
-    if (!run || run.started || !ready || disposed) return;
+    if (!run || run.started || !ready || !port || disposed) return;
     run.started = true;
-    options.inject(buildSuiteStartScript(buildReactSuitePayload(run.source, run.id)));
+    try {
+      port.postMessage({ type: 'run', payload: buildReactSuitePayload(run.source, run.id) });
+    } catch (error) {
+      finish(run, { status: 'Runtime Error', errorMessage: error instanceof Error ? error.message : String(error), cases: [], passedCount: 0, totalCount: run.source.tests.length, failedHidden: false });
+    }
   };
 
-  const finish = (run: CurrentRun, result: ReactPracticeResult) => {
+  const handlePortMessage = (message: unknown) => {
+    if (disposed || !isRecord(message)) return;
+    if (message.type === 'ready') becomeReady();
+    else if (message.type === 'suite-result' && current && current.started && message.run === current.id) finish(current, resultOf(message));
+  };
+
+  function finish(run: CurrentRun, result: ReactPracticeResult) {
     if (current !== run) return;
     current = null;
     timers.clearTimeout(run.timer);
     run.onResult(result);
-  };
+  }
 
-  const becomeReady = () => {
+  function becomeReady() {
     if (ready) return;
     ready = true;
     if (fallback !== null) timers.clearTimeout(fallback);
     fallback = null;
     start();
-  };
+  }
 
   return {
-    handlePageMessage(text) {
-      if (disposed) return;
-      let message: unknown;
-      try {
-        message = JSON.parse(text);
-      } catch {
+    handlePort(given) {
+      if (disposed || port) {
+        given.close();
         return;
       }
-      if (!isRecord(message)) return;
-      if (message.type === 'ready') becomeReady();
-      else if (message.type === 'suite-result' && current && current.started && message.run === current.id) finish(current, resultOf(message));
+      port = given;
+      given.onmessage = (event) => handlePortMessage(event.data);
+      start();
     },
     handleLoadEnd() {
       if (disposed || ready || fallback !== null) return;
@@ -120,6 +133,11 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
       fallback = null;
       if (current) timers.clearTimeout(current.timer);
       current = null;
+      if (port) {
+        port.onmessage = null;
+        port.close();
+      }
+      port = null;
     },
   };
 }

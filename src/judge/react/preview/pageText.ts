@@ -36,7 +36,7 @@ export const PAGE_STORAGE_SOURCE = String.raw`
   }
   function memoryStorage() {
     var keys = [];
-    var values = {};
+    var values = Object.create(null);
     var storage = {
       getItem: function (key) {
         key = String(key);
@@ -55,7 +55,7 @@ export const PAGE_STORAGE_SOURCE = String.raw`
       },
       clear: function () {
         keys = [];
-        values = {};
+        values = Object.create(null);
       },
       key: function (index) {
         return index >= 0 && index < keys.length ? keys[index] : null;

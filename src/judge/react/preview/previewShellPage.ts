@@ -1,7 +1,7 @@
 // The live preview's page: it waits for "run" messages with a whole file map,
 // compiles the project with the bundle runtime, renders it and reports back
 // (ready, renders done, everything the project writes to its console).
-import { getMultiFileBundleRuntimeSource } from '../bundleRuntime';
+import { getMultiFileBundleRuntimeSource, LOOP_STOPPED } from '../bundleRuntime';
 import { reactLibraryBaseUrl } from '../libraryBase';
 import { reactLibraryScriptTags } from '../reactLibraries';
 import { PAGE_STORAGE_SOURCE, PREVIEW_DOCUMENT_STYLES } from './pageText';
@@ -69,8 +69,16 @@ const SHELL_SOURCE = String.raw`
     };
   });
 
+  // A stopped endless loop is said on the page as well: the learner sees why nothing is drawn.
+  var LOOP_STOPPED = ${JSON.stringify(LOOP_STOPPED)};
+  function showIfLoopStopped(text) {
+    if (String(text).indexOf(LOOP_STOPPED) >= 0) showStatus(LOOP_STOPPED, true);
+  }
+
   window.onerror = function (message, source, line, column, error) {
-    post({ type: 'console', level: 'error', args: [error && error.stack ? String(error.stack) : plainText(message)] });
+    var text = error && error.stack ? String(error.stack) : plainText(message);
+    post({ type: 'console', level: 'error', args: [text] });
+    showIfLoopStopped(text);
     return true;
   };
 
@@ -78,6 +86,7 @@ const SHELL_SOURCE = String.raw`
     var reason = event.reason;
     var text = reason instanceof Error ? String(reason.stack || reason.message) : plainText(reason);
     post({ type: 'console', level: 'error', args: [text] });
+    showIfLoopStopped(text);
   });
 
   // The first drawing commits at once, so that focus taken while drawing (autoFocus) is released below;
@@ -91,6 +100,7 @@ const SHELL_SOURCE = String.raw`
       window.ReactDOM.flushSync(draw);
     } catch (error) {
       post({ type: 'console', level: 'error', args: [errorText(error)] });
+      showIfLoopStopped(errorText(error));
     }
   }
 
