@@ -211,6 +211,24 @@ describe('JavaScript suite limits', () => {
     expect(run.results[0]).toMatchObject({ status: 'Runtime Error', errorMessage: MEMORY_LIMIT_MESSAGE });
   });
 
+  it('at the time limit, a page silent for a second is out of memory; one that beats on has run out of time', async () => {
+    for (const [lastBeat, message] of [
+      [6750, MEMORY_LIMIT_MESSAGE],
+      [7500, 'Time Limit Exceeded'],
+    ] as const) {
+      const run = judge(ADD, [{ input: [1, 2], output: 3 }], 'run', { boot: false });
+      run.post('{"type":"ready"}');
+      for (let at = 0; at <= lastBeat; at += 250) {
+        run.post('{"type":"beat","tag":1}');
+        await vi.advanceTimersByTimeAsync(250);
+      }
+      await vi.advanceTimersByTimeAsync(8000 - lastBeat - 250 - 1);
+      expect(run.results).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(run.results[0]).toMatchObject({ status: 'Runtime Error', errorMessage: message });
+    }
+  });
+
   it('a hidden case out of memory is told by its number only', async () => {
     const run = judge(ADD, [{ input: [1, 2], output: 3 }, { type: 'hidden', input: [2, 2], output: 4 }], 'submit', { boot: false });
     run.post('{"type":"ready"}');

@@ -229,6 +229,8 @@ type CurrentRun = {
 
 /** How often the app looks for a silent page. */
 const WATCH_MS = 500;
+/** Missed beats at the time limit that tell a page stalled by its worker's memory. */
+const SILENT_AT_LIMIT_MS = 4 * WORKER_BEAT_MS;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -327,8 +329,16 @@ export function createWorkerPageSession(options: WorkerPageSessionOptions): Work
       }
       nextTag += 1;
       const tag = nextTag;
+      // At the limit, a page that has missed beats is out of memory: its worker's heap stalls the
+      // page before the process dies, while a worker that merely spins leaves it beating. A limit
+      // that itself comes late (a throttled tab) is taken as the time limit.
+      const due = now() + handlers.limitMs;
       const timer = timers.setTimeout(() => {
-        if (current?.tag === tag) settle({ kind: 'timeout' });
+        const run = current;
+        if (run?.tag !== tag) return;
+        const at = now();
+        const stalled = run.heardAt !== null && at - run.heardAt >= SILENT_AT_LIMIT_MS && at - due < WORKER_BEAT_MS;
+        settle({ kind: stalled ? 'memory' : 'timeout' });
       }, handlers.limitMs);
       current = { tag, handlers, timer, heardAt: null, watch: null };
       options.inject(buildRunInWorkerScript(program, tag));
