@@ -146,10 +146,12 @@ export function createJsPlaygroundSession({
 
   const start = (run: Pending) => {
     run.injected = true;
-    // The page session's own limit is what is left of this run's; the timer here stays the one that counts.
+    // Once injected, the page session keeps what is left of the limit: at its end it tells a
+    // worker that ran out of time from one that ran out of memory.
+    timers.clearTimeout(run.timer);
     const left = Math.max(1, limitMs - (now() - run.startedAt));
     session.run(run.code, {
-      limitMs: left + 1000,
+      limitMs: left,
       onOutcome(outcome) {
         if (outcome.kind === 'result') finish(run, outcome.hasData ? { status: 'Success', errorMessage: null, value: outcome.data } : { status: 'Success', errorMessage: null });
         else if (outcome.kind === 'error') finish(run, { status: 'Error', errorMessage: outcome.message || 'Runtime Error', value: null });
