@@ -1,6 +1,9 @@
 // A hidden page that runs each script it is given in a fresh Web Worker made
 // from a Blob, and the app's side of it: boot, the ready watchdog, one timed
 // run at a time, and messages tagged with their run so a late one is dropped.
+// What a run may send is bounded in the worker, in the page and on arrival, and
+// the page beats while its worker runs, so a worker that dies of memory (taking
+// its page's process along) is told from one that runs out of time.
 // The suite runner uses it per case; a playground can use it for one script.
 
 /** How long a page may take to say it is ready. */
