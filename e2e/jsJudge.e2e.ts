@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import type { JsRunCase } from '../src/judge/javascript/jsSuite';
+import { MEMORY_LIMIT_MESSAGE, type JsRunCase } from '../src/judge/javascript/jsSuite';
 import { QUESTION_CATALOGUE } from '../src/modules/dsa/data/questionCatalogue';
 import { CONTENT_SOURCE } from '../scripts/paths';
 import { openPhone, type PhoneSession } from './browser';
@@ -95,6 +95,23 @@ describe('JavaScript judge in the built app', () => {
     const timerError = await judgeJs(page, 'function solve() { setTimeout(() => { throw new Error("later"); }, 0); return new Promise(() => {}); }', [{ type: 'sample', input: [], output: 1 }], 'run');
     expect(timerError.status).toBe('Runtime Error');
     expect(timerError.errorMessage).toContain('later');
+    expect(session?.errors).toEqual([]);
+  }, 60000);
+
+  it('an allocation bomb ends its case as out of memory, and the app keeps answering', async () => {
+    const page = await openApp();
+    // The worker's death takes its frame's process with it, which the driver reports as a crashed page
+    // although the app's own page lives on: the app is asked through its own protocol session.
+    const cdp = await page.context().newCDPSession(page);
+    const judge = async (code: string) => {
+      const request = JSON.stringify({ code, cases: [{ type: 'sample', input: [1], output: 1 }], mode: 'run' });
+      const reply = (await cdp.send('Runtime.evaluate', { expression: `window.__e2e.judgeJs(${request}).then((result) => JSON.stringify(result))`, awaitPromise: true, returnByValue: true })) as { result: { value: string } };
+      return JSON.parse(reply.result.value) as { status: string; errorMessage: string | null };
+    };
+    // Arrays of numbers fill the heap in about 3 s here, well inside the case limit (arrays of holes take 5 to 8 s).
+    const bomb = await judge('function solve(n) { const a = []; for (;;) a.push(new Array(1e7).fill(1.5)); }');
+    expect(bomb).toMatchObject({ status: 'Runtime Error', errorMessage: MEMORY_LIMIT_MESSAGE });
+    expect(await judge('function solve(n) { return n; }')).toMatchObject({ status: 'Accepted' });
     expect(session?.errors).toEqual([]);
   }, 60000);
 });

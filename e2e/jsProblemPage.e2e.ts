@@ -28,6 +28,8 @@ const WRONG_SAMPLE = 'function solve(arr, size) { return [arr]; }';
 // Only the fourth case (hidden: an empty array) goes wrong.
 const WRONG_HIDDEN = 'function solve(arr, size) { if (arr.length === 0) return [[]]; const out = []; for (let i = 0; i < arr.length; i += size) out.push(arr.slice(i, i + size)); return out; }';
 const ENDLESS = 'function solve(arr, size) { while (true) { size += 1; } }';
+// A 260 MB answer: more than the page that shows it could take.
+const HUGE = 'function solve(arr, size) { return "x".repeat(260 * 1024 * 1024); }';
 
 const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
 
@@ -149,4 +151,35 @@ describe('JavaScript problem page', () => {
     },
     240_000,
   );
+
+  it('a 260 MB answer ends the case as over the output limit: the app answers, the code stays, nothing is recorded', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page, errors } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.getByTestId('hub-card-javascript').click();
+    await waitForRisenSheet(page);
+    await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+    await page.getByTestId(`bank-card-${SLUG}`).click();
+    const problemPage = page.getByTestId('js-problem-detail-page').last();
+    await problemPage.getByTestId('problem-tab').first().waitFor({ timeout: 20000 });
+    await waitForRest(problemPage);
+    await problemPage.getByLabel('Open editor').click();
+    await page.getByTestId('editor-tab').waitFor();
+    await typeInEditor(page, 'js-code-editor', HUGE);
+
+    const run = await judgeInConsole(page, 'js-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
+    const text = await run.result.innerText();
+    expect(text).toContain('Runtime Error');
+    expect(text).toContain('Output limit exceeded');
+    await session.screenshot('js-problem-run-huge-answer-output-limit-dark');
+    expect(await worstFrameGap(page, 1000)).toBeLessThan(250);
+    await closeConsole(page, 'js-console');
+    // The learner's code is still there, and the page answers its tabs.
+    const editor = page.frameLocator('[data-testid="js-code-editor"] iframe');
+    expect(await editor.locator('.ace_content').innerText()).toContain('260 * 1024 * 1024');
+    await problemPage.getByTestId('problem-tab-submissions').click();
+    await waitForRest(problemPage.getByTestId('js-submissions-tab'));
+    expect(await storeSubmissions(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

@@ -137,6 +137,33 @@ describe('JavaScript playground at 375 x 812', () => {
   }, 150_000);
 });
 
+describe('JavaScript playground output floods', () => {
+  it.each([
+    ['a million lines', 'js-playground-output-million-lines-truncated', 'for (let i = 0; i < 1e6; i += 1) console.log("line " + i);', 'line 4999'],
+    ['a thousand lines of 1 MB', 'js-playground-output-megabyte-lines-truncated', 'const line = "x".repeat(1 << 20);\nfor (let i = 0; i < 1000; i += 1) console.log(line);', 'xxxxxxxx'],
+  ])('%s are cut where they are made, with one "Output truncated" line; the code stays and the app answers', async (_name, shot, code, kept) => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page, errors } = session;
+    await openJsPlayground(page);
+    await writeCode(page, 'js-playground-editor', code);
+    const sheet = await runJs(page);
+    expect(await sheet.getByText('Success').isVisible()).toBe(true);
+    const shown = await sheet.innerText();
+    expect(shown).toContain(kept);
+    expect(shown.match(/Output truncated/g)).toHaveLength(1);
+    expect(shown.length).toBeLessThan(300 * 1024);
+    await session.screenshot(shot);
+    await closeJsSheet(page);
+    const editor = page.frameLocator('[data-testid="js-playground-editor"] iframe');
+    expect(await editor.locator('.ace_content').innerText()).toContain('console.log(');
+    // The next run is heard as usual.
+    await writeCode(page, 'js-playground-editor', 'console.log("after", 1 + 1);');
+    const after = await runJs(page);
+    expect(await after.getByText('after 2').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
+
 describe('C++ playground at 375 x 812', () => {
   it.each(['dark', 'light'] as const)('runs a program with standard input, shows a compile error and a time-out (%s)', async (colorScheme: Scheme) => {
     session = await openPhone(inject('appUrl'), { colorScheme });

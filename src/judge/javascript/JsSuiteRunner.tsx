@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import type { WebViewHandle } from '#/platform/webView';
 import type { RunResult } from '../runResult';
 import { HiddenWorkerPage } from './HiddenWorkerPage';
-import { createJsSuite, type JsRunCase, type JsSuite } from './jsSuite';
+import { createJsSuite, JS_JUDGE_PAGE_OPTIONS, type JsRunCase, type JsSuite } from './jsSuite';
 import { buildWorkerPageHtml } from './workerPage';
 
-export const JS_RUNNER_PAGE_HTML = buildWorkerPageHtml();
+export const JS_RUNNER_PAGE_HTML = buildWorkerPageHtml(JS_JUDGE_PAGE_OPTIONS);
 
 export type JsSuiteRunnerProps = {
   code: string;

@@ -1,8 +1,10 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunResult } from '../runResult';
-import { createJsSuite, JS_RUNNER_START_FAILED, NO_JS_CASES_MESSAGE, type JsRunCase } from './jsSuite';
-import { buildWorkerBootScript, buildWorkerPageHtml } from './workerPage';
+import { createFakeWorkerScope } from './fakeWorkerScope';
+import { buildJsInjectedCode } from './jsValues';
+import { createJsSuite, JS_JUDGE_PRELUDE, JS_RUNNER_START_FAILED, MEMORY_LIMIT_MESSAGE, NO_JS_CASES_MESSAGE, OUTPUT_LIMIT_MESSAGE, type JsRunCase } from './jsSuite';
+import { buildWorkerBootScript, buildWorkerPageHtml, WORKER_MESSAGE_BUDGET } from './workerPage';
 
 // The real boot script runs in this window (which has no workers, so it takes
 // its in-page path); scripts and posts cross asynchronously, as through a frame.
@@ -165,6 +167,104 @@ describe('JavaScript suite verdicts', () => {
     run.suite.dispose();
     await vi.advanceTimersByTimeAsync(20000);
     expect(run.results).toEqual([]);
+  });
+});
+
+describe('JavaScript suite limits', () => {
+  it('a value over 1 MB ends the case as over the output limit, and is never posted', async () => {
+    const posted: string[] = [];
+    const run = judge('function solve() { return "z".repeat(3 << 20); }', [{ type: 'sample', input: [], output: 1 }]);
+    const forward = page.ReactNativeWebView!.postMessage;
+    page.ReactNativeWebView = { postMessage: (text) => (posted.push(text), forward(text)) };
+    await settle();
+    expect(run.results[0]).toMatchObject({ status: 'Runtime Error', errorMessage: OUTPUT_LIMIT_MESSAGE });
+    expect(run.results[0]?.cases[0]).toMatchObject({ type: 'testcase', actual: null, error: OUTPUT_LIMIT_MESSAGE });
+    expect(Math.max(...posted.map((text) => text.length))).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['logs under the limit pass', 'function solve() { for (let i = 0; i < 10; i += 1) console.log("line", i); return 1; }', { type: 'result', data: 1 }],
+    ['a flood of logs ends the case', 'function solve() { for (let i = 0; i < 2000; i += 1) console.log("x".repeat(1000)); return 1; }', { type: 'output-limit' }],
+    ['logs and value count together', 'function solve() { console.log("x".repeat(700000)); return "y".repeat(400000); }', { type: 'output-limit' }],
+  ])('the judge worker counts its console: %s', async (_name, code, last) => {
+    const worker = createFakeWorkerScope(JS_JUDGE_PRELUDE);
+    await worker.run(buildJsInjectedCode(code, []));
+    expect(worker.posted).toEqual([last]);
+  });
+
+  it('a message longer than a run may send is refused unread', () => {
+    const run = judge(ADD, [{ input: [1, 2], output: 3 }], 'run', { boot: false });
+    run.post('{"type":"ready"}');
+    run.post(`{"type":"result","tag":1,"data":"${'w'.repeat(WORKER_MESSAGE_BUDGET)}"}`);
+    expect(run.results[0]).toMatchObject({ status: 'Runtime Error', errorMessage: OUTPUT_LIMIT_MESSAGE });
+  });
+
+  it('a page that falls silent while its worker runs ends the case as out of memory, long before the time limit', async () => {
+    const run = judge(ADD, [{ input: [1, 2], output: 3 }], 'run', { boot: false });
+    run.post('{"type":"ready"}');
+    for (let beat = 0; beat < 8; beat += 1) {
+      run.post('{"type":"beat","tag":1}');
+      await vi.advanceTimersByTimeAsync(250);
+    }
+    expect(run.results).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(run.results[0]).toMatchObject({ status: 'Runtime Error', errorMessage: MEMORY_LIMIT_MESSAGE });
+  });
+
+  it('at the time limit, a page silent for a second is out of memory; one that beats on has run out of time', async () => {
+    for (const [lastBeat, message] of [
+      [6750, MEMORY_LIMIT_MESSAGE],
+      [7500, 'Time Limit Exceeded'],
+    ] as const) {
+      const run = judge(ADD, [{ input: [1, 2], output: 3 }], 'run', { boot: false });
+      run.post('{"type":"ready"}');
+      for (let at = 0; at <= lastBeat; at += 250) {
+        run.post('{"type":"beat","tag":1}');
+        await vi.advanceTimersByTimeAsync(250);
+      }
+      await vi.advanceTimersByTimeAsync(8000 - lastBeat - 250 - 1);
+      expect(run.results).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(run.results[0]).toMatchObject({ status: 'Runtime Error', errorMessage: message });
+    }
+  });
+
+  it('a hidden case out of memory is told by its number only', async () => {
+    const run = judge(ADD, [{ input: [1, 2], output: 3 }, { type: 'hidden', input: [2, 2], output: 4 }], 'submit', { boot: false });
+    run.post('{"type":"ready"}');
+    run.post('{"type":"result","tag":1,"data":3}');
+    run.post('{"type":"beat","tag":2}');
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(run.results[0]).toMatchObject({ status: 'Runtime Error', errorMessage: 'Hidden test case 2 failed: memory limit exceeded.', cases: [], failedHidden: true });
+  });
+
+  it('a silence while this thread was held up is not taken for a dead page', async () => {
+    let clock = 0;
+    const pending: { at: number; callback: () => void }[] = [];
+    const timers = {
+      setTimeout: (callback: () => void, ms: number) => {
+        const entry = { at: clock + ms, callback };
+        pending.push(entry);
+        return entry;
+      },
+      clearTimeout: (entry: unknown) => {
+        const index = pending.indexOf(entry as never);
+        if (index >= 0) pending.splice(index, 1);
+      },
+    };
+    const results: RunResult[] = [];
+    const suite = createJsSuite({ code: ADD, cases: [{ input: [1, 2], output: 3 }], onComplete: (result) => results.push(result), inject: () => undefined, timers, now: () => clock });
+    suite.start();
+    suite.handlePageMessage('{"type":"ready"}');
+    suite.handlePageMessage('{"type":"beat","tag":1}');
+    // Five seconds pass with nothing run here; the first check to run then finds the page's old beat.
+    clock = 5000;
+    const due = pending.filter((entry) => entry.at <= clock).sort((a, b) => a.at - b.at)[0]!;
+    timers.clearTimeout(due);
+    due.callback();
+    suite.handlePageMessage('{"type":"beat","tag":1}');
+    suite.handlePageMessage('{"type":"result","tag":1,"data":3}');
+    expect(results[0]?.status).toBe('Accepted');
   });
 });
 

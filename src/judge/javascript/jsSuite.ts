@@ -10,6 +10,8 @@ export const JS_CASE_LIMIT_MS = 8000;
 export const NO_JS_CASES_MESSAGE = 'No testcases available for this problem.';
 export const JS_RUNNER_START_FAILED = 'JS runner failed to start. Try Run again.';
 export const TIME_LIMIT_MESSAGE = 'Time Limit Exceeded';
+export const OUTPUT_LIMIT_MESSAGE = 'Output limit exceeded: a case may return and log at most 1 MB, and this one was stopped.';
+export const MEMORY_LIMIT_MESSAGE = 'Memory limit exceeded: the code ran out of memory and was stopped.';
 
 /** One case as a statement document holds it in `runTestcases`. */
 export type JsRunCase = { type?: string; input?: unknown; output?: unknown; id?: unknown };
@@ -26,6 +28,7 @@ export type JsSuiteOptions = {
   caseLimitMs?: number;
   startLimitMs?: number;
   timers?: Timers;
+  now?: () => number;
 };
 
 export type JsSuite = {
@@ -35,7 +38,23 @@ export type JsSuite = {
   dispose(): void;
 };
 
-const BOOT_SCRIPT = buildWorkerBootScript();
+/**
+ * The judge's worker console: nothing is shown, but every line counts towards
+ * the case's output limit, so a flood of logs ends the case instead of the page.
+ */
+export const JS_JUDGE_PRELUDE = `(function () {
+  function count() {
+    if (__ended) return;
+    __spent += __line(arguments).length + 1;
+    if (__spent > __outputLimit) __tooMuch();
+  }
+  var quiet = {};
+  ['log', 'info', 'warn', 'error', 'debug', 'trace', 'dir', 'table'].forEach(function (name) { quiet[name] = count; });
+  self.console = quiet;
+})();`;
+
+export const JS_JUDGE_PAGE_OPTIONS = { workerPrelude: JS_JUDGE_PRELUDE };
+const BOOT_SCRIPT = buildWorkerBootScript(JS_JUDGE_PAGE_OPTIONS);
 
 const inputList = (input: unknown): unknown[] => (Array.isArray(input) ? input : input === undefined ? [] : [input]);
 
@@ -49,7 +68,25 @@ function recordOf(type: unknown, testCase: JsRunCase, actual: unknown, passed: b
 function hiddenFailureMessage(number: number, outcome: WorkerRunOutcome | 'wrong'): string {
   if (outcome === 'wrong') return `Hidden test case ${number} failed: wrong answer.`;
   if (outcome.kind === 'timeout') return `Hidden test case ${number} failed: ${TIME_LIMIT_MESSAGE}.`;
+  if (outcome.kind === 'output-limit') return `Hidden test case ${number} failed: output limit exceeded.`;
+  if (outcome.kind === 'memory') return `Hidden test case ${number} failed: memory limit exceeded.`;
   return `Hidden test case ${number} failed: runtime error.`;
+}
+
+/** The error text of a case that failed without a value. */
+function failureText(outcome: WorkerRunOutcome): string | null {
+  switch (outcome.kind) {
+    case 'timeout':
+      return TIME_LIMIT_MESSAGE;
+    case 'output-limit':
+      return OUTPUT_LIMIT_MESSAGE;
+    case 'memory':
+      return MEMORY_LIMIT_MESSAGE;
+    case 'error':
+      return outcome.message;
+    default:
+      return null;
+  }
 }
 
 export function createJsSuite(options: JsSuiteOptions): JsSuite {
@@ -72,6 +109,7 @@ export function createJsSuite(options: JsSuiteOptions): JsSuite {
     bootScript: BOOT_SCRIPT,
     startLimitMs: options.startLimitMs,
     timers: options.timers,
+    now: options.now,
     onReady: () => injectCase(),
     onStartFailed: () =>
       finish({ status: RUN_STATUS.SYSTEM_ERROR, errorMessage: JS_RUNNER_START_FAILED, cases: [], passedCount: 0, totalCount: cases.length, failedHidden: false }),
@@ -88,7 +126,7 @@ export function createJsSuite(options: JsSuiteOptions): JsSuite {
       finish({ ...base, status, errorMessage: hiddenFailureMessage(number, outcome), cases: submit ? [] : [...records], failedHidden: true, failedHiddenCase: number });
       return;
     }
-    const error = outcome === 'wrong' ? null : outcome.kind === 'timeout' ? TIME_LIMIT_MESSAGE : outcome.kind === 'error' ? outcome.message : null;
+    const error = outcome === 'wrong' ? null : failureText(outcome);
     const record = recordOf(outcome === 'wrong' ? testCase.type : 'testcase', testCase, outcome === 'wrong' ? actual : null, false, error);
     finish({
       ...base,

@@ -7,7 +7,7 @@ import { installWebView } from '#/platform/webView';
 import { createFakeWebView, type FakeWebView } from '#/platform/webView/fake';
 import { resetCodeRunningHold } from '../codeRunningHold';
 import { JsPlaygroundSheet } from '../console/playgroundSheets';
-import { JS_PLAYGROUND_PAGE_HTML } from './jsPlayground';
+import { JS_MEMORY_LIMIT, JS_PLAYGROUND_PAGE_HTML } from './jsPlayground';
 import { Playground } from './JsPlayground';
 
 registerOverlayComponents({ bottomSheets: { JS_PLAYGROUND_CONSOLE: asOverlayComponent(JsPlaygroundSheet) } });
@@ -28,7 +28,7 @@ afterEach(() => {
 type Store = ReturnType<typeof renderWithOverlays>['store'];
 const outputs = (store: Store) => store.getState().sheet.bottomSheets.filter((entry) => entry.type === 'JS_PLAYGROUND_CONSOLE');
 const runnerPage = () => {
-  const page = fake.instances.find((instance) => instance.html === JS_PLAYGROUND_PAGE_HTML);
+  const page = fake.instances.filter((instance) => instance.mounted && instance.html === JS_PLAYGROUND_PAGE_HTML).at(-1);
   if (!page) throw new Error('no runner page');
   return page;
 };
@@ -78,5 +78,24 @@ describe('JavaScript playground', () => {
     answer({ type: 'result', data: [3] });
     await advance(2100);
     expect(outputs(view.store)[0]?.contentProps?.data).toEqual({ result: { status: 'Success', errorMessage: null, logs: ['[3]'] } });
+  });
+
+  it('a page that dies with its worker gives a memory-limit result, and the next run goes to a fresh page', async () => {
+    const view = renderWithOverlays(<Playground />);
+    const first = runnerPage();
+    act(() => first.emit('{"type":"ready"}'));
+    fireEvent.click(screen.getByRole('button', { name: 'Run JavaScript' }));
+    answer({ type: 'beat' });
+    answer({ type: 'log', data: 'filling' });
+    await advance(4000);
+    expect(outputs(view.store)[0]?.contentProps?.data).toEqual({ result: { status: 'Error', errorMessage: JS_MEMORY_LIMIT, logs: ['filling'] } });
+    expect(first.mounted).toBe(false);
+    const fresh = runnerPage();
+    expect(fresh).not.toBe(first);
+    act(() => fresh.emit('{"type":"ready"}'));
+    fireEvent.click(screen.getByRole('button', { name: 'Run JavaScript' }));
+    answer({ type: 'result', data: 1 });
+    await advance(4000);
+    expect(outputs(view.store)[0]?.contentProps?.data).toEqual({ result: { status: 'Success', errorMessage: null, logs: ['1'] } });
   });
 });

@@ -3,12 +3,15 @@ import {
   createJsPlaygroundSession,
   JS_EMPTY_MESSAGE,
   JS_PLAYGROUND_PAGE_HTML,
+  JS_PLAYGROUND_CHAR_LIMIT,
+  JS_PLAYGROUND_LINE_LIMIT,
   JS_PLAYGROUND_PRELUDE,
   JS_RUNNER_NOT_READY,
   normalizePlaygroundResult,
   runPlaygroundCode,
   type JsPlaygroundOutcome,
 } from './jsPlayground';
+import { createFakeWorkerScope } from '../javascript/fakeWorkerScope';
 
 describe('normalizePlaygroundResult', () => {
   const circular: Record<string, unknown> = {};
@@ -45,20 +48,34 @@ describe('runPlaygroundCode', () => {
 });
 
 describe('the worker console', () => {
-  it('has log only, and joins its arguments as array joining does', () => {
-    const posted: string[] = [];
-    const self = { postMessage: (text: string) => posted.push(text), console: { error: () => undefined } as Record<string, unknown> };
-    new Function('self', JS_PLAYGROUND_PRELUDE)(self);
-    const log = self.console.log as (...args: unknown[]) => void;
-    log({ a: 1 });
-    log(null, 5);
-    log([1, [2, 3]], undefined, 'x');
-    expect(posted.map((text) => JSON.parse(text))).toEqual([
+  it('has log only, and joins its arguments as array joining does', async () => {
+    const worker = createFakeWorkerScope(JS_PLAYGROUND_PRELUDE);
+    await worker.run('console.log({ a: 1 }); console.log(null, 5); console.log([1, [2, 3]], undefined, "x"); Object.keys(console)');
+    expect(worker.posted).toEqual([
       { type: 'log', data: '[object Object]' },
       { type: 'log', data: ' 5' },
       { type: 'log', data: '1,2,3  x' },
+      { type: 'result', data: ['log'] },
     ]);
-    expect(Object.keys(self.console)).toEqual(['log']);
+  });
+
+  it.each([
+    ['a million lines', 'for (let i = 0; i < 1e6; i += 1) console.log(i);', JS_PLAYGROUND_LINE_LIMIT + 1, 'Output truncated'],
+    ['a thousand lines of 1 MB', 'const line = "x".repeat(1 << 20); for (let i = 0; i < 1000; i += 1) console.log(line);', 2, 'Output truncated'],
+  ])('drops what passes its limits where it is made: %s', async (_name, program, count, last) => {
+    const worker = createFakeWorkerScope(JS_PLAYGROUND_PRELUDE);
+    await worker.run(program);
+    const logs = worker.posted.filter((message) => message.type === 'log').map((message) => String(message.data));
+    expect(logs).toHaveLength(count);
+    expect(logs.at(-1)).toBe(last);
+    expect(logs.slice(0, -1).join('').length).toBeLessThanOrEqual(JS_PLAYGROUND_CHAR_LIMIT);
+    expect(worker.posted.at(-1)).toEqual({ type: 'result' });
+  });
+
+  it('ends a run whose value passes 1 MB instead of posting it', async () => {
+    const worker = createFakeWorkerScope(JS_PLAYGROUND_PRELUDE);
+    await worker.run('"y".repeat(3 << 20)');
+    expect(worker.posted).toEqual([{ type: 'output-limit' }]);
   });
 
   it('is in the page the playground loads', () => {

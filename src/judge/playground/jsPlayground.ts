@@ -20,18 +20,39 @@ export type JsPlaygroundOutcome = { status: 'Success' | 'Error'; errorMessage: s
 
 export type JsPlaygroundRunnerHandle = { run(code: string): Promise<JsPlaygroundOutcome> };
 
+/** The most lines and characters of console output a run shows; the rest is dropped. */
+export const JS_PLAYGROUND_LINE_LIMIT = 5000;
+export const JS_PLAYGROUND_CHAR_LIMIT = 256 * 1024;
+/** The one line that stands for what was dropped. */
+export const OUTPUT_TRUNCATED_LINE = 'Output truncated';
+export const JS_OUTPUT_LIMIT = 'Output limit exceeded: the result was larger than 1 MB, so the run was stopped.';
+export const JS_MEMORY_LIMIT = 'Memory limit exceeded: the code ran out of memory and was stopped.';
+
 /**
  * Placed before the evaluating handler: the worker's console keeps `log` only,
  * each call posted as one line, its arguments turned to text as array joining
- * does (null and absent give the empty text).
+ * does (null and absent give the empty text). Output is capped where it is
+ * made: past the line or character limit the rest is dropped, with one
+ * truncation line, so a flood never leaves the worker.
  */
 export const JS_PLAYGROUND_PRELUDE = `(function () {
-  var send = self.postMessage.bind(self);
+  var lines = 0;
+  var chars = 0;
+  var cut = false;
+  function post(text) { __send(JSON.stringify({ type: 'log', data: text })); }
   self.console = {
     log: function () {
-      var parts = [];
-      for (var i = 0; i < arguments.length; i += 1) parts.push([arguments[i]].join(''));
-      send(JSON.stringify({ type: 'log', data: parts.join(' ') }));
+      if (cut) return;
+      var text = __line(arguments);
+      if (lines < ${JS_PLAYGROUND_LINE_LIMIT} && chars + text.length <= ${JS_PLAYGROUND_CHAR_LIMIT}) {
+        lines += 1;
+        chars += text.length;
+        post(text);
+        return;
+      }
+      cut = true;
+      if (lines < ${JS_PLAYGROUND_LINE_LIMIT} && chars < ${JS_PLAYGROUND_CHAR_LIMIT}) post(text.slice(0, ${JS_PLAYGROUND_CHAR_LIMIT} - chars));
+      post(${JSON.stringify(OUTPUT_TRUNCATED_LINE)});
     },
   };
 })();`;
@@ -79,7 +100,19 @@ export type JsPlaygroundSession = JsPlaygroundRunnerHandle & {
   dispose(): void;
 };
 
-type Pending = { code: string; settle(outcome: JsPlaygroundOutcome): void; timer: unknown; startedAt: number; lines: string[]; injected: boolean };
+type Pending = { code: string; settle(outcome: JsPlaygroundOutcome): void; timer: unknown; startedAt: number; lines: string[]; chars: number; cut: boolean; injected: boolean };
+
+/** The app's own bound on a run's lines, whatever its page sends. */
+function addLine(run: Pending, line: string) {
+  if (run.cut) return;
+  if (run.lines.length < JS_PLAYGROUND_LINE_LIMIT && run.chars + line.length <= JS_PLAYGROUND_CHAR_LIMIT) {
+    run.lines.push(line);
+    run.chars += line.length;
+    return;
+  }
+  run.cut = true;
+  run.lines.push(OUTPUT_TRUNCATED_LINE);
+}
 
 /**
  * The app's side of the playground's page for one mounted view. One run is
@@ -92,8 +125,11 @@ export function createJsPlaygroundSession({
   timers = REAL_TIMERS,
   now = () => Date.now(),
   limitMs = JS_PLAYGROUND_LIMIT_MS,
+  onPageLost,
 }: {
   inject(script: string): void;
+  /** The page died with its worker: the view makes a new page and session. */
+  onPageLost?: () => void;
   timers?: Timers;
   now?: () => number;
   limitMs?: number;
@@ -110,17 +146,23 @@ export function createJsPlaygroundSession({
 
   const start = (run: Pending) => {
     run.injected = true;
-    // The page session's own limit is what is left of this run's; the timer here stays the one that counts.
+    // Once injected, the page session keeps what is left of the limit: at its end it tells a
+    // worker that ran out of time from one that ran out of memory.
+    timers.clearTimeout(run.timer);
     const left = Math.max(1, limitMs - (now() - run.startedAt));
     session.run(run.code, {
-      limitMs: left + 1000,
+      limitMs: left,
       onOutcome(outcome) {
         if (outcome.kind === 'result') finish(run, outcome.hasData ? { status: 'Success', errorMessage: null, value: outcome.data } : { status: 'Success', errorMessage: null });
         else if (outcome.kind === 'error') finish(run, { status: 'Error', errorMessage: outcome.message || 'Runtime Error', value: null });
-        else finish(run, { status: 'Error', errorMessage: JS_TIME_LIMIT, value: null });
+        else if (outcome.kind === 'output-limit') finish(run, { status: 'Error', errorMessage: JS_OUTPUT_LIMIT, value: null });
+        else if (outcome.kind === 'memory') {
+          finish(run, { status: 'Error', errorMessage: JS_MEMORY_LIMIT, value: null });
+          onPageLost?.();
+        } else finish(run, { status: 'Error', errorMessage: JS_TIME_LIMIT, value: null });
       },
       onMessage(message) {
-        if (pending === run && message.type === 'log') run.lines.push(message.data === undefined || message.data === null ? '' : String(message.data));
+        if (pending === run && message.type === 'log') addLine(run, message.data === undefined || message.data === null ? '' : String(message.data));
       },
     });
   };
@@ -129,6 +171,7 @@ export function createJsPlaygroundSession({
     inject,
     bootScript: BOOT_SCRIPT,
     timers,
+    now,
     onReady() {
       ready = true;
       if (pending && !pending.injected) start(pending);
@@ -147,7 +190,7 @@ export function createJsPlaygroundSession({
           timers.clearTimeout(old.timer);
           old.settle({ status: 'Error', errorMessage: 'Runtime Error', logs: [...old.lines], value: null });
         }
-        const run: Pending = { code, settle: resolve, timer: null, startedAt: now(), lines: [], injected: false };
+        const run: Pending = { code, settle: resolve, timer: null, startedAt: now(), lines: [], chars: 0, cut: false, injected: false };
         run.timer = timers.setTimeout(() => finish(run, { status: 'Error', errorMessage: JS_TIME_LIMIT, value: null }), limitMs);
         pending = run;
         if (ready) start(run);

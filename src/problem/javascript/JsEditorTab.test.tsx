@@ -94,6 +94,26 @@ describe('JsEditorTab', () => {
     expect(store.getState().toasts.data.at(-1)?.data.text).toMatch(/already submitted/);
   });
 
+  it('with no sample case, Run judges the first three cases with their own types: hidden ones stay unlisted', async () => {
+    const unsampled = [
+      { type: 'hidden', input: [1, 1], output: 2 },
+      { input: [2, 3], output: 5 },
+      { type: 'hidden', input: [2, 2], output: 4 },
+      { type: 'hidden', input: [5, 5], output: 10 },
+    ];
+    renderWithProviders(<JsEditorTab data={doc('add', unsampled)} contentHeight={600} />, { store });
+    fireEvent.click(screen.getByLabelText('Run code'));
+    const page = runnerPage()!;
+    await answerAll(page);
+    expect(runScripts(page)).toHaveLength(3);
+    await act(async () => vi.advanceTimersByTimeAsync(4000));
+    const result = shownResult()!;
+    expect(result).toMatchObject({ status: 'Accepted', passedCount: 3, totalCount: 3 });
+    expect(result.cases.map((record) => record.type)).toEqual(['hidden', undefined, 'hidden']);
+    const data = (store.getState().sheet.bottomSheets.at(-1)?.contentProps as { data?: { sampleCases?: { type?: string }[] } }).data;
+    expect(data?.sampleCases?.map((testCase) => testCase.type)).toEqual(['hidden', undefined, 'hidden']);
+  });
+
   it('without cases shows the result at once, with no runner and no overlay', () => {
     renderWithProviders(<JsEditorTab data={doc('empty', undefined)} contentHeight={600} />, { store });
     fireEvent.click(screen.getByLabelText('Run code'));

@@ -11,25 +11,17 @@ export function jsRunTestcases(question: ProblemQuestion | null | undefined): Js
   return Array.isArray(run) ? run.filter(isCase) : [];
 }
 
-/**
- * The cases the console shows and Run judges: those typed "sample", else the
- * first three, which are then shown and so count as samples.
- */
+/** The cases the console shows and Run judges: those typed "sample", else the first three, each keeping its own type. */
 export function jsSampleCases(question: ProblemQuestion | null | undefined): JsRunCase[] {
   const run = jsRunTestcases(question);
   const samples = run.filter((testCase) => testCase.type === 'sample');
-  if (samples.length > 0) return samples;
-  return run.slice(0, DEFAULT_OPEN_CASE_COUNT).map((testCase) => ({ ...testCase, type: 'sample' }));
+  return samples.length > 0 ? samples : run.slice(0, DEFAULT_OPEN_CASE_COUNT);
 }
 
-/** Run: the sample cases. Submit: every case (the shown fallback ones as samples), else the samples. */
+/** Run: the sample cases. Submit: every case, else the samples. */
 export function jsCasesForMode(question: ProblemQuestion | null | undefined, mode: 'run' | 'submit'): JsRunCase[] {
-  const samples = jsSampleCases(question);
-  if (mode === 'run') return samples;
   const run = jsRunTestcases(question);
-  if (run.length === 0) return samples;
-  if (run.some((testCase) => testCase.type === 'sample')) return run;
-  return run.map((testCase, index) => (index < DEFAULT_OPEN_CASE_COUNT ? { ...testCase, type: 'sample' } : testCase));
+  return mode === 'run' || run.length === 0 ? jsSampleCases(question) : run;
 }
 
 export function jsInputNames(question: ProblemQuestion | null | undefined): string[] {
