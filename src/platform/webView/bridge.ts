@@ -8,8 +8,8 @@ export const WEBVIEW_ENVELOPE = '__brivelWebView';
 /** The frame's sandbox: scripts only, so the page gets an opaque origin, no top navigation, no popups, no forms. */
 export const WEBVIEW_SANDBOX = 'allow-scripts';
 
-export type HostEnvelope = { [WEBVIEW_ENVELOPE]: 'message' | 'inject'; data: string };
-export type PageEnvelope = { [WEBVIEW_ENVELOPE]: 'page'; data: string };
+export type HostEnvelope = { [WEBVIEW_ENVELOPE]: 'message' | 'inject' | 'ping'; data: string };
+export type PageEnvelope = { [WEBVIEW_ENVELOPE]: 'page' | 'pong'; data: string };
 
 export const BRIDGE_SCRIPT = `(function () {
   var KEY = ${JSON.stringify(WEBVIEW_ENVELOPE)};
@@ -27,7 +27,13 @@ export const BRIDGE_SCRIPT = `(function () {
     if (!envelope || typeof envelope !== 'object' || !(KEY in envelope)) return;
     event.stopImmediatePropagation();
     if (event.source !== host) return;
-    if (envelope[KEY] === 'inject') {
+    if (envelope[KEY] === 'ping') {
+      // The heartbeat: answered from the page's own thread, so a page that spins or died never answers.
+      var pong = {};
+      pong[KEY] = 'pong';
+      pong.data = String(envelope.data);
+      host.postMessage(pong, '*');
+    } else if (envelope[KEY] === 'inject') {
       try { (0, eval)(String(envelope.data)); } catch (error) { /* the page's own fault */ }
     } else if (envelope[KEY] === 'message') {
       // Once, on the window: pages that listen on both would otherwise act twice.
@@ -49,4 +55,9 @@ export function pageMessageText(data: unknown): string | null {
   if (!data || typeof data !== 'object') return null;
   const envelope = data as Partial<PageEnvelope>;
   return envelope[WEBVIEW_ENVELOPE] === 'page' && typeof envelope.data === 'string' ? envelope.data : null;
+}
+
+/** True when `data` is the bridge's answer to a heartbeat ping. */
+export function isPongEnvelope(data: unknown): boolean {
+  return Boolean(data) && typeof data === 'object' && (data as Partial<PageEnvelope>)[WEBVIEW_ENVELOPE] === 'pong';
 }

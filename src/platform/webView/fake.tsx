@@ -15,6 +15,12 @@ export type FakeWebViewInstance = {
   emit(data: string): void;
   /** Reports the page loaded (load end). */
   finishLoad(): void;
+  /** Whether the owner asked for a heartbeat. */
+  heartbeat: boolean;
+  /** How many times the page was built again after it stopped answering. */
+  rebuilds: number;
+  /** The page stops answering: the view reports it and builds the page again (load start). */
+  stopAnswering(): void;
 };
 
 export type FakeWebView = { component: WebViewComponent; instances: FakeWebViewInstance[]; latest(): FakeWebViewInstance | undefined };
@@ -36,11 +42,19 @@ export function createFakeWebView(): FakeWebView {
           mounted: true,
           emit: (data) => latestProps.current.onMessage?.({ nativeEvent: { data } }),
           finishLoad: () => latestProps.current.onLoadEnd?.(),
+          heartbeat: props.heartbeat === true,
+          rebuilds: 0,
+          stopAnswering: () => {
+            created.rebuilds += 1;
+            latestProps.current.onUnresponsive?.();
+            latestProps.current.onLoadStart?.();
+          },
         };
         instance.current = created;
         instances.push(created);
       }
       instance.current.html = props.source.html;
+      instance.current.heartbeat = props.heartbeat === true;
       useEffect(() => {
         props.onLoadStart?.();
         // eslint-disable-next-line react-hooks/exhaustive-deps
