@@ -1,6 +1,8 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { openToast } from '#/overlays/toastSlice';
 import { absoluteAppUrl, WebView, type WebViewHandle, type WebViewMessageEvent } from '#/platform/webView';
+import { useAppDispatch } from '#/state/hooks';
 import { VENDOR_BASE_URL } from '#/state/settings';
 import { useTheme } from '#/theme';
 import { aceBaseUrlOf, buildAceEditorHtml, type AceHostMessage } from './acePage';
@@ -10,6 +12,9 @@ import { getBrivelAceTheme } from './aceTheme';
 export const ACE_GET_VALUE_TIMEOUT_MS = 800;
 
 const SPINNER_COLOR = '#9ca3af';
+
+/** Told when the editor page stopped answering and was built again. */
+export const EDITOR_RESTARTED_TEXT = 'The editor stopped responding and was restarted. Your code is still here.';
 
 export type AceEditorViewProps = {
   initialCode?: string;
@@ -58,6 +63,18 @@ export const AceEditorView = memo(
     const [loading, setLoading] = useState(true);
     const onChangeRef = useRef(onChange);
     onChangeRef.current = onChange;
+    const dispatch = useAppDispatch();
+
+    // The text the learner has now. A page that starts again (a moved frame reloads, a frozen one is
+    // rebuilt) starts from its initial text: it is given this one back, and its echo of the initial
+    // text is never taken for the learner's. A new initial text is a new start.
+    const held = useRef(initialCode);
+    const heldInitial = useRef(initialCode);
+    if (heldInitial.current !== initialCode) {
+      heldInitial.current = initialCode;
+      held.current = initialCode;
+    }
+    const restoring = useRef(false);
 
     const post = useCallback((message: AceHostMessage) => view.current?.postMessage(JSON.stringify(message)), []);
 
@@ -76,7 +93,10 @@ export const AceEditorView = memo(
     useImperativeHandle(
       ref,
       () => ({
-        setValue: (text) => post({ type: 'setValue', value: text ?? '' }),
+        setValue: (text) => {
+          held.current = text ?? '';
+          post({ type: 'setValue', value: held.current });
+        },
         setLanguage: (mode) => post({ type: 'setLanguage', language: mode }),
         setTheme: (themeName) => post({ type: 'setTheme', theme: themeName }),
         focus: () => {
@@ -109,7 +129,16 @@ export const AceEditorView = memo(
       if (!message || typeof message !== 'object') return;
       const { type, value } = message as { type?: unknown; value?: unknown };
       const text = typeof value === 'string' ? value : '';
-      if (type === 'change') {
+      if (type === 'start') {
+        restoring.current = text !== held.current;
+        if (restoring.current) post({ type: 'setValue', value: held.current });
+      } else if (type === 'change') {
+        // Until the page shows the held text again, its changes are its own restart's.
+        if (restoring.current) {
+          if (text === held.current) restoring.current = false;
+          return;
+        }
+        held.current = text;
         onChangeRef.current?.(text);
       } else if (type === 'currentValue') {
         const waiting = pending.current;
@@ -118,7 +147,11 @@ export const AceEditorView = memo(
         clearTimeout(waiting.timer);
         waiting.resolve(text);
       }
-    }, []);
+    }, [post]);
+
+    const onUnresponsive = useCallback(() => {
+      if (!readOnly) dispatch(openToast({ data: { text: EDITOR_RESTARTED_TEXT }, ownProps: { isAutoClose: true } }));
+    }, [dispatch, readOnly]);
 
     const onLoadStart = useCallback(() => {
       if (!firstLoadDone.current) setLoading(true);
@@ -146,6 +179,8 @@ export const AceEditorView = memo(
           onMessage={onMessage}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
+          heartbeat={!readOnly}
+          onUnresponsive={onUnresponsive}
           accessibilityLabel="Code editor"
           style={{ height: fixedHeight ?? '100%', width: '100%', opacity: loading ? 0 : 1, backgroundColor: 'transparent' }}
         />
