@@ -53,7 +53,7 @@ export function BottomSheetWrapper({ id, showSheet, children, onClose, emitFilte
       ref={sheet}
     >
       {children}
-      <OuterShell />
+      <OuterShell inSheet open={showSheet} />
     </BottomSheet>
   );
 }

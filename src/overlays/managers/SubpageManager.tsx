@@ -75,7 +75,7 @@ export function SubpageWrapper({
       <View style={[styles.page, { backgroundColor: pageColor }]} testID="subpage-page">
         {children}
       </View>
-      <OuterShell />
+      <OuterShell inSheet open={showSubpage} />
     </BottomSheet>
   );
 }
