@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
 import { openSolveTab } from './dsa';
-import { closeConsole, judgeInConsole, remoteSubmissions, typeInEditor, withoutMissingRemoteFile } from './problemPage';
+import { closeConsole, judgeInConsole, remoteSubmissions, typeInEditor, withoutMissingRemoteFile, worstFrameGap } from './problemPage';
 
 // A phone turned with the console open keeps the learner's code: the editor's frame is never
-// reloaded, and what the next Submit judges and records is what the learner typed.
+// reloaded, and what the next Submit judges and records is what the learner typed. An editor page
+// that freezes is rebuilt with the learner's code, and the learner is told.
 
 let session: PhoneSession | null = null;
 
@@ -32,6 +33,17 @@ const countEditorFrameLoads = (page: Page) =>
     });
   });
 
+async function openTwoSumEditor(page: Page) {
+  await openSolveTab(page);
+  await page.getByTestId('problem-card-two-sum').click();
+  const problemPage = page.getByTestId('problem-detail-page').last();
+  await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
+  await waitForRest(problemPage);
+  await problemPage.getByTestId('problem-tab-editor').click();
+  await page.getByTestId('editor-tab').waitFor();
+  return problemPage;
+}
+
 async function turn(page: Page, width: number, height: number) {
   await page.setViewportSize({ width, height });
   await framesDrawn(page, 10);
@@ -49,13 +61,7 @@ describe('turning the phone with the console open', () => {
       await page.evaluate((address) => localStorage.setItem('userDetails', JSON.stringify({ email: address, name: 'Tam Turner' })), email);
       await page.reload();
 
-      await openSolveTab(page);
-      await page.getByTestId('problem-card-two-sum').click();
-      const problemPage = page.getByTestId('problem-detail-page').last();
-      await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
-      await waitForRest(problemPage);
-      await problemPage.getByTestId('problem-tab-editor').click();
-      await page.getByTestId('editor-tab').waitFor();
+      const problemPage = await openTwoSumEditor(page);
       await typeInEditor(page, 'dsa-code-editor', SOLUTION);
 
       const run = await judgeInConsole(page, 'dsa-console', () => page.getByTestId('editor-tab').getByLabel('Run code').click());
@@ -94,4 +100,37 @@ describe('turning the phone with the console open', () => {
     },
     180000,
   );
+});
+
+describe('an editor page that stops answering', () => {
+  it.each(['dark', 'light'] as const)('is rebuilt with the typed code while the app answers, and the learner is told (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    const problemPage = await openTwoSumEditor(page);
+    await typeInEditor(page, 'dsa-code-editor', SOLUTION);
+
+    // The editor page spins for good, as learner code with an endless loop would make it.
+    const frame = await (await page.locator('[data-testid="dsa-code-editor"] iframe').elementHandle())!.contentFrame();
+    await frame!.evaluate(() => {
+      setTimeout(() => {
+        for (;;) {
+          // spins
+        }
+      }, 0);
+    });
+    expect(await worstFrameGap(page, 1000)).toBeLessThan(500);
+    await page.getByText('The editor stopped responding and was restarted. Your code is still here.').first().waitFor({ timeout: 15000 });
+    await expect.poll(() => editorText(page), { timeout: 15000 }).toContain('unordered_map<int, int> seen;');
+    await waitForRest(problemPage.getByTestId('problem-page-editor'));
+    // The toast rests clear of the footer's buttons, the dry-run button over them included.
+    const toast = page.getByTestId('kit-toast').last();
+    await waitForRest(toast);
+    const [toastBox, dryRunBox] = await Promise.all([toast.boundingBox(), page.getByText('Dry run').last().boundingBox()]);
+    expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(dryRunBox!.y);
+    await session.screenshot(`editor-rebuilt-after-freeze-keeps-typed-code-toast-${colorScheme}`);
+
+    // The rebuilt page is the learner's editor: typing goes on from the kept text.
+    await typeInEditor(page, 'dsa-code-editor', `${SOLUTION} // kept`);
+    expect(errors).toEqual([]);
+  }, 120000);
 });
