@@ -100,12 +100,13 @@ describe('code editor page at 375 x 812', () => {
     expect(heard).toBe(2);
     expect(await echo.textContent()).toBe('SELECT name FROM users;');
 
-    // The app theme switches; the page is rebuilt in the light theme on its surface colour.
+    // The app theme switches; the page is rebuilt in the light theme on its surface colour, keeping the text it held.
     await page.getByRole('button', { name: 'Switch theme' }).click();
     await frame.locator('#editor.ace-brivel-light').waitFor({ timeout: 10000 });
     const background = await frame.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
     expect(background).not.toBe('rgb(26, 26, 26)');
-    await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(STARTER);
+    await expect.poll(() => frame.locator('.ace_content').innerText(), { timeout: 10000 }).toContain('SELECT name FROM users;');
+    expect(await echo.textContent()).toBe('SELECT name FROM users;');
     await session.screenshot('code-editor-light-after-theme-switch');
     expect(errors).toEqual([]);
   });
