@@ -66,6 +66,17 @@ describe('AceEditorView', () => {
     expect(onChange.mock.calls.map(([text]) => text)).toEqual(['starter', 'typed', 'typed more', 'from the owner']);
   });
 
+  it('gives a view mounted afresh over the owner\'s edits the owner\'s text, not its initial one', () => {
+    const onChange = vi.fn();
+    const { page } = mount({ initialCode: 'starter', onChange, currentText: () => 'owner\'s edit' });
+    act(() => {
+      page.emit('{"type":"start","value":"starter"}');
+      page.emit('{"type":"change","value":"starter"}');
+    });
+    expect(page.posted.map((text) => JSON.parse(text))).toEqual([{ type: 'setValue', value: "owner's edit" }]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('keeps the learner\'s text when the page is rebuilt for a new theme, and starts afresh from a new initial text', () => {
     const { page, view } = mount({ initialCode: 'starter' });
     act(() => page.emit('{"type":"change","value":"typed"}'));

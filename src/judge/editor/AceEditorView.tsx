@@ -23,6 +23,11 @@ export type AceEditorViewProps = {
   readOnly?: boolean;
   /** The whole text after every change (editable views only). */
   onChange?: (text: string) => void;
+  /**
+   * The text the owner holds now, given to a page that starts again (a view mounted afresh over the
+   * owner's edits included); without it, the view's own copy of the latest text.
+   */
+  currentText?: () => string;
   /** Appended to the view's own style; a `height` fixes the view's height. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -45,7 +50,7 @@ const FOCUS_SCRIPT = 'try { if (window.__brivelEditor) window.__brivelEditor.foc
 /** The code editor page in a browser view: Ace with the app's theme, talking in JSON messages. */
 export const AceEditorView = memo(
   forwardRef<AceEditorHandle, AceEditorViewProps>(function AceEditorView(
-    { initialCode = '', language = 'javascript', readOnly = false, onChange, style, testID = 'ace-editor-view' },
+    { initialCode = '', language = 'javascript', readOnly = false, onChange, currentText, style, testID = 'ace-editor-view' },
     ref,
   ) {
     const theme = useTheme();
@@ -63,6 +68,8 @@ export const AceEditorView = memo(
     const [loading, setLoading] = useState(true);
     const onChangeRef = useRef(onChange);
     onChangeRef.current = onChange;
+    const currentTextRef = useRef(currentText);
+    currentTextRef.current = currentText;
     const dispatch = useAppDispatch();
 
     // The text the learner has now. A page that starts again (a moved frame reloads, a frozen one is
@@ -130,6 +137,8 @@ export const AceEditorView = memo(
       const { type, value } = message as { type?: unknown; value?: unknown };
       const text = typeof value === 'string' ? value : '';
       if (type === 'start') {
+        const owned = currentTextRef.current?.();
+        if (typeof owned === 'string') held.current = owned;
         restoring.current = text !== held.current;
         if (restoring.current) post({ type: 'setValue', value: held.current });
       } else if (type === 'change') {

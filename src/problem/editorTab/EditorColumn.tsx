@@ -36,6 +36,8 @@ export type EditorColumnProps = {
   /** The editor mode. */
   language?: string;
   onCodeChange: (text: string) => void;
+  /** The text the tab holds now: an editor page that starts again is given it. */
+  getCode: () => string;
   editorTestID: string;
   /** The footer and anything above it, padded by the subpage's bottom inset. */
   footer: ReactNode;
@@ -54,6 +56,7 @@ export const EditorColumn = memo(function EditorColumn({
   starter,
   language = 'c_cpp',
   onCodeChange,
+  getCode,
   editorTestID,
   footer,
   ai,
@@ -68,7 +71,15 @@ export const EditorColumn = memo(function EditorColumn({
     <View style={[styles.column, { height: contentHeight }]} testID="editor-tab">
       <View style={styles.editorArea}>
         <TabSelector tabs={EDITOR_MODES} activeIndex={mode} onChange={onModeChange} />
-        <AceEditorView ref={editorRef} initialCode={starter} language={language} onChange={onCodeChange} style={styles.editor} testID={editorTestID} />
+        <AceEditorView
+          ref={editorRef}
+          initialCode={starter}
+          language={language}
+          onChange={onCodeChange}
+          currentText={getCode}
+          style={styles.editor}
+          testID={editorTestID}
+        />
       </View>
       <View ref={footerRef} onLayout={onFooterLayout} style={{ paddingBottom: bottomInset }}>
         {footer}
