@@ -103,7 +103,7 @@ describe('turning the phone with the console open', () => {
 });
 
 describe('an editor page that stops answering', () => {
-  it.each(['dark', 'light'] as const)('is rebuilt with the typed code while the app answers, and the learner is told (%s)', async (colorScheme) => {
+  it.each(['dark', 'light'] as const)('that spins is rebuilt with the typed code while the app answers, and the learner is told (%s)', async (colorScheme) => {
     session = await openPhone(inject('appUrl'), { colorScheme });
     const { page, errors } = session;
     const problemPage = await openTwoSumEditor(page);
@@ -127,7 +127,7 @@ describe('an editor page that stops answering', () => {
     await waitForRest(toast);
     const [toastBox, dryRunBox] = await Promise.all([toast.boundingBox(), page.getByText('Dry run').last().boundingBox()]);
     expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(dryRunBox!.y);
-    await session.screenshot(`editor-rebuilt-after-freeze-keeps-typed-code-toast-${colorScheme}`);
+    await session.screenshot(`editor-rebuilt-after-it-spins-keeps-typed-code-toast-${colorScheme}`);
 
     // The rebuilt page is the learner's editor: typing goes on from the kept text.
     await typeInEditor(page, 'dsa-code-editor', `${SOLUTION} // kept`);
