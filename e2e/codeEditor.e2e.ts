@@ -1,4 +1,7 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { ROOT } from '../scripts/paths';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 
@@ -10,6 +13,8 @@ afterEach(async () => {
 });
 
 type Hooked = { __e2e: E2eHooks };
+const SCREENS = join(ROOT, 'test-results', 'screens');
+const EDITOR_RESTARTED_TEXT = 'The editor stopped responding and was restarted. Your code is still here.';
 const STARTER = '#include <vector>\nint main() {\n  return 0;\n}\n';
 
 describe('code editor page at 375 x 812', () => {
@@ -100,15 +105,57 @@ describe('code editor page at 375 x 812', () => {
     expect(heard).toBe(2);
     expect(await echo.textContent()).toBe('SELECT name FROM users;');
 
-    // The app theme switches; the page is rebuilt in the light theme on its surface colour.
+    // The app theme switches; the page is rebuilt in the light theme on its surface colour, keeping the text it held.
     await page.getByRole('button', { name: 'Switch theme' }).click();
     await frame.locator('#editor.ace-brivel-light').waitFor({ timeout: 10000 });
     const background = await frame.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
     expect(background).not.toBe('rgb(26, 26, 26)');
-    await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(STARTER);
+    await expect.poll(() => frame.locator('.ace_content').innerText(), { timeout: 10000 }).toContain('SELECT name FROM users;');
+    expect(await echo.textContent()).toBe('SELECT name FROM users;');
     await session.screenshot('code-editor-light-after-theme-switch');
     expect(errors).toEqual([]);
   });
+});
+
+describe('a code editor page whose process dies', () => {
+  it('is rebuilt with the typed text and the learner is told, while the app page lives on', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => '__e2e' in window);
+    await page.evaluate((code) => (window as unknown as Hooked).__e2e.openEditorCheck({ initialCode: code, language: 'c_cpp' }), STARTER);
+    const echo = page.getByTestId('editor-check-text');
+    await expect.poll(() => echo.textContent(), { timeout: 15000 }).toBe(STARTER);
+    await waitForRest(page.getByTestId('editor-check-page'));
+    const box = (await page.locator('[data-testid="editor-check-page"] iframe').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('// kept');
+    const typed = `${STARTER}// kept`;
+    await expect.poll(() => echo.textContent(), { timeout: 10000 }).toBe(typed);
+
+    // The driver counts the app page as crashed once any of its frames' processes dies, so from here on
+    // the app page is read through its own debugging session.
+    const app = await page.context().newCDPSession(page);
+    const read = async <T>(expression: string): Promise<T> =>
+      ((await app.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })) as { result: { value: T } }).result.value;
+    const frame = await (await page.locator('[data-testid="editor-check-page"] iframe').elementHandle())!.contentFrame();
+    // An allocation bomb: the process that holds the editor page dies out of memory.
+    await frame!.evaluate(() => {
+      setTimeout(() => {
+        const held: number[][] = [];
+        for (;;) held.push(new Array(1e7).fill(0));
+      }, 0);
+    });
+    await expect
+      .poll(() => read<boolean>(`document.body.innerText.includes(${JSON.stringify(EDITOR_RESTARTED_TEXT)})`), { timeout: 30000, interval: 250 })
+      .toBe(true);
+    await expect.poll(() => read<string | null>('window.__e2e.readEditorCheck()'), { timeout: 15000, interval: 250 }).toBe(typed);
+    expect(await read<string>(`document.querySelector('[data-testid="editor-check-text"]').textContent`)).toBe(typed);
+    const shot = (await app.send('Page.captureScreenshot', { format: 'png' })) as { data: string };
+    mkdirSync(SCREENS, { recursive: true });
+    writeFileSync(join(SCREENS, 'code-editor-rebuilt-after-its-process-died-keeps-typed-text-dark.png'), Buffer.from(shot.data, 'base64'));
+  }, 90000);
 });
 
 describe('DSA console at 375 x 812', () => {

@@ -107,10 +107,15 @@ export async function readAppDatabase(page: Page): Promise<Uint8Array | null> {
 
 /** The statuses of a problem's entries in the learner's remote submissions file; none while it is missing. */
 export async function remoteStatuses(email: string, slug: string): Promise<string[]> {
+  return (await remoteSubmissions(email, slug)).map((entry) => entry.status);
+}
+
+/** A problem's entries in the learner's remote submissions file; none while it is missing. */
+export async function remoteSubmissions(email: string, slug: string): Promise<Array<{ status: string; code?: string }>> {
   const reply = await fetch(`${inject('contentUrl')}/submissions/users/${remoteFolderOf(email)}.json`);
   if (!reply.ok) return [];
-  const file = (await reply.json()) as { submissions: Record<string, Array<{ status: string }>> };
-  return file.submissions[slug]?.map((entry) => entry.status) ?? [];
+  const file = (await reply.json()) as { submissions: Record<string, Array<{ status: string; code?: string }>> };
+  return file.submissions[slug] ?? [];
 }
 
 /** The longest gap between two drawn frames over `forMs`: how long the app's own thread was held at worst. */

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, renderHook, screen } from '@testing-library/react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { View } from 'react-native';
+import { View as RNView, type View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStore } from '#/app/store';
-import { toastStylesClearOf, useToastClearOf } from './toastPlacement';
+import { renderWithOverlays } from './managers/testUtils';
+import { openToast } from './toastSlice';
+import { toastStylesClearOf, useToastClearOf, useToastKeepClear } from './toastPlacement';
 
 afterEach(() => {
   cleanup();
@@ -80,5 +82,43 @@ describe('useToastClearOf', () => {
     const { result } = renderHook(() => useToastClearOf(), { wrapper: wrapperFor(store) });
     await act(() => result.current({ current: null }, { data: { text: 'Copied' } }));
     expect(store.getState().toasts.data).toEqual([{ data: { text: 'Copied' } }]);
+  });
+});
+
+describe('toasts kept clear of a page\'s footer', () => {
+  function Footer() {
+    const footer = useRef<View>(null);
+    const onLayout = useToastKeepClear(footer);
+    return <RNView ref={footer} onLayout={onLayout} testID="footer-buttons" />;
+  }
+  let hideFooter = () => {};
+  function Page() {
+    const [shown, setShown] = useState(true);
+    hideFooter = () => setShown(false);
+    return shown ? <Footer /> : null;
+  }
+
+  it('rest above the footer of the page they are drawn over, and where the host puts them once it is gone', async () => {
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(WINDOW);
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const rect = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.getAttribute('data-testid') === 'footer-buttons' ? ({ top: 700, left: 0, width: 375, height: 64 } as DOMRect) : rect.call(this);
+    });
+    const { store } = renderWithOverlays(<Page />);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    act(() => void store.dispatch(openToast({ data: { text: 'Copied' }, ownProps: { isAutoClose: false } })));
+    /** The bottom of the toast's box: the nearest box around its text placed by a bottom edge. */
+    const toastBottom = async () => {
+      let box: HTMLElement | null = await screen.findByText('Copied');
+      const bottomOf = (node: HTMLElement) => parseFloat(getComputedStyle(node).bottom);
+      while (box && Number.isNaN(bottomOf(box))) box = box.parentElement;
+      return box ? restingBottom({ bottom: bottomOf(box) }) : NaN;
+    };
+    expect(await toastBottom()).toBe(WINDOW - 700 + 8);
+
+    act(() => hideFooter());
+    expect(await toastBottom()).toBe(30 + 40);
   });
 });

@@ -1,6 +1,7 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { useWindowDimensions, type View, type ViewStyle } from 'react-native';
 import { useAppDispatch } from '#/state/hooks';
+import { OverlayHostContext } from './host/topHost';
 import { openToast, type ToastEntry } from './toastSlice';
 
 /** The host's default: the toast rests this far above its base line. */
@@ -69,4 +70,60 @@ export function useToastClearOf(): (ref: RefObject<View | null>, entry: ToastEnt
     },
     [dispatch, height],
   );
+}
+
+type KeepClearRegion = { host: number; frame: ControlFrame | null };
+
+const regions: KeepClearRegion[] = [];
+const regionListeners = new Set<() => void>();
+const subscribeRegions = (listener: () => void) => {
+  regionListeners.add(listener);
+  return () => {
+    regionListeners.delete(listener);
+  };
+};
+const regionsChanged = () => regionListeners.forEach((listener) => listener());
+
+/**
+ * Keeps the host's toasts clear of the view behind `ref` (a row of buttons at the foot of a page)
+ * while it is mounted: hand what this gives to that view's `onLayout`. The newest such view of a host wins.
+ */
+export function useToastKeepClear(ref: RefObject<View | null>): () => void {
+  const host = useContext(OverlayHostContext);
+  const region = useRef<KeepClearRegion | null>(null);
+  const { width, height } = useWindowDimensions();
+  const measure = useCallback(() => {
+    void frameInWindow(ref).then((frame) => {
+      const own = region.current;
+      if (!own || !frame || (own.frame?.y === frame.y && own.frame.height === frame.height)) return;
+      own.frame = frame;
+      regionsChanged();
+    });
+  }, [ref]);
+  useEffect(() => {
+    const own: KeepClearRegion = { host, frame: null };
+    region.current = own;
+    regions.push(own);
+    measure();
+    return () => {
+      regions.splice(regions.indexOf(own), 1);
+      region.current = null;
+      regionsChanged();
+    };
+  }, [host, measure]);
+  // A turned window moves the view without always laying it out anew.
+  useEffect(measure, [measure, width, height]);
+  return measure;
+}
+
+/** The frame a host's toasts keep clear of, as `y` and `height` in the window; null when none. */
+export function useToastKeepClearFrame(host: number): ControlFrame | null {
+  const read = () => {
+    for (let index = regions.length - 1; index >= 0; index -= 1) {
+      const region = regions[index]!;
+      if (region.host === host && region.frame) return region.frame;
+    }
+    return null;
+  };
+  return useSyncExternalStore(subscribeRegions, read, read);
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWebView, type FakeWebView } from '#/platform/webView/fake';
 import { installWebView } from '#/platform/webView';
 import { renderWithProviders } from '#/test/renderWithProviders';
-import { AceEditorView, type AceEditorHandle } from './AceEditorView';
+import { AceEditorView, EDITOR_RESTARTED_TEXT, type AceEditorHandle } from './AceEditorView';
 
 let fake: FakeWebView;
 
@@ -41,6 +41,73 @@ describe('AceEditorView', () => {
       page.emit('{"type":"currentValue","value":"unasked"}');
     });
     expect(onChange.mock.calls).toEqual([['int main() { return 0; }']]);
+  });
+
+  it('gives a page that starts again the learner\'s text, never taking its initial text for theirs', () => {
+    const onChange = vi.fn();
+    const { page, ref } = mount({ initialCode: 'starter', onChange });
+    const send = (...messages: object[]) => act(() => messages.forEach((message) => page.emit(JSON.stringify(message))));
+    const posted = () => page.posted.map((text) => JSON.parse(text));
+
+    // The first start is the owner's: its echo is reported and nothing is sent back.
+    send({ type: 'start', value: 'starter' }, { type: 'change', value: 'starter' }, { type: 'change', value: 'typed' });
+    expect(posted()).toEqual([]);
+
+    // The frame was moved or rebuilt: the page restarts from its initial text.
+    send({ type: 'start', value: 'starter' }, { type: 'change', value: 'starter' });
+    expect(posted()).toEqual([{ type: 'setValue', value: 'typed' }]);
+    // The page takes the text back (cleared, then filled); from then on its changes are the learner's.
+    send({ type: 'change', value: '' }, { type: 'change', value: 'typed' }, { type: 'change', value: 'typed more' });
+
+    // A text the owner set is the one given back.
+    ref.current?.setValue('from the owner');
+    send({ type: 'change', value: 'from the owner' }, { type: 'start', value: 'starter' }, { type: 'change', value: 'starter' });
+    expect(posted().at(-1)).toEqual({ type: 'setValue', value: 'from the owner' });
+    expect(onChange.mock.calls.map(([text]) => text)).toEqual(['starter', 'typed', 'typed more', 'from the owner']);
+  });
+
+  it('gives a view mounted afresh over the owner\'s edits the owner\'s text, not its initial one', () => {
+    const onChange = vi.fn();
+    const { page } = mount({ initialCode: 'starter', onChange, currentText: () => 'owner\'s edit' });
+    act(() => {
+      page.emit('{"type":"start","value":"starter"}');
+      page.emit('{"type":"change","value":"starter"}');
+    });
+    expect(page.posted.map((text) => JSON.parse(text))).toEqual([{ type: 'setValue', value: "owner's edit" }]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('keeps the learner\'s text when the page is rebuilt for a new theme, and starts afresh from a new initial text', () => {
+    const { page, view } = mount({ initialCode: 'starter' });
+    act(() => page.emit('{"type":"change","value":"typed"}'));
+    view.rerender(<AceEditorView initialCode="starter" language="c_cpp" />);
+    act(() => page.emit('{"type":"start","value":"starter"}'));
+    expect(JSON.parse(page.posted.at(-1)!)).toEqual({ type: 'setValue', value: 'typed' });
+
+    view.rerender(<AceEditorView initialCode="next problem" language="c_cpp" />);
+    const sent = page.posted.length;
+    act(() => page.emit('{"type":"start","value":"next problem"}'));
+    expect(page.posted).toHaveLength(sent);
+  });
+
+  it('watches an editable page\'s heartbeat; a page rebuilt after it stopped answering gets the text back and the learner is told', () => {
+    const onChange = vi.fn();
+    const { page, view } = mount({ initialCode: 'starter', onChange });
+    expect(page.heartbeat).toBe(true);
+    act(() => page.emit('{"type":"change","value":"typed"}'));
+
+    act(() => page.stopAnswering());
+    expect(view.store.getState().toasts.data.map((entry) => entry.data?.text)).toEqual([EDITOR_RESTARTED_TEXT]);
+    act(() => {
+      page.emit('{"type":"start","value":"starter"}');
+      page.emit('{"type":"change","value":"starter"}');
+    });
+    expect(JSON.parse(page.posted.at(-1)!)).toEqual({ type: 'setValue', value: 'typed' });
+    expect(onChange.mock.calls).toEqual([['typed']]);
+
+    cleanup();
+    const viewer = mount({ initialCode: 'shown', readOnly: true });
+    expect(viewer.page.heartbeat).toBe(false);
   });
 
   it('posts the host messages as JSON', () => {

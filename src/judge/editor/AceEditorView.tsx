@@ -1,6 +1,8 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { openToast } from '#/overlays/toastSlice';
 import { absoluteAppUrl, WebView, type WebViewHandle, type WebViewMessageEvent } from '#/platform/webView';
+import { useAppDispatch } from '#/state/hooks';
 import { VENDOR_BASE_URL } from '#/state/settings';
 import { useTheme } from '#/theme';
 import { aceBaseUrlOf, buildAceEditorHtml, type AceHostMessage } from './acePage';
@@ -11,6 +13,9 @@ export const ACE_GET_VALUE_TIMEOUT_MS = 800;
 
 const SPINNER_COLOR = '#9ca3af';
 
+/** Told when the editor page stopped answering and was built again. */
+export const EDITOR_RESTARTED_TEXT = 'The editor stopped responding and was restarted. Your code is still here.';
+
 export type AceEditorViewProps = {
   initialCode?: string;
   /** Ace mode name: "c_cpp", "javascript", "mysql", ... */
@@ -18,6 +23,11 @@ export type AceEditorViewProps = {
   readOnly?: boolean;
   /** The whole text after every change (editable views only). */
   onChange?: (text: string) => void;
+  /**
+   * The text the owner holds now, given to a page that starts again (a view mounted afresh over the
+   * owner's edits included); without it, the view's own copy of the latest text.
+   */
+  currentText?: () => string;
   /** Appended to the view's own style; a `height` fixes the view's height. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,7 +50,7 @@ const FOCUS_SCRIPT = 'try { if (window.__brivelEditor) window.__brivelEditor.foc
 /** The code editor page in a browser view: Ace with the app's theme, talking in JSON messages. */
 export const AceEditorView = memo(
   forwardRef<AceEditorHandle, AceEditorViewProps>(function AceEditorView(
-    { initialCode = '', language = 'javascript', readOnly = false, onChange, style, testID = 'ace-editor-view' },
+    { initialCode = '', language = 'javascript', readOnly = false, onChange, currentText, style, testID = 'ace-editor-view' },
     ref,
   ) {
     const theme = useTheme();
@@ -58,6 +68,20 @@ export const AceEditorView = memo(
     const [loading, setLoading] = useState(true);
     const onChangeRef = useRef(onChange);
     onChangeRef.current = onChange;
+    const currentTextRef = useRef(currentText);
+    currentTextRef.current = currentText;
+    const dispatch = useAppDispatch();
+
+    // The text the learner has now. A page that starts again (a moved frame reloads, a frozen one is
+    // rebuilt) starts from its initial text: it is given this one back, and its echo of the initial
+    // text is never taken for the learner's. A new initial text is a new start.
+    const held = useRef(initialCode);
+    const heldInitial = useRef(initialCode);
+    if (heldInitial.current !== initialCode) {
+      heldInitial.current = initialCode;
+      held.current = initialCode;
+    }
+    const restoring = useRef(false);
 
     const post = useCallback((message: AceHostMessage) => view.current?.postMessage(JSON.stringify(message)), []);
 
@@ -76,7 +100,10 @@ export const AceEditorView = memo(
     useImperativeHandle(
       ref,
       () => ({
-        setValue: (text) => post({ type: 'setValue', value: text ?? '' }),
+        setValue: (text) => {
+          held.current = text ?? '';
+          post({ type: 'setValue', value: held.current });
+        },
         setLanguage: (mode) => post({ type: 'setLanguage', language: mode }),
         setTheme: (themeName) => post({ type: 'setTheme', theme: themeName }),
         focus: () => {
@@ -109,7 +136,18 @@ export const AceEditorView = memo(
       if (!message || typeof message !== 'object') return;
       const { type, value } = message as { type?: unknown; value?: unknown };
       const text = typeof value === 'string' ? value : '';
-      if (type === 'change') {
+      if (type === 'start') {
+        const owned = currentTextRef.current?.();
+        if (typeof owned === 'string') held.current = owned;
+        restoring.current = text !== held.current;
+        if (restoring.current) post({ type: 'setValue', value: held.current });
+      } else if (type === 'change') {
+        // Until the page shows the held text again, its changes are its own restart's.
+        if (restoring.current) {
+          if (text === held.current) restoring.current = false;
+          return;
+        }
+        held.current = text;
         onChangeRef.current?.(text);
       } else if (type === 'currentValue') {
         const waiting = pending.current;
@@ -118,7 +156,11 @@ export const AceEditorView = memo(
         clearTimeout(waiting.timer);
         waiting.resolve(text);
       }
-    }, []);
+    }, [post]);
+
+    const onUnresponsive = useCallback(() => {
+      if (!readOnly) dispatch(openToast({ data: { text: EDITOR_RESTARTED_TEXT }, ownProps: { isAutoClose: true } }));
+    }, [dispatch, readOnly]);
 
     const onLoadStart = useCallback(() => {
       if (!firstLoadDone.current) setLoading(true);
@@ -146,6 +188,8 @@ export const AceEditorView = memo(
           onMessage={onMessage}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
+          heartbeat={!readOnly}
+          onUnresponsive={onUnresponsive}
           accessibilityLabel="Code editor"
           style={{ height: fixedHeight ?? '100%', width: '100%', opacity: loading ? 0 : 1, backgroundColor: 'transparent' }}
         />

@@ -89,12 +89,17 @@ function runSetUp(readOnly: boolean, initialCode: string) {
 }
 
 describe('editor page set-up', () => {
-  it('echoes the initial text before the mode, options and completion, and draws once when they are in place', () => {
+  it('says what text it starts from, echoes it before the mode, options and completion, and draws once when they are in place', () => {
     const page = runSetUp(false, 'int x;');
     expect(page.editor).toBeDefined();
-    expect(page.log).toEqual(['editor in ace/theme/brivel_dark', 'freeze', 'post {"type":"change","value":"int x;"}']);
+    expect(page.log).toEqual([
+      'editor in ace/theme/brivel_dark',
+      'freeze',
+      'post {"type":"start","value":"int x;"}',
+      'post {"type":"change","value":"int x;"}',
+    ]);
     page.parsed();
-    expect(page.log.slice(3)).toEqual([
+    expect(page.log.slice(4)).toEqual([
       'mode ace/mode/c_cpp',
       'options fontSize,showPrintMargin,useSoftTabs,tabSize,readOnly,highlightActiveLine,highlightGutterLine',
       'options enableBasicAutocompletion,enableLiveAutocompletion,enableSnippets',
@@ -120,7 +125,7 @@ describe('editor page set-up', () => {
   it('a read-only page posts no change and turns no completion on', () => {
     const page = runSetUp(true, 'a');
     page.parsed();
-    expect(page.log.filter((line) => line.startsWith('post'))).toEqual(['post {"type":"ready"}']);
+    expect(page.log.filter((line) => line.startsWith('post'))).toEqual(['post {"type":"start","value":"a"}', 'post {"type":"ready"}']);
     expect(page.log.some((line) => line.includes('enableSnippets'))).toBe(false);
   });
 });

@@ -8,7 +8,11 @@ export type AceHostMessage =
   | { type: 'getValue' };
 
 /** A message the editor page posts to the application. */
-export type AcePageMessage = { type: 'ready' } | { type: 'change'; value: string } | { type: 'currentValue'; value: string };
+export type AcePageMessage =
+  | { type: 'start'; value: string }
+  | { type: 'ready' }
+  | { type: 'change'; value: string }
+  | { type: 'currentValue'; value: string };
 
 export type AcePageInput = {
   theme: AceThemeRecord;
@@ -129,6 +133,9 @@ ${deferred}</head>
   }
   document.addEventListener('message', onHostMessage);
   window.addEventListener('message', onHostMessage);
+  // First of all, the text this page starts from: a page loaded again (its frame moved, or rebuilt)
+  // starts from it once more, and the host answers with the text it holds.
+  post({ type: 'start', value: INITIAL });
   // Echoed as a change; the message leaves the page when this task ends, ahead of the rest of the set-up.
   if (INITIAL !== '') editor.setValue(INITIAL, -1);
   function finishSetUp() {

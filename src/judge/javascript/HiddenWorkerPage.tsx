@@ -11,12 +11,14 @@ export type HiddenWorkerPageProps = {
   /** The first port the page hands over (see the browser view's `onPort`). */
   onPort?: (port: MessagePort) => void;
   onLoadEnd(): void;
+  /** The page was taken down to be built again (see the browser view's heartbeat). */
+  onUnresponsive?: () => void;
   testID?: string;
 };
 
 /** A 1-by-1 transparent browser view that takes no touches: a page that must exist to run, never to be seen. */
 export const HiddenWorkerPage = memo(
-  forwardRef<WebViewHandle, HiddenWorkerPageProps>(function HiddenWorkerPage({ html, onPageMessage, onPort, onLoadEnd, testID }, ref) {
+  forwardRef<WebViewHandle, HiddenWorkerPageProps>(function HiddenWorkerPage({ html, onPageMessage, onPort, onLoadEnd, onUnresponsive, testID }, ref) {
     return (
       <View style={HOLDER_STYLE} pointerEvents="none" collapsable={false} testID={testID} aria-hidden>
         <WebView
@@ -26,6 +28,7 @@ export const HiddenWorkerPage = memo(
           onMessage={(event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data)}
           onPort={onPort}
           onLoadEnd={onLoadEnd}
+          onUnresponsive={onUnresponsive}
           accessibilityLabel="Code runner"
         />
       </View>

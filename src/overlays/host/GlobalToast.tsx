@@ -1,10 +1,12 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { Container } from '#/kit/container/Container';
 import type { StyleList } from '#/kit/styles/types';
 import { Toast } from '#/kit/toast';
+import { toastStylesClearOf, useToastKeepClearFrame, type ControlFrame } from '#/overlays/toastPlacement';
 import { clearAllToasts, getToasts, type ToastEntry } from '#/overlays/toastSlice';
+import { OverlayHostContext } from './topHost';
 
 const DEFAULT_TIMEOUT_MS = 2000;
 const DEFAULT_BOTTOM_OFFSET = 40;
@@ -25,13 +27,18 @@ type ToastStyleConfig = { toastWrapperStyles?: StyleList; toastContainerStyles?:
 
 const listOf = (value: unknown): StyleList => (Array.isArray(value) ? (value as StyleList) : []);
 
-const GlobalToastItem = memo(function GlobalToastItem({ entry }: { entry: ToastEntry }) {
+type ItemProps = { entry: ToastEntry; keepClear: ControlFrame | null; windowHeight: number };
+
+const GlobalToastItem = memo(function GlobalToastItem({ entry, keepClear, windowHeight }: ItemProps) {
   const dispatch = useAppDispatch();
   const data = entry.data ?? { text: '' };
   const own = entry.ownProps ?? {};
   const config = (own.styleConfig ?? {}) as ToastStyleConfig;
   const onAction = own.onAction;
   const hasAction = typeof data.actionLabel === 'string' && data.actionLabel !== '' && typeof onAction === 'function';
+  const bottomOffset = own.bottomOffset ?? DEFAULT_BOTTOM_OFFSET;
+  // Clear of the page's footer buttons; a toast placed by its opener keeps its own place (its styles come later).
+  const clearOfFooter = keepClear ? toastStylesClearOf(keepClear, windowHeight, bottomOffset) : null;
   const textStyles: StyleList = [data.textColor ? ({ color: data.textColor } as TextStyle) : null, ...listOf(config.textTypographyStyles)];
   const action = hasAction ? (
     <Pressable
@@ -54,10 +61,15 @@ const GlobalToastItem = memo(function GlobalToastItem({ entry }: { entry: ToastE
         suffixComponent={action}
         closeTimeout={own.closeTimeout || DEFAULT_TIMEOUT_MS}
         isAutoClose={own.isAutoClose ?? true}
-        bottomOffset={own.bottomOffset ?? DEFAULT_BOTTOM_OFFSET}
+        bottomOffset={bottomOffset}
         onHide={() => dispatch(clearAllToasts())}
         styleConfig={{
-          toastContainer: [styles.container, hasAction ? (styles.containerWithAction as ViewStyle) : null, ...listOf(config.toastContainerStyles)],
+          toastContainer: [
+            styles.container,
+            hasAction ? (styles.containerWithAction as ViewStyle) : null,
+            clearOfFooter,
+            ...listOf(config.toastContainerStyles),
+          ],
           textTypography: textStyles,
         }}
       />
@@ -68,10 +80,12 @@ const GlobalToastItem = memo(function GlobalToastItem({ entry }: { entry: ToastE
 /** Every toast of the store at once; the first to time out empties the list. */
 export const GlobalToast = memo(function GlobalToast() {
   const toasts = useAppSelector(getToasts) ?? [];
+  const keepClear = useToastKeepClearFrame(useContext(OverlayHostContext));
+  const { height } = useWindowDimensions();
   return (
     <>
       {toasts.map((entry, index) => (
-        <GlobalToastItem key={`global_toast_${index}`} entry={entry} />
+        <GlobalToastItem key={`global_toast_${index}`} entry={entry} keepClear={keepClear} windowHeight={height} />
       ))}
     </>
   );

@@ -2,3 +2,4 @@ export { DIALOG_BACKDROP_COLOR, DialogWrapper, type DialogWrapperProps } from '.
 export { DialogManager } from './DialogManager';
 export { GlobalToast } from './GlobalToast';
 export { OuterShell } from './OuterShell';
+export { OverlayHostContext, ROOT_HOST, useIsTopHost, useSheetOverlayHost } from './topHost';

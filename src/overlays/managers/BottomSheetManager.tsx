@@ -5,7 +5,7 @@ import { findBottomSheetComponent } from '#/overlays/registries';
 import { BottomSheet, type NativeSheetStateEvent } from '#/overlays/sheet';
 import type { BottomSheetEntry, OverlayId } from '#/overlays/sheetSlice';
 import { stopSubmissionClip } from '#/overlays/sounds';
-import { OuterShell } from '#/overlays/host';
+import { OuterShell, OverlayHostContext, useSheetOverlayHost } from '#/overlays/host';
 import { useStatusBarBackgroundOverride } from '#/shell/statusBar';
 import { useTheme } from '#/theme';
 import { resolveSheetPanelColor } from './resolveSheetPanelColor';
@@ -28,6 +28,7 @@ export function BottomSheetWrapper({ id, showSheet, children, onClose, emitFilte
   const { colors } = useTheme();
   const { sheet, isMounted } = useEntrySheet(showSheet);
   const { removeModalById } = useBottomSheetAction();
+  const host = useSheetOverlayHost(showSheet);
 
   const handleStateChange = (event: NativeSheetStateEvent) => {
     if (event.nativeEvent.state !== 'closing') return;
@@ -52,8 +53,11 @@ export function BottomSheetWrapper({ id, showSheet, children, onClose, emitFilte
       onDismiss={handleDismiss}
       ref={sheet}
     >
-      {children}
-      <OuterShell />
+      {/* Inside the sheet: its content is drawn where the sheet's portal outlet is. */}
+      <OverlayHostContext.Provider value={host}>
+        {children}
+        <OuterShell />
+      </OverlayHostContext.Provider>
     </BottomSheet>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
-import { OuterShell } from '#/overlays/host';
+import { OuterShell, OverlayHostContext, useSheetOverlayHost } from '#/overlays/host';
 import { useSubpageAction, useSubpageData } from '#/overlays/hooks';
 import { findSubpageComponent } from '#/overlays/registries';
 import { BottomSheet, type NativeSheetStateEvent } from '#/overlays/sheet';
@@ -45,6 +45,7 @@ export function SubpageWrapper({
   const pageColor = resolveSheetPanelColor(modal, routeColor);
   const { sheet, isMounted } = useEntrySheet(showSubpage);
   const { removeModalById } = useSubpageAction();
+  const host = useSheetOverlayHost(showSubpage);
 
   const handleStateChange = (event: NativeSheetStateEvent) => {
     if (event.nativeEvent.state === 'closing' && typeof onClose === 'function') onClose();
@@ -72,10 +73,12 @@ export function SubpageWrapper({
       backgroundColor={pageColor}
       containerSheetBackgroundColor={pageColor}
     >
-      <View style={[styles.page, { backgroundColor: pageColor }]} testID="subpage-page">
-        {children}
-      </View>
-      <OuterShell />
+      <OverlayHostContext.Provider value={host}>
+        <View style={[styles.page, { backgroundColor: pageColor }]} testID="subpage-page">
+          {children}
+        </View>
+        <OuterShell />
+      </OverlayHostContext.Provider>
     </BottomSheet>
   );
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { closeDialog, openDialog } from '#/overlays/dialogSlice';
+import { openToast } from '#/overlays/toastSlice';
 import { closeBottomSheet, closeSubpage, openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
 import { SubpageHeader } from '#/overlays/subpage';
 import { probedTheme, renderWithOverlays } from './testUtils';
@@ -148,17 +149,29 @@ describe('SubpageManager', () => {
 });
 
 describe('DialogManager', () => {
-  it('draws a dialog from its payload in the root host and inside an open sheet', () => {
+  it('draws dialogs and toasts once, in the host of the topmost open sheet or page, else in the root\'s', async () => {
     const { store } = renderWithOverlays();
+    const layers = () => screen.queryAllByTestId('bottom-sheet-layer');
+    /** Where each copy of a text is drawn: the index of its sheet layer, or "root". */
+    const placesOf = (text: string) =>
+      screen.queryAllByText(text).map((copy) => {
+        const at = layers().findIndex((layer) => layer.contains(copy));
+        return at < 0 ? 'root' : at;
+      });
     act(() => {
-      store.dispatch(openBottomSheet(themeSheet));
       store.dispatch(openDialog({ type: 'CONFIRM', contentProps: { title: 'Reset code?', message: 'Sure?' } }));
+      store.dispatch(openToast({ data: { text: 'Saved' }, ownProps: { isAutoClose: false } }));
     });
-    const copies = screen.getAllByText('Reset code?');
-    expect(copies).toHaveLength(2);
-    const sheet = screen.getByTestId('bottom-sheet-layer');
-    expect(copies.filter((copy) => sheet.contains(copy))).toHaveLength(1);
+    expect([placesOf('Reset code?'), placesOf('Saved')]).toEqual([['root'], ['root']]);
 
+    act(() => void store.dispatch(openBottomSheet(themeSheet)));
+    expect([placesOf('Reset code?'), placesOf('Saved')]).toEqual([[0], [0]]);
+    act(() => void store.dispatch(openSubpage({ type: 'PLACEHOLDER', modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 } })));
+    expect([placesOf('Reset code?'), placesOf('Saved')]).toEqual([[1], [1]]);
+
+    act(() => void store.dispatch(closeSubpage()));
+    await waitFor(() => expect(layers()).toHaveLength(1));
+    expect([placesOf('Reset code?'), placesOf('Saved')]).toEqual([[0], [0]]);
     act(() => void store.dispatch(closeDialog()));
     expect(screen.queryByText('Reset code?')).toBeNull();
   });

@@ -12,7 +12,8 @@ import {
 
 type GroupValue = {
   outlet: ReactNode;
-  append(id: string, children: ReactNode): void;
+  /** Adds a portal at the end, or gives one already there its new children in its own place. */
+  put(id: string, children: ReactNode): void;
   remove(id: string): void;
 };
 
@@ -26,18 +27,26 @@ let lastPortalId = 0;
 
 /** A group of portals drawn, in the order they were added, wherever its outlet stands. */
 export function createPortalGroup_INTERNAL(): PortalGroup {
-  const GroupContext = createContext<GroupValue>({ outlet: null, append: () => undefined, remove: () => undefined });
+  const GroupContext = createContext<GroupValue>({ outlet: null, put: () => undefined, remove: () => undefined });
 
   function Provider({ children }: { children?: ReactNode }) {
     const [entries, setEntries] = useState<readonly (readonly [string, ReactNode])[]>([]);
-    const append = useCallback((id: string, node: ReactNode) => {
-      setEntries((previous) => (previous.some(([key]) => key === id) ? previous : [...previous, [id, node] as const]));
+    // A portal keeps its place when its children change: moved nodes would reload the frames they hold.
+    const put = useCallback((id: string, node: ReactNode) => {
+      setEntries((previous) => {
+        const at = previous.findIndex(([key]) => key === id);
+        if (at < 0) return [...previous, [id, node] as const];
+        if (previous[at]![1] === node) return previous;
+        const next = previous.slice();
+        next[at] = [id, node] as const;
+        return next;
+      });
     }, []);
     const remove = useCallback((id: string) => {
       setEntries((previous) => (previous.some(([key]) => key === id) ? previous.filter(([key]) => key !== id) : previous));
     }, []);
     const outlet = useMemo(() => entries.map(([id, node]) => <Fragment key={id}>{node}</Fragment>), [entries]);
-    const value = useMemo(() => ({ outlet, append, remove }), [outlet, append, remove]);
+    const value = useMemo(() => ({ outlet, put, remove }), [outlet, put, remove]);
     return <GroupContext.Provider value={value}>{children}</GroupContext.Provider>;
   }
 
@@ -46,12 +55,12 @@ export function createPortalGroup_INTERNAL(): PortalGroup {
   }
 
   function Portal({ children }: { children?: ReactNode }) {
-    const { append, remove } = useContext(GroupContext);
+    const { put, remove } = useContext(GroupContext);
     const [id] = useState(() => `sheet-portal-${(lastPortalId += 1)}`);
     useEffect(() => {
-      append(id, children);
-      return () => remove(id);
-    }, [id, children, append, remove]);
+      put(id, children);
+    }, [id, children, put]);
+    useEffect(() => () => remove(id), [id, remove]);
     return null;
   }
 

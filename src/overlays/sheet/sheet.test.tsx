@@ -32,7 +32,7 @@ const zIndexOf = (node: Element) => Number(getComputedStyle(node).zIndex);
 const layerOf = (text: string) => screen.getByText(text).closest('[data-testid="bottom-sheet-layer"]') as HTMLElement;
 
 describe('BottomSheet', () => {
-  it('keeps an updated lower sheet under the top one, on the same panel', () => {
+  it('keeps an updated lower sheet in its place under the top one: its layer is never taken out of the page', async () => {
     // One element throughout, so only the lower sheet renders again.
     const top = (
       <BottomSheet open showCloseButton={false}>
@@ -50,11 +50,16 @@ describe('BottomSheet', () => {
     const view = renderWithProviders(tree('Lower sheet'));
     const lowerPanel = within(layerOf('Lower sheet')).getByTestId('bottom-sheet-panel');
     expect(zIndexOf(layerOf('Top sheet'))).toBeGreaterThan(zIndexOf(layerOf('Lower sheet')));
+    // A browser reloads a frame whose node leaves the page, even to be put straight back.
+    const removed: Node[] = [];
+    const watch = new MutationObserver((records) => records.forEach((record) => removed.push(...record.removedNodes)));
+    watch.observe(document.body, { childList: true, subtree: true });
 
     view.rerender(tree('Lower sheet, updated'));
-    // The update moved the lower sheet to the end of the outlet, after the top one...
-    expect(layers().map((layer) => layer.textContent)).toEqual(['Top sheet', 'Lower sheet, updated']);
-    // ...yet it still lies below it, and its panel was not made anew.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    watch.disconnect();
+    expect(layers().map((layer) => layer.textContent)).toEqual(['Lower sheet, updated', 'Top sheet']);
+    expect(removed.filter((node) => node.contains(lowerPanel))).toEqual([]);
     expect(zIndexOf(layerOf('Top sheet'))).toBeGreaterThan(zIndexOf(layerOf('Lower sheet, updated')));
     expect(within(layerOf('Lower sheet, updated')).getByTestId('bottom-sheet-panel')).toBe(lowerPanel);
   });

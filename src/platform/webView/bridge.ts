@@ -8,8 +8,8 @@ export const WEBVIEW_ENVELOPE = '__brivelWebView';
 /** The frame's sandbox: scripts only, so the page gets an opaque origin, no top navigation, no popups, no forms. */
 export const WEBVIEW_SANDBOX = 'allow-scripts';
 
-export type HostEnvelope = { [WEBVIEW_ENVELOPE]: 'message' | 'inject'; data: string };
-export type PageEnvelope = { [WEBVIEW_ENVELOPE]: 'page'; data: string };
+export type HostEnvelope = { [WEBVIEW_ENVELOPE]: 'message' | 'inject' | 'ping'; data: string };
+export type PageEnvelope = { [WEBVIEW_ENVELOPE]: 'page' | 'pong'; data: string };
 /** A page's private channel to its owner: the port rides in the transfer list. */
 export type PagePortEnvelope = { [WEBVIEW_ENVELOPE]: 'port' };
 
@@ -36,7 +36,13 @@ export const BRIDGE_SCRIPT = `(function () {
     if (!envelope || typeof envelope !== 'object' || !(KEY in envelope)) return;
     event.stopImmediatePropagation();
     if (event.source !== host) return;
-    if (envelope[KEY] === 'inject') {
+    if (envelope[KEY] === 'ping') {
+      // The heartbeat: answered from the page's own thread, so a page that spins or died never answers.
+      var pong = {};
+      pong[KEY] = 'pong';
+      pong.data = String(envelope.data);
+      host.postMessage(pong, '*');
+    } else if (envelope[KEY] === 'inject') {
       try { (0, eval)(String(envelope.data)); } catch (error) { /* the page's own fault */ }
     } else if (envelope[KEY] === 'message') {
       // Once, on the window: pages that listen on both would otherwise act twice.
@@ -64,4 +70,9 @@ export function pageMessageText(data: unknown): string | null {
 export function pagePortOf(data: unknown, ports: readonly MessagePort[]): MessagePort | null {
   if (!data || typeof data !== 'object') return null;
   return (data as Partial<PagePortEnvelope>)[WEBVIEW_ENVELOPE] === 'port' && ports.length === 1 ? ports[0]! : null;
+}
+
+/** True when `data` is the bridge's answer to a heartbeat ping. */
+export function isPongEnvelope(data: unknown): boolean {
+  return Boolean(data) && typeof data === 'object' && (data as Partial<PageEnvelope>)[WEBVIEW_ENVELOPE] === 'pong';
 }

@@ -17,6 +17,12 @@ export type FakeWebViewInstance = {
   finishLoad(): void;
   /** Hands the owner a port as if the page had sent its first one. */
   sendPort(port: MessagePort): void;
+  /** Whether the owner asked for a heartbeat. */
+  heartbeat: boolean;
+  /** How many times the page was built again after it stopped answering. */
+  rebuilds: number;
+  /** The page stops answering: the view reports it and builds the page again (load start). */
+  stopAnswering(): void;
 };
 
 export type FakeWebView = { component: WebViewComponent; instances: FakeWebViewInstance[]; latest(): FakeWebViewInstance | undefined };
@@ -39,11 +45,19 @@ export function createFakeWebView(): FakeWebView {
           emit: (data) => latestProps.current.onMessage?.({ nativeEvent: { data } }),
           finishLoad: () => latestProps.current.onLoadEnd?.(),
           sendPort: (port) => latestProps.current.onPort?.(port),
+          heartbeat: props.heartbeat === true,
+          rebuilds: 0,
+          stopAnswering: () => {
+            created.rebuilds += 1;
+            latestProps.current.onUnresponsive?.();
+            latestProps.current.onLoadStart?.();
+          },
         };
         instance.current = created;
         instances.push(created);
       }
       instance.current.html = props.source.html;
+      instance.current.heartbeat = props.heartbeat === true;
       useEffect(() => {
         props.onLoadStart?.();
         // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -22,6 +22,14 @@ export type WebViewProps = {
   onPort?: (port: MessagePort) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /**
+   * Pings the page while it is shown; a page that gives no answer for a while (it spins, or its
+   * process died) is taken down and built again from `source`, with every other embedded page,
+   * since they share that process.
+   */
+  heartbeat?: boolean;
+  /** The page stopped answering (or crashed) and is being built again: whatever it held is gone. */
+  onUnresponsive?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

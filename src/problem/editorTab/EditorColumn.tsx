@@ -1,9 +1,10 @@
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { CodeWithAIMic, type CodeWithAIMicProps } from '#/ai/CodeWithAIMic';
 import { CodeRunningOverlay } from '#/judge/CodeRunningOverlay';
 import { AceEditorView, type AceEditorHandle } from '#/judge/editor/AceEditorView';
 import { useSubpageBottomInset } from '#/overlays/subpage';
+import { useToastKeepClear } from '#/overlays/toastPlacement';
 import { TabSelector } from '#/shell/tabs/TabSelector';
 import { useThemedStyles, type AppTheme } from '#/theme';
 import { AI_MODE, EDITOR_MODES } from './useEditorCore';
@@ -35,6 +36,8 @@ export type EditorColumnProps = {
   /** The editor mode. */
   language?: string;
   onCodeChange: (text: string) => void;
+  /** The text the tab holds now: an editor page that starts again is given it. */
+  getCode: () => string;
   editorTestID: string;
   /** The footer and anything above it, padded by the subpage's bottom inset. */
   footer: ReactNode;
@@ -53,6 +56,7 @@ export const EditorColumn = memo(function EditorColumn({
   starter,
   language = 'c_cpp',
   onCodeChange,
+  getCode,
   editorTestID,
   footer,
   ai,
@@ -61,13 +65,25 @@ export const EditorColumn = memo(function EditorColumn({
 }: EditorColumnProps) {
   const styles = useThemedStyles(makeStyles);
   const bottomInset = useSubpageBottomInset();
+  const footerRef = useRef<View>(null);
+  const onFooterLayout = useToastKeepClear(footerRef);
   return (
     <View style={[styles.column, { height: contentHeight }]} testID="editor-tab">
       <View style={styles.editorArea}>
         <TabSelector tabs={EDITOR_MODES} activeIndex={mode} onChange={onModeChange} />
-        <AceEditorView ref={editorRef} initialCode={starter} language={language} onChange={onCodeChange} style={styles.editor} testID={editorTestID} />
+        <AceEditorView
+          ref={editorRef}
+          initialCode={starter}
+          language={language}
+          onChange={onCodeChange}
+          currentText={getCode}
+          style={styles.editor}
+          testID={editorTestID}
+        />
       </View>
-      <View style={{ paddingBottom: bottomInset }}>{footer}</View>
+      <View ref={footerRef} onLayout={onFooterLayout} style={{ paddingBottom: bottomInset }}>
+        {footer}
+      </View>
       <CodeWithAIMic visible={mode === AI_MODE} {...ai} />
       <CodeRunningOverlay visible={running} />
       {children}

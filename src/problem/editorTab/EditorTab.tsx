@@ -125,6 +125,7 @@ export const EditorTab = memo(function EditorTab({ data, contentHeight = 0, goal
       onCodeChange={(text) => {
         code.current = text;
       }}
+      getCode={() => code.current}
       editorTestID="dsa-code-editor"
       footer={
         <>

@@ -53,6 +53,7 @@ export function TrackEditorColumn({ core, data, contentHeight, starter, language
       onCodeChange={(text) => {
         codeRef.current = text;
       }}
+      getCode={() => codeRef.current}
       editorTestID={editorTestID}
       footer={
         <EditorFooter

@@ -13,6 +13,7 @@ type HostPage = JudgePort & {
   html: string;
   handlePort(port: MessagePort): void;
   handleLoadEnd(): void;
+  handlePageGone(): void;
   /** Drops the run and the page's state; the next page starts afresh. */
   reset(): void;
 };
@@ -33,6 +34,7 @@ function createHostPage(onReplaced: () => void): HostPage {
     run: (source, onResult) => session.run(source, onResult),
     handlePort: (port) => session.handlePort(port),
     handleLoadEnd: () => session.handleLoadEnd(),
+    handlePageGone: () => session.handlePageGone(),
     reset: () => {
       session.dispose();
       session = make();
@@ -50,11 +52,11 @@ export function ReactJudgeHost({ children }: { children?: ReactNode }) {
   const [generation, setGeneration] = useState(0);
   const [page] = useState(() => createHostPage(() => setGeneration((value) => value + 1)));
   useEffect(() => () => page.reset(), [page]);
-  const { html, handlePort, handleLoadEnd } = page;
+  const { html, handlePort, handleLoadEnd, handlePageGone } = page;
   return (
     <JudgePageContext.Provider value={page}>
       {children}
-      <HiddenWorkerPage key={generation} html={html} onPageMessage={ignorePageMessage} onPort={handlePort} onLoadEnd={handleLoadEnd} testID="react-judge-page" />
+      <HiddenWorkerPage key={generation} html={html} onPageMessage={ignorePageMessage} onPort={handlePort} onLoadEnd={handleLoadEnd} onUnresponsive={handlePageGone} testID="react-judge-page" />
     </JudgePageContext.Provider>
   );
 }

@@ -66,6 +66,25 @@ describe('the judge page session', () => {
     expect(page.closed).toBe(false);
   });
 
+  it('runs a started run again on a page built anew, over the new page\'s port', () => {
+    const { session, page, answer } = setUp();
+    const done = vi.fn();
+    page.say({ type: 'ready' });
+    session.run({ code: 'x', tests: TESTS }, done);
+    expect(page.runs).toHaveLength(1);
+    session.handlePageGone();
+    expect(page.closed).toBe(true);
+    const rebuilt = createFakeJudgePort();
+    session.handlePort(rebuilt.port);
+    expect(rebuilt.closed).toBe(false);
+    rebuilt.say({ type: 'ready' });
+    expect(rebuilt.runs).toHaveLength(1);
+    answer(page.runs[0]!.run);
+    expect(done).not.toHaveBeenCalled();
+    rebuilt.answer('Accepted', { passedCount: 2, totalCount: 2 }, rebuilt.runs[0]!.run);
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ status: 'Accepted' }));
+  });
+
   it('reports a timed-out run once, asks for a new page and ignores the late answer', () => {
     const { session, page, onPageStuck, answer } = setUp();
     const done = vi.fn();

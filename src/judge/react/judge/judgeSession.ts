@@ -24,6 +24,8 @@ export type JudgePageSession = {
   /** The page's port, as the browser view hands on its first one. */
   handlePort(port: JudgePort): void;
   handleLoadEnd(): void;
+  /** The page was taken down to be built again: its port goes, and a started run runs again on the new page. */
+  handlePageGone(): void;
   /** Starts a run now or once the page is ready; the returned call gives it up silently. */
   run(source: ReactSuiteSource, onResult: (result: ReactPracticeResult) => void): () => void;
   dispose(): void;
@@ -101,6 +103,19 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
       port = given;
       given.onmessage = (event) => handlePortMessage(event.data);
       start();
+    },
+    handlePageGone() {
+      if (disposed) return;
+      if (port) {
+        port.onmessage = null;
+        port.close();
+      }
+      port = null;
+      ready = false;
+      if (fallback !== null) timers.clearTimeout(fallback);
+      fallback = null;
+      // The run keeps its time limit; only its start is repeated on the rebuilt page.
+      if (current) current.started = false;
     },
     handleLoadEnd() {
       if (disposed || ready || fallback !== null) return;
