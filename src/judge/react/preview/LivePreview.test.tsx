@@ -45,6 +45,19 @@ describe('LivePreview', () => {
     expect(page().posted[1]).toBe(page().posted[0]);
   });
 
+  it('watches its page, and a page built again after freezing waits for the next edit before running code', () => {
+    const { ref, page } = mount();
+    expect(page().heartbeat).toBe(true);
+    act(() => page().emit('{"type":"preview-host-ready"}'));
+    expect(page().posted).toHaveLength(1);
+    act(() => page().stopAnswering());
+    act(() => page().emit('{"type":"preview-host-ready"}'));
+    expect(page().posted).toHaveLength(1);
+    act(() => ref.current!.run({ 'App.jsx': 'fixed' }, { immediate: true }));
+    advance(0);
+    expect(runs(page().posted).map((run) => run.files)).toEqual([{ 'App.jsx': 'first' }, { 'App.jsx': 'fixed' }]);
+  });
+
   it('sends the first files at once when the page is ready before anything was built', () => {
     const { page } = mount();
     act(() => page().emit('{"type":"preview-host-ready"}'));

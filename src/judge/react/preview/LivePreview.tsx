@@ -48,6 +48,8 @@ export const LivePreview = memo(
     const html = useMemo(() => buildPreviewShellHtml(), []);
     const view = useRef<WebViewHandle | null>(null);
     const hostReady = useRef(false);
+    // Set when the page froze and was built again: the code that froze it waits for the next edit.
+    const heldAfterFreeze = useRef(false);
     const lastRun = useRef<string | null>(null);
     const pending = useRef<ProjectFiles>(initialFiles ?? {});
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -59,6 +61,7 @@ export const LivePreview = memo(
     isActive.current = active;
 
     const sendNow = useCallback((files?: ProjectFiles) => {
+      heldAfterFreeze.current = false;
       if (files) pending.current = files;
       const text = JSON.stringify({ type: 'run', files: pending.current ?? {}, entryFile: entry.current });
       lastRun.current = text;
@@ -106,6 +109,7 @@ export const LivePreview = memo(
         const type = (message as { type?: unknown }).type;
         if (type === 'preview-host-ready') {
           hostReady.current = true;
+          if (heldAfterFreeze.current) return;
           if (lastRun.current !== null) view.current?.postMessage(lastRun.current);
           else if (isActive.current) sendNow();
         } else if (type === 'preview-ready') {
@@ -117,12 +121,17 @@ export const LivePreview = memo(
       [sendNow],
     );
 
+    const onUnresponsive = useCallback(() => {
+      hostReady.current = false;
+      heldAfterFreeze.current = true;
+    }, []);
+
     if (!active) return null;
     return (
       <View style={styles.panel} testID="live-preview">
         <PanelHeader title="Preview" onMinimize={onMinimize} />
         <View style={styles.page}>
-          <WebView ref={view} source={{ html }} onMessage={onMessage} style={styles.view} accessibilityLabel="Live preview" testID="live-preview-view" />
+          <WebView ref={view} source={{ html }} onMessage={onMessage} onUnresponsive={onUnresponsive} heartbeat style={styles.view} accessibilityLabel="Live preview" testID="live-preview-view" />
         </View>
       </View>
     );
