@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchHttpClient } from '#/platform/http/browser';
+import { createFakeHttpClient } from '#/platform/http/fake';
 import { getAIResponse, mapGeminiHttpError, streamAIResponse, type GeminiTransport } from './client';
 import { iterateGeminiSseJson } from './sse';
 
@@ -46,6 +47,13 @@ describe('getAIResponse and streamAIResponse', () => {
       'http://model.test/v1beta/models/gemini-3.1-flash-lite:generateContent?key=a%20b%26c',
       'http://model.test/v1beta/models/gemini-3.1-flash-lite:streamGenerateContent?alt=sse&key=k',
     ]);
+  });
+
+  it('send the prompt unchanged as JSON with one header and the time-out setting', async () => {
+    const http = createFakeHttpClient([{ pieces: ['{"candidates":[{"content":{"parts":[{"text":"ok"},{"text":"no"}]}},{}]}'] }]);
+    const withSystem = { ...prompt, system_instruction: { parts: [{ text: 's' }] }, generationConfig: { temperature: 0, topP: 0.8 } };
+    await expect(getAIResponse({ prompt: withSystem, key: 'k' }, { baseUrl: 'http://model.test', timeoutMs: 777, http })).resolves.toBe('ok');
+    expect(http.requests).toEqual([{ url: expect.any(String), headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(withSystem), timeoutMs: 777 }]);
   });
 
   it.each([
