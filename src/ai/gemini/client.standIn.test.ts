@@ -69,9 +69,22 @@ describe('the client against the model stand-in', () => {
     await expect(pending).resolves.toEqual({ error: 'aborted' });
   });
 
+  it('takes its address and time-out from the settings: the public service and 120 s unless set', async () => {
+    vi.resetModules();
+    const settings = await import('#/state/settings');
+    expect([settings.AI_BASE_URL, settings.AI_REQUEST_TIMEOUT_MS]).toEqual(['https://generativelanguage.googleapis.com', 120000]);
+    vi.stubEnv('VITE_AI_BASE_URL', `${model.origin}/`);
+    vi.stubEnv('VITE_AI_REQUEST_TIMEOUT_MS', '150');
+    vi.resetModules();
+    const fresh = await import('./client');
+    await expect(fresh.getAIResponse({ prompt: keyTest, key: 'AIza-settings' })).resolves.toMatch(/^Hello!/);
+    await expect(fresh.getAIResponse({ prompt: chat, key: 'stall' })).resolves.toEqual({ error: 'The service did not answer within 150 ms' });
+    vi.unstubAllEnvs();
+  });
+
   it('keeps the key out of the request log', () => {
     expect(model.requests.length).toBeGreaterThan(0);
-    expect(JSON.stringify(model.requests)).not.toMatch(/AIza-demo|AIza-anything/);
+    expect(JSON.stringify(model.requests)).not.toMatch(/AIza-demo|AIza-anything|AIza-settings/);
     expect(model.requests.every((entry) => entry.path.endsWith('key=****'))).toBe(true);
     expect(model.requests.map((entry) => entry.keyRule)).toEqual(expect.arrayContaining(['answered', 'revoked', 'invalid', 'stall']));
   });

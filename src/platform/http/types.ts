@@ -33,7 +33,7 @@ export type HttpClient = {
 export class HttpTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
     // No address here: messages reach error records and logs.
-    super(`The service did not answer within ${Math.round(timeoutMs / 1000)} s`);
+    super(`The service did not answer within ${timeoutMs < 1000 ? `${timeoutMs} ms` : `${Math.round(timeoutMs / 1000)} s`}`);
     this.name = 'HttpTimeoutError';
   }
 }
