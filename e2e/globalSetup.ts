@@ -6,6 +6,7 @@ import { build, preview } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
 import { startCompanionRunner } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
+import { startModelService } from '../server/model/server';
 import { freePort } from '../server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
 
@@ -14,6 +15,7 @@ declare module 'vitest' {
     appUrl: string;
     contentUrl: string;
     companionUrl: string;
+    modelUrl: string;
   }
 }
 
@@ -38,9 +40,13 @@ export default async function setup(project: TestProject) {
   const companionDir = mkdtempSync(join(tmpdir(), 'tolvexa-e2e-'));
   const companion = await startCompanionRunner({ appOrigin, cacheDir: companionDir, slots: 4, log: () => {} });
 
+  // Quick answers, so paths through the assistant do not wait out the learner's pacing.
+  const model = await startModelService({ appOrigin, contentDir: CONTENT_DIR, replyDelayMs: 50, chunkIntervalMs: 10 });
+
   const outDir = join(runDir, 'app');
   process.env.VITE_CONTENT_ORIGIN = content.origin;
   process.env.VITE_TOLVEXA_BASE_URL = companion.origin;
+  process.env.VITE_AI_BASE_URL = model.origin;
   // Lets a test record what no screen records yet (window.__e2e); never set for learners' builds.
   process.env.VITE_E2E_HOOKS = '1';
   // The runner sets NODE_ENV to "test", which would give the build react-native-web's instant
@@ -57,10 +63,11 @@ export default async function setup(project: TestProject) {
   project.provide('appUrl', `${appOrigin}/`);
   project.provide('contentUrl', content.origin);
   project.provide('companionUrl', companion.origin);
+  project.provide('modelUrl', model.origin);
 
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await Promise.all([content.close(), companion.close()]);
+    await Promise.all([content.close(), companion.close(), model.close()]);
     rmSync(runDir, { recursive: true, force: true });
     rmSync(companionDir, { recursive: true, force: true });
   };

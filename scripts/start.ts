@@ -1,9 +1,11 @@
 // `npm start`: builds the content store, starts the local content service, the
-// companion runner and the app's dev server, and prints the address to open.
+// companion runner, the model stand-in (unless VITE_AI_BASE_URL names a real
+// service) and the app's dev server, and prints the address to open.
 import { createServer } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
 import { startCompanionRunner, TOLVEXA_PORT } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
+import { MODEL_PORT, startModelService, type RunningModelService } from '../server/model/server';
 import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE, ROOT } from './paths';
 import { freePort } from '../server/lib/ports';
 
@@ -35,16 +37,24 @@ const content = await startContentService({ storeDir: CONTENT_STORE, contentDir:
 // The runner wants its own port; when that is taken the app is built against the one it got.
 const companion = await startCompanionRunner({ port: await freePort(Number(process.env.TOLVEXA_PORT ?? TOLVEXA_PORT)), appOrigin });
 
+// With VITE_AI_BASE_URL set the app talks to that service and no stand-in runs.
+let model: RunningModelService | null = null;
+if (!process.env.VITE_AI_BASE_URL?.trim()) {
+  model = await startModelService({ port: await freePort(Number(process.env.MODEL_PORT ?? MODEL_PORT)), appOrigin, contentDir: CONTENT_DIR, log: (line) => console.log(line) });
+  process.env.VITE_AI_BASE_URL = model.origin;
+}
+
 process.env.VITE_CONTENT_ORIGIN = content.origin;
 process.env.VITE_TOLVEXA_BASE_URL = companion.origin;
 const vite = await createServer({ root: ROOT, server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
 await vite.listen();
 
 console.log(`content service: ${content.origin}`);
+console.log(model ? `model stand-in: ${model.origin}` : 'model service: VITE_AI_BASE_URL');
 console.log(`\n  Mirquade Tavri is running. Open ${appOrigin}/\n`);
 
 async function shutdown(): Promise<void> {
-  await Promise.allSettled([vite.close(), content.close(), companion.close()]);
+  await Promise.allSettled([vite.close(), content.close(), companion.close(), model?.close()]);
   process.exit(0);
 }
 process.on('SIGINT', () => void shutdown());

@@ -42,3 +42,9 @@ export const TOLVEXA_MARKET_URL = text('VITE_TOLVEXA_MARKET_URL', 'market://deta
 
 /** The web address of the companion app's store page. */
 export const TOLVEXA_PLAY_URL = text('VITE_TOLVEXA_PLAY_URL', `${contentOrigin}/store-page?id=com.tolvexa`);
+
+/** Origin of the AI model service; `npm start` points it at the local stand-in. */
+export const AI_BASE_URL = text('VITE_AI_BASE_URL', 'https://generativelanguage.googleapis.com').replace(/\/+$/, '');
+
+/** How long the AI service may stay silent (before its reply, or between two pieces of a stream) before a request is given up, in milliseconds. */
+export const AI_REQUEST_TIMEOUT_MS = positiveNumber('VITE_AI_REQUEST_TIMEOUT_MS', 120000);
