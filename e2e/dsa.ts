@@ -68,3 +68,21 @@ export async function pressAndOpenProblem(page: Page, press: () => Promise<void>
  */
 export const withoutMissingProblemFiles = (errors: readonly string[]) =>
   errors.filter((error) => !/status of 404 .*\/(Encoded\/Problems\/(Statement|Testcases)\/[^/]+\.txt|images\/[^/]+\.webp)$/.test(error));
+
+/** From the Solve tab to the two-sum page with its statement drawn and at rest. */
+export async function openTwoSum(page: Page) {
+  await openSolveTab(page);
+  await page.getByTestId('problem-card-two-sum').click();
+  const problemPage = page.getByTestId('problem-detail-page').last();
+  await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
+  await waitForRest(problemPage);
+  return problemPage;
+}
+
+/** The two-sum page turned to its editor tab. */
+export async function openTwoSumEditor(page: Page) {
+  const problemPage = await openTwoSum(page);
+  await problemPage.getByTestId('problem-tab-editor').click();
+  await page.getByTestId('editor-tab').waitFor();
+  return problemPage;
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
-import { openSolveTab } from './dsa';
+import { openTwoSumEditor } from './dsa';
 import { typeInEditor } from './problemPage';
 
 let session: PhoneSession | null = null;
@@ -27,14 +27,8 @@ const SOLUTION = [
   '};',
 ].join('\n');
 
-async function openTwoSumEditor(page: Page) {
-  await openSolveTab(page);
-  await page.getByTestId('problem-card-two-sum').click();
-  const problemPage = page.getByTestId('problem-detail-page').last();
-  await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
-  await waitForRest(problemPage);
-  await problemPage.getByTestId('problem-tab-editor').click();
-  await page.getByTestId('editor-tab').waitFor();
+async function openTwoSumWithSolution(page: Page) {
+  const problemPage = await openTwoSumEditor(page);
   await typeInEditor(page, 'dsa-code-editor', SOLUTION, 'seen[nums[i]] = i;');
   await waitForRest(problemPage.getByTestId('problem-page-editor'));
 }
@@ -81,7 +75,7 @@ describe('dry run from the DSA editor', () => {
     async (colorScheme) => {
       session = await openPhone(inject('appUrl'), { colorScheme });
       const { page, errors } = session;
-      await openTwoSumEditor(page);
+      await openTwoSumWithSolution(page);
       await session.screenshot(`dsa-dry-run-editor-with-button-${colorScheme}`);
 
       await page.getByTestId('dsa-dry-run').click();

@@ -6,7 +6,7 @@ import { encodeJSON, shiftForLabel } from '../server/content/encoder';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { overrideConfig, resetSwitches } from './contentSwitches';
-import { openSolveTab } from './dsa';
+import { openTwoSum } from './dsa';
 
 let session: PhoneSession | null = null;
 
@@ -35,15 +35,9 @@ const inWindow = (locator: Locator) =>
     return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
   });
 
-async function openTwoSum(page: Page) {
+async function openTwoSumPage(page: Page) {
   await page.waitForFunction(() => '__e2e' in window, undefined, { timeout: 30000 });
-  await openSolveTab(page);
-  await page.getByTestId('problem-card-two-sum').click();
-  const problemPage = page.getByTestId('problem-detail-page').last();
-  await problemPage.waitFor({ timeout: 10000 });
-  await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
-  await waitForRest(problemPage);
-  return problemPage;
+  return openTwoSum(page);
 }
 
 async function showTab(problemPage: Locator, id: string) {
@@ -87,7 +81,7 @@ describe('DSA problem content tabs', () => {
     async (colorScheme) => {
       session = await openPhone(inject('appUrl'), { colorScheme });
       const { page, errors } = session;
-      const problemPage = await openTwoSum(page);
+      const problemPage = await openTwoSumPage(page);
       expect(await tabLabels(problemPage)).toEqual(['Description', 'Editor', 'Submissions', 'Editorial']);
 
       // The statement: examples, constraints read as text, hints closed until opened.
@@ -184,7 +178,7 @@ describe('DSA problem content tabs', () => {
     await overrideConfig(inject('contentUrl'), { submit_enabled: false });
     session = await openPhone(inject('appUrl'), { colorScheme });
     const { page, errors } = session;
-    const problemPage = await openTwoSum(page);
+    const problemPage = await openTwoSumPage(page);
     expect(await tabLabels(problemPage)).toEqual(['Description', 'Editorial', 'Bonus', 'Video']);
     const description = problemPage.getByTestId('problem-page-problem');
     await description.getByTestId('constraints').waitFor();
@@ -243,7 +237,7 @@ describe('DSA problem content tabs', () => {
     session = await openPhone(inject('appUrl'));
     const { page, errors } = session;
     await serveHostileContent(page);
-    const problemPage = await openTwoSum(page);
+    const problemPage = await openTwoSumPage(page);
     expect(await problemPage.getByTestId('problem-body').innerText()).toBe(
       'Find two numbers. <img src=x onerror="window.__markupRan=1"><script>window.__markupRan=2</script>',
     );

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
-import { openSolveTab } from './dsa';
+import { openTwoSumEditor } from './dsa';
 import { closeConsole, judgeInConsole, remoteSubmissions, typeInEditor, withoutMissingRemoteFile, worstFrameGap } from './problemPage';
 
 // A phone turned with the console open keeps the learner's code: the editor's frame is never
@@ -32,17 +32,6 @@ const countEditorFrameLoads = (page: Page) =>
       hooked.__editorFrameLoads = (hooked.__editorFrameLoads ?? 0) + 1;
     });
   });
-
-async function openTwoSumEditor(page: Page) {
-  await openSolveTab(page);
-  await page.getByTestId('problem-card-two-sum').click();
-  const problemPage = page.getByTestId('problem-detail-page').last();
-  await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
-  await waitForRest(problemPage);
-  await problemPage.getByTestId('problem-tab-editor').click();
-  await page.getByTestId('editor-tab').waitFor();
-  return problemPage;
-}
 
 async function turn(page: Page, width: number, height: number) {
   await page.setViewportSize({ width, height });

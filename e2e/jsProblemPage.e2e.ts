@@ -46,6 +46,19 @@ async function databaseSubmissions(page: Page): Promise<Array<{ status: string; 
   }
 }
 
+/** From the hub to the problem's page, opened on its description. */
+async function openProblem(page: PhoneSession['page']) {
+  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  await page.getByTestId('hub-card-javascript').click();
+  await waitForRisenSheet(page);
+  await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+  await page.getByTestId(`bank-card-${SLUG}`).click();
+  const problemPage = page.getByTestId('js-problem-detail-page').last();
+  await problemPage.getByTestId('problem-tab').first().waitFor({ timeout: 20000 });
+  await waitForRest(problemPage);
+  return problemPage;
+}
+
 describe('JavaScript problem page', () => {
   it.each(['dark', 'light'] as const)(
     'from the hub: Run shows a failing sample, Submit names a failing hidden case by number only, then accepts with confetti, sound and a record (%s)',
@@ -56,14 +69,7 @@ describe('JavaScript problem page', () => {
       await page.goto(inject('appUrl'));
       const email = `js-${colorScheme}-${Date.now()}@example.com`;
 
-      await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-      await page.getByTestId('hub-card-javascript').click();
-      await waitForRisenSheet(page);
-      await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
-      await page.getByTestId(`bank-card-${SLUG}`).click();
-      const problemPage = page.getByTestId('js-problem-detail-page').last();
-      await problemPage.getByTestId('problem-tab').first().waitFor({ timeout: 20000 });
-      await waitForRest(problemPage);
+      const problemPage = await openProblem(page);
       expect(await problemPage.getByRole('tablist').first().getByRole('tab').allInnerTexts()).toEqual(['Description', 'Editor', 'Submissions', 'Solution']);
       const statement = await problemPage.innerText();
       expect(statement).toContain('Chunk Array');
@@ -155,14 +161,7 @@ describe('JavaScript problem page', () => {
   it('a 260 MB answer ends the case as over the output limit: the app answers, the code stays, nothing is recorded', async () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
     const { page, errors } = session;
-    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-    await page.getByTestId('hub-card-javascript').click();
-    await waitForRisenSheet(page);
-    await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
-    await page.getByTestId(`bank-card-${SLUG}`).click();
-    const problemPage = page.getByTestId('js-problem-detail-page').last();
-    await problemPage.getByTestId('problem-tab').first().waitFor({ timeout: 20000 });
-    await waitForRest(problemPage);
+    const problemPage = await openProblem(page);
     await problemPage.getByLabel('Open editor').click();
     await page.getByTestId('editor-tab').waitFor();
     await typeInEditor(page, 'js-code-editor', HUGE);

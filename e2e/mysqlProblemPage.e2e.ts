@@ -73,15 +73,7 @@ describe('MySQL problem page', () => {
       const { page, errors } = session;
       const email = `mysql-${colorScheme}-${Date.now()}@example.com`;
 
-      await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-      await page.getByTestId('hub-card-mysql').click();
-      await waitForRisenSheet(page);
-      await expect.poll(() => drawnOpacity(page, 'vertical-lob-chrome'), { timeout: 5000 }).toBeGreaterThan(0.99);
-      await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
-      const bank = page.getByTestId('mysql-solve-tab').last();
-      await bank.getByRole('button', { name: 'Second Highest Salary' }).waitFor({ timeout: 15000 });
-      await waitForRisenSheet(page);
-      const problemPage = await pressAndWaitForPage(page, () => bank.getByRole('button', { name: 'Second Highest Salary' }).click(), 'mysql-problem-detail-page');
+      const problemPage = await openProblem(page);
 
       // The statement: the schema of Employees and Example 1 worked on the five sample rows.
       await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });

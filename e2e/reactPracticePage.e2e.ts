@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { normalizePracticeProblem, normalizePracticeTests, solutionEntryCode } from '../src/judge/react/practiceData';
-import { CONTENT_SOURCE } from '../scripts/paths';
+import { REFERENCE, SLUG, storeSubmissions } from './counterApp';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { waitForRisenSheet } from './dsa';
 import { closeConsole, fillSignIn, judgeInConsole, replaceEditorText } from './problemPage';
@@ -17,12 +14,7 @@ afterEach(async () => {
 });
 
 type Hooked = Window & { __e2e: E2eHooks };
-const SLUG = 'counter-app';
-const read = (folder: string) => JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', folder, `${SLUG}.json`), 'utf8'));
-const PROBLEM = normalizePracticeProblem(read('Statement'), normalizePracticeTests(read('Testcases')))!;
-const REFERENCE = solutionEntryCode(PROBLEM.solution);
 const WRONG = 'export default function App() { return <p>nothing here</p>; }';
-const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
 
 /** Where a pager page's left edge stands, px from the screen's left edge. */
 async function pageLeft(locator: Locator): Promise<number | null> {

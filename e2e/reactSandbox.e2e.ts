@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { E2eHooks } from '../src/app/e2eHooks';
 import { LOOP_STOPPED } from '../src/judge/react/bundleRuntime';
-import { normalizePracticeProblem, normalizePracticeTests, solutionEntryCode } from '../src/judge/react/practiceData';
-import { CONTENT_SOURCE } from '../scripts/paths';
+import { REFERENCE, SLUG, storeSubmissions } from './counterApp';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
 import { closeConsole, fillSignIn, judgeInConsole, remoteStatuses, replaceEditorText, withoutMissingRemoteFile, withoutStoppedLoopErrors } from './problemPage';
@@ -20,12 +16,6 @@ afterEach(async () => {
   session = null;
 });
 
-type Hooked = Window & { __e2e: E2eHooks };
-const SLUG = 'counter-app';
-const read = (folder: string) => JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', folder, `${SLUG}.json`), 'utf8'));
-const PROBLEM = normalizePracticeProblem(read('Statement'), normalizePracticeTests(read('Testcases')))!;
-const REFERENCE = solutionEntryCode(PROBLEM.solution);
-const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unknown as Hooked).__e2e.readSubmissions(slug), SLUG);
 
 // Posts "Accepted" for every run number the app may be waiting on, as the judge page would.
 const FORGER = `for (let run = 1; run <= 40; run++) {
