@@ -1,8 +1,13 @@
-import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
-import { openToast } from '#/overlays/toastSlice';
+import { memo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { removeSlug } from '#/ai/aiChatSlice';
+import { AiIcon } from '#/ai/icons';
+import { buildProblemAiContext, type ProblemAiContextInput } from '#/ai/problemContext';
+import { openAiChat } from '#/ai/entry/aiOpenPayloads';
+import { AI_SUGGESTIONS } from '#/ai/entry/aiSuggestions';
+import { buildEntryStyles } from '#/ai/entry/entryStyles';
 import { useAppDispatch } from '#/state/hooks';
-import { useThemedStyles, type AppTheme } from '#/theme';
+import { useTheme, useThemedStyles } from '#/theme';
 
 export type ChatWithAIBtnProps = {
   slug?: string;
@@ -15,34 +20,53 @@ export type ChatWithAIBtnProps = {
   skipDefaultTestcases?: boolean;
 };
 
-export const CHAT_WITH_AI_NOT_AVAILABLE = 'Discuss with AI is not available yet.';
+/** Clears the problem's chat and opens the chat page behind the key check. */
+export function openProblemChat(dispatch: ReturnType<typeof useAppDispatch>, props: ChatWithAIBtnProps, prompt: string | null): void {
+  const { slug, title, rephrased, similar, hints, solutions, skipDefaultTestcases = false } = props;
+  if (!slug) return;
+  const context = buildProblemAiContext({ title, rephrased, similar, hints, solutions, skipDefaultTestcases } as ProblemAiContextInput);
+  dispatch(removeSlug(slug));
+  openAiChat(dispatch, { slug, title: context.title, content: context.content, similar: context.similar, hints: context.hints, solution: context.solution, prompt });
+}
 
-const makeStyles = (t: AppTheme) => ({
-  button: {
-    alignSelf: 'flex-start' as const,
-    borderRadius: t.radius.pill,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.elevated,
-    paddingHorizontal: t.space.md,
-    paddingVertical: t.space.xs,
-  },
-  label: { ...t.type.caption, color: t.colors.text.primary },
-  pressed: { opacity: 0.85 },
-});
-
-/** The "Discuss with AI" entry; until the assistant lands a press says it is not available. */
-export const ChatWithAIBtn = memo(function ChatWithAIBtn(_props: ChatWithAIBtnProps) {
-  const styles = useThemedStyles(makeStyles);
+/** "Discuss with AI", with its four ready questions unless `skipOptions`. */
+export const ChatWithAIBtn = memo(function ChatWithAIBtn(props: ChatWithAIBtnProps) {
+  const s = useThemedStyles(buildEntryStyles);
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const skipOptions = props.skipOptions === true;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Discuss with AI"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      onPress={() => dispatch(openToast({ data: { text: CHAT_WITH_AI_NOT_AVAILABLE }, ownProps: { isAutoClose: true, closeTimeout: 2000 } }))}
-    >
-      <Text style={styles.label}>Discuss with AI</Text>
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Discuss with AI"
+        accessibilityState={skipOptions ? undefined : { expanded: open }}
+        style={({ pressed }) => [s.button, { alignSelf: 'flex-start' }, pressed && s.pressed]}
+        onPress={() => (skipOptions ? openProblemChat(dispatch, props, null) : setOpen((was) => !was))}
+      >
+        <AiIcon name="chatbubble-ellipses-outline" size={16} color={colors.brand.accent} />
+        <Text style={s.label}>Discuss with AI</Text>
+      </Pressable>
+      {!skipOptions && open ? (
+        <>
+          <View style={s.stem} />
+          <View style={s.box} testID="ai-suggestions">
+            {AI_SUGGESTIONS.map((item) => (
+              <Pressable
+                key={item.label}
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                style={({ pressed }) => [s.chip, pressed && s.pressed]}
+                onPress={() => openProblemChat(dispatch, props, item.prompt)}
+              >
+                <View style={s.dot} />
+                <Text style={s.chipLabel}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
   );
 });

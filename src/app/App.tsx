@@ -9,6 +9,7 @@ import { registerDeepLinkListeners, registerNotificationPressListeners } from '#
 import { JsCastJudgeHost, ReactCastJudgeHost } from '#/cast';
 import { handleNotifications } from '#/goals/reminders';
 import { registerJudgeOverlays } from '#/judge/registerJudgeOverlays';
+import { registerAiScreens } from '#/ai/registerAiScreens';
 import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
 import { LobBackdropCarousel } from '#/modules/home';
 import { ConfettiHost } from '#/overlays/confettiHost';
@@ -33,6 +34,7 @@ import { store } from './store';
 // landed tracks replace their placeholders.
 registerAccountOverlays();
 registerJudgeOverlays(store.dispatch);
+registerAiScreens();
 registerShellBackdrop(LobBackdropCarousel);
 registerTracks();
 

@@ -13,6 +13,8 @@ import { StaticRouter } from '#/shell/router/StaticRouter';
 import { buildContentOpenPayload, type ContentOpenProps } from '#/reader';
 import { appStorage } from '#/state/storage/appStorage';
 import { installTtsEngine } from '#/platform/tts';
+import { installSpeechRecognizer } from '#/platform/speechRecognition';
+import { createFakeSpeechRecognizer, type FakeSpeechOptions, type FakeSpeechRecognizer } from '#/platform/speechRecognition/fake';
 import { createScriptedTtsEngine, type ScriptedTtsEngine, type ScriptedTtsOptions } from '#/platform/tts/scripted';
 import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader/lists/ListCheckPage';
 import { isJsSuiteCheckPageOpen, JS_SUITE_CHECK_SUBPAGE, JsSuiteCheckPage, judgeOnCheckPage, type JsSuiteCheckRequest } from '#/judge/javascript/JsSuiteCheckPage';
@@ -21,6 +23,7 @@ import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verifica
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
+let fakeRecognizer: FakeSpeechRecognizer | null = null;
 
 /**
  * What end-to-end builds (VITE_E2E_HOOKS=1) offer the test driving the page,
@@ -124,6 +127,15 @@ export const e2eHooks = {
     return appStorage.getItem(key);
   },
   /** Speaks through an engine that plays each text out on a timer: headless Chromium has no voices. */
+  /** Puts a recogniser that plays timed scripts in place of the browser's (headless Chromium has none). */
+  installFakeRecognizer(options: FakeSpeechOptions = {}) {
+    fakeRecognizer = createFakeSpeechRecognizer(options);
+    installSpeechRecognizer(fakeRecognizer);
+  },
+  /** The names of the calls the fake recogniser received, in order. */
+  recognizerCalls() {
+    return fakeRecognizer ? fakeRecognizer.calls.map((call) => call.name) : [];
+  },
   installScriptedSpeech(options: Pick<ScriptedTtsOptions, 'wordMs' | 'startMs'> = {}) {
     scriptedSpeech = createScriptedTtsEngine(options);
     installTtsEngine(scriptedSpeech);

@@ -198,6 +198,13 @@ export const sheetSlice = createSlice({
     closeSubpage(state) {
       close(state, 'subpages');
     },
+    /** Starts closing one sheet, whichever its place in the stack. */
+    closeBottomSheetById(state, action: PayloadAction<OverlayId>) {
+      const entry = state.bottomSheets.find((sheet) => sheet.id === action.payload);
+      if (!entry) return;
+      entry.showSheet = false;
+      state.isPending = true;
+    },
     removeBottomSheetById(state, action: PayloadAction<OverlayId>) {
       removeById(state, 'bottomSheets', action.payload);
     },
@@ -314,6 +321,7 @@ export const {
   openBottomSheet,
   openSubpage,
   closeBottomSheet,
+  closeBottomSheetById,
   closeSubpage,
   removeBottomSheetById,
   removeSubpageById,

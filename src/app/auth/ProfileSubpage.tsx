@@ -1,3 +1,4 @@
+import { openGeminiApiKeySheet } from '#/ai/apiKey/geminiGate';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
@@ -15,7 +16,6 @@ import {
   buildAppThemeSheetPayload,
   buildContactOpenPayload,
   buildDevelopersOpenPayload,
-  buildGeminiApiKeySheetPayload,
   buildLogoutDialogPayload,
   buildSubmissionAudioSheetPayload,
 } from './accountPayloads';
@@ -234,7 +234,7 @@ export const ProfileSubpage = memo(function ProfileSubpage() {
       youtube: () => void openUrl(YOUTUBE_CHANNEL_URL, 'YouTube'),
       instagram: () => void openUrl(INSTAGRAM_PROFILE_URL, 'Instagram'),
       developers: () => dispatch(openSubpage(buildDevelopersOpenPayload())),
-      geminiKey: () => dispatch(openBottomSheet(buildGeminiApiKeySheetPayload())),
+      geminiKey: () => openGeminiApiKeySheet(dispatch),
       logout: () => dispatch(openDialog(buildLogoutDialogPayload())),
       signIn: () => void openWithGoogleAuth(dispatch),
     }),

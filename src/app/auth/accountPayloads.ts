@@ -3,7 +3,6 @@ import type { DialogOpenPayload } from '#/overlays/dialogSlice';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { getSubmissionAudioSheetHeight } from '#/overlays/sounds/sheetHeight';
 import { getAppThemeSheetHeight } from '#/overlays/themeSheets/sheetHeights';
-import { getAppWindowHeight } from '#/theme/layout';
 
 const FULL_SCREEN = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });
 const OWN_PROPS = Object.freeze({ disableThrottle: true });
@@ -39,24 +38,6 @@ export const buildSubmissionAudioSheetPayload = (background: string): OverlayOpe
 
 export const buildAppThemeSheetPayload = (background: string): OverlayOpenPayload =>
   preferenceSheet(BOTTOM_SHEET_TYPES.APP_THEME, getAppThemeSheetHeight(), background);
-
-/** The assistant's key sheet on black, sized from the window. */
-export function buildGeminiApiKeySheetPayload(windowHeight: number = getAppWindowHeight()): OverlayOpenPayload {
-  const sheetHeight = windowHeight > 0 ? Math.round(Math.min(Math.max(0.78 * windowHeight, 600), Math.min(720, windowHeight - 40))) : 640;
-  return {
-    type: BOTTOM_SHEET_TYPES.GEMINI_API_KEY,
-    modalProps: {
-      backgroundColor: '#000000',
-      containerSheetBackgroundColor: '#000000',
-      showGrabber: false,
-      showCloseButton: false,
-      preventExpansion: true,
-      maxHeight: sheetHeight,
-      cornerRadius: 24,
-    },
-    contentProps: { data: { sheetHeight } },
-  };
-}
 
 /** The logout confirmation; the dialog itself signs out and clears the learner. */
 export function buildLogoutDialogPayload(): DialogOpenPayload {

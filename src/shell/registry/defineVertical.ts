@@ -1,5 +1,5 @@
 import { LOB_AI_TAB, LOB_CONFIGS } from './lobConfigs';
-import { AiTabPlaceholder } from './placeholders';
+import { getAiTabScreen } from './placeholders';
 import type { DefineVerticalOptions, VerticalDefinition, VerticalScreenMap } from './types';
 
 /** Builds a vertical's definition from its configuration entry, its tab screens and its start-up options. */
@@ -16,6 +16,6 @@ export function defineVertical(id: string, screens: VerticalScreenMap, options: 
     gateOnBootstrap: options.gateOnBootstrap === true,
     setupScreen: options.setupScreen ?? null,
     // The AI tab is the same chat screen in every vertical.
-    getScreen: (tabKey) => (tabKey === LOB_AI_TAB.key ? AiTabPlaceholder : (screens[tabKey] ?? screens.Home)),
+    getScreen: (tabKey) => (tabKey === LOB_AI_TAB.key ? getAiTabScreen() : (screens[tabKey] ?? screens.Home)),
   };
 }

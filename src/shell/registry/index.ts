@@ -1,6 +1,6 @@
 export { defineVertical } from './defineVertical';
 export { LOB_AI_TAB, LOB_CONFIGS, withAiTab, type LobConfig, type LobHeaderChip, type LobTabDescriptor } from './lobConfigs';
-export { AiTabPlaceholder, createPlaceholderScreens, createTabPlaceholder } from './placeholders';
+export { AiTabPlaceholder, createPlaceholderScreens, createTabPlaceholder, getAiTabScreen, registerAiTabScreen } from './placeholders';
 export type {
   DefineVerticalOptions,
   VerticalBootstrap,

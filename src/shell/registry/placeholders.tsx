@@ -63,9 +63,21 @@ export function createPlaceholderScreens(verticalId: string): VerticalScreenMap 
   return Object.fromEntries(tabs.filter((tab) => tab.key !== 'AI').map((tab) => [tab.key, createTabPlaceholder(verticalId, tab.key)]));
 }
 
-/** The AI tab until the chat screen lands; it names the vertical it was opened from. */
+/** The AI tab until the root registers the chat screen; it names the vertical it was opened from. */
 export const AiTabPlaceholder: VerticalTabScreen = memo(function AiTabPlaceholder() {
   const verticalId = useVerticalTabContext()?.verticalId ?? '';
   const title = LOB_CONFIGS[verticalId]?.title ?? 'Tavri';
   return <PlaceholderCard title={title} tabLabel="AI" testID={`placeholder-${verticalId}-AI`} />;
 });
+
+let aiTabScreen: VerticalTabScreen | null = null;
+
+/** The shell imports no feature: the root hands it the AI tab's screen at start. */
+export function registerAiTabScreen(screen: VerticalTabScreen): void {
+  aiTabScreen = screen;
+}
+
+/** The screen every vertical's AI tab shows. */
+export function getAiTabScreen(): VerticalTabScreen {
+  return aiTabScreen ?? AiTabPlaceholder;
+}
