@@ -143,7 +143,7 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
     scrollToEnd();
   }, [messages.length, loading, followUps.length, scrollToEnd]);
 
-  const bottomRoom = embedInTab ? tabBarInset + theme.space.md : Math.max(insets.bottom, 8);
+  const bottomRoom = embedInTab ? tabBarInset : Math.max(insets.bottom, 8);
   const subject = title || vertical || 'this problem';
   const chatStyles = useChatMarkdownStyles(theme);
 

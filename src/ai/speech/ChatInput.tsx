@@ -68,6 +68,7 @@ export const ChatInput = memo(function ChatInput({ text, isLoading, onChangeText
         placeholder="How can I help you Tavri?"
         placeholderTextColor={colors.text.tertiary}
         multiline
+        numberOfLines={1}
         editable={!isLoading && !listening}
         accessibilityLabel="Chat message"
         testID="chat-input"
