@@ -97,6 +97,7 @@ describe('AI chat about a problem', () => {
     await enterKey(page, 'invalid');
     await page.getByText('Invalid API key').last().waitFor({ timeout: 10000 });
     expect(await page.getByTestId('ai-chat-page').count()).toBe(0);
+    await page.waitForTimeout(PRESS_GAP_MS);
 
     await enterKey(page, GOOD_KEY);
     const chat = page.getByTestId('ai-chat-page').last();
