@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openToast } from '#/overlays/toastSlice';
 import { LobTabScrollView, type LobTabScrollViewHandle } from '#/shell/dip/LobTabScrollView';
-import { useLobTabBarInset } from '#/shell/lobTabShell/LobTabShellContext';
+import { VERTICAL_TAB_BAR_HEIGHT } from '#/shell/tabBar/constants';
 import type { RootState } from '#/app/store';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
@@ -68,7 +68,6 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
   const messages = useAppSelector((state) => selectAiMessages(state, slug));
   const apiKey = useAppSelector((state) => state.aiChat.apiKey);
   const insets = useSafeAreaInsets();
-  const tabBarInset = useLobTabBarInset();
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [followUps, setFollowUps] = useState<string[]>([]);
@@ -143,7 +142,8 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
     scrollToEnd();
   }, [messages.length, loading, followUps.length, scrollToEnd]);
 
-  const bottomRoom = embedInTab ? tabBarInset : Math.max(insets.bottom, 8);
+  // In a tab: the bar's own height and its gap below, not the taller scrim that lists scroll under.
+  const bottomRoom = embedInTab ? VERTICAL_TAB_BAR_HEIGHT + Math.max(insets.bottom, theme.space.sm) + theme.space.md : Math.max(insets.bottom, 8);
   const subject = title || vertical || 'this problem';
   const chatStyles = useChatMarkdownStyles(theme);
 
