@@ -235,11 +235,10 @@ describe('dictation into the chat input', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('without a recogniser says it could not start listening, and typing still works', async () => {
+  it('with the browser\'s own facility, which headless Chromium lacks, says it could not start listening; typing still works', async () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
     const { page } = session;
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-    await page.evaluate(() => (window as unknown as Hooked).__e2e.installFakeRecognizer({ unavailable: true }));
     const tab = await openTrackAiTab(page, 'react');
     const pane = tab.getByTestId('tab-api-key-pane');
     await pane.getByTestId('tab-api-key-input').fill(GOOD_KEY);
