@@ -110,6 +110,8 @@ describe('AI chat about a problem', () => {
     const followUps = chat.getByTestId('chat-follow-ups').getByRole('button');
     await expect.poll(() => followUps.count()).toBe(3);
     await waitForRest(chat);
+    // The refusal's toast has closed by itself before the picture.
+    await expect.poll(() => page.getByText('Invalid API key').count(), { timeout: 8000 }).toBe(0);
     await session.screenshot(`ai-chat-answer-with-code-${colorScheme}`);
 
     // A follow-up question sends exactly its text.
