@@ -21,13 +21,15 @@ type BenchAppOptions = {
   hooks?: boolean;
   /** Plugins of the preview server. */
   plugins?: PluginOption[];
+  /** Wait of the model stand-in before a single reply; its own default unless given. */
+  modelReplyDelayMs?: number;
 };
 
 /**
  * Builds the app under build/bench-<name>-app against a content service of
  * its own, serves it and launches Chromium; null when there is no Chromium.
  */
-export async function startBenchApp(name: string, { hooks = false, plugins = [] }: BenchAppOptions = {}): Promise<BenchApp | null> {
+export async function startBenchApp(name: string, { hooks = false, plugins = [], modelReplyDelayMs }: BenchAppOptions = {}): Promise<BenchApp | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
   const storeDir = join(ROOT, 'build', `bench-${name}-content-store`);
@@ -36,7 +38,7 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [] 
   const appUrl = `http://127.0.0.1:${appPort}`;
   const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl });
   // The built app never reaches the public model service: it gets a stand-in of its own.
-  const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR });
+  const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR, ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }) });
   const outDir = join(ROOT, 'build', `bench-${name}-app`);
   const hooksBefore = process.env.VITE_E2E_HOOKS;
   process.env.VITE_CONTENT_ORIGIN = content.origin;

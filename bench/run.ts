@@ -11,6 +11,7 @@ import { runProblemFilterBench } from './problemFilter';
 import { runProblemPageBench } from './problemPage';
 import { runSqlJudgeBench } from './sqlJudge';
 import { runStartupBench } from './startup';
+import { runAiChatBench } from './aiChat';
 
 const words = process.argv.slice(2);
 const wanted = (name: string) => words.length === 0 || words.some((word) => name.includes(word));
@@ -24,6 +25,7 @@ if (wanted('editor-page')) await runEditorPageBench();
 if (wanted('sql-judge')) await runSqlJudgeBench();
 if (wanted('dry-run')) await runDryRunTimelineBench();
 if (wanted('problem-page')) await runProblemPageBench();
+if (wanted('ai-chat')) await runAiChatBench();
 if (wanted('js-judge')) await runJsJudgeBench();
 if (wanted('js-playground')) await runJsPlaygroundFloodBench();
 if (wanted('react-judge')) await runReactJudgeBench();

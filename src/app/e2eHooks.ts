@@ -20,6 +20,9 @@ import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader
 import { isJsSuiteCheckPageOpen, JS_SUITE_CHECK_SUBPAGE, JsSuiteCheckPage, judgeOnCheckPage, type JsSuiteCheckRequest } from '#/judge/javascript/JsSuiteCheckPage';
 import { isReactSuiteCheckPageOpen, judgeReactOnCheckPage, REACT_SUITE_CHECK_SUBPAGE, ReactSuiteCheckPage, type ReactSuiteCheckRequest } from '#/judge/react/judge/ReactSuiteCheckPage';
 import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verification/SolutionVerifySubpage';
+import { MARKDOWN_CHECK_SUBPAGE, MarkdownCheckPage } from '#/ai/chat/MarkdownCheckPage';
+import { updateApiKey } from '#/ai/aiChatSlice';
+import { buildAiChatOpenPayload } from '#/ai/entry/aiOpenPayloads';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -78,6 +81,20 @@ export const e2eHooks = {
   /** Judges a program through the companion from the page, as Run and Submit do. */
   judgeCpp(options: CppSuiteOptions) {
     return runCppSuite(options);
+  },
+  /** Holds a key for this run only and opens the chat page about a problem, as "Discuss with AI" does with a key saved. */
+  openAiChatWithKey(key: string, slug: string, title: string) {
+    store.dispatch(updateApiKey(key));
+    store.dispatch(openSubpage(buildAiChatOpenPayload({ slug, title, content: '', similar: [], hints: [], solution: [] })));
+  },
+  /** The newest answer of a conversation, as stored. */
+  lastAiAnswer(slug: string): string | null {
+    return (store.getState().aiChat.messages[slug] ?? []).filter((turn) => turn.isBot).at(-1)?.content ?? null;
+  },
+  /** Opens a bare page with one answer drawn by the chat's markdown view. */
+  openMarkdownCheck(content: string) {
+    registerOverlayComponents({ subpages: { [MARKDOWN_CHECK_SUBPAGE]: asOverlayComponent(MarkdownCheckPage) } });
+    store.dispatch(openSubpage({ type: MARKDOWN_CHECK_SUBPAGE, modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 }, contentProps: { content } }));
   },
   /** Opens a bare page around one code editor (no problem page hosts it yet). */
   openEditorCheck(data: NonNullable<EditorCheckProps['data']>) {

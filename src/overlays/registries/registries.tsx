@@ -80,6 +80,7 @@ const subpages: Record<string, OverlayComponent | null> = {
   SD_CHAPTERS: null,
   // Bare editor and reading-list pages that only end-to-end builds register.
   CODE_EDITOR_CHECK: null,
+  MARKDOWN_CHECK: null,
   READING_LIST_CHECK: null,
   JS_SUITE_CHECK: null,
   REACT_SUITE_CHECK: null,
