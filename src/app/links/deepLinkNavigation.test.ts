@@ -7,6 +7,9 @@ import { StaticRouter, VERTICAL_IDS, verticalScreenName } from '#/shell';
 import { handleCustomNavigation, handleIncomingDeepLink, openQuestionFromDeepLink } from './deepLinkNavigation';
 import { consumePendingDeepLinkUrl } from './parkingSlots';
 
+// The preview map loads on the first problem a link opens; loaded once here, later loads resolve at once.
+await import('#/modules/dsa/data/problemPreviews');
+
 type Route = { key: string; name: string; params?: Record<string, unknown> };
 type Action = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: Array<Omit<Route, 'key'>> }; source?: string };
 
@@ -115,9 +118,9 @@ describe('handleCustomNavigation', () => {
   it('sends a DSA slug without an in-app page to the outside site', async () => {
     memoryStack([{ name: 'Hub' }]);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    handleCustomNavigation('https://mirquade.app/dsa/question/lru-cache');
+    handleCustomNavigation('https://mirquade.app/dsa/question/palindrome-number');
     await vi.advanceTimersByTimeAsync(200);
-    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/lru-cache/description/');
+    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/palindrome-number/description/');
     expect(store.getState().sheet.subpages).toEqual([]);
   });
 

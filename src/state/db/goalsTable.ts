@@ -60,6 +60,42 @@ export class GoalsTable {
     }
   }
 
+  /**
+   * Replaces the stored plan in one transaction: every old row goes, the new
+   * rows go in 100 to a statement, and the summary entries are written. True
+   * when it held; on a failure nothing changed.
+   */
+  async replaceGoalPlan(rows: readonly GoalRow[], entries: ReadonlyArray<readonly [string, string]>): Promise<boolean> {
+    try {
+      await this.ctx.db().transaction((tx) => {
+        tx.execute('DELETE FROM GOALS');
+        for (const batch of chunks(rows, BATCH_SIZE)) {
+          const sql = `INSERT INTO GOALS (date, difficulty, slug, time, title, topic) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`;
+          tx.execute(sql, batch.flatMap((row) => row.map(toBindable)));
+        }
+        for (const [key, value] of entries) tx.execute('REPLACE INTO KeyValueStore (key, value) VALUES (?, ?)', [key, value]);
+      });
+      return true;
+    } catch (error) {
+      this.ctx.log('Error storing the goal plan:', error);
+      return false;
+    }
+  }
+
+  /** Deletes every row and the summary entries in one transaction; true when it held. */
+  async deleteGoalPlan(keys: readonly string[]): Promise<boolean> {
+    try {
+      await this.ctx.db().transaction((tx) => {
+        tx.execute('DELETE FROM GOALS');
+        if (keys.length > 0) tx.execute(`DELETE FROM KeyValueStore WHERE key IN (${keys.map(() => '?').join(', ')})`, [...keys]);
+      });
+      return true;
+    } catch (error) {
+      this.ctx.log('Error deleting the goal plan:', error);
+      return false;
+    }
+  }
+
   async getGoalsState(): Promise<GoalsState | null> {
     try {
       const { rows } = await this.ctx.db().execute('SELECT * FROM GOALS');
