@@ -1,6 +1,8 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useCloseOwnDialog } from '#/overlays/dialogContext';
+import { CurrentDialogIdContext } from '#/overlays/dialogContext';
+import { closeDialog, type DialogState } from '#/overlays/dialogSlice';
 import { StaticRouter } from '#/shell';
 import { useAppDispatch } from '#/state/hooks';
 import { FONTS, GlassSurface, useTheme, useThemedStyles } from '#/theme';
@@ -25,7 +27,12 @@ export function paceText(minsPerDay: number): string {
 export const GoalReadyDialog = memo(function GoalReadyDialog({ contentProps }: { contentProps?: GoalReadyContent | Record<string, unknown> }) {
   const { topicsProgress, daysSelected = 180, onSaved } = (contentProps ?? {}) as GoalReadyContent;
   const dispatch = useAppDispatch();
-  const closeOwnDialog = useCloseOwnDialog();
+  const store = useStore<{ dialog: DialogState }>();
+  // The kit modal draws the content through its portal, which the dialog-id context does not cross; the
+  // entry on top when this dialog first draws is its own.
+  const contextId = useContext(CurrentDialogIdContext);
+  const [ownId] = useState(() => contextId ?? store.getState().dialog.data.at(-1)?.id ?? null);
+  const closeOwnDialog = useCallback(() => void dispatch(ownId === null ? closeDialog() : closeDialog(ownId)), [dispatch, ownId]);
   const plan = useMemo(() => buildGoalPlan({ goalDays: daysSelected, percentKnown: topicsProgress }), [daysSelected, topicsProgress]);
   const [saving, setSaving] = useState(false);
   const guard = useRef(false);
