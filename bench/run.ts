@@ -3,6 +3,7 @@ import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
 import { runDryRunTimelineBench } from './dryRunTimeline';
 import { runEditorPageBench } from './editorPage';
+import { runGoalPlanBench } from './goalPlan';
 import { runJsJudgeBench } from './jsJudge';
 import { runReactJudgeBench } from './reactJudge';
 import { runProblemFilterBench } from './problemFilter';
@@ -15,6 +16,7 @@ const wanted = (name: string) => words.length === 0 || words.some((word) => name
 
 if (wanted('decode')) await runDecodeBench();
 if (wanted('problem-filter')) await runProblemFilterBench();
+if (wanted('goal-plan')) await runGoalPlanBench();
 if (wanted('startup')) await runStartupBench();
 if (wanted('cpp-judge')) await runCppJudgeBench();
 if (wanted('editor-page')) await runEditorPageBench();

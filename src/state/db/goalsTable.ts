@@ -109,8 +109,19 @@ export class GoalsTable {
         if (row.solved) solved[slug] = row.solved;
         if (row.revise) revise[slug] = row.revise;
       }
+      // The seven entries in one read; a missing one is null.
+      const stored = new Map<string, SqlValue>();
+      try {
+        const entries = await this.ctx.db().execute(`SELECT key, value FROM KeyValueStore WHERE key IN (${GOAL_SUMMARY_KEYS.map(() => '?').join(', ')})`, GOAL_SUMMARY_KEYS.map(([, key]) => key));
+        for (const entry of entries.rows) stored.set(text(entry.key), entry.value ?? null);
+      } catch (error) {
+        this.ctx.log('Error in getItem:', error);
+      }
       const summary = {} as Record<(typeof GOAL_SUMMARY_KEYS)[number][0], string | null>;
-      for (const [field, key] of GOAL_SUMMARY_KEYS) summary[field] = await this.keyValue.getItem(key);
+      for (const [field, key] of GOAL_SUMMARY_KEYS) {
+        const value = stored.get(key);
+        summary[field] = value === undefined || value === null ? null : String(value);
+      }
       return { dots, solved, revise, ...summary };
     } catch (error) {
       this.ctx.log('Error in getGoalsState:', error);
