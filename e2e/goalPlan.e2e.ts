@@ -41,6 +41,8 @@ async function startPhone(colorScheme: 'dark' | 'light'): Promise<Page> {
   await page.goto(inject('appUrl'));
   await page.getByTestId('app-root').waitFor();
   await page.waitForFunction(() => Boolean((window as Hooks).__e2e));
+  // The set-goals flow opens the dialog over the app, after the splash.
+  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -106,9 +108,10 @@ describe('the goal plan', () => {
       .toEqual([549, 7]);
     const planned = query(saved!, 'SELECT date, time, slug FROM GOALS').map(([date, time, slug]) => ({ at: new Date(`${String(date)}T${String(time)}`).getTime(), slug: String(slug) }));
 
-    // A fresh start at the app's address (a reload on the vertical's own address leaves the router on its splash route: noted for the shell).
-    await page.goto(inject('appUrl'));
+    await page.reload();
     await page.getByTestId('app-root').waitFor();
+    // Presses that come during the splash wait for its end; this one comes after.
+    await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e?.routeName() ?? 'Splash'), { timeout: 20000 }).not.toBe('Splash');
     const read = () => page.evaluate(() => JSON.parse(localStorage.getItem('scheduled-notifications') ?? '[]') as Reminder[]);
     await expect.poll(async () => (await read()).filter((r) => r.data.targetUrl.includes('/goals/question/')).length, { timeout: 20000 }).toBe(50);
     const reminders = await read();
@@ -121,12 +124,8 @@ describe('the goal plan', () => {
     await page.waitForFunction(() => ((window as Hooks).__shown ?? []).length > 0);
     expect(await page.evaluate(() => (window as Hooks).__shown![0]!.title)).toBe('Two Sum');
     await page.evaluate(() => (window as Hooks).__shown![0]!.onclick?.());
-    // The navigator still names its first route "Splash" after the hub shows, so the press handling parks the
-    // press for after a splash that is over; until the shell fixes that, follow the target as the press would.
-    if ((await page.evaluate(() => (window as Hooks).__e2e!.routeName())) === 'Splash') {
-      expect(await page.evaluate((url) => (window as Hooks).__e2e!.followNotificationTarget(url), reminders[0]!.data.targetUrl)).toBe(true);
-    }
-    await page.getByTestId('placeholder-goal-Problems').waitFor();
+    // The Stats tab lies under the full-screen problem page.
+    await page.getByTestId('placeholder-goal-Problems').waitFor({ state: 'attached' });
     await page.clock.fastForward(1000);
     await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e!.readSubpages()), { timeout: 15000 }).toEqual([{ type: 'PROBLEM_DETAIL', titleSlug: 'two-sum', goal: true }]);
     await page.getByTestId('problem-detail-page').last().waitFor();

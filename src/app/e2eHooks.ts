@@ -21,7 +21,6 @@ import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verifica
 import { buildGoalReadyRequest } from '#/goals/goalReadyRequest';
 import type { TopicsProgress } from '#/goals/goalConstants';
 import { openDialog } from '#/overlays/dialogSlice';
-import { handleCustomNavigation } from './links/deepLinkNavigation';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -152,10 +151,7 @@ export const e2eHooks = {
   routeName() {
     return StaticRouter.routename;
   },
-  /** Follows a notification's target as the press handling does once the splash is over. */
-  followNotificationTarget(url: string) {
-    return handleCustomNavigation(url);
-  },
+
   /** The open full-screen pages, with the slug and goal mode of each. */
   readSubpages() {
     return store.getState().sheet.subpages.map((entry) => ({ type: entry.type, titleSlug: entry.contentProps?.titleSlug, goal: entry.contentProps?.goal }));

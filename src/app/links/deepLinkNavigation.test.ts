@@ -124,6 +124,14 @@ describe('handleCustomNavigation', () => {
     expect(store.getState().sheet.subpages).toEqual([]);
   });
 
+  it('moves a goal vertical already on top to its Stats tab for a reminder, then opens the problem in goal mode', async () => {
+    const stack = memoryStack([{ name: 'Hub' }, { name: 'Vertical_goal', params: { id: 'goal', tab: 'Home' } }]);
+    expect(handleCustomNavigation('https://mirquade.app/goals/question/two-sum')).toBe(true);
+    expect(shape(stack.routes)).toEqual(['Hub', 'Vertical_goal:Problems']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(store.getState().sheet.subpages.at(-1)).toMatchObject({ type: 'PROBLEM_DETAIL', contentProps: { titleSlug: 'two-sum', goal: true } });
+  });
+
   it('opens a DSA slug of the preview map in the app, titled from the preview', async () => {
     memoryStack([{ name: 'Hub' }]);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -81,7 +81,10 @@ export function navigateFromDeepLink(link: string): boolean {
   store.dispatch(clearAllOverlays());
   const { verticalId, action, titleSlug } = parsed;
   if (action && PROBLEM_ACTIONS.has(action) && titleSlug && verticalHasProblemLinks(verticalId)) {
-    StaticRouter.resetToHubWithVertical(verticalId, { tab: getQuestionDeepLinkTab(verticalId) });
+    const questionTab = getQuestionDeepLinkTab(verticalId);
+    // With the vertical already on top the reset would be dropped as a repeat: go to its question tab instead.
+    if (StaticRouter.getVerticalRouteContext()?.id === verticalId) StaticRouter.switchVerticalTab(verticalId, questionTab);
+    else StaticRouter.resetToHubWithVertical(verticalId, { tab: questionTab });
     scheduleDeepLinkQuestionOpen(titleSlug, verticalId === 'goal' ? { goal: true, verticalId: 'goal' } : { verticalId });
     return true;
   }
