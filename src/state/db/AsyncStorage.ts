@@ -66,7 +66,7 @@ export class AppDatabase {
     };
     this.keyValue = new KeyValueTable(context);
     this.problems = new ProblemsTable(context, options.catalogue ?? []);
-    this.goals = new GoalsTable(context, this.keyValue);
+    this.goals = new GoalsTable(context);
     this.postQueue = new PostQueueTable(context);
     this.submissions = new SubmissionsTable(context, this.postQueue);
     const open = options.open ?? (() => openSqliteDatabase(APP_DATABASE_NAME, { setAsideUnreadable: true }));

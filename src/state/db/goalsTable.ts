@@ -1,5 +1,4 @@
 import type { SqlValue } from '#/platform/sqlite';
-import type { KeyValueTable } from './keyValueTable';
 import { BATCH_SIZE, chunks, text, toBindable, type TableContext } from './tableContext';
 
 export type GoalDot = { difficulty: SqlValue; slug: SqlValue; time: SqlValue; title: SqlValue; topic: SqlValue };
@@ -33,10 +32,7 @@ const GOAL_SUMMARY_KEYS = [
 
 /** `GOALS`: the day entries of the goal plan. */
 export class GoalsTable {
-  constructor(
-    private readonly ctx: TableContext,
-    private readonly keyValue: KeyValueTable,
-  ) {}
+  constructor(private readonly ctx: TableContext) {}
 
   async create(): Promise<void> {
     await this.ctx
