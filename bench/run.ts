@@ -4,6 +4,7 @@ import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
 import { runDryRunTimelineBench } from './dryRunTimeline';
 import { runEditorPageBench } from './editorPage';
+import { runGoalPlanBench } from './goalPlan';
 import { runJsJudgeBench } from './jsJudge';
 import { runJsPlaygroundFloodBench } from './jsPlaygroundFlood';
 import { runReactJudgeBench } from './reactJudge';
@@ -18,6 +19,7 @@ const wanted = (name: string) => words.length === 0 || words.some((word) => name
 if (wanted('decode')) await runDecodeBench();
 if (wanted('problem-filter')) await runProblemFilterBench();
 if (wanted('ai-history') || wanted('ai-extract')) await runAiTextBench();
+if (wanted('goal-plan')) await runGoalPlanBench();
 if (wanted('startup')) await runStartupBench();
 if (wanted('cpp-judge')) await runCppJudgeBench();
 if (wanted('editor-page')) await runEditorPageBench();

@@ -18,6 +18,9 @@ import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader
 import { isJsSuiteCheckPageOpen, JS_SUITE_CHECK_SUBPAGE, JsSuiteCheckPage, judgeOnCheckPage, type JsSuiteCheckRequest } from '#/judge/javascript/JsSuiteCheckPage';
 import { isReactSuiteCheckPageOpen, judgeReactOnCheckPage, REACT_SUITE_CHECK_SUBPAGE, ReactSuiteCheckPage, type ReactSuiteCheckRequest } from '#/judge/react/judge/ReactSuiteCheckPage';
 import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verification/SolutionVerifySubpage';
+import { buildGoalReadyRequest } from '#/goals/goalReadyRequest';
+import type { TopicsProgress } from '#/goals/goalConstants';
+import { openDialog } from '#/overlays/dialogSlice';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -135,6 +138,23 @@ export const e2eHooks = {
   /** The events the scripted engine sent, in order. */
   speechEvents() {
     return scriptedSpeech ? [...scriptedSpeech.log] : [];
+  },
+  /** Opens the plan-ready dialog as the set-goals flow's Finish will (the flow comes later). */
+  openGoalReady(daysSelected: number = 180, topicsProgress: TopicsProgress = {}) {
+    store.dispatch(openDialog(buildGoalReadyRequest({ daysSelected, topicsProgress })));
+  },
+  /** The goal slice's plan as the store holds it. */
+  readGoalHandler() {
+    return store.getState().goal.goalHandler;
+  },
+  /** The name of the route the navigator has on top. */
+  routeName() {
+    return StaticRouter.routename;
+  },
+
+  /** The open full-screen pages, with the slug and goal mode of each. */
+  readSubpages() {
+    return store.getState().sheet.subpages.map((entry) => ({ type: entry.type, titleSlug: entry.contentProps?.titleSlug, goal: entry.contentProps?.goal }));
   },
   /** Opens a bare page around one course or card list (the tracks' tabs mount the lists later). */
   openReadingList(props: ListCheckProps) {
