@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SqlJsStatic } from 'sql.js';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
+import { readAppDatabase } from './problemPage';
 
 type Hooks = { __e2e?: E2eHooks; __shown?: Array<{ title: string; onclick: (() => void) | null }> };
 type Reminder = { title: string; timestamp: number; data: { titleSlug: string; targetUrl: string } };
@@ -54,26 +55,6 @@ async function openGoalReady(page: Page) {
   return dialog;
 }
 
-async function readDatabaseFile(page: Page): Promise<Uint8Array | null> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('sqlite-files');
-        open.onerror = () => reject(open.error);
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
-        open.onsuccess = () => {
-          const read = open.result.transaction('files', 'readonly').objectStore('files').get('MyApp.db');
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result instanceof Uint8Array ? Array.from(read.result) : null);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-  return bytes ? Uint8Array.from(bytes) : null;
-}
-
 function query(bytes: Uint8Array, sql: string): unknown[][] {
   const db = new SQL.Database(bytes);
   try {
@@ -100,7 +81,7 @@ describe('the goal plan', () => {
     await expect
       .poll(
         async () => {
-          saved = await readDatabaseFile(page);
+          saved = await readAppDatabase(page);
           return saved ? [query(saved, 'SELECT COUNT(*) FROM GOALS')[0]?.[0], query(saved, META)[0]?.[0]] : null;
         },
         { timeout: 20000 },
