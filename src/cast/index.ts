@@ -1,11 +1,18 @@
-// Cast to web is not part of this build yet: its load-time hooks and root
-// hosts exist so the root tree has its final shape, and they do nothing.
+// Cast to web: the load-time hooks, the peer client and the root hosts. The
+// peer library itself loads on the first cast.
+import { ensureWebRtcGlobals as prepareWebRtc } from './ice';
 
 let globalsInstalled = false;
 let runHandlerInstalled = false;
 
-/** Installs the peer connection globals once; nothing to install yet. */
+export { peerClient, PeerClient, type CastContext, type PeerSnapshot, type PeerStatus, type RemoteHost } from './peerClient';
+export { castLog, getCastDebugEvents, clearCastDebugEvents, setCastDebug, isCastDebugEnabled, type CastDebugEvent } from './castLog';
+export { collectMobileNetwork, formatNetworkDetail, labelForRating, snapshotFromNetInfo, type NetworkSnapshot } from './network';
+export * from './protocol';
+
+/** Prepares the platform for the peer library once. */
 export function ensureWebRtcGlobals(): void {
+  prepareWebRtc();
   globalsInstalled = true;
 }
 
