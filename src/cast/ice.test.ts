@@ -76,7 +76,7 @@ describe('installIceCandidatePatch', () => {
     expect(Pc.__brivelIcePatched).toBe(true);
   });
 
-  it('signals only loopback candidates when told to', () => {
+  it('signals only loopback candidates when told to, UDP host ports moved to 127.0.0.1', () => {
     const Pc = makeClass();
     installIceCandidatePatch(undefined, Pc, true);
     const pc = new Pc();
@@ -84,8 +84,10 @@ describe('installIceCandidatePatch', () => {
     pc.onicecandidate = (event: { candidate: { candidate: string } }) => seen.push(event.candidate.candidate);
     const handler = pc.onicecandidate as (event: unknown) => void;
     handler({ candidate: { candidate: lan } });
-    handler({ candidate: { candidate: loop } });
-    expect(seen).toEqual([loop]);
+    handler({ candidate: { candidate: 'candidate:3 1 tcp 1 192.168.1.4 9 typ host tcptype active' } });
+    handler({ candidate: { candidate: 'candidate:4 1 udp 1 fd00::2 5000 typ host' } });
+    handler({ candidate: { candidate: 'candidate:5 1 udp 1 203.0.113.9 6000 typ srflx raddr 192.168.1.4 rport 5000' } });
+    expect(seen).toEqual(['candidate:2 1 udp 1 127.0.0.1 5000 typ host']);
   });
 
   it('does nothing without a peer-connection class', () => {

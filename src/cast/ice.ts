@@ -51,8 +51,17 @@ export function isIceHang(pc?: { iceConnectionState?: string } | null): boolean 
 type Logger = (event: string, detail: Record<string, unknown>) => void;
 type CandidateEvent = { candidate?: unknown };
 
-// The second field of a candidate line after "candidate:..." is the address (RFC 8839).
-const candidateAddress = (line: string) => line.split(' ')[4] ?? '';
+/**
+ * The candidate as a loopback one, or null: end-to-end machines gather no
+ * 127.0.0.1 candidates of their own, but a UDP host port answers there too.
+ * Fields (RFC 8839): foundation, component, transport, priority, address, port.
+ */
+export function loopbackCandidateLine(line: string): string | null {
+  const fields = line.split(' ');
+  if (fields.length < 8 || fields[2]?.toLowerCase() !== 'udp' || fields[7] !== 'host' || (fields[4] ?? ':').includes(':')) return null;
+  fields[4] = '127.0.0.1';
+  return fields.join(' ');
+}
 
 /**
  * Wraps gathered and remote candidates so both ends get the plain form;
@@ -79,7 +88,11 @@ export function installIceCandidatePatch(logger?: Logger, pcClass: PeerConnectio
           set.call(this, function wrapped(this: unknown, event: CandidateEvent) {
             const init = event?.candidate ? toIceCandidateInit(event.candidate) : null;
             if (!init) return (handler as (e: unknown) => unknown).call(this, event);
-            if (loopbackOnly && candidateAddress(init.candidate) !== '127.0.0.1') return undefined;
+            if (loopbackOnly) {
+              const loopback = loopbackCandidateLine(init.candidate);
+              if (loopback === null) return undefined;
+              init.candidate = loopback;
+            }
             logger?.('pc.icecandidate', { kind: candidateKind(init.candidate), sdpMid: init.sdpMid });
             return (handler as (e: unknown) => unknown).call(this, { candidate: init });
           });
