@@ -14,6 +14,12 @@ describe('the cast broker', () => {
     expect(id).toMatch(/^[0-9a-f-]{10,}$/);
   });
 
+  it('stops answering once closed', async () => {
+    const other = await startBroker();
+    await other.close();
+    await expect(fetch(`${other.url}peerjs/id`)).rejects.toThrow();
+  });
+
   it('does not list the peers it holds', async () => {
     const answer = await fetch(`${broker.url}peerjs/peers`);
     expect(answer.status).not.toBe(200);

@@ -1,6 +1,4 @@
-import type { Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
-import { PeerServer } from 'peer';
+import { Worker } from 'node:worker_threads';
 
 /** Port of the local cast broker when nothing else is asked for. */
 export const BROKER_PORT = 4320;
@@ -16,30 +14,24 @@ export type RunningBroker = {
 
 /**
  * The signalling broker that cast peers register on: the peer library's own
- * server, on loopback only, with peer listing off. Port 0 picks a free one;
- * a port that is taken is the caller's to avoid (the library's server throws).
+ * server, on loopback only, with peer listing off. Port 0 picks a free one.
  */
 export function startBroker({ port = 0 }: { port?: number } = {}): Promise<RunningBroker> {
-  return new Promise((resolve) => {
-    PeerServer({ host: '127.0.0.1', port, path: '/', allow_discovery: false, proxied: false }, (listening) => {
-      const server = listening as Server;
-      const sockets = new Set<Socket>();
-      server.on('connection', (socket: Socket) => {
-        sockets.add(socket);
-        socket.on('close', () => sockets.delete(socket));
-      });
-      const actual = (server.address() as AddressInfo).port;
-      const origin = `http://127.0.0.1:${actual}`;
+  const worker = new Worker(new URL('./brokerWorker.mjs', import.meta.url), { workerData: { port } });
+  return new Promise((resolve, reject) => {
+    worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`cast broker stopped before listening (exit ${code})`)));
+    worker.once('message', (message: { port: number }) => {
+      worker.removeAllListeners('error');
+      worker.removeAllListeners('exit');
+      const origin = `http://127.0.0.1:${message.port}`;
       resolve({
-        port: actual,
+        port: message.port,
         origin,
         url: `${origin}/`,
-        close: () =>
-          new Promise<void>((done) => {
-            for (const socket of sockets) socket.destroy();
-            server.closeAllConnections?.();
-            server.close(() => done());
-          }),
+        close: async () => {
+          await worker.terminate();
+        },
       });
     });
   });

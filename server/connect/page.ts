@@ -66,6 +66,7 @@ export function renderConnectPage({ brokerUrl, loopbackOnly = false }: ConnectPa
   button { font: inherit; padding: 8px 18px; border-radius: 8px; border: 0; background: var(--accent); color: #fff; cursor: pointer; }
   button.secondary { background: transparent; color: inherit; border: 1px solid color-mix(in srgb, CanvasText 30%, transparent); }
   #result { white-space: pre-wrap; min-height: 1.5em; }
+  .empty { align-self: start; }
   @media (max-width: 760px) { main { grid-template-columns: 1fr; padding: 16px; } }
 </style>
 <script id="connect-config" type="application/json">${scriptJson(config)}</script>
@@ -79,6 +80,10 @@ export function renderConnectPage({ brokerUrl, loopbackOnly = false }: ConnectPa
     <img id="qr" data-testid="connect-qr" alt="QR code holding this page's id" hidden>
     <p class="muted">Id: <code data-testid="connect-peer-id">…</code></p>
     <p data-testid="connect-status">Registering with the broker…</p>
+  </section>
+  <section class="card empty" data-testid="connect-empty">
+    <h2>No problem open yet</h2>
+    <p class="muted">Once the phone is linked, the problem it shows opens here. Write your code below it and press Run or Submit: the phone judges it and the result appears here.</p>
   </section>
   <section class="card" data-testid="connect-problem" hidden>
     <h2 data-testid="connect-title"></h2>

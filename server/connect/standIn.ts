@@ -18,13 +18,36 @@ const state = { answerPings: true, received: [] as string[], acked: [] as string
   stopAnsweringPings() {
     state.answerPings = false;
   },
+  answerPings() {
+    state.answerPings = true;
+  },
+  /** Addresses of the linked channel's chosen candidate pair. */
+  async candidatePair(): Promise<{ local: string; remote: string } | null> {
+    const stats = await active?.peerConnection?.getStats();
+    if (!stats) return null;
+    const all = [...stats.values()] as Array<Record<string, unknown>>;
+    const pair = all.find((entry) => entry.type === 'candidate-pair' && entry.state === 'succeeded' && entry.nominated);
+    if (!pair) return null;
+    const address = (id: unknown) => String(all.find((entry) => entry.id === id)?.address ?? '').replace(/^::ffff:/, '');
+    return { local: address(pair.localCandidateId), remote: address(pair.remoteCandidateId) };
+  },
 };
+// A page that goes away says so, rather than leaving the phone to time out.
+addEventListener('pagehide', () => active?.close());
 
 function setText(id: string, text: string): void {
   byId(id).textContent = text;
 }
 
-// Tests keep WebRTC on loopback: only 127.0.0.1 candidates are signalled.
+// Tests keep WebRTC on loopback: only 127.0.0.1 candidates are signalled. The machine gathers
+// none of its own, but a UDP host port answers on 127.0.0.1 too, so those are moved there.
+function loopbackLine(line: string): string | null {
+  const fields = line.split(' ');
+  if (fields.length < 8 || fields[2]?.toLowerCase() !== 'udp' || fields[7] !== 'host' || (fields[4] ?? ':').includes(':')) return null;
+  fields[4] = '127.0.0.1';
+  return fields.join(' ');
+}
+
 if (config.loopbackOnly) {
   const proto = RTCPeerConnection.prototype as unknown as Record<string, unknown>;
   const descriptor = Object.getOwnPropertyDescriptor(RTCPeerConnection.prototype, 'onicecandidate');
@@ -38,9 +61,11 @@ if (config.loopbackOnly) {
       set(handler: unknown) {
         if (typeof handler !== 'function') return set.call(this, handler);
         set.call(this, (event: RTCPeerConnectionIceEvent) => {
-          const line = event.candidate?.candidate ?? '';
-          if (line && line.split(' ')[4] !== '127.0.0.1') return;
-          (handler as (e: unknown) => void)(event);
+          const candidate = event.candidate;
+          if (!candidate?.candidate) return (handler as (e: unknown) => void)(event);
+          const line = loopbackLine(candidate.candidate);
+          if (line === null) return;
+          (handler as (e: unknown) => void)({ candidate: { candidate: line, sdpMid: candidate.sdpMid, sdpMLineIndex: candidate.sdpMLineIndex, usernameFragment: candidate.usernameFragment } });
         });
       },
     });
@@ -74,7 +99,11 @@ function helloPayload(): Record<string, unknown> {
 /** Readable text of a statement written in markup; parsed into an inert document that runs and loads nothing. */
 function markupToText(markup: string): string {
   const doc = new DOMParser().parseFromString(markup, 'text/html');
-  return (doc.body.textContent ?? '').replace(/\n{3,}/g, '\n\n').trim();
+  for (const node of doc.body.querySelectorAll('script, style, template')) node.remove();
+  // Blocks keep their breaks, so paragraphs do not run together.
+  for (const node of doc.body.querySelectorAll('br')) node.replaceWith('\n');
+  for (const node of doc.body.querySelectorAll('p, div, li, pre, h1, h2, h3, h4, h5, h6, tr, blockquote')) node.append('\n\n');
+  return (doc.body.textContent ?? '').replace(/[ \t]+\n/g, '\n').replace(/\n{3,}/g, '\n\n').trim();
 }
 
 function showProblem(payload: Record<string, unknown>): void {
@@ -87,6 +116,7 @@ function showProblem(payload: Record<string, unknown>): void {
   const code = byId<HTMLTextAreaElement>('connect-code');
   code.value = typeof first === 'string' ? first : '';
   byId('connect-problem').hidden = false;
+  byId('connect-empty').hidden = true;
 }
 
 function showResult(payload: Record<string, unknown>): void {

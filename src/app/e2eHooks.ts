@@ -18,6 +18,7 @@ import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader
 import { isJsSuiteCheckPageOpen, JS_SUITE_CHECK_SUBPAGE, JsSuiteCheckPage, judgeOnCheckPage, type JsSuiteCheckRequest } from '#/judge/javascript/JsSuiteCheckPage';
 import { isReactSuiteCheckPageOpen, judgeReactOnCheckPage, REACT_SUITE_CHECK_SUBPAGE, ReactSuiteCheckPage, type ReactSuiteCheckRequest } from '#/judge/react/judge/ReactSuiteCheckPage';
 import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verification/SolutionVerifySubpage';
+import { castE2eHooks } from './castE2eHooks';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -143,4 +144,7 @@ export const e2eHooks = {
   },
 };
 
-export type E2eHooks = typeof e2eHooks;
+// The cast hooks sit in their own file; the scanner page that drives the peer client comes later.
+Object.assign(e2eHooks, castE2eHooks);
+
+export type E2eHooks = typeof e2eHooks & typeof castE2eHooks;
