@@ -1,4 +1,6 @@
-import { getCastDebugEvents, peerClient, type BridgeMessage } from '#/cast';
+import { getCastDebugEvents } from '#/cast/castLog';
+import { peerClient } from '#/cast/peerClient';
+import type { BridgeMessage } from '#/cast/protocol';
 
 /** What end-to-end builds offer a test to drive the phone's cast client. */
 export const castE2eHooks = {

@@ -1,14 +1,9 @@
-// Cast to web: the load-time hooks, the peer client and the root hosts. The
-// peer library itself loads on the first cast.
+// Cast to web's load-time hooks and root hosts. They stay small: the peer
+// client (src/cast/peerClient) and the peer library load with the first cast.
 import { ensureWebRtcGlobals as prepareWebRtc } from './ice';
 
 let globalsInstalled = false;
 let runHandlerInstalled = false;
-
-export { peerClient, PeerClient, type CastContext, type PeerSnapshot, type PeerStatus, type RemoteHost } from './peerClient';
-export { castLog, getCastDebugEvents, clearCastDebugEvents, setCastDebug, isCastDebugEnabled, type CastDebugEvent } from './castLog';
-export { collectMobileNetwork, formatNetworkDetail, labelForRating, snapshotFromNetInfo, type NetworkSnapshot } from './network';
-export * from './protocol';
 
 /** Prepares the platform for the peer library once. */
 export function ensureWebRtcGlobals(): void {
