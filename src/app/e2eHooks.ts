@@ -21,6 +21,7 @@ import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verifica
 import { buildGoalReadyRequest } from '#/goals/goalReadyRequest';
 import type { TopicsProgress } from '#/goals/goalConstants';
 import { openDialog } from '#/overlays/dialogSlice';
+import { castE2eHooks } from './castE2eHooks';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -163,4 +164,7 @@ export const e2eHooks = {
   },
 };
 
-export type E2eHooks = typeof e2eHooks;
+// The cast hooks sit in their own file; the scanner page that drives the peer client comes later.
+Object.assign(e2eHooks, castE2eHooks);
+
+export type E2eHooks = typeof e2eHooks & typeof castE2eHooks;
