@@ -5,6 +5,7 @@ import { build, preview, type PluginOption } from 'vite';
 import { buildContentStore } from '@server/content/buildStore';
 import { startContentService } from '@server/content/server';
 import { startModelService } from '@server/model/server';
+import { startBroker } from '@server/broker/server';
 import { chromiumArgs, findChromium } from '@server/lib/chromium';
 import { freePort } from '@server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
@@ -39,10 +40,13 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [],
   const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl });
   // The built app never reaches the public model service: it gets a stand-in of its own.
   const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR, ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }) });
+  // Nor a broker at the default port: casts go through one of its own.
+  const broker = await startBroker();
   const outDir = join(ROOT, 'build', `bench-${name}-app`);
   const hooksBefore = process.env.VITE_E2E_HOOKS;
   process.env.VITE_CONTENT_ORIGIN = content.origin;
   process.env.VITE_AI_BASE_URL = model.origin;
+  process.env.VITE_CAST_BROKER_URL = broker.url;
   if (hooks) process.env.VITE_E2E_HOOKS = '1';
   try {
     await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
@@ -58,7 +62,7 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [],
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      await Promise.all([content.close(), model.close()]);
+      await Promise.all([content.close(), model.close(), broker.close()]);
     },
   };
 }

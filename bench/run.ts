@@ -1,9 +1,11 @@
 // Benchmarks: `npm run bench`, or `tsx bench/run.ts editor` for those whose name holds a given word. Figures are printed, never asserted.
 import { runAiTextBench } from './aiText';
+import { runCastChunksBench } from './castChunks';
 import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
 import { runDryRunTimelineBench } from './dryRunTimeline';
 import { runEditorPageBench } from './editorPage';
+import { runGoalPlanBench } from './goalPlan';
 import { runJsJudgeBench } from './jsJudge';
 import { runJsPlaygroundFloodBench } from './jsPlaygroundFlood';
 import { runReactJudgeBench } from './reactJudge';
@@ -18,7 +20,9 @@ const wanted = (name: string) => words.length === 0 || words.some((word) => name
 
 if (wanted('decode')) await runDecodeBench();
 if (wanted('problem-filter')) await runProblemFilterBench();
+if (wanted('cast-chunks')) await runCastChunksBench();
 if (wanted('ai-history') || wanted('ai-extract')) await runAiTextBench();
+if (wanted('goal-plan')) await runGoalPlanBench();
 if (wanted('startup')) await runStartupBench();
 if (wanted('cpp-judge')) await runCppJudgeBench();
 if (wanted('editor-page')) await runEditorPageBench();

@@ -15,16 +15,25 @@ export type PhoneSession = {
 
 const SHOTS = join(ROOT, 'test-results', 'screens');
 
-/** A fresh headless Chromium with a phone-sized page (375 x 812). */
-export async function openPhone(url: string, { colorScheme = 'dark' as 'dark' | 'light' } = {}): Promise<PhoneSession> {
+/**
+ * WebRTC stays on loopback: peer connections may use 127.0.0.1, and host
+ * candidates carry plain addresses rather than mDNS names.
+ */
+export const WEBRTC_LOOPBACK_ARGS = ['--allow-loopback-in-peer-connection', '--disable-features=WebRtcHideLocalIpsWithMdns'];
+
+/** A fresh headless Chromium with a phone-sized page (375 x 812 unless another viewport is asked for). */
+export async function openPhone(
+  url: string,
+  { colorScheme = 'dark' as 'dark' | 'light', viewport = { width: 375, height: 812 } } = {},
+): Promise<PhoneSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: chromiumArgs(),
-    viewport: { width: 375, height: 812 },
+    args: [...chromiumArgs(), ...WEBRTC_LOOPBACK_ARGS],
+    viewport,
     deviceScaleFactor: 2,
     colorScheme,
   });

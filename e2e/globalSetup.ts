@@ -7,6 +7,7 @@ import { buildContentStore } from '../server/content/buildStore';
 import { startCompanionRunner } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
 import { startModelService } from '../server/model/server';
+import { startBroker } from '../server/broker/server';
 import { freePort } from '../server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
 
@@ -16,6 +17,7 @@ declare module 'vitest' {
     contentUrl: string;
     companionUrl: string;
     modelUrl: string;
+    brokerUrl: string;
   }
 }
 
@@ -28,7 +30,11 @@ export default async function setup(project: TestProject) {
   buildContentStore(CONTENT_SOURCE, storeDir);
   const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
+  // This shard's own cast broker; the app and the Connect stand-in signal only loopback candidates through it.
+  const broker = await startBroker();
   const content = await startContentService({
+    castBrokerUrl: broker.url,
+    castLoopbackOnly: true,
     storeDir,
     contentDir: CONTENT_DIR,
     appOrigin,
@@ -47,6 +53,7 @@ export default async function setup(project: TestProject) {
   process.env.VITE_CONTENT_ORIGIN = content.origin;
   process.env.VITE_TOLVEXA_BASE_URL = companion.origin;
   process.env.VITE_AI_BASE_URL = model.origin;
+  process.env.VITE_CAST_BROKER_URL = broker.url;
   // Lets a test record what no screen records yet (window.__e2e); never set for learners' builds.
   process.env.VITE_E2E_HOOKS = '1';
   // The runner sets NODE_ENV to "test", which would give the build react-native-web's instant
@@ -64,10 +71,11 @@ export default async function setup(project: TestProject) {
   project.provide('contentUrl', content.origin);
   project.provide('companionUrl', companion.origin);
   project.provide('modelUrl', model.origin);
+  project.provide('brokerUrl', broker.url);
 
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await Promise.all([content.close(), companion.close(), model.close()]);
+    await Promise.all([content.close(), companion.close(), model.close(), broker.close()]);
     rmSync(runDir, { recursive: true, force: true });
     rmSync(companionDir, { recursive: true, force: true });
   };

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { REFERENCE, SLUG, storeSubmissions } from './counterApp';
+import { openCounterPractice, REFERENCE, SLUG, storeSubmissions } from './counterApp';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
-import { waitForRisenSheet } from './dsa';
 import { closeConsole, fillSignIn, judgeInConsole, replaceEditorText } from './problemPage';
 
 let session: PhoneSession | null = null;
@@ -26,15 +25,7 @@ describe('React practice page', () => {
   it.each(['dark', 'light'] as const)('from the hub: the reference UI full screen, signed out, failing steps with their messages and the reference accepted, its record behind the sign-in, recorded once (%s)', async (colorScheme) => {
     session = await openPhone(inject('appUrl'), { colorScheme });
     const { page, errors } = session;
-    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-    await page.getByTestId('hub-card-react').click();
-    await waitForRisenSheet(page);
-    await page.getByTestId('tab-bar-tab-Practice').click({ force: true });
-    await page.getByTestId('react-solve-tab').last().waitFor({ timeout: 15000 });
-    await page.getByTestId(`bank-card-${SLUG}`).click();
-    const practice = page.getByTestId('react-practice-detail-page').last();
-    await practice.getByTestId('react-problem-tab').waitFor({ timeout: 20000 });
-    await waitForRest(practice);
+    const practice = await openCounterPractice(page);
     expect(await practice.getByRole('tablist').first().getByRole('tab').allInnerTexts()).toEqual(['Description', 'Editor', 'Solution', 'Submissions']);
     await page.getByTestId('reference-preview').waitFor();
     await session.screenshot(`react-practice-description-${colorScheme}`);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LOOP_STOPPED } from '../src/judge/react/bundleRuntime';
-import { REFERENCE, SLUG, storeSubmissions } from './counterApp';
+import { openCounterPractice, REFERENCE, SLUG, storeSubmissions } from './counterApp';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
 import { closeConsole, fillSignIn, judgeInConsole, remoteStatuses, replaceEditorText, withoutMissingRemoteFile, withoutStoppedLoopErrors } from './problemPage';
@@ -36,15 +36,7 @@ const FIXED = `export default function App() {
 `;
 
 async function openCounterEditor(page: Page) {
-  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
-  await page.getByTestId('hub-card-react').click();
-  await waitForRisenSheet(page);
-  await page.getByTestId('tab-bar-tab-Practice').click({ force: true });
-  await page.getByTestId('react-solve-tab').last().waitFor({ timeout: 15000 });
-  await page.getByTestId(`bank-card-${SLUG}`).click();
-  const practice = page.getByTestId('react-practice-detail-page').last();
-  await practice.getByTestId('react-problem-tab').waitFor({ timeout: 20000 });
-  await waitForRest(practice);
+  const practice = await openCounterPractice(page);
   await practice.getByLabel('Open editor').click();
   await page.getByTestId('react-editor-tab').waitFor();
   await waitForRest(page.getByTestId('react-editor-tab'));

@@ -1,11 +1,12 @@
 // `npm start`: builds the content store, starts the local content service, the
 // companion runner, the model stand-in (unless VITE_AI_BASE_URL names a real
-// service) and the app's dev server, and prints the address to open.
+// service), the cast broker and the app's dev server, and prints the address to open.
 import { createServer } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
 import { startCompanionRunner, TOLVEXA_PORT } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
 import { MODEL_PORT, startModelService, type RunningModelService } from '../server/model/server';
+import { BROKER_PORT, startBroker } from '../server/broker/server';
 import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE, ROOT } from './paths';
 import { freePort } from '../server/lib/ports';
 
@@ -31,8 +32,10 @@ const appOrigin = appOriginSetting(process.env.APP_ORIGIN, appPort);
 
 const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
 console.log(`content store: ${report.encoded} encoded files, ${report.copied} plain files`);
+// The cast broker: the app and the Connect stand-in page both register on it.
+const broker = await startBroker({ port: await freePort(Number(process.env.BROKER_PORT ?? BROKER_PORT)) });
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
-const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin }, contentPort);
+const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin, castBrokerUrl: broker.url }, contentPort);
 
 // The runner wants its own port; when that is taken the app is built against the one it got.
 const companion = await startCompanionRunner({ port: await freePort(Number(process.env.TOLVEXA_PORT ?? TOLVEXA_PORT)), appOrigin });
@@ -46,15 +49,18 @@ if (!process.env.VITE_AI_BASE_URL?.trim()) {
 
 process.env.VITE_CONTENT_ORIGIN = content.origin;
 process.env.VITE_TOLVEXA_BASE_URL = companion.origin;
+process.env.VITE_CAST_BROKER_URL = broker.url;
 const vite = await createServer({ root: ROOT, server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
 await vite.listen();
 
 console.log(`content service: ${content.origin}`);
 console.log(model ? `model stand-in: ${model.origin}` : 'model service: VITE_AI_BASE_URL');
+console.log(`cast broker: ${broker.url}`);
+console.log(`Connect page (cast to web): ${content.origin}/connect`);
 console.log(`\n  Mirquade Tavri is running. Open ${appOrigin}/\n`);
 
 async function shutdown(): Promise<void> {
-  await Promise.allSettled([vite.close(), content.close(), companion.close(), model?.close()]);
+  await Promise.allSettled([vite.close(), content.close(), companion.close(), model?.close(), broker.close()]);
   process.exit(0);
 }
 process.on('SIGINT', () => void shutdown());

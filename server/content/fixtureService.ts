@@ -15,7 +15,7 @@ export type FixtureService = RunningContentService & {
 const MINIMAL_CONFIG = { lc_data: '{{origin}}/store/', vercel_api: '{{origin}}/api', github_url: '{{origin}}/static' };
 
 /** What a test may set besides the files; the content tree and the record files are the fixture's own. */
-export type FixtureOptions = Pick<ContentServiceOptions, 'appOrigin' | 'limits'>;
+export type FixtureOptions = Pick<ContentServiceOptions, 'appOrigin' | 'limits' | 'castBrokerUrl'>;
 
 /**
  * Starts a real content service over a throw-away content tree (for tests). Keys are

@@ -15,6 +15,7 @@ import {
 } from '../lib/http';
 import { CollectedSubmissions, parsePostedHackReport, parsePostedSubmission, type CodeFileGroup } from './collectedSubmissions';
 import { CommentStore, parsePostedComment } from './comments';
+import { serveConnect } from '../connect/page';
 import { readProblemOfTheDay } from './problemOfTheDay';
 import { RUNNER_PACKAGE, RUNNER_PAGE_PATH, sendRunnerPage } from './runnerPage';
 import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
@@ -37,6 +38,10 @@ export type ContentServiceOptions = {
   submissionsDbPath?: string;
   /** Time-outs for clients that never finish a request, and the cap on open connections. */
   limits?: Partial<ServerLimits>;
+  /** The cast broker the Connect stand-in page registers on; the local default broker without it. */
+  castBrokerUrl?: string;
+  /** The Connect stand-in signals only 127.0.0.1 candidates (end-to-end runs). */
+  castLoopbackOnly?: boolean;
 };
 
 /** Where posted submissions are kept when no path is given. */
@@ -53,6 +58,7 @@ export type RunningContentService = {
   close(): Promise<void>;
 };
 
+const DEFAULT_CAST_BROKER_URL = 'http://127.0.0.1:4320/';
 const CONFIG_PATHS = new Set(['/main.json', '/lc_main/main.json']);
 const MAX_CONTROL_BODY = 64 * 1024;
 // A React submission carries the whole serialised project.
@@ -311,6 +317,7 @@ export async function startContentService(options: ContentServiceOptions, port =
     if (userFile?.[1]) return serveUserFile(res, userFile[1]);
     if (await serveAllUsersFile(res, path)) return;
     if (path === '/__health') return send(res, 200, '{"ok":true}', 'application/json');
+    if (await serveConnect(res, path, { brokerUrl: options.castBrokerUrl ?? DEFAULT_CAST_BROKER_URL, loopbackOnly: Boolean(options.castLoopbackOnly) })) return;
     if (CONFIG_PATHS.has(path)) return serveConfig(res);
     if (path === '/api/question/today') return serveQuestionOfTheDay(res);
     // The runner-required sheet's store link: in this build the runner comes with the app.

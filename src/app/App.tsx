@@ -7,7 +7,6 @@ import { configureGoogleSignIn } from '#/app/auth/googleAuth';
 import { registerAccountOverlays } from '#/app/auth/registerAccountOverlays';
 import { registerDeepLinkListeners, registerNotificationPressListeners } from '#/app/links/deepLinkNavigation';
 import { JsCastJudgeHost, ReactCastJudgeHost } from '#/cast';
-import { handleNotifications } from '#/goals/reminders';
 import { registerJudgeOverlays } from '#/judge/registerJudgeOverlays';
 import { registerAiScreens } from '#/ai/registerAiScreens';
 import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
@@ -89,7 +88,8 @@ export function AppShell() {
     runQuietly(configureGoogleSignIn);
     runQuietly(registerNotificationPressListeners);
     runQuietly(registerDeepLinkListeners);
-    runQuietly(handleNotifications);
+    // The reminders read the preview map of the whole goal problem set: they load after the first frame.
+    runQuietly(() => import('#/goals/reminders').then((m) => m.handleNotifications()));
     runQuietly(loadSubmissionAudioEnabled);
   }, []);
 

@@ -23,6 +23,10 @@ import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verifica
 import { MARKDOWN_CHECK_SUBPAGE, MarkdownCheckPage } from '#/ai/chat/MarkdownCheckPage';
 import { updateApiKey } from '#/ai/aiChatSlice';
 import { buildAiChatOpenPayload } from '#/ai/entry/aiOpenPayloads';
+import { buildGoalReadyRequest } from '#/goals/goalReadyRequest';
+import type { TopicsProgress } from '#/goals/goalConstants';
+import { openDialog } from '#/overlays/dialogSlice';
+import { castE2eHooks } from './castE2eHooks';
 import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
@@ -165,6 +169,23 @@ export const e2eHooks = {
   speechEvents() {
     return scriptedSpeech ? [...scriptedSpeech.log] : [];
   },
+  /** Opens the plan-ready dialog as the set-goals flow's Finish will (the flow comes later). */
+  openGoalReady(daysSelected: number = 180, topicsProgress: TopicsProgress = {}) {
+    store.dispatch(openDialog(buildGoalReadyRequest({ daysSelected, topicsProgress })));
+  },
+  /** The goal slice's plan as the store holds it. */
+  readGoalHandler() {
+    return store.getState().goal.goalHandler;
+  },
+  /** The name of the route the navigator has on top. */
+  routeName() {
+    return StaticRouter.routename;
+  },
+
+  /** The open full-screen pages, with the slug and goal mode of each. */
+  readSubpages() {
+    return store.getState().sheet.subpages.map((entry) => ({ type: entry.type, titleSlug: entry.contentProps?.titleSlug, goal: entry.contentProps?.goal }));
+  },
   /** Opens a bare page around one course or card list (the tracks' tabs mount the lists later). */
   openReadingList(props: ListCheckProps) {
     registerOverlayComponents({ subpages: { [LIST_CHECK_SUBPAGE]: asOverlayComponent(ListCheckPage) } });
@@ -172,4 +193,7 @@ export const e2eHooks = {
   },
 };
 
-export type E2eHooks = typeof e2eHooks;
+// The cast hooks sit in their own file; the scanner page that drives the peer client comes later.
+Object.assign(e2eHooks, castE2eHooks);
+
+export type E2eHooks = typeof e2eHooks & typeof castE2eHooks;

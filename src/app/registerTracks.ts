@@ -1,3 +1,4 @@
+import { GOAL_DIALOGS } from '#/goals/overlays';
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
 import { PLAYGROUND_SUBPAGES } from '#/judge/playground/subpages';
 import { REACT_SUBPAGES } from '#/judge/react/subpages';
@@ -35,4 +36,5 @@ export function registerTracks(): void {
   }
   // The tracks' plain stand-ins come first, so a page registered later replaces its stand-in.
   registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...REACT_PRACTICE_SUBPAGES, ...PLAYGROUND_SUBPAGES } });
+  registerOverlayComponents({ dialogs: GOAL_DIALOGS });
 }

@@ -1,11 +1,13 @@
-// Cast to web is not part of this build yet: its load-time hooks and root
-// hosts exist so the root tree has its final shape, and they do nothing.
+// Cast to web's load-time hooks and root hosts. They stay small: the peer
+// client (src/cast/peerClient) and the peer library load with the first cast.
+import { ensureWebRtcGlobals as prepareWebRtc } from './ice';
 
 let globalsInstalled = false;
 let runHandlerInstalled = false;
 
-/** Installs the peer connection globals once; nothing to install yet. */
+/** Prepares the platform for the peer library once. */
 export function ensureWebRtcGlobals(): void {
+  prepareWebRtc();
   globalsInstalled = true;
 }
 

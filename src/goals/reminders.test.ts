@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeScheduler } from '#/platform/notifications/fakeScheduler';
+import { buildGoalPlan } from './planBuilder';
 import { DAILY_REMINDER_INTERVAL_MS, goalsNotifications, handleNotifications } from './reminders';
 
 const dot = (slug: string, time: string) => ({ difficulty: 'Easy', slug, time, title: slug, topic: 'Arrays' });
@@ -23,6 +24,43 @@ describe('goalsNotifications', () => {
     await goalsNotifications({ '2027-01-05': items }, { scheduler, now: () => new Date('2027-01-01T00:00:00').getTime() });
     expect(scheduler.scheduled).toHaveLength(50);
     expect(scheduler.scheduled[49]?.data.titleSlug).toBe('p49');
+  });
+});
+
+describe('reminders of built plans', () => {
+  it.each([
+    [45, 4],
+    [180, 15],
+    [365, 26],
+  ])('cover the next 50 problems of a %i-day plan started before 09:00, over %i days', async (goalDays, days) => {
+    const start = new Date(2025, 4, 5, 8, 30);
+    const plan = buildGoalPlan({ goalDays, startDate: start, random: () => 0.5 });
+    const scheduler = createFakeScheduler({ now: () => start.getTime() });
+    await goalsNotifications(plan.dots, { scheduler, now: () => start.getTime() });
+    expect(scheduler.scheduled).toHaveLength(50);
+    const keys = new Set(scheduler.scheduled.map((n) => new Date(n.timestamp).toDateString()));
+    expect(keys.size).toBe(days);
+    expect(scheduler.scheduled[0]).toMatchObject({ title: 'Two Sum', subtitle: 'Daily Check-in', timestamp: new Date(2025, 4, 5, 9, 0).getTime() });
+    expect(scheduler.scheduled[0]?.body).toMatch(/^<p>You are given an array of integers.*\.\.\.<\/p>$/);
+    expect(scheduler.due()).toEqual([]);
+  });
+
+  it('schedule nothing, not even daily picks, for a plan whose times are all past', async () => {
+    const plan = buildGoalPlan({ goalDays: 45, startDate: new Date(2025, 0, 1, 8) });
+    const scheduler = createFakeScheduler();
+    await handleNotifications({ scheduler, now: () => new Date(2026, 0, 1).getTime(), isGoalsPresent: async () => true, readDots: async () => plan.dots });
+    expect(scheduler.cancelCount).toBe(1);
+    expect(scheduler.scheduled).toEqual([]);
+  });
+
+  it('leave one set after two starts, and fall back to the slug and the plain body without a preview', async () => {
+    const scheduler = createFakeScheduler();
+    const now = () => new Date('2027-01-01T08:00:00').getTime();
+    for (let run = 0; run < 2; run += 1) await goalsNotifications({ '2027-01-02': [dot('two-sum', '09:00'), dot('not-in-the-app', '23:00')] }, { scheduler, now });
+    expect(scheduler.scheduled.map((n) => [n.title, n.body])).toEqual([
+      ['Two Sum', expect.stringMatching(/^<p>.*<\/p>$/)],
+      ['not-in-the-app', 'Time to solve a problem'],
+    ]);
   });
 });
 

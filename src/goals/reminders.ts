@@ -2,7 +2,7 @@ import { AsyncStorage } from '#/state/db/AsyncStorage';
 import type { GoalDot } from '#/state/db/AsyncStorage';
 import { PRODUCT_SITE_URL } from '#/state/settings';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
-import { PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
 import { notificationScheduler, type NotificationScheduler } from '#/platform/notifications';
 
 export const REMINDER_CHANNEL = Object.freeze({ id: 'timer_channel', name: 'Timer Notifications', sound: 'default', vibration: true });

@@ -48,3 +48,16 @@ export const AI_BASE_URL = text('VITE_AI_BASE_URL', 'https://generativelanguage.
 
 /** How long the AI service may stay silent (before its reply, or between two pieces of a stream) before a request is given up, in milliseconds. */
 export const AI_REQUEST_TIMEOUT_MS = positiveNumber('VITE_AI_REQUEST_TIMEOUT_MS', 120000);
+
+/** Address of the cast signalling broker; the local one that `npm start` runs by default. */
+export const CAST_BROKER_URL = text('VITE_CAST_BROKER_URL', 'http://127.0.0.1:4320/');
+
+/** Host of the STUN server cast asks for its public address; empty asks none. */
+export const CAST_STUN_HOST = text('VITE_CAST_STUN_HOST', '');
+
+/** Hosts of the two relays cast falls back to; empty ones are left out. */
+export const CAST_RELAY_HOSTS = [text('VITE_CAST_RELAY_HOST_A', ''), text('VITE_CAST_RELAY_HOST_B', '')];
+
+/** The relays' user name and credential; a relay is used only when both are set. Never committed. */
+export const CAST_RELAY_USER = text('VITE_CAST_RELAY_USER', '');
+export const CAST_RELAY_CREDENTIAL = text('VITE_CAST_RELAY_CREDENTIAL', '');

@@ -7,6 +7,9 @@ import { StaticRouter, VERTICAL_IDS, verticalScreenName } from '#/shell';
 import { handleCustomNavigation, handleIncomingDeepLink, openQuestionFromDeepLink } from './deepLinkNavigation';
 import { consumePendingDeepLinkUrl } from './parkingSlots';
 
+// The preview map loads on the first problem a link opens; loaded once here, later loads resolve at once.
+await import('#/modules/dsa/data/problemPreviews');
+
 type Route = { key: string; name: string; params?: Record<string, unknown> };
 type Action = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: Array<Omit<Route, 'key'>> }; source?: string };
 
@@ -115,10 +118,18 @@ describe('handleCustomNavigation', () => {
   it('sends a DSA slug without an in-app page to the outside site', async () => {
     memoryStack([{ name: 'Hub' }]);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    handleCustomNavigation('https://mirquade.app/dsa/question/lru-cache');
+    handleCustomNavigation('https://mirquade.app/dsa/question/palindrome-number');
     await vi.advanceTimersByTimeAsync(200);
-    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/lru-cache/description/');
+    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/palindrome-number/description/');
     expect(store.getState().sheet.subpages).toEqual([]);
+  });
+
+  it('moves a goal vertical already on top to its Stats tab for a reminder, then opens the problem in goal mode', async () => {
+    const stack = memoryStack([{ name: 'Hub' }, { name: 'Vertical_goal', params: { id: 'goal', tab: 'Home' } }]);
+    expect(handleCustomNavigation('https://mirquade.app/goals/question/two-sum')).toBe(true);
+    expect(shape(stack.routes)).toEqual(['Hub', 'Vertical_goal:Problems']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(store.getState().sheet.subpages.at(-1)).toMatchObject({ type: 'PROBLEM_DETAIL', contentProps: { titleSlug: 'two-sum', goal: true } });
   });
 
   it('opens a DSA slug of the preview map in the app, titled from the preview', async () => {

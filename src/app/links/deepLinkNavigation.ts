@@ -1,7 +1,7 @@
 import { InteractionManager, Linking } from 'react-native';
 import { isContentSlug } from '#/formats/contentSlug';
 import { store } from '#/app/store';
-import { buildProblemDetailOpenPayload, outsideProblemUrl, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { buildProblemDetailOpenPayload, outsideProblemUrl } from '#/modules/dsa/problemPayloads';
 import { clearAllOverlays, openSubpage, type OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { incomingLinks } from '#/platform/links';
 import { localNotifications, type NotificationEvent, type NotificationPressDetail } from '#/platform/notifications';
@@ -44,8 +44,11 @@ const LANGUAGE_PAGES: Readonly<Record<string, LanguageLookup>> = {
   react: { find: getReactQuestion, build: buildReactPracticeDetailOpenPayload },
 };
 
-/** Opens a problem page for a link's slug now. */
-export function openQuestionFromDeepLink(titleSlug: string | null, { goal = false, verticalId = 'dsa' }: { goal?: boolean; verticalId?: string } = {}): void {
+// The preview map holds the whole goal problem set; it loads with the first problem a link opens.
+const loadProblemPreviews = () => import('#/modules/dsa/data/problemPreviews').then((m) => m.PROBLEM_PREVIEWS);
+
+/** Opens a problem page for a link's slug (DSA pages once the preview map has loaded). */
+export async function openQuestionFromDeepLink(titleSlug: string | null, { goal = false, verticalId = 'dsa' }: { goal?: boolean; verticalId?: string } = {}): Promise<void> {
   if (!titleSlug) return;
   const language = LANGUAGE_PAGES[verticalId];
   if (language) {
@@ -56,7 +59,7 @@ export function openQuestionFromDeepLink(titleSlug: string | null, { goal = fals
     return;
   }
   if (verticalId !== 'dsa' && verticalId !== 'goal') return;
-  const preview = PROBLEM_PREVIEWS[titleSlug];
+  const preview = (await loadProblemPreviews())[titleSlug];
   if (preview) {
     store.dispatch(openSubpage(buildProblemDetailOpenPayload({ title: preview.title || titleSlug, titleSlug, goal })));
     return;
@@ -67,7 +70,7 @@ export function openQuestionFromDeepLink(titleSlug: string | null, { goal = fals
 /** Opens the page once the stack reset has settled: after pending interactions, then 100 ms. */
 export function scheduleDeepLinkQuestionOpen(titleSlug: string | null, options: { goal?: boolean; verticalId?: string }): void {
   InteractionManager.runAfterInteractions(() => {
-    setTimeout(() => openQuestionFromDeepLink(titleSlug, options), 100);
+    setTimeout(() => void openQuestionFromDeepLink(titleSlug, options).catch(() => undefined), 100);
   });
 }
 
@@ -78,7 +81,10 @@ export function navigateFromDeepLink(link: string): boolean {
   store.dispatch(clearAllOverlays());
   const { verticalId, action, titleSlug } = parsed;
   if (action && PROBLEM_ACTIONS.has(action) && titleSlug && verticalHasProblemLinks(verticalId)) {
-    StaticRouter.resetToHubWithVertical(verticalId, { tab: getQuestionDeepLinkTab(verticalId) });
+    const questionTab = getQuestionDeepLinkTab(verticalId);
+    // With the vertical already on top the reset would be dropped as a repeat: go to its question tab instead.
+    if (StaticRouter.getVerticalRouteContext()?.id === verticalId) StaticRouter.switchVerticalTab(verticalId, questionTab);
+    else StaticRouter.resetToHubWithVertical(verticalId, { tab: questionTab });
     scheduleDeepLinkQuestionOpen(titleSlug, verticalId === 'goal' ? { goal: true, verticalId: 'goal' } : { verticalId });
     return true;
   }

@@ -74,7 +74,7 @@ describe('DSA demo problems', () => {
     const daySlugs = DAY_PROBLEMS.map((problem) => problem.titleSlug).sort();
     const listed = new Set(ALL_QUESTIONS.map((row) => row.titleSlug));
     expect(daySlugs).toEqual(SOLVABLE);
-    expect(Object.keys(PROBLEM_PREVIEWS).sort()).toEqual(SOLVABLE);
+    expect(SOLVABLE.filter((slug) => !PROBLEM_PREVIEWS[slug])).toEqual([]);
     expect(SOLVABLE.filter((slug) => !listed.has(slug))).toEqual([]);
   });
 

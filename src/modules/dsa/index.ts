@@ -8,8 +8,8 @@ export {
   buildProblemDetailOpenPayload,
   FULL_SCREEN_MODAL_PROPS,
   FULL_SCREEN_OWN_PROPS,
-  PROBLEM_PREVIEWS,
   type ProblemDetailOpenProps,
   type ProblemDetailProps,
-  type ProblemPreview,
 } from './problemPayloads';
+// The preview map is not here: it holds the whole goal problem set and loads with the screens that read it.
+export type { ProblemPreview } from './data/problemPreviews';

@@ -2,7 +2,6 @@ import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { PROBLEM_SITE_URL } from '#/state/settings';
 
-export { PROBLEM_PREVIEWS, type ProblemPreview } from './data/problemPreviews';
 
 /** The problem's description page on the outside problem site. */
 export function outsideProblemUrl(titleSlug: string): string {

@@ -122,7 +122,8 @@ describe('SubpageManager', () => {
   it('draws a registered page from its payload and closes the top page from the subpage header', async () => {
     const { store } = renderWithOverlays(<SubpageHeader title="Header" />);
     act(() => void store.dispatch(openSubpage({ type: 'PROFILE', modalProps: { fullScreen: true, disableDrag: true, cornerRadius: 0 } })));
-    expect(screen.getByTestId('profile-page')).toBeTruthy();
+    // The account pages load on first show.
+    expect(await screen.findByTestId('profile-page')).toBeTruthy();
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
 
     fireEvent.click(screen.getAllByLabelText('Close')[0] as HTMLElement);

@@ -1,7 +1,7 @@
 import { createBrowserConnectivity } from './browser';
 import type { Connectivity } from './types';
 
-export type { Connectivity, ConnectivityState } from './types';
+export type { Connectivity, ConnectivityState, ConnectionType } from './types';
 
 let active: Connectivity | null = null;
 const current = (): Connectivity => (active ??= createBrowserConnectivity());

@@ -42,4 +42,32 @@ describe('createBrowserScheduler', () => {
     // Shown reminders leave the schedule; the later one is still armed.
     expect(schedule()).toEqual([added]);
   });
+
+  it('shows a reminder due past the timer limit, armed in steps, and a click comes back as a press', async () => {
+    const shown: Array<{ title: string; options: NotificationOptions; onclick: (() => void) | null; close(): void }> = [];
+    class FakeNotification {
+      static permission = 'granted';
+      onclick: (() => void) | null = null;
+      onclose: (() => void) | null = null;
+      constructor(
+        readonly title: string,
+        readonly options: NotificationOptions,
+      ) {
+        shown.push(this);
+      }
+      close() {}
+    }
+    const { target } = fakeWindow([]);
+    Object.assign(target, { Notification: FakeNotification });
+    const presses: unknown[] = [];
+    const scheduler = createBrowserScheduler((event) => presses.push(event), target);
+    const at = NOW + 600 * 3_600_000;
+    await scheduler.createTriggerNotification({ id: 'r50', title: 'Two Sum', body: '<p>Solve it</p>', data: { targetUrl: 'https://x/goals/question/two-sum' }, channelId: 'timer_channel', timestamp: at });
+    vi.advanceTimersByTime(600 * 3_600_000 - 1);
+    expect(shown).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(shown.map((n) => [n.title, n.options.body])).toEqual([['Two Sum', 'Solve it']]);
+    shown[0]?.onclick?.();
+    expect(presses).toEqual([{ kind: 'press', detail: { pressAction: { id: 'default' }, notification: { data: { targetUrl: 'https://x/goals/question/two-sum' } } } }]);
+  });
 });

@@ -1,8 +1,8 @@
 import type { NotificationEvent, NotificationScheduler, ScheduledNotification } from './types';
 
 const STORAGE_KEY = 'scheduled-notifications';
-// setTimeout cannot wait longer than this; later reminders are armed at a later start.
-const MAX_TIMER_MS = 2_147_483_647;
+// setTimeout cannot wait longer than this; a later reminder waits in steps of it.
+export const MAX_TIMER_MS = 2_147_483_647;
 const PERMISSION_WAIT_MS = 3000;
 
 function plainText(markup: string): string {
@@ -35,6 +35,7 @@ function readScheduled(entry: unknown): ScheduledNotification | null {
  */
 export function createBrowserScheduler(onPress: (event: NotificationEvent) => void, target: Window = window): NotificationScheduler & { rearm(): void } {
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  const shownNow = new Set<Notification>();
 
   function read(): ScheduledNotification[] {
     try {
@@ -55,17 +56,21 @@ export function createBrowserScheduler(onPress: (event: NotificationEvent) => vo
     const NotificationApi = (target as Window & { Notification?: typeof Notification }).Notification;
     if (!NotificationApi || NotificationApi.permission !== 'granted') return;
     const shown = new NotificationApi(item.title, { body: plainText(item.body), data: item.data, tag: item.id });
+    shownNow.add(shown);
+    shown.onclose = () => shownNow.delete(shown);
     shown.onclick = () => {
       target.focus();
       shown.close();
+      shownNow.delete(shown);
       onPress({ kind: 'press', detail: { pressAction: { id: 'default' }, notification: { data: item.data } } });
     };
   }
 
   function arm(item: ScheduledNotification): void {
     const wait = item.timestamp - Date.now();
-    if (wait < 0 || wait > MAX_TIMER_MS) return;
-    timers.set(item.id, setTimeout(() => show(item), wait));
+    if (wait < 0) return;
+    // Beyond the timer's limit, wait the longest step and arm again from there.
+    timers.set(item.id, wait > MAX_TIMER_MS ? setTimeout(() => arm(item), MAX_TIMER_MS) : setTimeout(() => show(item), wait));
   }
 
   return {
@@ -84,6 +89,9 @@ export function createBrowserScheduler(onPress: (event: NotificationEvent) => vo
     async cancelAllNotifications() {
       for (const timer of timers.values()) clearTimeout(timer);
       timers.clear();
+      // Shown reminders go too, as a device's cancel-all takes them from the tray.
+      for (const shown of [...shownNow]) shown.close();
+      shownNow.clear();
       write([]);
     },
     async createTriggerNotification(notification) {

@@ -1,13 +1,18 @@
 import type { NotificationScheduler, ScheduledNotification } from './types';
 
 export type FakeScheduler = NotificationScheduler & {
+  /** What is scheduled now, in the order created; a cancel empties it. */
   scheduled: ScheduledNotification[];
   channels: string[];
   cancelCount: number;
+  /** Creations fail once this many are scheduled; null never. */
   failCreateAfter: number | null;
+  /** The scheduled reminders whose time has come by the injected clock. */
+  due(): ScheduledNotification[];
 };
 
-export function createFakeScheduler(): FakeScheduler {
+/** A recording scheduler for tests; `now` is the clock that `due` reads. */
+export function createFakeScheduler({ now = Date.now }: { now?: () => number } = {}): FakeScheduler {
   const fake: FakeScheduler = {
     scheduled: [],
     channels: [],
@@ -27,6 +32,7 @@ export function createFakeScheduler(): FakeScheduler {
       fake.scheduled.push(notification);
       return notification.id;
     },
+    due: () => fake.scheduled.filter((item) => item.timestamp <= now()),
   };
   return fake;
 }

@@ -66,7 +66,7 @@ export class AppDatabase {
     };
     this.keyValue = new KeyValueTable(context);
     this.problems = new ProblemsTable(context, options.catalogue ?? []);
-    this.goals = new GoalsTable(context, this.keyValue);
+    this.goals = new GoalsTable(context);
     this.postQueue = new PostQueueTable(context);
     this.submissions = new SubmissionsTable(context, this.postQueue);
     const open = options.open ?? (() => openSqliteDatabase(APP_DATABASE_NAME, { setAsideUnreadable: true }));
@@ -191,6 +191,18 @@ export class AppDatabase {
     return this.goals.insertGoals(rows);
   }
 
+  /** Replaces the stored plan (rows and summary entries) in one transaction; true when it held. */
+  async replaceGoalPlan(rows: readonly GoalRow[], entries: ReadonlyArray<readonly [string, string]>): Promise<boolean> {
+    await this.ready();
+    return this.goals.replaceGoalPlan(rows, entries);
+  }
+
+  /** Deletes the stored plan (rows and the given summary entries) in one transaction; true when it held. */
+  async deleteGoalPlan(keys: readonly string[]): Promise<boolean> {
+    await this.ready();
+    return this.goals.deleteGoalPlan(keys);
+  }
+
   async getGoalsState(): Promise<GoalsState | null> {
     await this.ready();
     return this.goals.getGoalsState();
@@ -253,6 +265,8 @@ const FORWARDED = [
   'getItem',
   'removeItem',
   'insertGoalsInDB',
+  'replaceGoalPlan',
+  'deleteGoalPlan',
   'getGoalsState',
   'isGoalsPresent',
   'resetGoals',

@@ -1,5 +1,4 @@
 import type { SqlValue } from '#/platform/sqlite';
-import type { KeyValueTable } from './keyValueTable';
 import { BATCH_SIZE, chunks, text, toBindable, type TableContext } from './tableContext';
 
 export type GoalDot = { difficulty: SqlValue; slug: SqlValue; time: SqlValue; title: SqlValue; topic: SqlValue };
@@ -33,10 +32,7 @@ const GOAL_SUMMARY_KEYS = [
 
 /** `GOALS`: the day entries of the goal plan. */
 export class GoalsTable {
-  constructor(
-    private readonly ctx: TableContext,
-    private readonly keyValue: KeyValueTable,
-  ) {}
+  constructor(private readonly ctx: TableContext) {}
 
   async create(): Promise<void> {
     await this.ctx
@@ -60,6 +56,42 @@ export class GoalsTable {
     }
   }
 
+  /**
+   * Replaces the stored plan in one transaction: every old row goes, the new
+   * rows go in 100 to a statement, and the summary entries are written. True
+   * when it held; on a failure nothing changed.
+   */
+  async replaceGoalPlan(rows: readonly GoalRow[], entries: ReadonlyArray<readonly [string, string]>): Promise<boolean> {
+    try {
+      await this.ctx.db().transaction((tx) => {
+        tx.execute('DELETE FROM GOALS');
+        for (const batch of chunks(rows, BATCH_SIZE)) {
+          const sql = `INSERT INTO GOALS (date, difficulty, slug, time, title, topic) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`;
+          tx.execute(sql, batch.flatMap((row) => row.map(toBindable)));
+        }
+        for (const [key, value] of entries) tx.execute('REPLACE INTO KeyValueStore (key, value) VALUES (?, ?)', [key, value]);
+      });
+      return true;
+    } catch (error) {
+      this.ctx.log('Error storing the goal plan:', error);
+      return false;
+    }
+  }
+
+  /** Deletes every row and the summary entries in one transaction; true when it held. */
+  async deleteGoalPlan(keys: readonly string[]): Promise<boolean> {
+    try {
+      await this.ctx.db().transaction((tx) => {
+        tx.execute('DELETE FROM GOALS');
+        if (keys.length > 0) tx.execute(`DELETE FROM KeyValueStore WHERE key IN (${keys.map(() => '?').join(', ')})`, [...keys]);
+      });
+      return true;
+    } catch (error) {
+      this.ctx.log('Error deleting the goal plan:', error);
+      return false;
+    }
+  }
+
   async getGoalsState(): Promise<GoalsState | null> {
     try {
       const { rows } = await this.ctx.db().execute('SELECT * FROM GOALS');
@@ -73,8 +105,19 @@ export class GoalsTable {
         if (row.solved) solved[slug] = row.solved;
         if (row.revise) revise[slug] = row.revise;
       }
+      // The seven entries in one read; a missing one is null.
+      const stored = new Map<string, SqlValue>();
+      try {
+        const entries = await this.ctx.db().execute(`SELECT key, value FROM KeyValueStore WHERE key IN (${GOAL_SUMMARY_KEYS.map(() => '?').join(', ')})`, GOAL_SUMMARY_KEYS.map(([, key]) => key));
+        for (const entry of entries.rows) stored.set(text(entry.key), entry.value ?? null);
+      } catch (error) {
+        this.ctx.log('Error in getItem:', error);
+      }
       const summary = {} as Record<(typeof GOAL_SUMMARY_KEYS)[number][0], string | null>;
-      for (const [field, key] of GOAL_SUMMARY_KEYS) summary[field] = await this.keyValue.getItem(key);
+      for (const [field, key] of GOAL_SUMMARY_KEYS) {
+        const value = stored.get(key);
+        summary[field] = value === undefined || value === null ? null : String(value);
+      }
       return { dots, solved, revise, ...summary };
     } catch (error) {
       this.ctx.log('Error in getGoalsState:', error);

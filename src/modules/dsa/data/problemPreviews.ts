@@ -1,3 +1,5 @@
+import goalPreviews from './goalProblemPreviews.json';
+
 /** A DSA problem with an in-app page: its display title and the opening of its statement. */
 export type ProblemPreview = {
   title: string;
@@ -10,10 +12,11 @@ export type ProblemPreview = {
 
 /**
  * The problems that open inside the app, by slug: the demo problems of the
- * content store. A DSA slug that reaches the app from outside the lists and
- * is missing here opens on the outside problem site.
+ * content store first, then the rest of the goal plan's problem set. A DSA
+ * slug that reaches the app from outside the lists and is missing here opens
+ * on the outside problem site.
  */
-export const PROBLEM_PREVIEWS: Readonly<Record<string, ProblemPreview>> = Object.freeze({
+export const PROBLEM_PREVIEWS: Readonly<Record<string, ProblemPreview>> = /* @__PURE__ */ Object.freeze({
   'two-sum': {
     title: 'Two Sum',
     body: 'You are given an array of integers nums and an integer target. Find the two different positions i and j whose values add...',
@@ -70,4 +73,5 @@ export const PROBLEM_PREVIEWS: Readonly<Record<string, ProblemPreview>> = Object
     title: 'Valid Anagram',
     body: 'Two strings s and t of lower-case English letters are given. Return true when t is an anagram of s, that is, when it use...',
   },
+  ...(goalPreviews as Record<string, ProblemPreview>),
 });

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
 import { collectReadableText, normalizeContentPayload } from '#/reader/document';
 
 // The readable content tree: "Encoded/x.txt" is served from "Encoded/x.json" here.
@@ -9,7 +8,8 @@ const CONTENT_DIR = join(__dirname, '../../../../content');
 const CONTENT_SOURCE = join(CONTENT_DIR, 'store');
 const EDITORIALS = join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Editorial');
 const STATEMENTS = join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Statement');
-const slugs = Object.keys(PROBLEM_PREVIEWS);
+// The demo problems, each with its documents.
+const slugs = Object.keys(JSON.parse(readFileSync(join(CONTENT_SOURCE, 'questions-with-solve.json'), 'utf8')) as Record<string, unknown>);
 
 type Node = { type?: string; text?: unknown };
 

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { getDifficultyTag } from '#/modules/dsa/filters/tagPalettes';
-import { outsideProblemUrl, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
+import { outsideProblemUrl } from '#/modules/dsa/problemPayloads';
 import { openExternalUrl } from '#/overlays/alerts';
 import type { SimilarProblem } from '#/problem/document';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { difficultyColor } from '#/modules/dsa/catalogue';
 import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
-import { PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
 import { openExternalUrl } from '#/overlays/alerts';
 import { useSubpageAction } from '#/overlays/hooks';
 import { useAppSelector } from '#/state/hooks';

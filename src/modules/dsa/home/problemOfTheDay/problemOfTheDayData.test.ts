@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
 import { problemOfTheDayTarget, readTodaysQuestion, visibleTags } from './problemOfTheDayData';
 
 describe('readTodaysQuestion', () => {
@@ -48,7 +48,7 @@ describe('problemOfTheDayTarget', () => {
   });
 
   it('sends any other slug to the outside site, and nothing without a slug', () => {
-    expect(problemOfTheDayTarget(question('lru-cache'), PROBLEM_PREVIEWS)).toEqual({ kind: 'site', url: 'https://leetcode.com/problems/lru-cache/description/' });
+    expect(problemOfTheDayTarget(question('palindrome-number'), PROBLEM_PREVIEWS)).toEqual({ kind: 'site', url: 'https://leetcode.com/problems/palindrome-number/description/' });
     expect(problemOfTheDayTarget(question(''), PROBLEM_PREVIEWS)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { buildProblemDetailOpenPayload, outsideProblemUrl, type ProblemPreview } from '#/modules/dsa/problemPayloads';
+import type { ProblemPreview } from '#/modules/dsa/data/problemPreviews';
+import { buildProblemDetailOpenPayload, outsideProblemUrl } from '#/modules/dsa/problemPayloads';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 
 export type TodaysQuestion = { title: string; titleSlug: string; difficulty: string; topicTags: { name: string; slug: string }[] };

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
-import { buildProblemDetailOpenPayload, PROBLEM_PREVIEWS } from '#/modules/dsa/problemPayloads';
+import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
+import { buildProblemDetailOpenPayload } from '#/modules/dsa/problemPayloads';
 import { useSubpageAction } from '#/overlays/hooks';
 import { StaticRouter } from '#/shell';
 import { LobHomeSectionHeader } from '#/shell/tabs';

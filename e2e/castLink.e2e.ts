@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eHooks } from '../src/app/e2eHooks';
+import type { BridgeMessage } from '../src/formats/castBridge';
+import { openPhone, type PhoneSession } from './browser';
+
+// The phone's cast client against the Connect stand-in, two browsers apart,
+// through this run's own broker, on loopback only.
+
+type Hooked = Window & { __e2e: E2eHooks };
+type StandIn = {
+  state: { received: string[]; acked: string[] };
+  stopAnsweringPings(): void;
+  answerPings(): void;
+  candidatePair(): Promise<{ local: string; remote: string } | null>;
+};
+type StandInWindow = Window & { __connectStandIn: StandIn; __pwned?: number };
+
+const sessions: PhoneSession[] = [];
+afterEach(async () => {
+  await Promise.allSettled(sessions.splice(0).map((session) => session.close()));
+});
+
+const DESKTOP = { width: 1280, height: 800 };
+const HEARTBEAT_LOST = 'Connection lost (heartbeat timeout)';
+
+async function openStandIn(colorScheme: 'light' | 'dark'): Promise<{ session: PhoneSession; peerId: string }> {
+  const session = await openPhone(`${inject('contentUrl')}/connect`, { colorScheme, viewport: DESKTOP });
+  sessions.push(session);
+  await session.page.waitForFunction(() => /^[\w-]{6,}$/.test(document.querySelector('[data-testid="connect-peer-id"]')?.textContent ?? ''), null, { timeout: 20000 });
+  await session.page.getByTestId('connect-qr').waitFor({ state: 'visible' });
+  return { session, peerId: (await session.page.getByTestId('connect-peer-id').textContent()) ?? '' };
+}
+
+async function openApp(): Promise<Page> {
+  const session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+  sessions.push(session);
+  await session.page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  await session.page.waitForFunction(() => '__e2e' in window);
+  return session.page;
+}
+
+const castState = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__e2e.castState());
+const castConnect = (page: Page, peerId: string, initial: BridgeMessage[]) =>
+  page.evaluate(([id, messages]) => (window as unknown as Hooked).__e2e.castConnect(id, messages), [peerId, initial] as const);
+
+// A statement long enough to travel in pieces, with markup that must stay text.
+const TITLE = 'Two Sum <img src=x onerror="window.__pwned=1">';
+const BODY = `<p>Given an array of integers <code>nums</code>, return the indices of the two numbers that add up to <b>target</b>.</p><script>window.__pwned = 2</script>${'<p>Each input has exactly one solution, and the same element may not be used twice.</p>'.repeat(300)}`;
+const OPEN_PROBLEM: BridgeMessage = {
+  v: 1,
+  type: 'OPEN_PROBLEM',
+  payload: { title: TITLE, titleSlug: 'two-sum', body: BODY, constraints: [], testcases: [], starterCode: { cpp: 'class Solution {\n public:\n  vector<int> twoSum(vector<int>& nums, int target) {\n  }\n};' } },
+};
+
+describe('cast link', () => {
+  it('opens a chunked problem on the stand-in over loopback, answers a run without a handler, notices a silent page and goes idle when the page closes', { timeout: 180000 }, async () => {
+    expect(JSON.stringify(OPEN_PROBLEM).length).toBeGreaterThan(24000);
+    const { session: web, peerId } = await openStandIn('light');
+    await web.screenshot('connect-stand-in-waiting-desktop-light');
+    const phone = await openApp();
+
+    expect(await castConnect(phone, peerId, [OPEN_PROBLEM])).toBeNull();
+    expect(await castState(phone)).toMatchObject({ status: 'connected', connected: true, hostPeerId: peerId });
+
+    // Shown as text: the markup is there to read, and none of it ran.
+    await web.page.getByTestId('connect-title').waitFor({ state: 'visible' });
+    expect(await web.page.getByTestId('connect-title').textContent()).toBe(TITLE);
+    const statement = (await web.page.getByTestId('connect-statement').textContent()) ?? '';
+    expect(statement).toContain('add up to target.\n\nEach input');
+    expect(statement).not.toContain('__pwned');
+    expect(await web.page.evaluate(() => (window as unknown as StandInWindow).__pwned)).toBeUndefined();
+    expect(await web.page.locator('img[src="x"], [data-testid="connect-problem"] script').count()).toBe(0);
+    expect(await web.page.getByTestId('connect-code').inputValue()).toContain('twoSum');
+
+    await phone.waitForFunction(() => (window as unknown as Hooked).__e2e.castEvents().some((entry) => entry.event === 'recv.open_ack' && entry.detail?.titleSlug === 'two-sum'));
+    const events = await phone.evaluate(() => (window as unknown as Hooked).__e2e.castEvents());
+    expect(events.find((entry) => entry.event === 'send.chunked')?.detail).toMatchObject({ type: 'OPEN_PROBLEM', frames: 3 });
+    expect(await phone.evaluate(() => (window as unknown as Hooked).__e2e.castState().remoteHost)).toMatchObject({ device: 'Desktop' });
+
+    // Both ends chose a pair of loopback candidates.
+    const phonePair = await phone.evaluate(() => (window as unknown as Hooked).__e2e.castCandidatePair());
+    const webPair = await web.page.evaluate(() => (window as unknown as StandInWindow).__connectStandIn.candidatePair());
+    expect(phonePair).toEqual({ local: '127.0.0.1', remote: '127.0.0.1' });
+    expect(webPair).toEqual({ local: '127.0.0.1', remote: '127.0.0.1' });
+
+    await web.page.getByTestId('connect-run').click();
+    await web.page.getByText('Mobile judge handler is not installed').waitFor({ timeout: 10000 });
+    expect(await web.page.getByTestId('connect-result').textContent()).toBe('System Error\nMobile judge handler is not installed');
+    await web.screenshot('connect-stand-in-problem-desktop-light');
+
+    // The page stops answering right after a PING: the phone gives the cast up within 47 s.
+    const pings = await web.page.evaluate(() => (window as unknown as StandInWindow).__connectStandIn.state.received.filter((type) => type === 'PING').length);
+    await web.page.waitForFunction((seen) => (window as unknown as StandInWindow).__connectStandIn.state.received.filter((type) => type === 'PING').length > seen, pings, { timeout: 15000 });
+    await web.page.evaluate(() => (window as unknown as StandInWindow).__connectStandIn.stopAnsweringPings());
+    const stoppedAt = Date.now();
+    await phone.waitForFunction((text) => (window as unknown as Hooked).__e2e.castState().error === text, HEARTBEAT_LOST, { timeout: 50000, polling: 250 });
+    expect(Date.now() - stoppedAt).toBeLessThanOrEqual(47000 + 1000);
+    expect((await castState(phone)).status).toBe('error');
+
+    // A second cast to the same page; closing the page ends it.
+    await web.page.evaluate(() => (window as unknown as StandInWindow).__connectStandIn.answerPings());
+    expect(await castConnect(phone, peerId, [OPEN_PROBLEM])).toBeNull();
+    expect((await castState(phone)).status).toBe('connected');
+    await web.page.close({ runBeforeUnload: true });
+    await phone.waitForFunction(() => (window as unknown as Hooked).__e2e.castState().status === 'idle', null, { timeout: 30000 });
+    expect(await castState(phone)).toMatchObject({ status: 'idle', error: null, hostPeerId: peerId });
+    const phoneSession = sessions.find((session) => session.page === phone)!;
+    expect(phoneSession.errors).toEqual([]);
+    expect(web.errors).toEqual([]);
+  });
+
+  it('shows its code and id in the dark scheme', async () => {
+    const { session } = await openStandIn('dark');
+    await session.screenshot('connect-stand-in-waiting-desktop-dark');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,193 @@
+// The Connect stand-in's page script (bundled for the browser when the page is
+// first asked for). It speaks the same bridge format as the phone, from the
+// same module. Everything received is shown as text, never as markup.
+import { Peer, type DataConnection } from 'peerjs';
+import QRCode from 'qrcode';
+import { createChunkAssembler, makeMessage, MessageType, parseBridgeMessage, splitBridgeFrames, type BridgeMessage } from '#/formats/castBridge';
+
+type PageConfig = { broker: { host: string; port: number; secure: boolean; path: string }; loopbackOnly: boolean };
+
+const config = JSON.parse(document.getElementById('connect-config')!.textContent ?? '{}') as PageConfig;
+const byId = <T extends HTMLElement>(id: string) => document.querySelector<T>(`[data-testid="${id}"]`)!;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const state = { answerPings: true, received: [] as string[], acked: [] as string[], titleSlug: '', kind: '' };
+// End-to-end tests reach the page through this: they read what came in and can stop PING answers.
+(window as unknown as { __connectStandIn: unknown }).__connectStandIn = {
+  state,
+  stopAnsweringPings() {
+    state.answerPings = false;
+  },
+  answerPings() {
+    state.answerPings = true;
+  },
+  /** Addresses of the linked channel's chosen candidate pair. */
+  async candidatePair(): Promise<{ local: string; remote: string } | null> {
+    const stats = await active?.peerConnection?.getStats();
+    if (!stats) return null;
+    const all = [...stats.values()] as Array<Record<string, unknown>>;
+    const pair = all.find((entry) => entry.type === 'candidate-pair' && entry.state === 'succeeded' && entry.nominated);
+    if (!pair) return null;
+    const address = (id: unknown) => String(all.find((entry) => entry.id === id)?.address ?? '').replace(/^::ffff:/, '');
+    return { local: address(pair.localCandidateId), remote: address(pair.remoteCandidateId) };
+  },
+};
+// A page that goes away says so, rather than leaving the phone to time out.
+addEventListener('pagehide', () => active?.close());
+
+function setText(id: string, text: string): void {
+  byId(id).textContent = text;
+}
+
+// Tests keep WebRTC on loopback: only 127.0.0.1 candidates are signalled. The machine gathers
+// none of its own, but a UDP host port answers on 127.0.0.1 too, so those are moved there.
+function loopbackLine(line: string): string | null {
+  const fields = line.split(' ');
+  if (fields.length < 8 || fields[2]?.toLowerCase() !== 'udp' || fields[7] !== 'host' || (fields[4] ?? ':').includes(':')) return null;
+  fields[4] = '127.0.0.1';
+  return fields.join(' ');
+}
+
+if (config.loopbackOnly) {
+  const proto = RTCPeerConnection.prototype as unknown as Record<string, unknown>;
+  const descriptor = Object.getOwnPropertyDescriptor(RTCPeerConnection.prototype, 'onicecandidate');
+  if (descriptor?.set && descriptor.get) {
+    const { get, set } = descriptor;
+    Object.defineProperty(proto, 'onicecandidate', {
+      configurable: true,
+      get() {
+        return get.call(this);
+      },
+      set(handler: unknown) {
+        if (typeof handler !== 'function') return set.call(this, handler);
+        set.call(this, (event: RTCPeerConnectionIceEvent) => {
+          const candidate = event.candidate;
+          if (!candidate?.candidate) return (handler as (e: unknown) => void)(event);
+          const line = loopbackLine(candidate.candidate);
+          if (line === null) return;
+          (handler as (e: unknown) => void)({ candidate: { candidate: line, sdpMid: candidate.sdpMid, sdpMLineIndex: candidate.sdpMLineIndex, usernameFragment: candidate.usernameFragment } });
+        });
+      },
+    });
+  }
+}
+
+function browserName(): string {
+  const agent = navigator.userAgent;
+  const match = /(Firefox|Edg|Chrome|Safari)\/(\d+)/.exec(agent);
+  if (!match) return 'Browser';
+  return `${match[1] === 'Edg' ? 'Edge' : match[1]} ${match[2]}`;
+}
+
+function send(conn: DataConnection, message: BridgeMessage): void {
+  for (const frame of splitBridgeFrames(message)) void conn.send(frame);
+}
+
+function helloPayload(): Record<string, unknown> {
+  return {
+    role: 'web',
+    host: location.host,
+    device: 'Desktop',
+    os: navigator.platform || 'Unknown OS',
+    browser: browserName(),
+    screen: `${screen.width}\u00d7${screen.height}`,
+    language: navigator.language,
+    timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  };
+}
+
+/** Readable text of a statement written in markup; parsed into an inert document that runs and loads nothing. */
+function markupToText(markup: string): string {
+  const doc = new DOMParser().parseFromString(markup, 'text/html');
+  for (const node of doc.body.querySelectorAll('script, style, template')) node.remove();
+  // Blocks keep their breaks, so paragraphs do not run together.
+  for (const node of doc.body.querySelectorAll('br')) node.replaceWith('\n');
+  for (const node of doc.body.querySelectorAll('p, div, li, pre, h1, h2, h3, h4, h5, h6, tr, blockquote')) node.append('\n\n');
+  return (doc.body.textContent ?? '').replace(/[ \t]+\n/g, '\n').replace(/\n{3,}/g, '\n\n').trim();
+}
+
+function showProblem(payload: Record<string, unknown>): void {
+  state.titleSlug = typeof payload.titleSlug === 'string' ? payload.titleSlug : '';
+  state.kind = typeof payload.kind === 'string' ? payload.kind : 'cpp';
+  setText('connect-title', typeof payload.title === 'string' && payload.title !== '' ? payload.title : 'Practice problem');
+  setText('connect-statement', markupToText(typeof payload.body === 'string' ? payload.body : ''));
+  const starter = isRecord(payload.starterCode) ? payload.starterCode : {};
+  const first = starter[state.kind] ?? Object.values(starter)[0];
+  const code = byId<HTMLTextAreaElement>('connect-code');
+  code.value = typeof first === 'string' ? first : '';
+  byId('connect-problem').hidden = false;
+  byId('connect-empty').hidden = true;
+}
+
+function showResult(payload: Record<string, unknown>): void {
+  const result = isRecord(payload.result) ? payload.result : {};
+  const parts = [typeof result.status === 'string' ? result.status : payload.ok === false ? 'Failed' : 'Done'];
+  if (typeof result.passedCount === 'number' && typeof result.totalCount === 'number' && result.totalCount > 0) parts.push(`${result.passedCount}/${result.totalCount} passed`);
+  const detail = typeof payload.error === 'string' ? payload.error : typeof payload.stderr === 'string' ? payload.stderr : '';
+  setText('connect-result', detail ? `${parts.join(' \u00b7 ')}\n${detail}` : parts.join(' \u00b7 '));
+}
+
+let active: DataConnection | null = null;
+let requestCount = 0;
+
+function runCode(mode: 'run' | 'submit'): void {
+  if (!active?.open) {
+    setText('connect-result', 'The phone is not linked.');
+    return;
+  }
+  requestCount += 1;
+  const language = state.kind === 'dsa' || state.kind === '' ? 'cpp' : state.kind;
+  setText('connect-result', mode === 'run' ? 'Running\u2026' : 'Submitting\u2026');
+  send(active, makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { requestId: `web-${Date.now().toString(36)}-${requestCount}`, mode, code: byId<HTMLTextAreaElement>('connect-code').value, language, titleSlug: state.titleSlug } }));
+}
+
+function attach(conn: DataConnection): void {
+  const assemble = createChunkAssembler();
+  conn.on('open', () => {
+    if (active && active !== conn) active.close();
+    active = conn;
+    setText('connect-status', 'Phone linked');
+    send(conn, makeMessage({ v: 1, type: MessageType.HELLO, payload: helloPayload() }));
+  });
+  conn.on('data', (value) => {
+    const parsed = parseBridgeMessage(value);
+    const message = parsed && assemble(parsed);
+    if (!message) return;
+    state.received.push(message.type);
+    const payload = isRecord(message.payload) ? message.payload : {};
+    if (message.type === MessageType.OPEN_PROBLEM) {
+      showProblem(payload);
+      state.acked.push(state.titleSlug);
+      send(conn, makeMessage({ v: 1, type: MessageType.OPEN_PROBLEM_ACK, payload: { titleSlug: state.titleSlug } }));
+    } else if (message.type === MessageType.RUN_RESULT) showResult(payload);
+    else if (message.type === MessageType.PING) {
+      if (state.answerPings) send(conn, makeMessage({ v: 1, type: MessageType.PONG, payload: { t: payload.t } }));
+    } else if (message.type === MessageType.END_CAST) {
+      setText('connect-status', 'Cast ended. Scan the code again to link a phone.');
+    }
+  });
+  conn.on('close', () => {
+    if (active === conn) {
+      active = null;
+      setText('connect-status', 'Waiting for the phone\u2026');
+    }
+  });
+}
+
+const peer = new Peer({ ...config.broker, debug: 0, config: { iceServers: [], iceCandidatePoolSize: 0, iceTransportPolicy: 'all' } });
+peer.on('open', (id) => {
+  setText('connect-peer-id', id);
+  setText('connect-status', 'Waiting for the phone\u2026');
+  QRCode.toDataURL(JSON.stringify({ v: 1, peerId: id }), { margin: 1, width: 240 })
+    .then((url) => {
+      const image = byId<HTMLImageElement>('connect-qr');
+      image.src = url;
+      image.hidden = false;
+    })
+    .catch(() => setText('connect-status', 'The code could not be drawn; type the id on the phone.'));
+});
+peer.on('connection', attach);
+peer.on('error', (error) => setText('connect-status', `Broker: ${error.message}`));
+
+byId('connect-run').addEventListener('click', () => runCode('run'));
+byId('connect-submit').addEventListener('click', () => runCode('submit'));

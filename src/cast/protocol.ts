@@ -1,0 +1,15 @@
+// The bridge format lives beside the other rules both ends share; the Connect page loads the same module.
+export {
+  BRIDGE_CHUNK_MAX,
+  createChunkAssembler,
+  makeMessage,
+  MessageType,
+  parseBridgeMessage,
+  parseQrPayload,
+  PROTOCOL_VERSION,
+  splitBridgeFrames,
+  type BridgeMessage,
+  type ChunkAssembler,
+  type ChunkPayload,
+  type QrPayload,
+} from '#/formats/castBridge';

@@ -1,0 +1,237 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BRIDGE_CHUNK_MAX,
+  CHUNK_MESSAGE_MAX_UNITS,
+  CHUNK_STALE_MS,
+  createChunkAssembler,
+  parseBridgeMessage,
+  parseQrPayload,
+  splitBridgeFrames,
+  type BridgeMessage,
+  type ChunkPayload,
+} from './castBridge';
+
+/** A message whose JSON text is exactly `units` long. */
+function messageOfLength(units: number): BridgeMessage {
+  const empty = JSON.stringify({ v: 1, type: 'OPEN_PROBLEM', payload: { body: '' } }).length;
+  return { v: 1, type: 'OPEN_PROBLEM', payload: { body: 'x'.repeat(units - empty) } };
+}
+
+const piece = (id: string, i: unknown, n: unknown, d: unknown): BridgeMessage => ({ v: 1, type: 'CHUNK', payload: { id, i, n, d } });
+const payloadOf = (frame: unknown) => (frame as { payload: ChunkPayload }).payload;
+/** The frames as the far end gets them: each through its own JSON text. */
+const overTheWire = (frames: unknown[]) => frames.map((frame) => JSON.parse(JSON.stringify(frame)) as BridgeMessage);
+
+describe('splitBridgeFrames', () => {
+  it.each([
+    [BRIDGE_CHUNK_MAX, [BRIDGE_CHUNK_MAX]],
+    [BRIDGE_CHUNK_MAX + 1, [BRIDGE_CHUNK_MAX, 1]],
+    [2 * BRIDGE_CHUNK_MAX, [BRIDGE_CHUNK_MAX, BRIDGE_CHUNK_MAX]],
+  ])('cuts a text of %i units into pieces of %j', (units, sizes) => {
+    const message = messageOfLength(units);
+    const frames = splitBridgeFrames(message);
+    if (sizes.length === 1) {
+      expect(frames).toEqual([message]);
+      expect(frames[0]).toBe(message);
+      return;
+    }
+    const pieces = frames.map(payloadOf);
+    expect(pieces.map((p) => p.d.length)).toEqual(sizes);
+    expect(pieces.map((p) => [p.i, p.n])).toEqual(sizes.map((_, i) => [i, sizes.length]));
+    expect(new Set(pieces.map((p) => p.id)).size).toBe(1);
+    expect(pieces[0]!.id).toMatch(/^c-[0-9a-z]+-[0-9a-z]{1,6}$/);
+  });
+
+  it('hands a message it cannot serialise over whole', () => {
+    const looped: Record<string, unknown> = { v: 1, type: 'HELLO' };
+    looped.self = looped;
+    expect(splitBridgeFrames(looped)).toEqual([looped]);
+  });
+
+  it('carries a surrogate pair cut by a piece boundary unit for unit', () => {
+    const head = '{"v":1,"type":"OPEN_PROBLEM","payload":{"body":"'.length;
+    // The high half of the first "\u{1d465}" is the last unit of the first piece.
+    const body = 'a'.repeat(BRIDGE_CHUNK_MAX - 1 - head) + '\u{1d465}'.repeat(10);
+    const message = { v: 1, type: 'OPEN_PROBLEM', payload: { body } };
+    const frames = splitBridgeFrames(message);
+    const first = payloadOf(frames[0]).d;
+    expect(first.charCodeAt(first.length - 1)).toBeGreaterThanOrEqual(0xd800);
+    expect(first.charCodeAt(first.length - 1)).toBeLessThan(0xdc00);
+    const assemble = createChunkAssembler();
+    const results = overTheWire(frames).map(assemble);
+    expect(results.at(-1)).toEqual(message);
+  });
+});
+
+describe('createChunkAssembler', () => {
+  const whole = messageOfLength(3 * BRIDGE_CHUNK_MAX - 5);
+
+  it('passes other messages through unchanged', () => {
+    const ping = { v: 1, type: 'PING', payload: { t: 1 } };
+    expect(createChunkAssembler()(ping)).toBe(ping);
+  });
+
+  it.each([
+    ['in order', [0, 1, 2]],
+    ['reversed', [2, 1, 0]],
+    ['shuffled', [1, 2, 0]],
+  ])('joins pieces arriving %s by index', (_name, order) => {
+    const frames = overTheWire(splitBridgeFrames(whole));
+    const assemble = createChunkAssembler();
+    const results = order.map((index) => assemble(frames[index]!));
+    expect(results.slice(0, -1)).toEqual([null, null]);
+    expect(results.at(-1)).toEqual(whole);
+  });
+
+  it('lets a repeated piece replace itself without completing early', () => {
+    const frames = overTheWire(splitBridgeFrames(whole));
+    const assemble = createChunkAssembler();
+    expect([assemble(frames[0]!), assemble(frames[0]!), assemble(frames[1]!)]).toEqual([null, null, null]);
+    expect(assemble(frames[2]!)).toEqual(whole);
+  });
+
+  it('assembles two interleaved messages apart by id', () => {
+    const other = messageOfLength(2 * BRIDGE_CHUNK_MAX - 7);
+    const a = overTheWire(splitBridgeFrames(whole)).map((f) => ({ ...f, payload: { ...payloadOf(f), id: 'a' } }));
+    const b = overTheWire(splitBridgeFrames(other)).map((f) => ({ ...f, payload: { ...payloadOf(f), id: 'b' } }));
+    const assemble = createChunkAssembler();
+    const results = [a[0]!, b[0]!, a[1]!, b[1]!, a[2]!].map(assemble);
+    expect(results).toEqual([null, null, null, other, whole]);
+  });
+
+  it.each([
+    ['an empty id', piece('', 0, 1, '{}')],
+    ['n 0', piece('x', 0, 0, '{}')],
+    ['n given as text', piece('x', 0, '1', '{}')],
+    ['n not whole', piece('x', 0, 1.5, '{}')],
+    ['d not a text', piece('x', 0, 1, 42)],
+  ])('ignores a piece with %s and leaves other entries alone', (_name, bad) => {
+    const onDrop = vi.fn();
+    const assemble = createChunkAssembler({ onDrop });
+    expect(assemble(piece('keep', 0, 2, '{"v":1,'))).toBeNull();
+    expect(assemble(bad)).toBeNull();
+    expect(assemble(piece('keep', 1, 2, '"type":"PONG"}'))).toEqual({ v: 1, type: 'PONG' });
+    expect(onDrop).not.toHaveBeenCalled();
+  });
+
+  it('yields nothing for a joined text with another version', () => {
+    const assemble = createChunkAssembler();
+    expect(assemble(piece('x', 0, 2, '{"v":2,'))).toBeNull();
+    expect(assemble(piece('x', 1, 2, '"type":"PONG"}'))).toBeNull();
+  });
+
+  describe('hostile pieces', () => {
+    it.each([
+      ['an index at the count', piece('x', 2, 2, 'zz'), 'index'],
+      ['a negative index', piece('x', -1, 2, 'zz'), 'index'],
+      ['an index that is not whole', piece('x', 0.5, 2, 'zz'), 'index'],
+      ['an index given as text', piece('x', '1', 2, 'zz'), 'index'],
+      ['another count for the same id', piece('x', 1, 3, 'zz'), 'count'],
+    ])('drops %s, logs it, and still completes with the right pieces', (_name, bad, reason) => {
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      expect(assemble(piece('x', 0, 2, '{"v":1,'))).toBeNull();
+      expect(assemble(bad)).toBeNull();
+      expect(onDrop).toHaveBeenCalledWith(reason, expect.objectContaining({ id: 'x' }));
+      expect(assemble(piece('x', 1, 2, '"type":"PONG"}'))).toEqual({ v: 1, type: 'PONG' });
+    });
+
+    it('refuses a huge count before storing anything', () => {
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      expect(assemble(piece('x', 0, 1e12, 'zz'))).toBeNull();
+      expect(onDrop).toHaveBeenCalledWith('too_big', { id: 'x', n: 1e12 });
+    });
+
+    it('drops a message once its text passes the cap', () => {
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      const big = 'z'.repeat(CHUNK_MESSAGE_MAX_UNITS / 2);
+      expect(assemble(piece('x', 0, 3, big))).toBeNull();
+      expect(assemble(piece('x', 1, 3, `${big}z`))).toBeNull();
+      expect(onDrop).toHaveBeenCalledWith('too_big', { id: 'x', n: 3 });
+      // The entry is gone: a new first piece starts over.
+      expect(assemble(piece('x', 2, 3, 'zz'))).toBeNull();
+      expect(onDrop).toHaveBeenCalledTimes(1);
+    });
+
+    it('refuses a ninth open message and keeps the eight', () => {
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      for (let k = 0; k < 8; k += 1) assemble(piece(`m${k}`, 0, 2, '{"v":1,'));
+      expect(assemble(piece('m8', 0, 1, '{"v":1,"type":"PONG"}'))).toBeNull();
+      expect(onDrop).toHaveBeenCalledWith('too_many', { id: 'm8', n: 1 });
+      expect(assemble(piece('m3', 1, 2, '"type":"PONG"}'))).toEqual({ v: 1, type: 'PONG' });
+      // One closed, so one more may open.
+      expect(assemble(piece('m9', 0, 1, '{"v":1,"type":"PING"}'))).toEqual({ v: 1, type: 'PING' });
+    });
+
+    it('drops a message that got no piece for 30 s', () => {
+      let clock = 1000;
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop, now: () => clock });
+      assemble(piece('old', 0, 2, '{"v":1,'));
+      assemble(piece('fresh', 0, 2, '{"v":1,'));
+      clock += CHUNK_STALE_MS - 1;
+      expect(assemble(piece('fresh', 1, 2, '"type":"PONG"}'))).toEqual({ v: 1, type: 'PONG' });
+      expect(onDrop).not.toHaveBeenCalled();
+      clock += 1;
+      expect(assemble(piece('old', 1, 2, '"type":"PONG"}'))).toBeNull();
+      expect(onDrop).toHaveBeenCalledWith('stale', { id: 'old', n: 2 });
+    });
+  });
+});
+
+describe('parseBridgeMessage', () => {
+  const message = { v: 1, type: 'HELLO', payload: { role: 'web' }, extra: true };
+  const text = JSON.stringify(message);
+  const bytes = new TextEncoder().encode(text);
+
+  it.each([
+    ['a JSON text', text],
+    ['a byte buffer', bytes.buffer.slice(0)],
+    ['a view onto part of a larger buffer', (() => {
+      const larger = new Uint8Array(bytes.length + 8).fill(0x7b);
+      larger.set(bytes, 4);
+      return new DataView(larger.buffer, 4, bytes.length);
+    })()],
+    ['a typed array', bytes],
+    ['an already parsed object', message],
+  ])('reads %s as the same message', (_name, value) => {
+    expect(parseBridgeMessage(value)).toEqual(message);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['broken JSON', '{"v":1,'],
+    ['bytes that are not UTF-8', new Uint8Array([0xff, 0xfe]).buffer],
+    ['v given as text', { v: '1', type: 'PING' }],
+    ['v 2', { v: 2, type: 'PING' }],
+    ['a type that is not a text', { v: 1, type: 7 }],
+    ['a number', 5],
+  ])('drops %s', (_name, value) => {
+    expect(parseBridgeMessage(value)).toBeNull();
+  });
+
+  it('passes a message of an unlisted type', () => {
+    expect(parseBridgeMessage({ v: 1, type: 'WHATEVER' })).toEqual({ v: 1, type: 'WHATEVER' });
+  });
+});
+
+describe('parseQrPayload', () => {
+  it.each([
+    ['  abcdef  ', { v: 1, peerId: 'abcdef' }],
+    ['abcde', null],
+    ['a'.repeat(65), null],
+    ['a'.repeat(64), { v: 1, peerId: 'a'.repeat(64) }],
+    ['{"v":2,"peerId":"abcdef"}', null],
+    ['{"v":1,"peerId":"has space!"}', { v: 1, peerId: 'has space!' }],
+    ['{"v":1,"peerId":""}', null],
+    ['123456', { v: 1, peerId: '123456' }],
+    ['', null],
+    [null, null],
+  ])('reads %j as %j', (text, expected) => {
+    expect(parseQrPayload(text)).toEqual(expected);
+  });
+});

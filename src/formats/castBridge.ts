@@ -1,0 +1,182 @@
+// The format both ends of a cast speak over one JSON data channel: the
+// envelope, the message types, chunking of long messages and the QR contents.
+// The phone and the Connect page load this same module.
+
+export const PROTOCOL_VERSION = 1;
+
+export const MessageType = {
+  HELLO: 'HELLO',
+  OPEN_PROBLEM: 'OPEN_PROBLEM',
+  OPEN_PROBLEM_ACK: 'OPEN_PROBLEM_ACK',
+  RUN_CODE: 'RUN_CODE',
+  RUN_RESULT: 'RUN_RESULT',
+  PING: 'PING',
+  PONG: 'PONG',
+  CHUNK: 'CHUNK',
+  END_CAST: 'END_CAST',
+} as const;
+
+export type MessageTypeName = (typeof MessageType)[keyof typeof MessageType];
+
+/** Longest JSON text, in UTF-16 code units, that goes as one data-channel message. */
+export const BRIDGE_CHUNK_MAX = 12000;
+
+/** Most text one chunked message may carry before it is dropped. */
+export const CHUNK_MESSAGE_MAX_UNITS = 4 * 1024 * 1024;
+/** Most chunked messages one connection may have open at once. */
+export const CHUNK_OPEN_MAX = 8;
+/** A chunked message that gets no piece for this long is dropped. */
+export const CHUNK_STALE_MS = 30_000;
+
+export type BridgeMessage = { v: number; type: string; payload?: unknown; [extra: string]: unknown };
+
+export type ChunkPayload = { id: string; i: number; n: number; d: string };
+
+export type QrPayload = { v: 1; peerId: string };
+
+/** Every sender builds its messages through this, so they all have one shape. */
+export function makeMessage<T extends BridgeMessage>(message: T): T {
+  return message;
+}
+
+function base36Random(length: number, random: () => number): string {
+  let out = '';
+  for (let index = 0; index < length; index += 1) out += Math.floor(random() * 36).toString(36);
+  return out;
+}
+
+/** A chunk id, unique among the messages in flight on one connection. */
+export function makeChunkId(now: number = Date.now(), random: () => number = Math.random): string {
+  return `c-${now.toString(36)}-${base36Random(6, random)}`;
+}
+
+/** The messages to send for `message`, in order: itself, or its CHUNK pieces. */
+export function splitBridgeFrames(message: unknown): unknown[] {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(message);
+  } catch {
+    return [message];
+  }
+  if (typeof text !== 'string' || text.length <= BRIDGE_CHUNK_MAX) return [message];
+  const id = makeChunkId();
+  const n = Math.ceil(text.length / BRIDGE_CHUNK_MAX);
+  const frames: BridgeMessage[] = [];
+  // slice() counts UTF-16 units, so a cut may split a surrogate pair; JSON keeps the halves as escapes.
+  for (let i = 0; i < n; i += 1) {
+    frames.push({ v: PROTOCOL_VERSION, type: MessageType.CHUNK, payload: { id, i, n, d: text.slice(i * BRIDGE_CHUNK_MAX, (i + 1) * BRIDGE_CHUNK_MAX) } });
+  }
+  return frames;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function decodeBytes(value: unknown): string | null {
+  if (value instanceof ArrayBuffer) return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(value));
+  if (ArrayBuffer.isView(value)) return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
+  return null;
+}
+
+/** A received value as a bridge message, or null when it is not one. */
+export function parseBridgeMessage(value: unknown): BridgeMessage | null {
+  if (value === null || value === undefined) return null;
+  let parsed: unknown = value;
+  try {
+    if (typeof value === 'string') parsed = JSON.parse(value);
+    else {
+      const text = decodeBytes(value);
+      if (text !== null) parsed = JSON.parse(text);
+    }
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const message = parsed as Record<string, unknown>;
+  if (message.v !== PROTOCOL_VERSION || typeof message.type !== 'string') return null;
+  return message as BridgeMessage;
+}
+
+export type ChunkDropReason = 'index' | 'count' | 'too_big' | 'too_many' | 'stale';
+
+export type ChunkAssemblerOptions = {
+  /** Told of every piece or message dropped for breaking a rule of the assembler. */
+  onDrop?: (reason: ChunkDropReason, detail: { id: string; i?: unknown; n?: unknown }) => void;
+  /** Clock in milliseconds; stale messages are found when the next piece arrives. */
+  now?: () => number;
+};
+
+type OpenMessage = { n: number; pieces: Map<number, string>; units: number; lastAt: number };
+
+export type ChunkAssembler = (message: BridgeMessage) => BridgeMessage | null;
+
+/**
+ * One per data connection: gives back each message to handle, a chunked one
+ * once all its pieces are in, and null meanwhile or for a piece it drops.
+ */
+export function createChunkAssembler({ onDrop, now = Date.now }: ChunkAssemblerOptions = {}): ChunkAssembler {
+  const open = new Map<string, OpenMessage>();
+  const drop = (reason: ChunkDropReason, detail: { id: string; i?: unknown; n?: unknown }) => onDrop?.(reason, detail);
+
+  return (message) => {
+    if (message.type !== MessageType.CHUNK) return message;
+    const at = now();
+    for (const [id, entry] of open) {
+      if (at - entry.lastAt >= CHUNK_STALE_MS) {
+        open.delete(id);
+        drop('stale', { id, n: entry.n });
+      }
+    }
+    const payload = isRecord(message.payload) ? message.payload : {};
+    const { id, i, n, d } = payload;
+    if (typeof id !== 'string' || id === '' || typeof d !== 'string' || typeof n !== 'number' || !Number.isInteger(n) || n < 1) return null;
+    let entry = open.get(id);
+    if (!entry) {
+      // A message that could never fit under the cap is refused before it takes any room.
+      if (n > CHUNK_MESSAGE_MAX_UNITS) {
+        drop('too_big', { id, n });
+        return null;
+      }
+      if (open.size >= CHUNK_OPEN_MAX) {
+        drop('too_many', { id, n });
+        return null;
+      }
+      entry = { n, pieces: new Map(), units: 0, lastAt: at };
+      open.set(id, entry);
+    }
+    if (n !== entry.n) {
+      drop('count', { id, i, n });
+      return null;
+    }
+    if (typeof i !== 'number' || !Number.isInteger(i) || i < 0 || i >= entry.n) {
+      drop('index', { id, i, n });
+      return null;
+    }
+    entry.units += d.length - (entry.pieces.get(i)?.length ?? 0);
+    entry.pieces.set(i, d);
+    entry.lastAt = at;
+    if (entry.units > CHUNK_MESSAGE_MAX_UNITS) {
+      open.delete(id);
+      drop('too_big', { id, n });
+      return null;
+    }
+    if (entry.pieces.size < entry.n) return null;
+    open.delete(id);
+    let text = '';
+    for (let index = 0; index < entry.n; index += 1) text += entry.pieces.get(index);
+    return parseBridgeMessage(text);
+  };
+}
+
+const BARE_PEER_ID = /^[a-zA-Z0-9_-]{6,64}$/;
+
+/** The web peer's id from a scanned QR text, or null when it holds none. */
+export function parseQrPayload(text: unknown): QrPayload | null {
+  const trimmed = (text === null || text === undefined ? '' : String(text)).trim();
+  try {
+    const parsed: unknown = JSON.parse(trimmed);
+    if (isRecord(parsed) && parsed.v === 1 && typeof parsed.peerId === 'string' && parsed.peerId !== '') return { v: 1, peerId: parsed.peerId };
+  } catch {
+    // not JSON: maybe a bare id
+  }
+  return BARE_PEER_ID.test(trimmed) ? { v: 1, peerId: trimmed } : null;
+}

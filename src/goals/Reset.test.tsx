@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LobTabShellContext, type LobTabShellState } from '#/shell/lobTabShell/LobTabShellContext';
+import { installTestAppDatabase } from '#/state/db/testing';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { hydrateGoals } from './goalSlice';
+import { buildGoalPlan } from './planBuilder';
+import { storeGoalPlan } from './planStorage';
+import { Reset } from './Reset';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function renderCard() {
+  const db = installTestAppDatabase();
+  const plan = buildGoalPlan({ goalDays: 100 });
+  await storeGoalPlan(plan);
+  const enterSetup = vi.fn();
+  const shell = { enterSetup } as unknown as LobTabShellState;
+  const view = renderWithProviders(
+    <LobTabShellContext.Provider value={shell}>
+      <Reset />
+    </LobTabShellContext.Provider>,
+  );
+  view.store.dispatch(hydrateGoals(plan));
+  return { ...db, ...view, enterSetup };
+}
+
+describe('Reset', () => {
+  it('deletes the plan, empties the slice and shows the set-up', async () => {
+    const { store, database, enterSetup } = await renderCard();
+    expect(screen.getByText('Want to set your goals again?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset Now' }));
+    await waitFor(() => expect(enterSetup).toHaveBeenCalledTimes(1));
+    expect(store.getState().goal).toMatchObject({ hydrated: false, goalHandler: { startDate: null, dots: {} } });
+    expect(await database.isGoalsPresent()).toBe(false);
+    expect(await database.getItem('goaldays')).toBeNull();
+  });
+
+  it('keeps the plan shown and stored when the delete does not hold', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, database, fake, enterSetup } = await renderCard();
+    fake.failOn(/^DELETE FROM GOALS/);
+    fireEvent.click(screen.getByRole('button', { name: 'Reset Now' }));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to reset goals', expect.any(Error)));
+    expect(enterSetup).not.toHaveBeenCalled();
+    expect(store.getState().goal.hydrated).toBe(true);
+    fake.failOn(null);
+    expect(await database.isGoalsPresent()).toBe(true);
+  });
+
+  it('hides on Dismiss and leaves the plan alone', async () => {
+    const { store, database } = await renderCard();
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByTestId('goal-reset-card')).toBeNull();
+    expect(store.getState().goal.hydrated).toBe(true);
+    expect(await database.isGoalsPresent()).toBe(true);
+  });
+});

@@ -1,0 +1,62 @@
+import { memo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useLobTabShell } from '#/shell';
+import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
+import { useAppDispatch } from '#/state/hooks';
+import { cardShadowStyle, FONTS, GlassIconButton, glassIconButtonMetrics, useTheme, useThemedStyles } from '#/theme';
+import { clearGoals } from './goalSlice';
+import { deleteGoalPlan } from './planStorage';
+
+/** The home tab's card that deletes the plan and sends the vertical back to setting goals. */
+export const Reset = memo(function Reset() {
+  const [visible, setVisible] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const dispatch = useAppDispatch();
+  const shell = useLobTabShell();
+  const theme = useTheme();
+  const styles = useThemedStyles((t) => ({
+    card: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: t.space.sm,
+      padding: t.space.md,
+      borderRadius: t.radius.lg,
+      borderWidth: t.hairline,
+      borderColor: t.colors.border.strong,
+      backgroundColor: t.colors.background.surface,
+      ...cardShadowStyle(t.mode),
+    },
+    text: { ...t.type.body, flex: 1, color: t.colors.text.primary },
+    pill: { borderRadius: t.radius.pill, backgroundColor: t.colors.brand.primary, paddingHorizontal: t.space.md, paddingVertical: t.space.xs },
+    pillLabel: { ...t.type.button, fontFamily: FONTS.semibold, color: t.colors.text.inverse },
+  }));
+  if (!visible) return null;
+
+  const reset = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      // Only a delete that held clears the plan; otherwise the learner keeps it, stored and shown.
+      if (!(await deleteGoalPlan())) throw new Error('the goal plan was not deleted');
+      dispatch(clearGoals());
+      shell?.enterSetup();
+    } catch (error) {
+      console.error('Failed to reset goals', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const { iconSize } = glassIconButtonMetrics(theme, { compact: true });
+  return (
+    <View style={styles.card} testID="goal-reset-card">
+      <Text style={styles.text}>Want to set your goals again?</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Reset Now" disabled={busy} onPress={() => void reset()} style={({ pressed }) => [styles.pill, busy ? { opacity: 0.5 } : pressed ? { opacity: 0.88 } : null]}>
+        <Text style={styles.pillLabel}>Reset Now</Text>
+      </Pressable>
+      <GlassIconButton compact hitSlop={8} accessibilityLabel="Dismiss" onPress={() => setVisible(false)}>
+        <ShellGlyph name="close" size={iconSize} color={theme.colors.text.primary} />
+      </GlassIconButton>
+    </View>
+  );
+});
