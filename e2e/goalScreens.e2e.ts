@@ -2,7 +2,8 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
-import { readAppDatabase } from './problemPage';
+import { closePage, pressAndOpenProblem } from './dsa';
+import { closeConsole, fillSignIn, judgeInConsole, readAppDatabase, typeInEditor } from './problemPage';
 
 type Hooks = { __e2e?: E2eHooks };
 
@@ -16,6 +17,8 @@ afterEach(async () => {
 // The plan starts on the day it is saved; before the day's first planned time.
 const START = new Date(2027, 2, 10, 8, 30);
 const STEP_SETTLE_MS = 450;
+const ACCEPTED =
+  'class Solution { public: vector<int> twoSum(vector<int>& nums, int target) { unordered_map<int, int> seen; for (int i = 0; i < (int)nums.size(); ++i) { auto it = seen.find(target - nums[i]); if (it != seen.end()) return {it->second, i}; seen[nums[i]] = i; } return {}; } };';
 
 async function startPhone(colorScheme: 'dark' | 'light'): Promise<Page> {
   session = await openPhone('about:blank', { colorScheme });
@@ -127,6 +130,99 @@ describe('the goal screens', () => {
     await expect.poll(() => cards.count()).toBe(6);
     expect(await cards.first().getAttribute('data-testid')).toBe('goal-card-two-sum');
     expect(await page.getByText("Today's Goal").count()).toBe(1);
+    const key = '2027-03-10';
+
+    // Solved and marked for revision on the problem page in goal mode.
+    await pressAndOpenProblem(page, () => page.getByTestId('goal-card-two-sum').click());
+    expect(await page.evaluate(() => (window as Hooks).__e2e!.readSubpages())).toEqual([{ type: 'PROBLEM_DETAIL', titleSlug: 'two-sum', goal: true }]);
+    await page.getByLabel('Revision').last().click();
+    const problemPage = page.getByTestId('problem-detail-page').last();
+    await problemPage.getByTestId('problem-tab-editor').click();
+    await page.getByTestId('editor-tab').waitFor();
+    await typeInEditor(page, 'dsa-code-editor', ACCEPTED);
+    await page.getByTestId('editor-tab').getByLabel('Submit code').click();
+    const finishSignIn = await fillSignIn(page, 'Goal Learner', `goal-learner-${Date.now()}@example.com`);
+    const submit = await judgeInConsole(page, 'dsa-console', finishSignIn);
+    expect(await submit.result.getByText('Accepted').first().isVisible()).toBe(true);
+    await closeConsole(page, 'dsa-console');
+    await closePage(page, 'Close problem', 'problem-detail-page');
+    await expect.poll(() => page.getByTestId('goal-card-two-sum').getByTestId('glyph-checkmark-circle-outline').count()).toBe(1);
+
+    // Stats: the month with today's cell, its day dialog and a row opening its problem; then Week and Day.
+    await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+    const cell = page.getByTestId(`goal-cell-${key}`);
+    await waitInView(page, cell);
+    await session!.screenshot('goal-stats-month-today-dark');
+    await cell.click();
+    const dayDialog = page.getByTestId('goal-day-dialog');
+    await waitForRest(dayDialog);
+    expect(await dayDialog.getByText('~ 10th March').count()).toBe(1);
+    await expect.poll(() => dayDialog.locator('[data-testid^="goal-day-row-"]').count()).toBe(6);
+    await session!.screenshot('goal-day-dialog-dark');
+    await pressAndOpenProblem(page, () => page.getByTestId('goal-day-row-two-sum').click());
+    await expect.poll(() => dayDialog.count()).toBe(0);
+    expect(await page.evaluate(() => (window as Hooks).__e2e!.readSubpages())).toEqual([{ type: 'PROBLEM_DETAIL', titleSlug: 'two-sum', goal: true }]);
+    await closePage(page, 'Close problem', 'problem-detail-page');
+
+    await page.getByRole('tab', { name: 'Week' }).click();
+    const weekBlock = page.getByTestId(`goal-week-block-${key}-09:00`);
+    await waitInView(page, weekBlock);
+    await session!.screenshot('goal-stats-week-dark');
+    await weekBlock.click();
+    await waitForRest(dayDialog);
+    await expect.poll(() => dayDialog.locator('[data-testid^="goal-day-row-"]').count()).toBe(1);
+    await page.getByLabel('Close', { exact: true }).last().click();
+    await expect.poll(() => dayDialog.count()).toBe(0);
+    await page.getByRole('tab', { name: 'Day' }).click();
+    await waitInView(page, page.getByTestId('goal-day-block-09:00'));
+    await session!.screenshot('goal-stats-day-dark');
+
+    // Revise: two-sum under "1 day", with its pills.
+    await page.getByTestId('tab-bar-tab-Progress').click({ force: true });
+    const revised = page.getByTestId('goal-revise').getByText('Two Sum');
+    await waitInView(page, revised);
+    expect(await page.getByTestId('goal-revise').getByText('Solved', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('goal-revise').getByText('Revision', { exact: true }).count()).toBeGreaterThan(0);
+    await session!.screenshot('goal-revise-one-day-dark');
+
+    // Two days on, after a reload: the plan is kept and the first two days' unsolved problems are the backlog.
+    await page.clock.setSystemTime(new Date(2027, 2, 12, 8, 0));
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e?.routeName() ?? 'Splash'), { timeout: 20000 }).not.toBe('Splash');
+    // The mark is two days old now: it has moved from "1 day" to "7 days".
+    await page.getByTestId('goal-revise').waitFor({ timeout: 20000 });
+    await waitInView(page, page.getByTestId('goal-revise').getByText('~ No Matches Found ~').first());
+    await page.getByRole('tab', { name: '7 days' }).click();
+    await waitInView(page, page.getByTestId('goal-revise').getByText('Two Sum'));
+    await page.getByTestId('tab-bar-tab-Home').click({ force: true });
+    await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+    const backlog = page.getByTestId('goal-backlog');
+    await backlog.waitFor();
+    await waitInView(page, page.getByTestId('goal-home'));
+    expect(await backlog.getByText('Missed on').count()).toBe(5);
+    await backlog.scrollIntoViewIfNeeded();
+    await session!.screenshot('goal-home-with-backlog-dark');
+    await page.getByLabel(/^View all \d+ backlog goals$/).click();
+    const backlogPage = page.getByTestId('goal-backlogs-page');
+    await waitForRest(backlogPage);
+    const shown = backlogPage.locator('[data-testid^="goal-card-"]');
+    expect(await shown.count()).toBeGreaterThan(5);
+    expect(await backlogPage.getByTestId('goal-card-two-sum').count()).toBe(0);
+    await session!.screenshot('goal-backlog-page-dark');
+    await backlogPage.getByTestId('goal-backlog-search').fill('  zzzz ');
+    await backlogPage.getByText('No backlog problems found.').waitFor();
+    await page.getByLabel('Close').last().click();
+    await expect.poll(() => backlogPage.count()).toBe(0);
+
+    // Reset Now: the flow again, no plan stored, and the flow again on re-entry.
+    await page.getByRole('button', { name: 'Reset Now' }).click();
+    await waitInView(page, page.getByTestId('goal-days-slider-track'));
+    await expect.poll(() => goalRows(page)).toBe(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('hub-vertical-cards').waitFor();
+    await openGoals(page);
+    await waitInView(page, page.getByTestId('goal-days-slider-track'));
     expect(session!.errors).toEqual([]);
-  });
+  }, 240_000);
 });
