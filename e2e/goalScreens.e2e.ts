@@ -119,6 +119,37 @@ async function setUpPlan(page: Page, theme: 'dark' | 'light') {
   await page.getByRole('button', { name: 'Save plan' }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+  await waitInView(page, page.getByTestId('goal-card-two-sum'));
+}
+
+/** Home two days on: five missed cards, the row to all of them, and the backlog page with its search. */
+async function checkBacklog(page: Page, theme: 'dark' | 'light', twoSumSolved: boolean) {
+  const backlog = page.getByTestId('goal-backlog');
+  await backlog.waitFor();
+  await waitInView(page, page.getByText("Today's Goal"));
+  expect(await backlog.getByText('Missed on').count()).toBe(5);
+  await backlog.getByText("Backlog's Goal").scrollIntoViewIfNeeded();
+  await waitForRest(backlog);
+  await session!.screenshot(`goal-home-with-backlog-${theme}`);
+  await page.getByLabel(/^View all \d+ backlog goals$/).click();
+  const backlogPage = page.getByTestId('goal-backlogs-page');
+  await waitForRest(backlogPage);
+  expect(await backlogPage.locator('[data-testid^="goal-card-"]').count()).toBeGreaterThan(5);
+  expect(await backlogPage.getByTestId('goal-card-two-sum').count()).toBe(twoSumSolved ? 0 : 1);
+  await session!.screenshot(`goal-backlog-page-${theme}`);
+  await backlogPage.getByTestId('goal-backlog-search').fill('  CONTAINS dup ');
+  await expect.poll(() => backlogPage.locator('[data-testid^="goal-card-"]').count()).toBe(1);
+  await backlogPage.getByTestId('goal-backlog-search').fill('zzzz');
+  await backlogPage.getByText('No backlog problems found.').waitFor();
+  await page.getByLabel('Close').last().click();
+  await expect.poll(() => backlogPage.count()).toBe(0);
+}
+
+async function reloadOn(page: Page, date: Date) {
+  await page.clock.setSystemTime(date);
+  await page.reload();
+  await page.getByTestId('app-root').waitFor();
+  await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e?.routeName() ?? 'Splash'), { timeout: 20000 }).not.toBe('Splash');
 }
 
 describe('the goal screens', () => {
@@ -186,10 +217,7 @@ describe('the goal screens', () => {
     await session!.screenshot('goal-revise-one-day-dark');
 
     // Two days on, after a reload: the plan is kept and the first two days' unsolved problems are the backlog.
-    await page.clock.setSystemTime(new Date(2027, 2, 12, 8, 0));
-    await page.reload();
-    await page.getByTestId('app-root').waitFor();
-    await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e?.routeName() ?? 'Splash'), { timeout: 20000 }).not.toBe('Splash');
+    await reloadOn(page, new Date(2027, 2, 12, 8, 0));
     // The mark is two days old now: it has moved from "1 day" to "7 days".
     await page.getByTestId('goal-revise').waitFor({ timeout: 20000 });
     await waitInView(page, page.getByTestId('goal-revise').getByText('~ No Matches Found ~').first());
@@ -197,23 +225,7 @@ describe('the goal screens', () => {
     await waitInView(page, page.getByTestId('goal-revise').getByText('Two Sum'));
     await page.getByTestId('tab-bar-tab-Home').click({ force: true });
     await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
-    const backlog = page.getByTestId('goal-backlog');
-    await backlog.waitFor();
-    await waitInView(page, page.getByTestId('goal-home'));
-    expect(await backlog.getByText('Missed on').count()).toBe(5);
-    await backlog.scrollIntoViewIfNeeded();
-    await session!.screenshot('goal-home-with-backlog-dark');
-    await page.getByLabel(/^View all \d+ backlog goals$/).click();
-    const backlogPage = page.getByTestId('goal-backlogs-page');
-    await waitForRest(backlogPage);
-    const shown = backlogPage.locator('[data-testid^="goal-card-"]');
-    expect(await shown.count()).toBeGreaterThan(5);
-    expect(await backlogPage.getByTestId('goal-card-two-sum').count()).toBe(0);
-    await session!.screenshot('goal-backlog-page-dark');
-    await backlogPage.getByTestId('goal-backlog-search').fill('  zzzz ');
-    await backlogPage.getByText('No backlog problems found.').waitFor();
-    await page.getByLabel('Close').last().click();
-    await expect.poll(() => backlogPage.count()).toBe(0);
+    await checkBacklog(page, 'dark', true);
 
     // Reset Now: the flow again, no plan stored, and the flow again on re-entry.
     await page.getByRole('button', { name: 'Reset Now' }).click();
@@ -223,6 +235,54 @@ describe('the goal screens', () => {
     await page.getByTestId('hub-vertical-cards').waitFor();
     await openGoals(page);
     await waitInView(page, page.getByTestId('goal-days-slider-track'));
+    expect(session!.errors).toEqual([]);
+  }, 240_000);
+
+  it('look the same in the light theme, and "/set-goals" with a plan stored leaves only the new plan', async () => {
+    const page = await startPhone('light');
+    await openGoals(page);
+    await setUpPlan(page, 'light');
+    await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
+    const cell = page.getByTestId('goal-cell-2027-03-10');
+    await waitInView(page, cell);
+    await session!.screenshot('goal-stats-month-today-light');
+    await cell.click();
+    await waitForRest(page.getByTestId('goal-day-dialog'));
+    await session!.screenshot('goal-day-dialog-light');
+    await page.getByLabel('Close', { exact: true }).last().click();
+    await expect.poll(() => page.getByTestId('goal-day-dialog').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Week' }).click();
+    await waitInView(page, page.getByTestId('goal-week-block-2027-03-10-09:00'));
+    await session!.screenshot('goal-stats-week-light');
+    await page.getByRole('tab', { name: 'Day' }).click();
+    await waitInView(page, page.getByTestId('goal-day-block-09:00'));
+    await session!.screenshot('goal-stats-day-light');
+    await page.getByTestId('tab-bar-tab-Progress').click({ force: true });
+    await waitInView(page, page.getByTestId('goal-revise').getByText('~ No Matches Found ~').first());
+    await session!.screenshot('goal-revise-empty-light');
+
+    await reloadOn(page, new Date(2027, 2, 12, 8, 0));
+    await waitInView(page, page.getByTestId('tab-bar-tab-Home'));
+    await page.getByTestId('tab-bar-tab-Home').click({ force: true });
+    await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+    await checkBacklog(page, 'light', false);
+    await expect.poll(() => goalRows(page)).toBe(542);
+
+    // The stand-alone page, opened by a link while a plan is stored: its save replaces that plan.
+    await page.goto(`${inject('appUrl')}?link=${encodeURIComponent('/set-goals')}`);
+    await page.getByTestId('app-root').waitFor();
+    const track = page.getByTestId('goal-days-slider-track');
+    await waitInView(page, track);
+    expect(await page.getByTestId('lob-tab-bar').count()).toBe(0);
+    for (let i = 0; i < 13; i += 1) await pressStep(page, 'Next');
+    await page.getByRole('button', { name: 'Finish' }).click();
+    const dialog = page.getByTestId('goal-ready-dialog');
+    await waitForRest(dialog);
+    await expect.poll(() => dialog.getByTestId('goal-ready-problems').textContent()).toBe('549');
+    await page.getByRole('button', { name: 'Save plan' }).click();
+    await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e!.routeName()), { timeout: 20000 }).not.toBe('SetGoals');
+    await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+    await expect.poll(() => goalRows(page)).toBe(549);
     expect(session!.errors).toEqual([]);
   }, 240_000);
 });
