@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
+import { drawnOpacity, framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
 import { closePage, pressAndOpenProblem } from './dsa';
 import { closeConsole, fillSignIn, judgeInConsole, readAppDatabase, typeInEditor } from './problemPage';
 
@@ -126,6 +126,7 @@ async function setUpPlan(page: Page, theme: 'dark' | 'light') {
 async function checkBacklog(page: Page, theme: 'dark' | 'light', twoSumSolved: boolean) {
   const backlog = page.getByTestId('goal-backlog');
   await backlog.waitFor();
+  await expect.poll(() => drawnOpacity(page, 'lob-pane-Home'), { timeout: 10000 }).toBe(1);
   await waitInView(page, page.getByText("Today's Goal"));
   expect(await backlog.getByText('Missed on').count()).toBe(5);
   await backlog.getByText("Backlog's Goal").scrollIntoViewIfNeeded();
