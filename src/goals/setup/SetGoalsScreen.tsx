@@ -10,6 +10,7 @@ import { getInitialProgress, GOAL_TOPICS, topicToSlug, type TopicsProgress } fro
 import { buildGoalReadyRequest } from '../goalReadyRequest';
 import { LockedPager, type LockedPagerHandle } from '../LockedPager';
 import { DaysStep } from './DaysStep';
+import { stepChange } from './stepChange';
 import { TopicStep } from './TopicStep';
 
 export type SetGoalsStep = { type: 'days'; id: 'days' } | { type: 'topic'; id: string; topic: string };
@@ -64,14 +65,13 @@ export const SetGoalsScreen = memo(function SetGoalsScreen({ embedded = false }:
 
   const goTo = useCallback(
     (index: number) => {
-      if (lock.current || index < 0 || index > LAST) return;
-      if (pageWidth === 0) {
-        setStep(index);
-        return;
-      }
+      const change = stepChange(index, LAST, lock.current, pageWidth);
+      if (!change) return;
+      setStep(change.step);
+      if (!change.scroll) return;
+      // Only an animated change locks the steps, until its slide has run.
       lock.current = true;
-      pager.current?.scrollToIndex(index, true);
-      setStep(index);
+      pager.current?.scrollToIndex(change.step, true);
       lockTimer.current = setTimeout(() => {
         lock.current = false;
       }, STEP_LOCK_MS);
