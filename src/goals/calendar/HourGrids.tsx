@@ -38,7 +38,7 @@ export const WeekView = memo(function WeekView({ dots, bottomInset = 24 }: HourG
     hour: { height: 64, flexDirection: 'row' as const, borderTopWidth: t.hairline, borderColor: t.colors.border.default },
     label: { width: GUTTER, ...t.type.caption, fontSize: t.font.xxs, color: t.colors.text.tertiary, paddingTop: 2 },
     cell: { flex: 1, borderLeftWidth: t.hairline, borderColor: t.colors.border.default },
-    block: { position: 'absolute' as const, left: 2, right: 2, minHeight: BLOCK_MIN_HEIGHT, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 2, borderRadius: 4, backgroundColor: t.colors.background.elevated, overflow: 'hidden' as const },
+    block: { position: 'absolute' as const, left: 2, right: 2, minHeight: BLOCK_MIN_HEIGHT, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 2, borderRadius: 4, backgroundColor: t.colors.background.muted, borderWidth: t.hairline, borderColor: t.colors.border.default, overflow: 'hidden' as const },
     bar: { width: 3, alignSelf: 'stretch' as const },
   }));
   return (
@@ -61,8 +61,8 @@ export const WeekView = memo(function WeekView({ dots, bottomInset = 24 }: HourG
           </View>
         ))}
       </View>
-      {HOUR_LABELS.map((label) => (
-        <View key={label} style={s.hour}>
+      {HOUR_LABELS.map((label, row) => (
+        <View key={label} style={[s.hour, { zIndex: HOUR_LABELS.length - row }]}>
           <Text style={s.label}>{label}</Text>
           {week.map((day, i) => {
             const problem = indexes[i]?.[label];
@@ -103,16 +103,17 @@ export const DayView = memo(function DayView({ dots, bottomInset = 24 }: HourGri
     hour: { height: 56, flexDirection: 'row' as const, borderTopWidth: t.hairline, borderColor: t.colors.border.default },
     label: { width: t.rw(GUTTER), ...t.type.caption, fontSize: t.font.xxs, color: t.colors.text.tertiary, paddingTop: 2 },
     track: { flex: 1, alignItems: 'center' as const },
-    block: { position: 'absolute' as const, width: '90%' as const, minHeight: BLOCK_MIN_HEIGHT, flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm, borderRadius: 6, backgroundColor: t.colors.background.elevated, overflow: 'hidden' as const },
+    block: { position: 'absolute' as const, width: '90%' as const, minHeight: BLOCK_MIN_HEIGHT, flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm, borderRadius: 6, backgroundColor: t.colors.background.muted, borderWidth: t.hairline, borderColor: t.colors.border.default, overflow: 'hidden' as const },
     bar: { width: 3, alignSelf: 'stretch' as const },
     title: { ...t.type.label, flex: 1, color: t.colors.text.primary },
   }));
   return (
     <LobTabScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: theme.space.sm, paddingBottom: bottomInset }} testID="goal-day-view">
-      {HOUR_LABELS.map((label) => {
+      {HOUR_LABELS.map((label, row) => {
         const problem = index[label];
         return (
-          <View key={label} style={s.hour}>
+          // An earlier hour draws over the next, so a block that runs past its row is not cut by the next line.
+          <View key={label} style={[s.hour, { zIndex: HOUR_LABELS.length - row }]}>
             <Text style={s.label}>{label}</Text>
             <View style={s.track}>
               {problem ? (
