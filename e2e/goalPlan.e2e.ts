@@ -106,7 +106,7 @@ describe('the goal plan', () => {
     expect(await page.evaluate(() => (window as Hooks).__shown![0]!.title)).toBe('Two Sum');
     await page.evaluate(() => (window as Hooks).__shown![0]!.onclick?.());
     // The Stats tab lies under the full-screen problem page.
-    await page.getByTestId('placeholder-goal-Problems').waitFor({ state: 'attached' });
+    await page.getByTestId('goal-stats').waitFor({ state: 'attached' });
     await page.clock.fastForward(1000);
     await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e!.readSubpages()), { timeout: 15000 }).toEqual([{ type: 'PROBLEM_DETAIL', titleSlug: 'two-sum', goal: true }]);
     await page.getByTestId('problem-detail-page').last().waitFor();

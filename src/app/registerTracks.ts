@@ -1,4 +1,5 @@
-import { GOAL_DIALOGS } from '#/goals/overlays';
+import { GOAL_DIALOGS, GOAL_SUBPAGES } from '#/goals/overlays';
+import { goalVertical } from '#/goals/vertical';
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
 import { PLAYGROUND_SUBPAGES } from '#/judge/playground/subpages';
 import { REACT_SUBPAGES } from '#/judge/react/subpages';
@@ -31,10 +32,11 @@ export function registerTracks(): void {
     cppVertical,
     mysqlVertical,
     mongodbVertical,
+    goalVertical,
   ]) {
     registerVertical(definition);
   }
   // The tracks' plain stand-ins come first, so a page registered later replaces its stand-in.
-  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...REACT_PRACTICE_SUBPAGES, ...PLAYGROUND_SUBPAGES } });
+  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...REACT_PRACTICE_SUBPAGES, ...PLAYGROUND_SUBPAGES, ...GOAL_SUBPAGES } });
   registerOverlayComponents({ dialogs: GOAL_DIALOGS });
 }

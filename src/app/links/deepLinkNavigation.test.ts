@@ -13,11 +13,11 @@ await import('#/modules/dsa/data/problemPreviews');
 type Route = { key: string; name: string; params?: Record<string, unknown> };
 type Action = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: Array<Omit<Route, 'key'>> }; source?: string };
 
-// The screens the root navigator declares; "SetGoals" is in the route table but not built in.
-const DECLARED = ['Splash', 'Auth', 'Hub', 'Loading', ...VERTICAL_IDS.map(verticalScreenName)];
+// The screens the root navigator declares.
+const DECLARED = ['Splash', 'Auth', 'Hub', 'Loading', 'SetGoals', ...VERTICAL_IDS.map(verticalScreenName)];
 
 /** The shared router's container, replaced by a root stack in memory. */
-function memoryStack(initial: Array<Omit<Route, 'key'>>) {
+function memoryStack(initial: Array<Omit<Route, 'key'>>, declared: readonly string[] = DECLARED) {
   let nextKey = 0;
   const keyed = (route: Omit<Route, 'key'>): Route => ({ ...route, key: `${route.name}-${(nextKey += 1)}` });
   const stack = { routes: initial.map(keyed), actions: [] as Action[] };
@@ -34,7 +34,7 @@ function memoryStack(initial: Array<Omit<Route, 'key'>>) {
   const ref = StaticRouter.navigationRef;
   vi.spyOn(ref, 'isReady').mockReturnValue(true);
   vi.spyOn(ref, 'getRootState').mockImplementation(
-    () => ({ index: stack.routes.length - 1, routes: stack.routes, routeNames: DECLARED }) as never,
+    () => ({ index: stack.routes.length - 1, routes: stack.routes, routeNames: declared }) as never,
   );
   vi.spyOn(ref, 'getCurrentRoute').mockImplementation(() => stack.routes.at(-1) as never);
   vi.spyOn(ref, 'dispatch').mockImplementation((action) => apply(action as Action));
@@ -61,6 +61,7 @@ describe('handleCustomNavigation', () => {
     ['/vertical/dsa/Problems', ['Hub', 'Vertical_dsa:Problems']],
     ['system-design/question/two-sum', ['Hub', 'Vertical_system-design:Home']],
     ['/hub', ['Hub']],
+    ['/set-goals', ['SetGoals']],
   ])('opens %s as %j', (link, expected) => {
     const stack = memoryStack([{ name: 'Splash' }]);
     expect(handleCustomNavigation(link)).toBe(true);
@@ -69,7 +70,6 @@ describe('handleCustomNavigation', () => {
 
   it.each([
     ['a path no route matches', '/nowhere'],
-    ['a route the stack does not declare', '/set-goals'],
     ['a loading route of no vertical', '/loading/cobol'],
     ['a problem slug with upper-case letters', 'dsa/question/Two-Sum'],
     ['a problem slug with other characters', 'https://mirquade.app/react/question/counter%3Cscript%3E'],
@@ -77,6 +77,12 @@ describe('handleCustomNavigation', () => {
   ])('leaves %s unhandled and the stack as it was', (_, link) => {
     const stack = memoryStack([{ name: 'Splash' }]);
     expect(handleCustomNavigation(link)).toBe(false);
+    expect(stack.actions).toEqual([]);
+  });
+
+  it('leaves a route that the stack does not declare unhandled', () => {
+    const stack = memoryStack([{ name: 'Splash' }], DECLARED.filter((name) => name !== 'Auth'));
+    expect(handleCustomNavigation('/auth')).toBe(false);
     expect(stack.actions).toEqual([]);
   });
 

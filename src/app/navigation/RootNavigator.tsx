@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { ErrorBoundary } from '#/app/root/ErrorBoundary';
+import { LazySetGoalsScreen } from '#/goals/vertical';
 import { HubScreen as HubContent } from '#/modules/home';
 import { STACK_ANIMATION } from '#/overlays/overlayTypes';
 import { createVerticalShellScreen, DEFAULT_VERTICAL_TAB, VERTICAL_IDS, VerticalChromeProvider, VerticalLobChrome, verticalScreenName } from '#/shell';
@@ -20,6 +21,7 @@ export const SplashScreen = withPagePortalHost(SplashContent);
 export const AuthScreen = withPagePortalHost(AuthContent);
 export const HubScreen = withPagePortalHost(HubContent);
 export const LoadingScreen = wrapPage(LoadingContent);
+export const SetGoalsScreen = wrapPage(LazySetGoalsScreen);
 
 // One component per vertical for the life of the process, so a route keeps its identity.
 const verticalScreens = new Map<string, ComponentType<object>>();
@@ -58,6 +60,7 @@ export function RootNavigator() {
             <Stack.Screen name="Auth" component={AuthScreen} options={{ animation: 'fade', animationDuration: 200, gestureEnabled: false }} />
             <Stack.Screen name="Hub" component={HubScreen} />
             <Stack.Screen name="Loading" component={LoadingScreen as ComponentType<object>} />
+            <Stack.Screen name="SetGoals" component={SetGoalsScreen as ComponentType<object>} />
             {VERTICAL_IDS.map((id) => (
               <Stack.Screen
                 key={id}

@@ -6,7 +6,7 @@ import type { VerticalDefinition } from './types';
 // keys; a track that has landed defines itself in its own folder and the root
 // registers that definition here before the first render.
 
-// Until their tracks land, the gated verticals settle at once and need no set-up.
+// Until its track lands, the gated DSA vertical settles at once and needs no set-up.
 const settledBootstrap = async () => ({ needsSetup: false });
 
 const readingTrack = (id: string): VerticalDefinition => defineVertical(id, createPlaceholderScreens(id));
@@ -20,7 +20,7 @@ const registered: Record<string, VerticalDefinition> = {
   cpp: readingTrack('cpp'),
   mysql: readingTrack('mysql'),
   mongodb: readingTrack('mongodb'),
-  goal: defineVertical('goal', createPlaceholderScreens('goal'), { bootstrap: settledBootstrap, gateOnBootstrap: true }),
+  goal: readingTrack('goal'),
 };
 
 /** Every registered vertical, in hub order. */

@@ -58,6 +58,24 @@ const GLYPHS: Readonly<Record<string, Draw>> = {
   ),
   close: (c) => <Path d="M6 6l12 12M18 6L6 18" {...line(c)} strokeWidth={2.2} />,
   square: (c, o) => <Rect x={4} y={4} width={16} height={16} rx={3} {...paint(c, o)} />,
+  'checkmark-circle': (c, o) => (
+    <>
+      <Circle cx={12} cy={12} r={9} {...paint(c, o)} />
+      <Path d="M8 12.4l2.7 2.7L16.2 9.4" {...line(o ? c : '#FFFFFF')} strokeWidth={2} />
+    </>
+  ),
+  'remove-circle': (c, o) => (
+    <>
+      <Circle cx={12} cy={12} r={9} {...paint(c, o)} />
+      <Path d="M8 12h8" {...line(o ? c : '#FFFFFF')} strokeWidth={2} />
+    </>
+  ),
+  search: (c) => (
+    <>
+      <Circle cx={10.8} cy={10.8} r={6.3} {...line(c)} strokeWidth={2} />
+      <Path d="M15.6 15.6L20 20" {...line(c)} strokeWidth={2.2} />
+    </>
+  ),
 };
 
 /** The shell's icon set: tab, header and prompt glyphs by name, with their "-outline" forms. */

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installHardwareBack } from '#/platform/hardwareBack';
+import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
+import { StaticRouter } from '#/shell';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { DayProblemsDialog, DAY_DIALOG_EMPTY_TEXT } from './calendar/DayProblemsDialog';
+import { ProgressContainer } from './calendar/ProgressContainer';
+import { GoalBacklogsSubpage } from './home/GoalBacklogsSubpage';
+import { HomeContainer } from './home/HomeContainer';
+import { RevisionContainer } from './revision/RevisionContainer';
+import { SetGoalsScreen } from './setup/SetGoalsScreen';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the goal screens without a plan', () => {
+  it.each([
+    ['Home', () => <HomeContainer />, 'No problems scheduled for today.'],
+    ['Stats', () => <ProgressContainer />, 'Set your goals to see progress by month, week, and day.'],
+    ['Revise', () => <RevisionContainer />, '~ No Matches Found ~'],
+    ['the day dialog', () => <DayProblemsDialog contentProps={{ fullDate: '2026-03-22' }} />, DAY_DIALOG_EMPTY_TEXT],
+    ['the backlog page', () => <GoalBacklogsSubpage />, 'No backlog problems found.'],
+  ])('%s shows its empty text', (_, draw, text) => {
+    renderWithProviders(draw());
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('dates the day dialog', () => {
+    renderWithProviders(<DayProblemsDialog contentProps={{ fullDate: '2026-03-22' }} />);
+    expect(screen.getByText('~ 22nd March')).toBeTruthy();
+  });
+});
+
+describe('SetGoalsScreen', () => {
+  it.each([
+    ['back where the router can go back', true, 'back'],
+    ['to the hub when there is nothing to go back to', false, 'replace'],
+  ] as const)('leaves the flow from step 1 by the hardware back: %s', (_, canGoBack, expected) => {
+    const back = createFakeHardwareBack();
+    installHardwareBack(back);
+    vi.spyOn(StaticRouter, 'canGoBack').mockReturnValue(canGoBack);
+    const goBack = vi.spyOn(StaticRouter, 'back').mockImplementation(() => undefined);
+    const replace = vi.spyOn(StaticRouter, 'replace').mockImplementation(() => undefined);
+    renderWithProviders(<SetGoalsScreen />);
+    expect(screen.getByText('Set your timeline')).toBeTruthy();
+    expect(screen.queryByText('Previous')).toBeNull();
+    act(() => void back.press());
+    if (expected === 'back') expect(goBack).toHaveBeenCalledTimes(1);
+    else expect(replace).toHaveBeenCalledWith('/hub');
+  });
+
+  it('goes a step on with Next and back with Previous or the hardware back', () => {
+    const back = createFakeHardwareBack();
+    installHardwareBack(back);
+    renderWithProviders(<SetGoalsScreen />);
+    fireEvent.click(screen.getByText('Next'));
+    expect(screen.getByTestId('set-goals-title').textContent).toBe('Array');
+    fireEvent.click(screen.getByText('Next'));
+    expect(screen.getByTestId('set-goals-title').textContent).toBe('String');
+    fireEvent.click(screen.getByText('Previous'));
+    act(() => void back.press());
+    expect(screen.getByTestId('set-goals-title').textContent).toBe('Set your timeline');
+  });
+});

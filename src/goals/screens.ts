@@ -1,0 +1,3 @@
+export { HomeContainer } from './home/HomeContainer';
+export { ProgressContainer } from './calendar/ProgressContainer';
+export { RevisionContainer } from './revision/RevisionContainer';
