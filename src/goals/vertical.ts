@@ -1,7 +1,6 @@
 import { defineVertical, lazyTabScreen, type VerticalDefinition, type VerticalScreenMap } from '#/shell';
 import type { VerticalSetupScreen } from '#/shell/registry/types';
 import { lazyComponent } from '#/kit/lazy';
-import { bootstrapGoal } from './bootstrapGoal';
 
 const loadScreens = () => import('./screens');
 
@@ -25,7 +24,8 @@ export const goalVertical: VerticalDefinition = defineVertical('goal', GOAL_SCRE
   bootstrap: (dispatch) => {
     // A failed fetch of the code is the tab's to report when it mounts.
     HomeContainer.preload().catch(() => undefined);
-    return bootstrapGoal(dispatch);
+    // The plan check loads with the track, not with the first page.
+    return import('./bootstrapGoal').then((m) => m.bootstrapGoal(dispatch));
   },
   gateOnBootstrap: true,
   setupScreen: LazySetGoalsScreen,

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { openDialog } from '#/overlays/dialogSlice';
 import { LobTabScrollView } from '#/shell/dip';
-import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
+import { GoalGlyph } from '../GoalGlyph';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { FONTS, useTheme, useThemedStyles } from '#/theme';
 import { getTodayDateKey, type GoalDot } from '../goalConstants';
@@ -77,7 +77,7 @@ export const WeekView = memo(function WeekView({ dots, bottomInset = 24 }: HourG
                     testID={`goal-week-block-${day.fullDate}-${label}`}
                   >
                     <View style={[s.bar, { backgroundColor: difficultyBar(problem.difficulty, theme.colors).color }]} />
-                    <ShellGlyph
+                    <GoalGlyph
                       name={Object.hasOwn(solved, problem.slug) ? 'checkmark-circle-outline' : 'remove-circle-outline'}
                       size={16}
                       color={Object.hasOwn(solved, problem.slug) ? theme.colors.status.success : theme.colors.text.tertiary}

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, Text, TextInput, View } from 'react-native';
 import { SubpageHeader, useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
 import { useStatusBarBackgroundColor } from '#/shell/statusBar/ThemedStatusBar';
-import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
+import { GoalGlyph } from '../GoalGlyph';
 import { useAppSelector } from '#/state/hooks';
 import { getAppWindowHeight, useTheme, useThemedStyles } from '#/theme';
 import { getGoalSolved } from '../goalSlice';
@@ -47,7 +47,7 @@ export const GoalBacklogsSubpage = memo(function GoalBacklogsSubpage({ problems 
     <View style={[s.page, { backgroundColor: background }]} testID="goal-backlogs-page">
       <SubpageHeader title="Backlog" />
       <View style={s.search}>
-        <ShellGlyph name="search" size={18} color={theme.colors.text.secondary} />
+        <GoalGlyph name="search" size={18} color={theme.colors.text.secondary} />
         <View style={s.divider} />
         <TextInput
           value={search}

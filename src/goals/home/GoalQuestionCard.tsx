@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { buildProblemDetailOpenPayload, difficultyColor } from '#/modules/dsa';
 import { useSubpageAction } from '#/overlays/hooks';
-import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
+import { GoalGlyph } from '../GoalGlyph';
 import { cardShadowStyle, FONTS, useTheme, useThemedStyles } from '#/theme';
 import { formatGoalDisplayDate } from '../goalConstants';
 
@@ -60,7 +60,7 @@ export const GoalQuestionCard = memo(function GoalQuestionCard({ title, slug, to
         </Text>
       </View>
       <View style={s.main}>
-        <ShellGlyph
+        <GoalGlyph
           name={isSolved ? 'checkmark-circle-outline' : 'remove-circle-outline'}
           size={22}
           color={isSolved ? colors.status.success : colors.status.danger}

@@ -6,9 +6,13 @@ export type ShellGlyphProps = {
   name: string;
   size: number;
   color: string;
+  /** A feature's own shapes, looked up before the shell's. */
+  glyphs?: Readonly<Record<string, GlyphDraw>>;
 };
 
-type Draw = (color: string, outline: boolean) => ReactElement;
+/** Draws one shape on the 24 x 24 box, as a solid or (outline) as a line. */
+export type GlyphDraw = (color: string, outline: boolean) => ReactElement;
+type Draw = GlyphDraw;
 
 const line = (color: string) => ({ stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
 const solid = (color: string) => ({ fill: color });
@@ -58,31 +62,16 @@ const GLYPHS: Readonly<Record<string, Draw>> = {
   ),
   close: (c) => <Path d="M6 6l12 12M18 6L6 18" {...line(c)} strokeWidth={2.2} />,
   square: (c, o) => <Rect x={4} y={4} width={16} height={16} rx={3} {...paint(c, o)} />,
-  'checkmark-circle': (c, o) => (
-    <>
-      <Circle cx={12} cy={12} r={9} {...paint(c, o)} />
-      <Path d="M8 12.4l2.7 2.7L16.2 9.4" {...line(o ? c : '#FFFFFF')} strokeWidth={2} />
-    </>
-  ),
-  'remove-circle': (c, o) => (
-    <>
-      <Circle cx={12} cy={12} r={9} {...paint(c, o)} />
-      <Path d="M8 12h8" {...line(o ? c : '#FFFFFF')} strokeWidth={2} />
-    </>
-  ),
-  search: (c) => (
-    <>
-      <Circle cx={10.8} cy={10.8} r={6.3} {...line(c)} strokeWidth={2} />
-      <Path d="M15.6 15.6L20 20" {...line(c)} strokeWidth={2.2} />
-    </>
-  ),
 };
 
+/** Line and paint styles for feature glyphs drawn in the same hand. */
+export { line as glyphLine, paint as glyphPaint };
+
 /** The shell's icon set: tab, header and prompt glyphs by name, with their "-outline" forms. */
-export const ShellGlyph = memo(function ShellGlyph({ name, size, color }: ShellGlyphProps) {
+export const ShellGlyph = memo(function ShellGlyph({ name, size, color, glyphs }: ShellGlyphProps) {
   const outline = name.endsWith('-outline');
   const base = outline ? name.slice(0, -'-outline'.length) : name;
-  const draw = GLYPHS[base] ?? GLYPHS.ellipse!;
+  const draw = glyphs?.[base] ?? GLYPHS[base] ?? GLYPHS.ellipse!;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`glyph-${name}`}>
       {draw(color, outline)}
