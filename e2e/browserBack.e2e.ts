@@ -173,20 +173,21 @@ describe('back over the overlays', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens nothing for the Gemini API Key row while no sheet is registered for it, with a warning and no error', async () => {
+  it("the Gemini API Key row opens the key sheet over the account page, and the browser's Back closes the sheet before the page", async () => {
     session = await openPhone(inject('appUrl'));
     const { page } = session;
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Profile' }).first().click();
     const profile = page.getByTestId('profile-page');
     await waitForRest(profile);
-    const layers = await page.getByTestId('bottom-sheet-layer').count();
 
-    const warning = page.waitForEvent('console', { predicate: (message) => message.type() === 'warning' && message.text().includes('GEMINI_API_KEY') });
     await profile.getByRole('button', { name: 'Gemini API Key' }).click();
-    await warning;
-    await expect(page.getByTestId('bottom-sheet-layer').count()).resolves.toBe(layers);
-    // The page is still on top and takes presses: back closes it.
+    const sheet = page.getByTestId('gemini-api-key-sheet').last();
+    await sheet.waitFor({ timeout: 10000 });
+    await waitForRest(sheet);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await profile.isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await profile.waitFor({ state: 'detached', timeout: 5000 });
     expect(session.errors).toEqual([]);

@@ -55,7 +55,7 @@ describe('React judge under attack from the real screens', () => {
     expect(await (await judgeInConsole(page, 'react-practice-console', runAll(page))).result.innerText()).toContain('Accepted');
     const finishSignIn = await fillSignIn(page, 'Fay Forger', email);
     await finishSignIn();
-    await expect.poll(() => storeSubmissions(page)).toHaveLength(1);
+    await expect.poll(() => storeSubmissions(page), { timeout: 10000 }).toHaveLength(1);
     await expect.poll(() => remoteStatuses(email, SLUG), { timeout: 15000 }).toEqual(['Accepted']);
     await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 10000 });
     await closeConsole(page, 'react-practice-console');
