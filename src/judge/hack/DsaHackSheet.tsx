@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { triggerConfetti } from '#/overlays/confetti';
@@ -102,6 +102,33 @@ export type DsaHackSheetProps = { data?: Partial<HackSheetData> | null };
 
 const shownValue = (value: string | undefined) => (value && value.trim() !== '' ? value : '(empty)');
 
+type HackFieldProps = { label: string; value: string; onChangeText: (text: string) => void; placeholder: string; editable: boolean; testID: string };
+
+// Raw stdin and stdout: no capitals, corrections or spell marks may change what is typed.
+function HackField({ label, value, onChangeText, placeholder, editable, testID }: HackFieldProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.text.tertiary}
+        multiline
+        editable={editable}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        style={styles.input}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** The hack sheet: an input and the output a correct program prints for it, tried against the submission. */
 export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetProps) {
   const theme = useTheme();
@@ -133,7 +160,9 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
 
   // The newest values for a run that outlives a re-render.
   const latest = useRef({ data, input, expected, hackerEmail, reportUrl, colors: theme.colors });
-  latest.current = { data, input, expected, hackerEmail, reportUrl, colors: theme.colors };
+  useLayoutEffect(() => {
+    latest.current = { data, input, expected, hackerEmail, reportUrl, colors: theme.colors };
+  });
 
   const showHackOutcome = useCallback(
     async (outcome: HackOutcome) => {
@@ -226,40 +255,8 @@ export const DsaHackSheet = memo(function DsaHackSheet({ data }: DsaHackSheetPro
             </Text>
           </View>
         ) : null}
-        <View style={styles.field}>
-          <Text style={styles.label}>Input</Text>
-          <TextInput
-            value={input}
-            onChangeText={setInput}
-            placeholder="Paste stdin for this testcase"
-            placeholderTextColor={theme.colors.text.tertiary}
-            multiline
-            editable={!isRunning}
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            style={styles.input}
-            accessibilityLabel="Input"
-            testID="hack-input"
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>Expected output</Text>
-          <TextInput
-            value={expected}
-            onChangeText={setExpected}
-            placeholder="Expected stdout"
-            placeholderTextColor={theme.colors.text.tertiary}
-            multiline
-            editable={!isRunning}
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            style={styles.input}
-            accessibilityLabel="Expected output"
-            testID="hack-expected"
-          />
-        </View>
+        <HackField label="Input" value={input} onChangeText={setInput} placeholder="Paste stdin for this testcase" editable={!isRunning} testID="hack-input" />
+        <HackField label="Expected output" value={expected} onChangeText={setExpected} placeholder="Expected stdout" editable={!isRunning} testID="hack-expected" />
         {lastOutcome ? (
           <Text style={[styles.outcome, { color: resultTone(lastOutcome.kind, theme.colors) }]} testID="hack-last-outcome">
             {lastOutcome.message}

@@ -35,23 +35,34 @@ export function makePlaygroundStyles(t: AppTheme) {
 
 type ButtonProps = { busy: boolean; onPress: () => void; accessibilityLabel: string };
 
-/** The accent "Run" button of a playground's footer, disabled while a run is on. */
-export const PlaygroundRunButton = memo(function PlaygroundRunButton({ busy, onPress, accessibilityLabel }: ButtonProps) {
+const FOOTER_BUTTONS = {
+  run: { icon: 'play', label: 'Run', box: 'run', text: 'runLabel', tint: (t: AppTheme) => t.colors.text.onAccent },
+  console: { icon: 'terminal-outline', label: 'Console', box: 'console', text: 'consoleLabel', tint: (t: AppTheme) => t.colors.text.primary },
+} as const;
+
+// One pressable for both footer buttons, so their size, disabling and labelling stay alike.
+function FooterButton({ kind, busy, onPress, accessibilityLabel }: ButtonProps & { kind: keyof typeof FOOTER_BUTTONS }) {
   const theme = useTheme();
   const styles = useThemedStyles(makePlaygroundStyles);
+  const look = FOOTER_BUTTONS[kind];
   return (
     <Pressable
-      style={[styles.button, styles.run, busy && styles.disabled]}
+      style={[styles.button, styles[look.box], busy && styles.disabled]}
       disabled={busy}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={busy}
     >
-      <ConsoleIcon name="play" size={16} color={theme.colors.text.onAccent} />
-      <Text style={styles.runLabel}>Run</Text>
+      <ConsoleIcon name={look.icon} size={16} color={look.tint(theme)} />
+      <Text style={styles[look.text]}>{look.label}</Text>
     </Pressable>
   );
+}
+
+/** The accent "Run" button of a playground's footer, disabled while a run is on. */
+export const PlaygroundRunButton = memo(function PlaygroundRunButton(props: ButtonProps) {
+  return <FooterButton kind="run" {...props} />;
 });
 
 /** A footer bar with only the Run button, at its right end. */
@@ -66,22 +77,8 @@ export const PlaygroundRunFooter = memo(function PlaygroundRunFooter({ busy, onR
 });
 
 /** The outlined "Console" button of the C++ playground's footer. */
-export const PlaygroundConsoleButton = memo(function PlaygroundConsoleButton({ busy, onPress, accessibilityLabel }: ButtonProps) {
-  const theme = useTheme();
-  const styles = useThemedStyles(makePlaygroundStyles);
-  return (
-    <Pressable
-      style={[styles.button, styles.console, busy && styles.disabled]}
-      disabled={busy}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={busy}
-    >
-      <ConsoleIcon name="terminal-outline" size={16} color={theme.colors.text.primary} />
-      <Text style={styles.consoleLabel}>Console</Text>
-    </Pressable>
-  );
+export const PlaygroundConsoleButton = memo(function PlaygroundConsoleButton(props: ButtonProps) {
+  return <FooterButton kind="console" {...props} />;
 });
 
 export const failureMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
