@@ -36,6 +36,7 @@ export {
   deriveOnAccent,
   hexToHsv,
   hexToRgb,
+  hexToRgba,
   hsvToHex,
   normalizeHex,
   pushRecentAccent,
