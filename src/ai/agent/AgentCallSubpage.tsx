@@ -6,7 +6,7 @@ import { useSubpageAction } from '#/overlays/hooks';
 import { Glyph } from '#/overlays/sheet/glyphs';
 import { useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
 import { useAppDispatch } from '#/state/hooks';
-import { GlassIconButton, GlassSurface, glassIconButtonMetrics, glassShadowStyle, hexToRgba, useTheme, useThemedStyles, type AppTheme } from '#/theme';
+import { GlassIconButton, GlassSurface, glassIconButtonMetrics, glassShadowStyle, hexToRgb, hexToRgba, rgbToHex, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { AGENT_PHASE } from './agentSpeech';
 import { CallIcon } from './callIcons';
 import { liveCaptionText, phaseLabel } from './callScreenText';
@@ -27,6 +27,14 @@ const PAGE = Object.freeze({ base: '#05070B', text: '#F5F7FA', soft: 'rgba(245,2
 const AVATAR = 128;
 const CONTROL = 72;
 const PULSE_HALF_MS = 1100;
+
+/** `colour` laid over `under` at `share`, as one opaque colour (gradient stops blend badly with opacity). */
+function mix(under: string, colour: string, share: number): string {
+  const a = hexToRgb(under);
+  const b = hexToRgb(colour);
+  if (!a || !b) return under;
+  return rgbToHex(a.r + (b.r - a.r) * share, a.g + (b.g - a.g) * share, a.b + (b.b - a.b) * share);
+}
 
 const captionMaxHeight = (t: AppTheme) => Math.round(t.font.sm * 1.45 * 5);
 
@@ -81,7 +89,8 @@ export const AgentCallSubpage = memo(function AgentCallSubpage({ slug = '', titl
   const thinking = phase === AGENT_PHASE.THINKING;
   const speaking = phase === AGENT_PHASE.SPEAKING;
   const active = ringing || listening || speaking;
-  const accent = theme.colors.brand.accent;
+  // The light themes' accents are dark; on this dark page they are lifted so they stay readable.
+  const accent = theme.mode === 'dark' ? theme.colors.brand.accent : mix(theme.colors.brand.accent, '#FFFFFF', 0.35);
   const success = theme.colors.status.success;
 
   const pulse = useRef(new Animated.Value(0)).current;
@@ -140,7 +149,7 @@ export const AgentCallSubpage = memo(function AgentCallSubpage({ slug = '', titl
         <Defs>
           <LinearGradient id="agentCallBackdrop" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={PAGE.base} />
-            <Stop offset="0.5" stopColor={accent} stopOpacity={0.14} />
+            <Stop offset="0.5" stopColor={mix(PAGE.base, accent, 0.16)} />
             <Stop offset="1" stopColor={PAGE.base} />
           </LinearGradient>
         </Defs>
