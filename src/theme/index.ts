@@ -36,7 +36,6 @@ export {
   deriveOnAccent,
   hexToHsv,
   hexToRgb,
-  hexToRgba,
   hsvToHex,
   normalizeHex,
   pushRecentAccent,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTtsEngine } from '#/platform/tts';
 import { createFakeTtsEngine, type FakeTtsEngine } from '#/platform/tts/fake';
-import { hexToRgba } from '#/theme';
+import { hexToRgba } from '#/theme/tint';
 import { agentSpeakingTimeoutMs, agentTtsSettings, AGENT_GREETING, typewriterWordMs, waitForTtsEnd } from './agentSpeech';
 
 const defaults = { pitch: 1, speed: 0.55, volume: 1, language: 'en-US' };

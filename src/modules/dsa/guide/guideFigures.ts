@@ -100,4 +100,4 @@ export function buildPatternCategoryOpenPayload({ categoryIndex, title }: { cate
 }
 
 // One rule for every translucent tint; kept here for this page's callers.
-export { hexToRgba } from '#/theme';
+export { hexToRgba } from '#/theme/tint';
