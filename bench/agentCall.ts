@@ -14,7 +14,6 @@ const SETTINGS_PAUSE_MS = 80;
 const GREETING = 'Hey user, how can I help you?';
 
 type Hooked = Window & { __e2e: E2eHooks };
-type Captured = { url: string; body: string };
 
 // Strings, not functions: the TypeScript runner would add helpers the page lacks.
 const CAPTURE_STREAM = `(() => {
