@@ -40,12 +40,22 @@ const standIn = (): HttpClient => {
   };
 };
 
+const mic = vi.hoisted(() => ({ granted: true, asked: [] as unknown[] }));
+vi.mock('#/ai/speech/requestMicPermission', () => ({
+  requestMicPermission: vi.fn(async (rationale: unknown) => {
+    mic.asked.push(rationale);
+    return mic.granted;
+  }),
+}));
+
 let recognizer: FakeSpeechRecognizer;
 let tts: ScriptedTtsEngine;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   sent = [];
+  mic.granted = true;
+  mic.asked = [];
   installHttpClient(standIn());
   tts = createScriptedTtsEngine();
   installTtsEngine(tts);
@@ -151,6 +161,24 @@ describe('useVoiceAgent: ring and greeting', () => {
     expect(console.log).toHaveBeenCalledWith('[AgentCall] Voice.start failed', expect.any(Error));
     await c.advance(5000);
     expect(c.starts()).toBe(2);
+  });
+});
+
+describe('useVoiceAgent: the microphone refused', () => {
+  it('marks it denied with an alert and a lasting toast, and a later grant clears it without starting to listen', async () => {
+    mic.granted = false;
+    const c = call();
+    await c.until((agent) => agent.micDenied);
+    expect(mic.asked[0]).toEqual({ title: 'Microphone permission', message: 'Call the Agent needs microphone access so Tavri can hear your questions.', buttonPositive: 'Allow', buttonNegative: 'Deny' });
+    expect(c.agent().phase).toBe('idle');
+    expect(c.store.getState().dialog.data.map((dialog) => dialog.contentProps?.title)).toEqual(['Microphone access needed']);
+    const [toast] = c.store.getState().toasts.data;
+    expect(toast).toMatchObject({ data: { text: 'Microphone access needed', actionLabel: 'Grant' }, ownProps: { isAutoClose: false, closeTimeout: 10000, bottomOffset: 72 } });
+    mic.granted = true;
+    await act(async () => void (await c.agent().requestMicAccess()));
+    expect(c.agent().micDenied).toBe(false);
+    await c.advance(5000);
+    expect([c.starts(), c.agent().phase]).toEqual([0, 'idle']);
   });
 });
 
