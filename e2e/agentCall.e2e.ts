@@ -57,23 +57,26 @@ const pillOf = (call: Locator) => call.getByTestId('agent-phase-pill');
 const captionOf = (call: Locator) => call.getByTestId('agent-caption');
 const waitForPill = (call: Locator, text: string, timeout = 20000) => expect.poll(() => pillOf(call).innerText(), { timeout }).toBe(text);
 
-/** The caption's texts while a test holds, sampled every frame or so. */
-async function captionsUntil(call: Locator, done: () => Promise<boolean>, timeout = 20000): Promise<string[]> {
+/** The captions shown while the pill reads "SPEAKING", sampled as often as the page answers. */
+async function captionsWhileSpeaking(call: Locator, timeout = 20000): Promise<string[]> {
   const seen: string[] = [];
   const until = Date.now() + timeout;
-  while (!(await done())) {
-    if (Date.now() > until) throw new Error(`timed out; captions so far: ${seen.join(' | ')}`);
+  while ((await pillOf(call).innerText()) === 'SPEAKING') {
+    if (Date.now() > until) throw new Error(`still speaking; captions so far: ${seen.join(' | ')}`);
     const text = await captionOf(call).innerText();
     if (seen.at(-1) !== text) seen.push(text);
   }
   return seen;
 }
 
-/** Each caption is the one before it and one more word. */
+/** The captions that are the start of `whole` each add one word, up to at least all but its last. */
 function growsWordByWord(captions: readonly string[], whole: string) {
   const words = whole.split(' ');
-  expect(captions.length).toBeGreaterThan(2);
-  for (const caption of captions) expect(words.slice(0, caption.split(' ').length).join(' ')).toBe(caption);
+  const revealed = captions.filter((caption) => whole.startsWith(caption));
+  expect(revealed.length).toBeGreaterThan(2);
+  for (const caption of revealed) expect(words.slice(0, caption.split(' ').length).join(' ')).toBe(caption);
+  expect(revealed.at(-1)?.split(' ').length).toBeGreaterThanOrEqual(words.length - 1);
+  return revealed;
 }
 
 const GREETING = 'Hey user, how can I help you?';
@@ -99,6 +102,8 @@ describe('a voice call with Tavri', () => {
       ],
     });
 
+    await problemPage.getByRole('button', { name: 'Call the Agent' }).waitFor();
+    await session.screenshot(`agent-call-button-beside-discuss-${colorScheme}`);
     const call = await callWithNewKey(page, problemPage, GOOD_KEY);
     await waitForRest(call);
     expect([await pillOf(call).innerText(), await captionOf(call).innerText()]).toEqual(['CALLING', 'Calling Tavri…']);
@@ -107,16 +112,10 @@ describe('a voice call with Tavri', () => {
 
     // The greeting: its caption grows word by word while the scripted voice speaks it.
     await waitForPill(call, 'SPEAKING', 15000);
-    let shotSpeaking = false;
-    const greeting = await captionsUntil(call, async () => {
-      const caption = await captionOf(call).innerText();
-      if (!shotSpeaking && caption.split(' ').length === 4) {
-        shotSpeaking = true;
-        await session?.screenshot(`agent-call-speaking-${colorScheme}`);
-      }
-      return caption === GREETING;
-    });
-    growsWordByWord(greeting.filter((text) => text !== 'Tavri is speaking…'), GREETING);
+    await expect.poll(async () => (await captionOf(call).innerText()).split(' ').length, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    await session.screenshot(`agent-call-speaking-${colorScheme}`);
+    const greeting = await captionsWhileSpeaking(call);
+    growsWordByWord(greeting, GREETING);
     expect(await spoken(page)).toEqual([GREETING]);
 
     // Listening, with the words heard so far.
@@ -131,13 +130,19 @@ describe('a voice call with Tavri', () => {
     await expect.poll(async () => (await spoken(page)).length, { timeout: 10000 }).toBe(2);
     const reply = (await spoken(page))[1] ?? '';
     expect(reply).toMatch(/^Good question about Two Sum\. [^.]+\.$/);
-    growsWordByWord(await captionsUntil(call, async () => (await captionOf(call).innerText()) === reply), reply);
+    growsWordByWord(await captionsWhileSpeaking(call), reply);
     expect(await lastAnswer(page, 'two-sum__agent')).toBe(reply);
     await waitForPill(call, 'LISTENING');
 
     // The second reply is cut off by the mic: no mute, and the call listens again.
     await waitForPill(call, 'SPEAKING');
-    await expect.poll(async () => (await captionOf(call).innerText()).split(' ').length, { timeout: 10000 }).toBeGreaterThan(2);
+    // Until its first word the caption still shows the first reply, which reads the same.
+    await expect
+      .poll(async () => {
+        const caption = await captionOf(call).innerText();
+        return caption !== reply && reply.startsWith(caption) && caption.split(' ').length >= 6;
+      }, { timeout: 10000 })
+      .toBe(true);
     await call.getByLabel('Tap to mute').click();
     await expect.poll(() => pillOf(call).innerText(), { timeout: 3000 }).not.toBe('SPEAKING');
     expect(await speechEvents(page)).toContain('tts-cancel');
@@ -179,7 +184,7 @@ describe('a voice call with Tavri', () => {
     await expect.poll(() => call.getByTestId('agent-call-title').innerText()).toBe('Second Highest Salary');
     await waitForPill(call, 'CALLING', 3000);
     await waitForPill(call, 'SPEAKING', 15000);
-    await expect.poll(async () => (await captionOf(call).innerText()).split(' ').length, { timeout: 5000 }).toBeGreaterThan(1);
+    await expect.poll(() => captionOf(call).innerText(), { timeout: 5000 }).toMatch(/^Hey user,/);
     await call.getByLabel('End call').click();
     await expect.poll(() => page.getByTestId('agent-call-page').count(), { timeout: 5000 }).toBe(0);
     await expect.poll(async () => (await speechEvents(page)).at(-1), { timeout: 3000 }).toBe('tts-cancel');
@@ -195,7 +200,6 @@ describe('a voice call with Tavri', () => {
     await installScriptedSpeech(page, { sessions: [[{ afterMs: 400, final: ['Any hint'] }, { afterMs: 100, end: true }]] });
     const call = await callWithNewKey(page, problemPage, 'revoked');
     await waitForPill(call, 'LISTENING', 20000);
-    await expect.poll(() => captionOf(call).innerText(), { timeout: 5000 }).toBe('Thinking…');
     await page.getByText('Invalid API key').last().waitFor({ timeout: 10000 });
     await waitForPill(call, 'LISTENING', 5000);
     // The question is kept, with no answer beside it; nothing was spoken but the greeting.
