@@ -112,7 +112,7 @@ describe('a voice call with Tavri', () => {
 
     // The greeting: its caption grows word by word while the scripted voice speaks it.
     await waitForPill(call, 'SPEAKING', 15000);
-    await expect.poll(async () => (await captionOf(call).innerText()).split(' ').length, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => captionOf(call).innerText(), { timeout: 5000 }).toMatch(/^Hey user, how/);
     await session.screenshot(`agent-call-speaking-${colorScheme}`);
     const greeting = await captionsWhileSpeaking(call);
     growsWordByWord(greeting, GREETING);
