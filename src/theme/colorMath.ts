@@ -115,4 +115,3 @@ export function pushRecentAccent(list: readonly string[] | null | undefined, col
   if (hex === null) return [...entries];
   return [hex, ...entries.filter((entry) => normalizeHex(entry) !== hex)].slice(0, MAX_RECENT_ACCENTS);
 }
-
