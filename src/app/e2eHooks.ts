@@ -23,6 +23,7 @@ import { SOLUTION_VERIFY_SUBPAGE, SolutionVerifySubpage } from '#/judge/verifica
 import { MARKDOWN_CHECK_SUBPAGE, MarkdownCheckPage } from '#/ai/chat/MarkdownCheckPage';
 import { updateApiKey } from '#/ai/aiChatSlice';
 import { buildAiChatOpenPayload } from '#/ai/entry/aiOpenPayloads';
+import { buildAgentCallOpenPayload } from '#/ai/entry/aiOpenPayloads';
 import { buildGoalReadyRequest } from '#/goals/goalReadyRequest';
 import type { TopicsProgress } from '#/goals/goalConstants';
 import { openDialog } from '#/overlays/dialogSlice';
@@ -90,6 +91,11 @@ export const e2eHooks = {
   openAiChatWithKey(key: string, slug: string, title: string) {
     store.dispatch(updateApiKey(key));
     store.dispatch(openSubpage(buildAiChatOpenPayload({ slug, title, content: '', similar: [], hints: [], solution: [] })));
+  },
+  /** Holds a key for this run only and opens the call page about a problem, as "Call the Agent" does with a key saved. */
+  openAgentCallWithKey(key: string, slug: string, title: string, content = '') {
+    store.dispatch(updateApiKey(key));
+    store.dispatch(openSubpage(buildAgentCallOpenPayload({ slug, title, content, similar: [], hints: [], solution: [] })));
   },
   /** The newest answer of a conversation, as stored. */
   lastAiAnswer(slug: string): string | null {

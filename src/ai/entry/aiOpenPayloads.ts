@@ -5,8 +5,6 @@ import { openWithGeminiApiKey, type GateDispatch } from '../apiKey/geminiGate';
 
 const MODAL_PROPS = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });
 const OWN_PROPS = Object.freeze({ disableThrottle: true });
-const CALL_MODAL_PROPS = Object.freeze({ fullScreen: true, disableDrag: true, cornerRadius: 0 });
-const CALL_OWN_PROPS = Object.freeze({ disableThrottle: true });
 
 export type AiPageArgs = { slug: string; title: string; content: string; similar: unknown; hints: unknown; solution: unknown };
 export type AiChatArgs = AiPageArgs & { prompt?: string | null };
@@ -16,7 +14,7 @@ export function buildAiChatOpenPayload({ slug, title, content, similar, hints, s
 }
 
 export function buildAgentCallOpenPayload({ slug, title, content, similar, hints, solution }: AiPageArgs): OverlayOpenPayload {
-  return { type: SUBPAGE_TYPES.AGENT_CALL, modalProps: CALL_MODAL_PROPS, contentProps: { slug, title, content, similar, hints, solution, ownProps: CALL_OWN_PROPS } };
+  return { type: SUBPAGE_TYPES.AGENT_CALL, modalProps: MODAL_PROPS, contentProps: { slug, title, content, similar, hints, solution, ownProps: OWN_PROPS } };
 }
 
 type AnyDispatch = Dispatch<UnknownAction> | GateDispatch;

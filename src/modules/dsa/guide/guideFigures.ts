@@ -99,10 +99,5 @@ export function buildPatternCategoryOpenPayload({ categoryIndex, title }: { cate
   };
 }
 
-/** "rgba(r, g, b, opacity)" of a six-digit hexadecimal colour; the teal fallback for anything else. */
-export function hexToRgba(colour: unknown, opacity: number): string {
-  const hex = String(colour ?? '').replace('#', '');
-  if (hex.length !== 6 || !/^[0-9a-f]{6}$/i.test(hex)) return `rgba(45, 212, 191, ${opacity})`;
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
+// One rule for every translucent tint; kept here for this page's callers.
+export { hexToRgba } from '#/theme/tint';

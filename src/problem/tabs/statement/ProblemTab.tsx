@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ChatWithAIBtn } from '#/ai/ChatWithAIBtn';
+import { CallAgentBtn } from '#/ai/entry/CallAgentBtn';
 import { difficultyColor } from '#/modules/dsa/catalogue';
 import { useSubpageBottomInset } from '#/overlays/subpage';
 import type { ProblemExample, ProblemPayload } from '#/problem/document';
@@ -30,7 +31,7 @@ export const buildStatementStyles = (t: AppTheme) => ({
   difficulty: { ...t.type.label, fontFamily: t.fonts.semibold, paddingTop: t.space.xs },
   marksRow: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, gap: t.space.sm, paddingVertical: t.space.sm },
   marks: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, gap: t.space.sm },
-  aiRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.sm, paddingBottom: t.space.sm },
+  aiRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: t.space.sm, paddingBottom: t.space.sm },
   scroll: { flex: 1 },
   scrollContent: { gap: t.space.sm2, paddingBottom: t.space.xl * 3 },
   body: { ...t.type.body, color: t.colors.text.primary },
@@ -230,6 +231,15 @@ export const ProblemTab = memo(function ProblemTab({
           hints={hints}
           solutions={track.solutionsOf ? track.solutionsOf(data) : data.solutions}
           skipOptions={track.skipChatOptions}
+          skipDefaultTestcases={track.skipDefaultTestcases}
+        />
+        <CallAgentBtn
+          slug={slug}
+          title={title}
+          rephrased={track.aiStatementOf ? track.aiStatementOf(data) : rephrased}
+          similar={similar}
+          hints={hints}
+          solutions={track.solutionsOf ? track.solutionsOf(data) : data.solutions}
           skipDefaultTestcases={track.skipDefaultTestcases}
         />
       </View>
