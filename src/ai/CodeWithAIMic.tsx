@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
-import { openToast } from '#/overlays/toastSlice';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { GateDispatch } from '#/ai/apiKey/geminiGate';
 import { useAppDispatch } from '#/state/hooks';
-import { getAppWindowHeight, GlassIconButton, glassIconButtonMetrics, useTheme } from '#/theme';
+import { GlassSurface, useTheme } from '#/theme';
+import { CodeAiIcon } from './codeWithAI/codeAiIcons';
+import { openCodeWithAI } from './codeWithAI/openCodeWithAI';
 
 export type CodeWithAIMicProps = {
   visible: boolean;
@@ -17,41 +18,48 @@ export type CodeWithAIMicProps = {
   language?: string;
 };
 
-export const CODE_WITH_AI_NOT_AVAILABLE = 'Code with AI is not available yet.';
+export const CODE_WITH_AI_MIC_SIZE = 58;
+export const CODE_WITH_AI_MIC_HIDDEN_OFFSET = 120;
+/** Where the button's top sits, as a share of the editor tab's height. */
+export const CODE_WITH_AI_MIC_TOP = 0.4;
 
-/** The floating Code-with-AI entry; until the assistant lands a press says it is not available. */
-export const CodeWithAIMic = memo(function CodeWithAIMic({ visible }: CodeWithAIMicProps) {
+const titleOf = (question: unknown) => {
+  const title = question && typeof question === 'object' ? (question as { title?: unknown }).title : undefined;
+  return typeof title === 'string' ? title : undefined;
+};
+
+/** The floating mic over the editor's right edge while "Code With AI" is selected. */
+export const CodeWithAIMic = memo(function CodeWithAIMic({ visible, question, similar, hints, solutions, starterCode = '', getCurrentCode, onCodeReady, language = 'dsa' }: CodeWithAIMicProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const slide = useRef(new Animated.Value(visible ? 0 : 1)).current;
+  const [offset] = useState(() => new Animated.Value(CODE_WITH_AI_MIC_HIDDEN_OFFSET));
+  const [tabHeight, setTabHeight] = useState(0);
   useEffect(() => {
-    if (!visible) return;
-    slide.setValue(1);
-    Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
-  }, [slide, visible]);
+    offset.setValue(CODE_WITH_AI_MIC_HIDDEN_OFFSET);
+    if (!visible) return undefined;
+    const spring = Animated.spring(offset, { toValue: 0, friction: 8, tension: 60, useNativeDriver: Platform.OS !== 'web' });
+    spring.start();
+    return () => spring.stop();
+  }, [offset, visible]);
   if (!visible) return null;
-  const { iconSize, size } = glassIconButtonMetrics(theme);
-  const color = theme.colors.text.primary;
+  const open = () =>
+    void openCodeWithAI(dispatch as GateDispatch, { title: titleOf(question), question, similar, hints, solutions, starterCode, getCurrentCode, onCodeReady, language });
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Animated.View
-        style={{
-          position: 'absolute',
-          right: theme.space.md,
-          top: Math.round(getAppWindowHeight() * 0.4),
-          transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, size + theme.space.md * 2] }) }],
-        }}
-      >
-        <GlassIconButton
-          accessibilityLabel="Open Code with AI"
-          onPress={() => dispatch(openToast({ data: { text: CODE_WITH_AI_NOT_AVAILABLE }, ownProps: { isAutoClose: true, closeTimeout: 2000 } }))}
-        >
-          <Svg width={iconSize} height={iconSize} viewBox="0 0 24 24" pointerEvents="none">
-            <Rect x={9} y={3} width={6} height={11} rx={3} fill={color} />
-            <Path d="M5.5 11a6.5 6.5 0 0013 0M12 17.5V21M9 21h6" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
-          </Svg>
-        </GlassIconButton>
-      </Animated.View>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 20, elevation: 20 }]} onLayout={(event) => setTabHeight(event.nativeEvent.layout.height)} testID="code-with-ai-mic-layer">
+      {tabHeight > 0 ? (
+        <Animated.View style={{ position: 'absolute', right: theme.space.md, top: Math.round(tabHeight * CODE_WITH_AI_MIC_TOP), transform: [{ translateX: offset }] }} testID="code-with-ai-mic-button">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open Code with AI"
+            onPress={open}
+            style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1, transform: [{ scale: pressed ? 0.94 : 1 }] })}
+          >
+            <GlassSurface radius={CODE_WITH_AI_MIC_SIZE / 2} shadowed style={{ width: CODE_WITH_AI_MIC_SIZE, height: CODE_WITH_AI_MIC_SIZE }} contentStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <CodeAiIcon name="mic" size={26} color={theme.colors.brand.accent} />
+            </GlassSurface>
+          </Pressable>
+        </Animated.View>
+      ) : null}
     </View>
   );
 });
