@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate';
 import { useSubpageAction } from '#/overlays/hooks';
@@ -206,30 +206,23 @@ export const CodeWithAISubpage = memo(function CodeWithAISubpage({
         </View>
 
         {!apiKeyReady ? (
-          <View
-            style={styles.card}
-            accessibilityRole="button"
-            accessibilityLabel="Add Gemini API key"
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={() => void openWithGeminiApiKey(dispatch as GateDispatch)}
-          >
+          <Pressable style={styles.card} accessibilityRole="button" accessibilityLabel="Add Gemini API key" onPress={() => void openWithGeminiApiKey(dispatch as GateDispatch)}>
             <Text style={styles.cardText}>Tap to add your Gemini API key before using Code with AI.</Text>
-          </View>
+          </Pressable>
         ) : null}
 
         {micDenied ? (
           <View style={styles.card}>
             <Text style={styles.cardText}>Microphone access is required to explain your approach.</Text>
-            <View
+            <Pressable
               style={[styles.grant, { backgroundColor: accent }]}
               accessibilityRole="button"
               accessibilityLabel="Grant microphone permission"
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={() => void voice.requestMicAccess()}
+              onPress={() => void voice.requestMicAccess()}
             >
               <CodeAiIcon name="mic" size={16} color={onAccent} />
               <Text style={[styles.grantText, { color: onAccent }]}>Grant permission</Text>
-            </View>
+            </Pressable>
           </View>
         ) : null}
 
