@@ -2,6 +2,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore, type AppStore } from '#/app/store';
+import type { ConsoleKind } from '#/judge/console/consoleRequest';
 import type { AceEditorHandle } from '#/judge/editor/AceEditorView';
 import { renderHookWithProviders } from '#/test/renderWithProviders';
 import { useEditorCore } from './useEditorCore';
@@ -9,6 +10,8 @@ import { useEditorCore } from './useEditorCore';
 // The typing run every editor tab shares: two characters every 12 ms, one run at a time.
 
 const STARTER = 'int f() {}';
+// No console is opened here.
+const KIND: ConsoleKind = { type: 'TEST_CONSOLE', buildPayload: () => ({ type: 'TEST_CONSOLE' }), heightFor: () => 0, maxHeight: () => 0, publish: () => undefined };
 let store: AppStore;
 
 beforeEach(() => {
@@ -22,7 +25,7 @@ afterEach(() => {
 
 function mountCore() {
   const shown: string[] = [];
-  const view = renderHookWithProviders(() => useEditorCore({ starter: STARTER, slug: 's', kind: 'dsa', dispatch: store.dispatch, hasConsoleReset: false, resetModeOnNewProblem: false }), { store });
+  const view = renderHookWithProviders(() => useEditorCore({ starter: STARTER, slug: 's', kind: KIND, dispatch: store.dispatch, hasConsoleReset: false, resetModeOnNewProblem: false }), { store });
   const editor: Pick<AceEditorHandle, 'setValue'> = { setValue: (text) => shown.push(text ?? '') };
   (view.result.current.editor as { current: unknown }).current = editor;
   const core = () => view.result.current;
@@ -80,7 +83,7 @@ describe('the typing run', () => {
     await step(24);
     act(() => core().onModeChange(0));
     // The editor no longer holds the starter: the switch asks first.
-    const dialog = store.getState().dialog.data.at(-1) as { contentProps: { title: string; onConfirm: () => void } };
+    const dialog = store.getState().dialog.data.at(-1) as unknown as { contentProps: { title: string; onConfirm: () => void } };
     expect(dialog.contentProps.title).toBe('Reset code?');
     act(() => dialog.contentProps.onConfirm());
     expect(core().typing).toBe(false);
