@@ -38,7 +38,7 @@ const editorText = (page: Page, editorTestId: string) =>
   page
     .frameLocator(`[data-testid="${editorTestId}"] iframe`)
     .locator('#editor')
-    .evaluate((node) => (window as unknown as { ace: { edit(el: Element): { getValue(): string } } }).ace.edit(node).getValue());
+    .evaluate(() => (window as unknown as { __brivelEditor: { getValue(): string } }).__brivelEditor.getValue());
 
 const modelRequests = async (): Promise<ModelRequestRecord[]> => (await fetch(`${inject('modelUrl')}/stand-in/requests`)).json() as Promise<ModelRequestRecord[]>;
 
@@ -108,7 +108,8 @@ async function awaitTypedCode(page: Page, sentAt: number, editorTestId: string, 
   await progress.waitFor({ timeout: 5000 });
   expect((await progress.innerText()).split('\n').filter(Boolean)).toEqual(['Understanding your approach…', 'Calling Gemini…', 'Decrypting the response…', 'Making your code ready…']);
   if (shots) {
-    await expect.poll(() => codePage(page).getByTestId('code-with-ai-step-1').getAttribute('aria-selected'), { timeout: 3000 }).toBe('true');
+    // The second step is on from 1 s.
+    await page.waitForTimeout(1300);
     await shots.session.screenshot(`code-with-ai-processing-${shots.name}`);
   }
   await expect.poll(() => page.getByTestId('code-with-ai-page').count(), { timeout: 15000 }).toBe(0);

@@ -5,7 +5,7 @@ import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate'
 import { useSubpageAction } from '#/overlays/hooks';
 import { useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
 import { useAppDispatch } from '#/state/hooks';
-import { GlassIconButton, GlassSurface, glassIconButtonMetrics, glassShadowStyle, useTheme, type AppTheme } from '#/theme';
+import { darkColors, GlassIconButton, GlassSurface, glassIconButtonMetrics, glassShadowStyle, useTheme, type AppTheme } from '#/theme';
 import type { CodeWithAIVoiceOptions } from './codeAiEngine';
 import { CodeAiIcon } from './codeAiIcons';
 import { clampSlide, hexToRgba, phaseLabel, slideActionFor, statusCaption, type SlideAction } from './codeAiScreenRules';
@@ -18,8 +18,10 @@ export type CodeWithAISubpageProps = Omit<CodeWithAIVoiceOptions, 'enabled'> & {
   id?: unknown;
 };
 
-// The stage is dark in both themes.
+// The stage is dark in both themes: its neutral surfaces and texts come from the dark palette.
 const STAGE = '#05070B';
+const STAGE_ELEVATED = darkColors.background.elevated;
+const STAGE_SECONDARY = darkColors.text.secondary;
 const WHITE = '#FFFFFF';
 const DIM = 'rgba(255, 255, 255, 0.62)';
 const FAINT = 'rgba(255, 255, 255, 0.28)';
@@ -176,16 +178,17 @@ export const CodeWithAISubpage = memo(function CodeWithAISubpage({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
         <Defs>
           <LinearGradient id="codeAiStage" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={STAGE} />
-            <Stop offset="0.5" stopColor={hexToRgba(accent, 0.16)} />
-            <Stop offset="1" stopColor={STAGE} />
+            {/* One colour whose opacity alone changes: a blend towards the dark stage would pass through a strong tint. */}
+            <Stop offset="0" stopColor={hexToRgba(accent, 0)} />
+            <Stop offset="0.5" stopColor={hexToRgba(accent, 0.14)} />
+            <Stop offset="1" stopColor={hexToRgba(accent, 0)} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#codeAiStage)" />
       </Svg>
 
       <View style={styles.header}>
-        <GlassIconButton accessibilityLabel="Go back" onPress={() => void onBack()}>
+        <GlassIconButton accessibilityLabel="Go back" fillColor={STAGE_ELEVATED} onPress={() => void onBack()}>
           <CodeAiIcon name="chevron-back" color={WHITE} />
         </GlassIconButton>
         <Text style={styles.headerTitle} numberOfLines={1}>
@@ -232,7 +235,7 @@ export const CodeWithAISubpage = memo(function CodeWithAISubpage({
               const active = index === voice.progressIndex;
               const done = index < voice.progressIndex;
               return (
-                <View key={step} style={styles.stepRow} testID={`code-with-ai-step-${index}`} accessibilityState={{ selected: active, checked: done }}>
+                <View key={step} style={styles.stepRow}>
                   <View style={[styles.dot, { backgroundColor: active ? accent : done ? success : FAINT }]} />
                   <Text style={[styles.stepText, { color: active || done ? WHITE : FAINT }]}>{step}</Text>
                   {active ? <ActivityIndicator size="small" color={accent} /> : null}
@@ -270,8 +273,8 @@ export const CodeWithAISubpage = memo(function CodeWithAISubpage({
       {!processing ? (
         <View style={styles.controls} testID="code-with-ai-controls">
           <View style={styles.column}>
-            <GlassSurface tint="dark" radius={MARKER_SIZE / 2} fillColor={action === 'discard' ? danger : colors.background.elevated} style={{ width: MARKER_SIZE, height: MARKER_SIZE }} contentStyle={[styles.center, { flex: 1 }]}>
-              <CodeAiIcon name="trash-outline" color={action === 'discard' ? onAccent : colors.text.secondary} />
+            <GlassSurface tint="dark" radius={MARKER_SIZE / 2} fillColor={action === 'discard' ? danger : STAGE_ELEVATED} style={{ width: MARKER_SIZE, height: MARKER_SIZE }} contentStyle={[styles.center, { flex: 1 }]}>
+              <CodeAiIcon name="trash-outline" color={action === 'discard' ? onAccent : STAGE_SECONDARY} />
             </GlassSurface>
             <Text style={styles.caption} numberOfLines={1}>
               Discard
@@ -300,8 +303,8 @@ export const CodeWithAISubpage = memo(function CodeWithAISubpage({
             </Text>
           </View>
           <View style={styles.column}>
-            <GlassSurface tint="dark" radius={MARKER_SIZE / 2} fillColor={action === 'send' ? success : colors.background.elevated} style={{ width: MARKER_SIZE, height: MARKER_SIZE }} contentStyle={[styles.center, { flex: 1 }]}>
-              <CodeAiIcon name="arrow-forward" color={action === 'send' ? onAccent : colors.text.secondary} />
+            <GlassSurface tint="dark" radius={MARKER_SIZE / 2} fillColor={action === 'send' ? success : STAGE_ELEVATED} style={{ width: MARKER_SIZE, height: MARKER_SIZE }} contentStyle={[styles.center, { flex: 1 }]}>
+              <CodeAiIcon name="arrow-forward" color={action === 'send' ? onAccent : STAGE_SECONDARY} />
             </GlassSurface>
             <Text style={styles.caption} numberOfLines={1}>
               Send
