@@ -14,6 +14,7 @@ import { runProblemPageBench } from './problemPage';
 import { runSqlJudgeBench } from './sqlJudge';
 import { runStartupBench } from './startup';
 import { runAiChatBench } from './aiChat';
+import { runCodeWithAITypingBench } from './codeWithAITyping';
 
 const words = process.argv.slice(2);
 const wanted = (name: string) => words.length === 0 || words.some((word) => name.includes(word));
@@ -33,3 +34,4 @@ if (wanted('ai-chat')) await runAiChatBench();
 if (wanted('js-judge')) await runJsJudgeBench();
 if (wanted('js-playground')) await runJsPlaygroundFloodBench();
 if (wanted('react-judge')) await runReactJudgeBench();
+if (wanted('code-with-ai')) await runCodeWithAITypingBench();
