@@ -1,10 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { GateDispatch } from '#/ai/apiKey/geminiGate';
-import { useAppDispatch } from '#/state/hooks';
-import { GlassSurface, useTheme } from '#/theme';
-import { CodeAiIcon } from './codeWithAI/codeAiIcons';
-import { openCodeWithAI } from './codeWithAI/openCodeWithAI';
+import { memo } from 'react';
+import { lazyComponent } from '#/kit/lazy';
 
 export type CodeWithAIMicProps = {
   visible: boolean;
@@ -18,48 +13,10 @@ export type CodeWithAIMicProps = {
   language?: string;
 };
 
-export const CODE_WITH_AI_MIC_SIZE = 58;
-export const CODE_WITH_AI_MIC_HIDDEN_OFFSET = 120;
-/** Where the button's top sits, as a share of the editor tab's height. */
-export const CODE_WITH_AI_MIC_TOP = 0.4;
+// The button and its opener load when "Code With AI" is first selected.
+const Button = lazyComponent(() => import('./codeWithAI/CodeWithAIMicButton').then((m) => m.CodeWithAIMicButton), { name: 'CodeWithAIMicButton' });
 
-const titleOf = (question: unknown) => {
-  const title = question && typeof question === 'object' ? (question as { title?: unknown }).title : undefined;
-  return typeof title === 'string' ? title : undefined;
-};
-
-/** The floating mic over the editor's right edge while "Code With AI" is selected. */
-export const CodeWithAIMic = memo(function CodeWithAIMic({ visible, question, similar, hints, solutions, starterCode = '', getCurrentCode, onCodeReady, language = 'dsa' }: CodeWithAIMicProps) {
-  const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const [offset] = useState(() => new Animated.Value(CODE_WITH_AI_MIC_HIDDEN_OFFSET));
-  const [tabHeight, setTabHeight] = useState(0);
-  useEffect(() => {
-    offset.setValue(CODE_WITH_AI_MIC_HIDDEN_OFFSET);
-    if (!visible) return undefined;
-    const spring = Animated.spring(offset, { toValue: 0, friction: 8, tension: 60, useNativeDriver: Platform.OS !== 'web' });
-    spring.start();
-    return () => spring.stop();
-  }, [offset, visible]);
-  if (!visible) return null;
-  const open = () =>
-    void openCodeWithAI(dispatch as GateDispatch, { title: titleOf(question), question, similar, hints, solutions, starterCode, getCurrentCode, onCodeReady, language });
-  return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 20, elevation: 20 }]} onLayout={(event) => setTabHeight(event.nativeEvent.layout.height)} testID="code-with-ai-mic-layer">
-      {tabHeight > 0 ? (
-        <Animated.View style={{ position: 'absolute', right: theme.space.md, top: Math.round(tabHeight * CODE_WITH_AI_MIC_TOP), transform: [{ translateX: offset }] }} testID="code-with-ai-mic-button">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open Code with AI"
-            onPress={open}
-            style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1, transform: [{ scale: pressed ? 0.94 : 1 }] })}
-          >
-            <GlassSurface radius={CODE_WITH_AI_MIC_SIZE / 2} shadowed style={{ width: CODE_WITH_AI_MIC_SIZE, height: CODE_WITH_AI_MIC_SIZE }} contentStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <CodeAiIcon name="mic" size={26} color={theme.colors.brand.accent} />
-            </GlassSurface>
-          </Pressable>
-        </Animated.View>
-      ) : null}
-    </View>
-  );
+/** The floating mic over the editor's right edge while "Code With AI" is selected; it mounts anew, and slides in again, each time. */
+export const CodeWithAIMic = memo(function CodeWithAIMic(props: CodeWithAIMicProps) {
+  return props.visible ? <Button {...props} /> : null;
 });

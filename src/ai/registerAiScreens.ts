@@ -4,12 +4,10 @@ import { lazyTabScreen, registerAiTabScreen } from '#/shell/registry';
 // The chat, its markdown and the key sheet load on first use.
 const AIChatSubpage = lazyOverlayComponent(() => import('./chat/AIChatSubpage').then((m) => asOverlayComponent(m.AIChatSubpage)), 'AIChatSubpage');
 const GeminiApiKeySheet = lazyOverlayComponent(() => import('./apiKey/GeminiApiKeySheet').then((m) => asOverlayComponent(m.GeminiApiKeySheet)), 'GeminiApiKeySheet');
-const CodeWithAISubpage = lazyOverlayComponent(() => import('./codeWithAI/CodeWithAISubpage').then((m) => asOverlayComponent(m.CodeWithAISubpage)), 'CodeWithAISubpage');
 const VerticalAiChat = lazyTabScreen(() => import('./chat/VerticalAiChat').then((m) => m.VerticalAiChat), 'VerticalAiChat');
 
 /** Hands the assistant's pages, key sheet and AI tab to the overlays and the shell; the root calls it once. */
 export function registerAiScreens(): void {
   registerOverlayComponents({ subpages: { AI_CHAT: AIChatSubpage }, bottomSheets: { GEMINI_API_KEY: GeminiApiKeySheet } });
-  registerOverlayComponents({ subpages: { CODE_WITH_AI: CodeWithAISubpage } });
   registerAiTabScreen(VerticalAiChat);
 }
