@@ -45,23 +45,22 @@ export const CodeWithAIMicButton = memo(function CodeWithAIMicButton({ visible, 
     void openCodeWithAI(dispatch as GateDispatch, { title: titleOf(question), question, similar, hints, solutions, starterCode, getCurrentCode, onCodeReady, language });
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 20, elevation: 20 }]} onLayout={(event) => setTabHeight(event.nativeEvent.layout.height)} testID="code-with-ai-mic-layer">
-      {tabHeight > 0 ? (
-        <Animated.View style={{ position: 'absolute', right: theme.space.md, top: Math.round(tabHeight * CODE_WITH_AI_MIC_TOP), transform: [{ translateX: offset }] }} testID="code-with-ai-mic-button">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open Code with AI"
-            onPress={open}
-            style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1, transform: [{ scale: pressed ? 0.94 : 1 }] })}
-          >
-            <GlassSurface radius={CODE_WITH_AI_MIC_SIZE / 2} shadowed style={{ width: CODE_WITH_AI_MIC_SIZE, height: CODE_WITH_AI_MIC_SIZE }} contentStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Svg width={26} height={26} viewBox="0 0 24 24" pointerEvents="none">
-                <Path d={MIC_BODY} fill={theme.colors.brand.accent} />
-                <Path d={MIC_STAND} stroke={theme.colors.brand.accent} strokeWidth={2} strokeLinecap="round" fill="none" />
-              </Svg>
-            </GlassSurface>
-          </Pressable>
-        </Animated.View>
-      ) : null}
+      {/* Unseen until the tab's height is known, so it never shows at the wrong height. */}
+      <Animated.View style={{ position: 'absolute', right: theme.space.md, top: Math.round(tabHeight * CODE_WITH_AI_MIC_TOP), opacity: tabHeight > 0 ? 1 : 0, transform: [{ translateX: offset }] }} testID="code-with-ai-mic-button">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open Code with AI"
+          onPress={open}
+          style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1, transform: [{ scale: pressed ? 0.94 : 1 }] })}
+        >
+          <GlassSurface radius={CODE_WITH_AI_MIC_SIZE / 2} shadowed style={{ width: CODE_WITH_AI_MIC_SIZE, height: CODE_WITH_AI_MIC_SIZE }} contentStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <Svg width={26} height={26} viewBox="0 0 24 24" pointerEvents="none">
+              <Path d={MIC_BODY} fill={theme.colors.brand.accent} />
+              <Path d={MIC_STAND} stroke={theme.colors.brand.accent} strokeWidth={2} strokeLinecap="round" fill="none" />
+            </Svg>
+          </GlassSurface>
+        </Pressable>
+      </Animated.View>
     </View>
   );
 });
