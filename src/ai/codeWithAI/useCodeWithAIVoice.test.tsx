@@ -19,6 +19,13 @@ import { useCodeWithAIVoice, type CodeWithAIVoiceOptions } from './useCodeWithAI
 // timers: the stand-in answers at once and the transport holds each reply
 // back by a set time on the fake clock.
 
+// Only Android asks for the microphone; the test plays the answer it would give.
+const mic = vi.hoisted(() => ({ allowed: true }));
+vi.mock('#/ai/speech/requestMicPermission', async (load) => ({
+  ...(await load<typeof import('#/ai/speech/requestMicPermission')>()),
+  requestMicPermission: async () => mic.allowed,
+}));
+
 const CONTENT_DIR = `${resolve(process.cwd(), 'content')}/`;
 const TWO_SUM = JSON.parse(readFileSync(`${CONTENT_DIR}store/Encoded/Problems/Statement/two-sum.json`, 'utf8')) as {
   question: { title: string; rephrased: { body: string; constraints: unknown } };
@@ -34,6 +41,7 @@ beforeAll(async () => {
 afterAll(() => model?.close());
 
 beforeEach(() => {
+  mic.allowed = true;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
@@ -139,6 +147,18 @@ describe('useCodeWithAIVoice, row by row', () => {
     expect(t.recognizer.calls.some((call) => call.name === 'start')).toBe(false);
   });
 
+  it('idle → beginHold with the microphone refused: micDenied and the alert, not started', async () => {
+    mic.allowed = false;
+    const t = setup();
+    await expect(t.begin()).resolves.toEqual({ started: false });
+    expect(t.state()).toMatchObject({ phase: 'idle', micDenied: true });
+    const alert = t.store.getState().dialog.data.at(-1)?.contentProps as { title?: string; cancelLabel?: string; confirmLabel?: string } | undefined;
+    expect(alert).toMatchObject({ title: 'Microphone access needed', cancelLabel: 'Not now', confirmLabel: 'Open Settings' });
+    mic.allowed = true;
+    await expect(act(() => t.state().requestMicAccess())).resolves.toBe(true);
+    expect(t.state().micDenied).toBe(false);
+  });
+
   it.each([
     ['Could not start listening', 'Speech recognition is not available'],
     ['Speech module unavailable — rebuild the Android app', 'Native module is null'],
@@ -187,6 +207,21 @@ describe('useCodeWithAIVoice, row by row', () => {
     expect(t.state().partialTranscript).toBe('two sum');
     await advance(100);
     expect(t.state().partialTranscript).toBe('two sum with a map');
+  });
+
+  it('a restart that fails is tried once more 400 ms later, and never a third time', async () => {
+    const t = setup({ speech: { sessions: [[{ afterMs: 100, end: true }]], failingStarts: [1, 2] } });
+    await t.begin();
+    await advance(100 + 350 + 120 + 60);
+    expect(t.recognizer.calls.filter((call) => call.name === 'start')).toHaveLength(2);
+    await advance(399);
+    expect(t.recognizer.calls.filter((call) => call.name === 'start')).toHaveLength(2);
+    await advance(1);
+    expect(t.recognizer.calls.filter((call) => call.name === 'start')).toHaveLength(3);
+    await advance(5000);
+    expect(t.recognizer.calls.filter((call) => call.name === 'start')).toHaveLength(3);
+    expect(t.state().phase).toBe('listening');
+    expect(t.toasts()).toEqual([]);
   });
 
   it('listening → discard: session cancelled, texts emptied, idle', async () => {
