@@ -6,6 +6,7 @@ import { startModelService, type RunningModelService } from '@server/model/serve
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateApiKey } from '#/ai/aiChatSlice';
 import type { GeminiTransport } from '#/ai/gemini/client';
+import type * as MicPermission from '#/ai/speech/requestMicPermission';
 import { createFetchHttpClient } from '#/platform/http/browser';
 import type { HttpClient } from '#/platform/http';
 import { installSpeechRecognizer } from '#/platform/speechRecognition';
@@ -22,7 +23,7 @@ import { useCodeWithAIVoice, type CodeWithAIVoiceOptions } from './useCodeWithAI
 // Only Android asks for the microphone; the test plays the answer it would give.
 const mic = vi.hoisted(() => ({ allowed: true }));
 vi.mock('#/ai/speech/requestMicPermission', async (load) => ({
-  ...(await load<typeof import('#/ai/speech/requestMicPermission')>()),
+  ...(await load<typeof MicPermission>()),
   requestMicPermission: async () => mic.allowed,
 }));
 
