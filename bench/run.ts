@@ -15,6 +15,7 @@ import { runSqlJudgeBench } from './sqlJudge';
 import { runStartupBench } from './startup';
 import { runAiChatBench } from './aiChat';
 import { runAgentCallBench } from './agentCall';
+import { runCodeWithAITypingBench } from './codeWithAITyping';
 
 const words = process.argv.slice(2);
 const wanted = (name: string) => words.length === 0 || words.some((word) => name.includes(word));
@@ -35,3 +36,4 @@ if (wanted('js-judge')) await runJsJudgeBench();
 if (wanted('js-playground')) await runJsPlaygroundFloodBench();
 if (wanted('react-judge')) await runReactJudgeBench();
 if (wanted('agent-call')) await runAgentCallBench();
+if (wanted('code-with-ai')) await runCodeWithAITypingBench();

@@ -142,12 +142,6 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
       await expect.poll(() => page.getByText('Cast to desktop is not available yet.').count(), { timeout: 5000 }).toBe(0);
       await problemPage.getByTestId('problem-tab-editor').click();
       await page.getByTestId('editor-tab').waitFor();
-      await page.getByTestId('editor-tab').getByText('Code With AI').click();
-      await page.getByLabel('Open Code with AI').click();
-      const toast = page.getByText('Code with AI is not available yet.').last();
-      await waitForRest(toast);
-      await session.screenshot('dsa-problem-code-with-ai-not-available-toast-dark');
-      await page.getByTestId('editor-tab').getByText('Code Myself').click();
 
       await typeInEditor(page, 'dsa-code-editor', WRONG);
       const wrong = await judgeInConsole(page, 'dsa-console', () => page.getByTestId('editor-tab').getByLabel('Submit code').click());

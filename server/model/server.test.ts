@@ -57,4 +57,12 @@ describe('the model stand-in', () => {
     expect(JSON.stringify(model.requests)).not.toContain('AIza-private');
     expect(lines.at(-1)).toBe(`model: POST ${PATH}?key=**** 200 keyTest`);
   });
+
+  it('lists what it was sent, prompts included and keys masked, for tests to read', async () => {
+    await post(`${PATH}?key=AIza-listed`, { body: JSON.stringify({ contents: [{ parts: [{ text: 'PREVIOUS CODE here' }] }] }) });
+    const listed = await fetch(`${model.origin}/stand-in/requests`);
+    const records = (await listed.json()) as { path: string; prompt?: string }[];
+    expect(records.at(-1)).toMatchObject({ path: `${PATH}?key=****`, prompt: 'PREVIOUS CODE here' });
+    expect(JSON.stringify(records)).not.toContain('AIza-listed');
+  });
 });

@@ -40,6 +40,8 @@ export type ModelRequestRecord = {
   keyRule: KeyRule;
   kind: RequestKind | null;
   status: number;
+  /** The text of the request's last turn (code and chat requests carry the learner's code there). */
+  prompt?: string;
 };
 
 export type RunningModelService = {
@@ -84,6 +86,9 @@ const ERRORS = {
   tooLarge: { code: 400, message: 'Request payload size exceeds the limit.', status: 'INVALID_ARGUMENT' },
 } as const;
 
+/** Where the stand-in lists the requests it saw. */
+export const REQUESTS_PATH = '/stand-in/requests';
+
 const ROUTE = /^\/v1beta\/models\/([\w.-]+):(generateContent|streamGenerateContent)$/;
 
 const maskKey = (path: string) => path.replace(/([?&]key=)[^&]*/g, '$1****');
@@ -102,6 +107,9 @@ function wordChunks(text: string, words: number): string[] {
   if (chunks.length > 0) chunks[0] = lead + chunks[0];
   return chunks;
 }
+
+const lastTurnText = (body: PromptBody) =>
+  (body.contents?.at(-1)?.parts ?? []).map((part) => (typeof part?.text === 'string' ? part.text : '')).join('');
 
 export async function startModelService(options: ModelServiceOptions): Promise<RunningModelService> {
   const { replyDelayMs = 300, chunkIntervalMs = 40, wordsPerChunk = 3, maxBodyBytes = 4 * 1024 * 1024, log } = options;
@@ -155,6 +163,11 @@ export async function startModelService(options: ModelServiceOptions): Promise<R
       return;
     }
     if (gate.isForeign(req)) return fail(403, ERRORS.foreign);
+    // Tests read what the app sent; the list never holds a key.
+    if (req.method === 'GET' && url.pathname === REQUESTS_PATH) {
+      sendJson(res, 200, requests);
+      return;
+    }
     const route = ROUTE.exec(url.pathname);
     if (!route || req.method !== 'POST') return fail(404, ERRORS.notFound);
     const stream = route[2] === 'streamGenerateContent';
@@ -184,6 +197,7 @@ export async function startModelService(options: ModelServiceOptions): Promise<R
     if (rule === 'revoked' && !isKeyTest(body)) return fail(400, ERRORS.invalid);
     const { kind, text } = answerFor(body, problems);
     record.kind = kind;
+    record.prompt = lastTurnText(body);
     if (rule === 'stall') {
       finish(0);
       return;

@@ -5,7 +5,7 @@ import { asOverlayComponent, registerOverlayComponents } from '#/overlays/regist
 import { buildConsoleSheetModalProps, consoleSheetOwnProps, publishDsaConsoleUpdate, type ConsoleUpdate } from '#/judge/console';
 import { buildDsaConsoleSheetPayload, type DsaConsolePayloadInput } from '#/problem/editor';
 import { getTolvexaRequiredSheetPayload, promptIfTolvexaUnavailable, type TolvexaReason } from '#/judge/cpp/tolvexaPresence';
-import { openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
+import { closeSubpage, openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
 import { updateReviseAsync, updateSolvedAsync } from '#/state/slices/problemSlice';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
@@ -32,6 +32,7 @@ import { store } from './store';
 
 let scriptedSpeech: ScriptedTtsEngine | null = null;
 let fakeRecognizer: FakeSpeechRecognizer | null = null;
+let codeWithAIReceiver: ((code: string) => void) | null = null;
 
 /**
  * What end-to-end builds (VITE_E2E_HOOKS=1) offer the test driving the page,
@@ -191,6 +192,17 @@ export const e2eHooks = {
   /** The open full-screen pages, with the slug and goal mode of each. */
   readSubpages() {
     return store.getState().sheet.subpages.map((entry) => ({ type: entry.type, titleSlug: entry.contentProps?.titleSlug, goal: entry.contentProps?.goal }));
+  },
+  /** Closes the open Code with AI page and keeps its editor's receiver, for a bench to hand code to later. */
+  closeCodeWithAI() {
+    const entry = store.getState().sheet.subpages.findLast((item) => item.type === 'CODE_WITH_AI');
+    codeWithAIReceiver = (entry?.contentProps?.onCodeReady as ((code: string) => void) | undefined) ?? null;
+    store.dispatch(closeSubpage());
+    return codeWithAIReceiver !== null;
+  },
+  /** Hands code to the editor as the Code with AI page does when its reply is ready. */
+  deliverCodeWithAI(code: string) {
+    codeWithAIReceiver?.(code);
   },
   /** Opens a bare page around one course or card list (the tracks' tabs mount the lists later). */
   openReadingList(props: ListCheckProps) {
