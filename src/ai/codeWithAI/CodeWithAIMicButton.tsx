@@ -1,17 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { GateDispatch } from '#/ai/apiKey/geminiGate';
-import { registerOverlayComponents, type OverlayComponent } from '#/overlays/registries';
 import { useAppDispatch } from '#/state/hooks';
 import { GlassSurface, useTheme } from '#/theme';
 import Svg, { Path } from 'react-native-svg';
 import type { CodeWithAIMicProps } from '../CodeWithAIMic';
-import { CodeWithAISubpage } from './CodeWithAISubpage';
 import { openCodeWithAI } from './openCodeWithAI';
-
-
-// The page opens only from this button: it comes with the button, on the first selection of "Code With AI".
-registerOverlayComponents({ subpages: { CODE_WITH_AI: CodeWithAISubpage as unknown as OverlayComponent } });
 
 export const CODE_WITH_AI_MIC_SIZE = 58;
 export const CODE_WITH_AI_MIC_HIDDEN_OFFSET = 120;

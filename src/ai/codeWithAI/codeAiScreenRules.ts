@@ -33,13 +33,7 @@ export function clampSlide(offset: number): number {
   return Math.min(SLIDE_LIMIT, Math.max(-SLIDE_LIMIT, offset));
 }
 
-/** "#rrggbb" at `alpha` as an rgba colour; any other form gives the teal fallback. */
-export function hexToRgba(hex: string, alpha: number): string {
-  const digits = String(hex ?? '').replace('#', '');
-  if (digits.length !== 6) return `rgba(45, 212, 191, ${alpha})`;
-  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
-  return `rgba(${channel(0)}, ${channel(2)}, ${channel(4)}, ${alpha})`;
-}
+export { hexToRgba } from '#/theme/tint';
 
 export const WAVE_BAR_COUNT = 5;
 export const WAVE_BAR_REST = 0.28;
