@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { renderTogether } from '#/platform/renderBatch';
 import { openToast } from '#/overlays/toastSlice';
 import { LobTabScrollView, type LobTabScrollViewHandle } from '#/shell/dip/LobTabScrollView';
 import { VERTICAL_TAB_BAR_HEIGHT } from '#/shell/tabBar/constants';
@@ -14,7 +15,7 @@ import { buildGeminiHistory, getAIResponse, INVALID_API_KEY, SOMETHING_WENT_WRON
 import { ChatInput } from '../speech/ChatInput';
 import { chatContextText } from './chatSend';
 import { DotAnimation } from './DotAnimation';
-import { MarkdownContent } from './MarkdownContent';
+import { MarkdownContent, warmUpMarkdown } from './MarkdownContent';
 
 export type DSLAChatProps = {
   slug: string;
@@ -56,6 +57,9 @@ const buildStyles = (t: AppTheme) => ({
   followUpText: { ...t.type.bodySm, lineHeight: Math.round(t.font.sm * 1.4), color: t.colors.brand.accent, textAlign: 'right' as const },
   inputWrap: { paddingHorizontal: t.space.md, paddingTop: t.space.sm },
 });
+
+/** After the page's opening animation. */
+const WARM_UP_DELAY_MS = 400;
 
 const toastOf = (text: string) => openToast({ data: { text }, ownProps: { isAutoClose: true } });
 
@@ -113,16 +117,20 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
           expertName: vertical,
         });
         const result = await getAIResponse({ prompt: request, key });
-        if (result === INVALID_API_KEY) dispatch(toastOf(INVALID_API_KEY));
-        else if (result === SOMETHING_WENT_WRONG || (typeof result === 'object' && result !== null)) dispatch(toastOf(SOMETHING_WENT_WRONG));
-        else {
-          const split = validateJsonFromMarkdown(result);
-          if (split.failed) dispatch(toastOf(SOMETHING_WENT_WRONG));
-          else if (selectAiMessages(store.getState(), slug).includes(askedTurn as AiChatMessage)) {
-            dispatch(appendMsg({ slug, content: split.cleanedMarkdown ?? '', isBot: true }));
-            setFollowUps((split.questions ?? []).map((item) => String(item)));
+        // The answer, its questions and the hidden indicator show in one commit, not a frame apart.
+        renderTogether(() => {
+          setLoading(false);
+          if (result === INVALID_API_KEY) dispatch(toastOf(INVALID_API_KEY));
+          else if (result === SOMETHING_WENT_WRONG || (typeof result === 'object' && result !== null)) dispatch(toastOf(SOMETHING_WENT_WRONG));
+          else {
+            const split = validateJsonFromMarkdown(result);
+            if (split.failed) dispatch(toastOf(SOMETHING_WENT_WRONG));
+            else if (selectAiMessages(store.getState(), slug).includes(askedTurn as AiChatMessage)) {
+              dispatch(appendMsg({ slug, content: split.cleanedMarkdown ?? '', isBot: true }));
+              setFollowUps((split.questions ?? []).map((item) => String(item)));
+            }
           }
-        }
+        });
       } finally {
         setLoading(false);
         sending.current = false;
@@ -141,6 +149,12 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
   useEffect(() => {
     scrollToEnd();
   }, [messages.length, loading, followUps.length, scrollToEnd]);
+
+  // While the learner types, not in the frame that draws the first answer; a timer, as looping animations elsewhere can hold the interaction queue.
+  useEffect(() => {
+    const timer = setTimeout(warmUpMarkdown, WARM_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // In a tab: the bar's own height and its gap below, not the taller scrim that lists scroll under.
   const bottomRoom = embedInTab ? VERTICAL_TAB_BAR_HEIGHT + Math.max(insets.bottom, theme.space.sm) + theme.space.md : Math.max(insets.bottom, 8);
