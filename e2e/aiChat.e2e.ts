@@ -78,6 +78,7 @@ describe('AI chat about a problem', () => {
     session = await openPhone(inject('appUrl'), { colorScheme });
     const { page } = session;
     const problemPage = await openTwoSum(page);
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.showKeyboard(0));
 
     const discuss = problemPage.getByRole('button', { name: 'Discuss with AI' });
     await discuss.click();
@@ -113,6 +114,18 @@ describe('AI chat about a problem', () => {
     // The refusal's toast has closed by itself before the picture.
     await expect.poll(() => page.getByText('Invalid API key').count(), { timeout: 8000 }).toBe(0);
     await session.screenshot(`ai-chat-answer-with-code-${colorScheme}`);
+
+    // The on-screen keyboard: the page shrinks so the input stays just above it.
+    const KEYBOARD = 320;
+    const input = chat.getByTestId('chat-input');
+    await input.focus();
+    await page.evaluate((height) => (window as unknown as Hooked).__e2e.showKeyboard(height), KEYBOARD);
+    const viewport = page.viewportSize()?.height ?? 812;
+    await expect.poll(async () => ((await input.boundingBox())?.y ?? 0) + ((await input.boundingBox())?.height ?? 0)).toBeLessThan(viewport - KEYBOARD);
+    await expect.poll(async () => ((await input.boundingBox())?.y ?? 0) + ((await input.boundingBox())?.height ?? 0)).toBeGreaterThan(viewport - KEYBOARD - 60);
+    await session.screenshot(`ai-chat-keyboard-inset-${colorScheme}`);
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.showKeyboard(0));
+    await expect.poll(async () => ((await input.boundingBox())?.y ?? 0)).toBeGreaterThan(viewport - 100);
 
     // A follow-up question sends exactly its text.
     const first = (await followUps.first().textContent()) ?? '';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { renderTogether } from '#/platform/renderBatch';
@@ -15,6 +15,7 @@ import { buildGeminiHistory, getAIResponse, INVALID_API_KEY, SOMETHING_WENT_WRON
 import { ChatInput } from '../speech/ChatInput';
 import { chatContextText } from './chatSend';
 import { DotAnimation } from './DotAnimation';
+import { chatKeyboardRoom, useKeyboardHeight } from './keyboardRoom';
 import { MarkdownContent, warmUpMarkdown } from './MarkdownContent';
 
 export type DSLAChatProps = {
@@ -72,6 +73,7 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
   const messages = useAppSelector((state) => selectAiMessages(state, slug));
   const apiKey = useAppSelector((state) => state.aiChat.apiKey);
   const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [followUps, setFollowUps] = useState<string[]>([]);
@@ -158,6 +160,7 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
 
   // In a tab: the bar's own height and its gap below, not the taller scrim that lists scroll under.
   const bottomRoom = embedInTab ? VERTICAL_TAB_BAR_HEIGHT + Math.max(insets.bottom, theme.space.sm) + theme.space.md : Math.max(insets.bottom, 8);
+  const keyboardRoom = chatKeyboardRoom(keyboardHeight, { embedInTab, os: Platform.OS });
   const subject = title || vertical || 'this problem';
   const chatStyles = useChatMarkdownStyles(theme);
 
@@ -200,7 +203,7 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
     onContentSizeChange: scrollToEnd,
   };
   return (
-    <View style={[s.root, { paddingBottom: bottomRoom }]} testID="ai-chat">
+    <View style={[s.root, { paddingBottom: bottomRoom + keyboardRoom.paddingBottom, marginBottom: keyboardRoom.marginBottom }]} testID="ai-chat">
       {embedInTab ? (
         <LobTabScrollView ref={scroller as never} {...scrollProps}>
           {body}
