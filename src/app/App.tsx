@@ -11,6 +11,7 @@ import { registerJudgeOverlays } from '#/judge/registerJudgeOverlays';
 import { registerAiScreens } from '#/ai/registerAiScreens';
 import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
 import { LobBackdropCarousel } from '#/modules/home';
+import { createDialogButtonAlert } from '#/overlays/alerts/buttonAlertPresenter';
 import { ConfettiHost } from '#/overlays/confettiHost';
 import { OuterShell } from '#/overlays/host';
 import { BottomSheetManager, SubpageManager } from '#/overlays/managers';
@@ -18,6 +19,7 @@ import { BottomSheetOutlet, BottomSheetProvider, KitPortalHosts, ROOT_HOSTS_LAYE
 import { loadSubmissionAudioEnabled, SubmissionSoundHost } from '#/overlays/sounds';
 import { connectivity } from '#/platform/connectivity';
 import { pageStyles } from '#/platform/pageStyles';
+import { installButtonAlertPresenter } from '#/platform/systemAlert';
 import { BackToastHandler } from '#/shell';
 import { SafeAreaProvider } from '#/shell/pages';
 import { registerShellBackdrop } from '#/shell/registry/backdrop';
@@ -36,6 +38,8 @@ registerJudgeOverlays(store.dispatch);
 registerAiScreens();
 registerShellBackdrop(LobBackdropCarousel);
 registerTracks();
+// The browser has no alert with buttons: the app's own dialog shows them.
+installButtonAlertPresenter(createDialogButtonAlert(store.dispatch));
 
 /** The window-filling root with the navigation container and the hosts that serve every screen. */
 export function ThemedAppRoot() {
