@@ -152,8 +152,8 @@ describe('AI chat about a problem', () => {
     expect(withoutRefusedModelRequest(withoutMissingProblemFiles(session.errors))).toEqual([]);
   });
 
-  it('keeps the key across a reload only in protected form, shows it masked and removes it', async () => {
-    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+  it.each(SCHEMES)('keeps the key across a reload only in protected form, shows it masked and removes it (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
     const { page } = session;
     const problemPage = await openTwoSum(page);
     await problemPage.getByRole('button', { name: 'Discuss with AI' }).click();
@@ -173,7 +173,7 @@ describe('AI chat about a problem', () => {
     await waitForRest(sheet);
     await sheet.getByText('Update your Gemini API key').waitFor();
     expect(await sheet.getByTestId('gemini-api-key-input').inputValue()).toBe(`${'*'.repeat(GOOD_KEY.length - 4)}5678`);
-    await session.screenshot('ai-key-sheet-saved-key-dark');
+    await session.screenshot(`ai-key-sheet-saved-key-${colorScheme}`);
 
     await sheet.getByRole('button', { name: 'Verify and update' }).click();
     await page.getByText('Enter a new API key to update').last().waitFor();
@@ -184,7 +184,7 @@ describe('AI chat about a problem', () => {
     await sheet.getByText('Unlock AI features in one place').waitFor();
     await sheet.getByText('Get one free').waitFor();
     expect(await sheet.getByTestId('gemini-api-key-input').inputValue()).toBe('');
-    await session.screenshot('ai-key-sheet-after-removal-dark');
+    await session.screenshot(`ai-key-sheet-after-removal-${colorScheme}`);
     expect(session.errors).toEqual([]);
   });
 });
