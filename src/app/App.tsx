@@ -11,7 +11,6 @@ import { registerJudgeOverlays } from '#/judge/registerJudgeOverlays';
 import { registerAiScreens } from '#/ai/registerAiScreens';
 import { ThemeProvider as KitThemeProvider } from '#/kit/theme/ThemeManager';
 import { LobBackdropCarousel } from '#/modules/home';
-import { createDialogButtonAlert } from '#/overlays/alerts/buttonAlertPresenter';
 import { ConfettiHost } from '#/overlays/confettiHost';
 import { OuterShell } from '#/overlays/host';
 import { BottomSheetManager, SubpageManager } from '#/overlays/managers';
@@ -38,8 +37,10 @@ registerJudgeOverlays(store.dispatch);
 registerAiScreens();
 registerShellBackdrop(LobBackdropCarousel);
 registerTracks();
-// The browser has no alert with buttons: the app's own dialog shows them.
-installButtonAlertPresenter(createDialogButtonAlert(store.dispatch));
+// The browser has no alert with buttons: the app's own dialog shows them, loaded with the first one.
+installButtonAlertPresenter((title, message, buttons) => {
+  void import('#/overlays/alerts/buttonAlertPresenter').then(({ createDialogButtonAlert }) => createDialogButtonAlert(store.dispatch)(title, message, buttons));
+});
 
 /** The window-filling root with the navigation container and the hosts that serve every screen. */
 export function ThemedAppRoot() {

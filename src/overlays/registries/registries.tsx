@@ -96,7 +96,7 @@ const dialogs: Record<string, DialogContentComponent | null> = {
   MESSAGE: dialog(MessageAlert),
   RATE: dialog(RateAlert),
   LOGOUT: dialog(ConfirmAlert),
-  // Loaded with the first alert that has buttons.
+  // Registered with the first alert that has buttons.
   SYSTEM_ALERT: null,
 };
 
