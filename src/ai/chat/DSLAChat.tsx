@@ -102,23 +102,26 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
         return;
       }
       sending.current = true;
-      setFollowUps([]);
-      Keyboard.dismiss();
-      setText('');
-      const earlier: AiChatMessage[] = selectAiMessages(state, slug);
-      dispatch(appendMsg({ slug, content: asked, isBot: false }));
-      // The question as stored: if a new opening clears the conversation meanwhile, the answer is dropped.
-      const askedTurn = selectAiMessages(store.getState(), slug).at(-1);
-      setLoading(true);
-      scrollToEnd();
       try {
-        const request = buildGeminiHistory({
-          messages: earlier,
-          defaultMessage: chatContextText({ vertical, content, solution, hints, similar }),
-          lastMsg: asked,
-          expertName: vertical,
+        // The request leaves before the question is drawn: the answer is on its way while the page updates.
+        const reply = getAIResponse({
+          prompt: buildGeminiHistory({
+            messages: selectAiMessages(state, slug),
+            defaultMessage: chatContextText({ vertical, content, solution, hints, similar }),
+            lastMsg: asked,
+            expertName: vertical,
+          }),
+          key,
         });
-        const result = await getAIResponse({ prompt: request, key });
+        setFollowUps([]);
+        Keyboard.dismiss();
+        setText('');
+        dispatch(appendMsg({ slug, content: asked, isBot: false }));
+        // The question as stored: if a new opening clears the conversation meanwhile, the answer is dropped.
+        const askedTurn = selectAiMessages(store.getState(), slug).at(-1);
+        setLoading(true);
+        scrollToEnd();
+        const result = await reply;
         // The answer, its questions and the hidden indicator show in one commit, not a frame apart.
         renderTogether(() => {
           setLoading(false);
