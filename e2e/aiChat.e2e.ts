@@ -78,6 +78,7 @@ describe('AI chat about a problem', () => {
     session = await openPhone(inject('appUrl'), { colorScheme });
     const { page } = session;
     const problemPage = await openTwoSum(page);
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.showKeyboard(0));
 
     const discuss = problemPage.getByRole('button', { name: 'Discuss with AI' });
     await discuss.click();
@@ -114,6 +115,18 @@ describe('AI chat about a problem', () => {
     await expect.poll(() => page.getByText('Invalid API key').count(), { timeout: 8000 }).toBe(0);
     await session.screenshot(`ai-chat-answer-with-code-${colorScheme}`);
 
+    // The on-screen keyboard: the page shrinks so the input stays just above it.
+    const KEYBOARD = 320;
+    const input = chat.getByTestId('chat-input');
+    await input.focus();
+    await page.evaluate((height) => (window as unknown as Hooked).__e2e.showKeyboard(height), KEYBOARD);
+    const viewport = page.viewportSize()?.height ?? 812;
+    await expect.poll(async () => ((await input.boundingBox())?.y ?? 0) + ((await input.boundingBox())?.height ?? 0)).toBeLessThan(viewport - KEYBOARD);
+    await expect.poll(async () => ((await input.boundingBox())?.y ?? 0) + ((await input.boundingBox())?.height ?? 0)).toBeGreaterThan(viewport - KEYBOARD - 60);
+    await session.screenshot(`ai-chat-keyboard-inset-${colorScheme}`);
+    await page.evaluate(() => (window as unknown as Hooked).__e2e.showKeyboard(0));
+    await expect.poll(async () => ((await input.boundingBox())?.y ?? 0)).toBeGreaterThan(viewport - 100);
+
     // A follow-up question sends exactly its text.
     const first = (await followUps.first().textContent()) ?? '';
     await followUps.first().click();
@@ -139,8 +152,8 @@ describe('AI chat about a problem', () => {
     expect(withoutRefusedModelRequest(withoutMissingProblemFiles(session.errors))).toEqual([]);
   });
 
-  it('keeps the key across a reload only in protected form, shows it masked and removes it', async () => {
-    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+  it.each(SCHEMES)('keeps the key across a reload only in protected form, shows it masked and removes it (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
     const { page } = session;
     const problemPage = await openTwoSum(page);
     await problemPage.getByRole('button', { name: 'Discuss with AI' }).click();
@@ -160,7 +173,7 @@ describe('AI chat about a problem', () => {
     await waitForRest(sheet);
     await sheet.getByText('Update your Gemini API key').waitFor();
     expect(await sheet.getByTestId('gemini-api-key-input').inputValue()).toBe(`${'*'.repeat(GOOD_KEY.length - 4)}5678`);
-    await session.screenshot('ai-key-sheet-saved-key-dark');
+    await session.screenshot(`ai-key-sheet-saved-key-${colorScheme}`);
 
     await sheet.getByRole('button', { name: 'Verify and update' }).click();
     await page.getByText('Enter a new API key to update').last().waitFor();
@@ -171,7 +184,7 @@ describe('AI chat about a problem', () => {
     await sheet.getByText('Unlock AI features in one place').waitFor();
     await sheet.getByText('Get one free').waitFor();
     expect(await sheet.getByTestId('gemini-api-key-input').inputValue()).toBe('');
-    await session.screenshot('ai-key-sheet-after-removal-dark');
+    await session.screenshot(`ai-key-sheet-after-removal-${colorScheme}`);
     expect(session.errors).toEqual([]);
   });
 });

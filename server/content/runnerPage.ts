@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { renderPageHead } from './pageHead';
 
 // The companion's "store page" in this build: there is no store to install
 // Tolvexa from, because Tolvexa is the local runner that `npm start` starts.
@@ -11,19 +12,7 @@ export const RUNNER_PAGE_PATH = '/store-page';
 /** The runner's port when TOLVEXA_PORT names none. */
 const DEFAULT_RUNNER_PORT = 38472;
 
-export function renderRunnerPage(): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="color-scheme" content="light dark">
-<link rel="icon" href="data:,">
-<title>Tolvexa, the C++ runner of Mirquade Tavri</title>
-<style>
-  :root { color-scheme: light dark; --bg: #F4F5F7; --card: #FFFFFF; --text: #111318; --muted: #5B6170; --line: #D5D9E0; --accent: #0F766E; --accent-soft: #E3F4F1; --code: #EEF0F3; }
-  @media (prefers-color-scheme: dark) { :root { --bg: #0B0D12; --card: #151922; --text: #F1F3F7; --muted: #A0A7B6; --line: #2A303C; --accent: #2DD4BF; --accent-soft: #12302C; --code: #1E2430; } }
-  * { box-sizing: border-box; }
+const RUNNER_CSS = `
   html { background: var(--bg); }
   body { margin: 0; padding: 20px 16px 32px; background: var(--bg); color: var(--text); font: 15px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
   main { max-width: 560px; margin: 0 auto; }
@@ -44,9 +33,15 @@ export function renderRunnerPage(): string {
   pre { margin: 8px 0 10px; padding: 10px 12px; background: var(--code); border-radius: 10px; overflow-x: auto; }
   pre code { padding: 0; background: none; white-space: pre; }
   .note { font-size: 13px; }
-</style>
-</head>
-<body>
+`;
+
+export function renderRunnerPage(): string {
+  return `${renderPageHead({
+    title: 'Tolvexa, the C++ runner of Mirquade Tavri',
+    extraHead: ['<meta name="color-scheme" content="light dark">', '<link rel="icon" href="data:,">'],
+    colors: { light: { 'accent-soft': '#E3F4F1', code: '#EEF0F3' }, dark: { 'accent-soft': '#12302C', code: '#1E2430' } },
+    css: RUNNER_CSS,
+  })}
 <main>
   <header>
     <div class="tile" aria-hidden="true">

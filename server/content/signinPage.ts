@@ -1,24 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import { renderPageHead } from './pageHead';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The local page that stands in for Google's account picker. */
-export function renderSigninPage(appOrigin: string | null, nonce: string): string {
-  const allowed = appOrigin === null ? '' : escapeHtml(appOrigin);
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="app-origin" content="${allowed}">
-<title>Local sign-in stand-in</title>
-<style>
-  :root { color-scheme: light dark; --bg: #F4F5F7; --card: #FFFFFF; --text: #111318; --muted: #5B6170; --line: #D5D9E0; --accent: #0F766E; --danger: #DC2626; }
-  @media (prefers-color-scheme: dark) { :root { --bg: #0B0D12; --card: #151922; --text: #F1F3F7; --muted: #A0A7B6; --line: #2A303C; --accent: #2DD4BF; --danger: #F87171; } }
-  * { box-sizing: border-box; }
+const SIGNIN_CSS = `
   body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center; padding: 20px; background: var(--bg); color: var(--text); font: 15px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
   main { width: 100%; max-width: 380px; background: var(--card); border: 1px solid var(--line); border-radius: 18px; padding: 22px; }
   .tag { display: inline-block; font-size: 12px; font-weight: 600; letter-spacing: .4px; text-transform: uppercase; color: var(--accent); border: 1px solid var(--accent); border-radius: 999px; padding: 3px 10px; }
@@ -35,9 +23,17 @@ export function renderSigninPage(appOrigin: string | null, nonce: string): strin
   @media (prefers-color-scheme: dark) { button[type="submit"] { color: #001814; } }
   .for { font-size: 13px; word-break: break-all; }
   [hidden] { display: none !important; }
-</style>
-</head>
-<body>
+`;
+
+/** The local page that stands in for Google's account picker. */
+export function renderSigninPage(appOrigin: string | null, nonce: string): string {
+  const allowed = appOrigin === null ? '' : escapeHtml(appOrigin);
+  return `${renderPageHead({
+    title: 'Local sign-in stand-in',
+    extraHead: [`<meta name="app-origin" content="${allowed}">`],
+    colors: { light: { danger: '#DC2626' }, dark: { danger: '#F87171' } },
+    css: SIGNIN_CSS,
+  })}
 <main>
   <span class="tag">Local sign-in stand-in</span>
   <h1>Sign in on this machine</h1>

@@ -18,6 +18,7 @@ import { BottomSheetOutlet, BottomSheetProvider, KitPortalHosts, ROOT_HOSTS_LAYE
 import { loadSubmissionAudioEnabled, SubmissionSoundHost } from '#/overlays/sounds';
 import { connectivity } from '#/platform/connectivity';
 import { pageStyles } from '#/platform/pageStyles';
+import { installButtonAlertPresenter } from '#/platform/systemAlert';
 import { BackToastHandler } from '#/shell';
 import { SafeAreaProvider } from '#/shell/pages';
 import { registerShellBackdrop } from '#/shell/registry/backdrop';
@@ -36,6 +37,10 @@ registerJudgeOverlays(store.dispatch);
 registerAiScreens();
 registerShellBackdrop(LobBackdropCarousel);
 registerTracks();
+// The browser has no alert with buttons: the app's own dialog shows them, loaded with the first one.
+installButtonAlertPresenter((title, message, buttons) => {
+  void import('#/overlays/alerts/buttonAlertPresenter').then(({ createDialogButtonAlert }) => createDialogButtonAlert(store.dispatch)(title, message, buttons));
+});
 
 /** The window-filling root with the navigation container and the hosts that serve every screen. */
 export function ThemedAppRoot() {

@@ -14,6 +14,8 @@ import { buildContentOpenPayload, type ContentOpenProps } from '#/reader';
 import { appStorage } from '#/state/storage/appStorage';
 import { installTtsEngine } from '#/platform/tts';
 import { installSpeechRecognizer } from '#/platform/speechRecognition';
+import { installKeyboardInset } from '#/platform/keyboardInset';
+import { createFakeKeyboardInset, type FakeKeyboardInset } from '#/platform/keyboardInset/fake';
 import { createFakeSpeechRecognizer, type FakeSpeechOptions, type FakeSpeechRecognizer } from '#/platform/speechRecognition/fake';
 import { createScriptedTtsEngine, type ScriptedTtsEngine, type ScriptedTtsOptions } from '#/platform/tts/scripted';
 import { LIST_CHECK_SUBPAGE, ListCheckPage, type ListCheckProps } from '#/reader/lists/ListCheckPage';
@@ -33,6 +35,7 @@ import { store } from './store';
 let scriptedSpeech: ScriptedTtsEngine | null = null;
 let fakeRecognizer: FakeSpeechRecognizer | null = null;
 let codeWithAIReceiver: ((code: string) => void) | null = null;
+let fakeKeyboard: FakeKeyboardInset | null = null;
 
 /**
  * What end-to-end builds (VITE_E2E_HOOKS=1) offer the test driving the page,
@@ -159,6 +162,11 @@ export const e2eHooks = {
   installFakeRecognizer(options: FakeSpeechOptions = {}) {
     fakeRecognizer = createFakeSpeechRecognizer(options);
     installSpeechRecognizer(fakeRecognizer);
+  },
+  /** Shows an on-screen keyboard of this height (0 hides it); the first call installs the fake, before the screens that listen mount. */
+  showKeyboard(height: number) {
+    if (!fakeKeyboard) installKeyboardInset((fakeKeyboard = createFakeKeyboardInset()));
+    fakeKeyboard.show(height);
   },
   /** The names of the calls the fake recogniser received, in order. */
   recognizerCalls() {

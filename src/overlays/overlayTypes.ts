@@ -63,6 +63,7 @@ export const DIALOG_TYPES = {
   MESSAGE: 'MESSAGE',
   RATE: 'RATE',
   LOGOUT: 'LOGOUT',
+  SYSTEM_ALERT: 'SYSTEM_ALERT',
 } as const;
 
 /** The offline notice's dialog type and fixed id. */

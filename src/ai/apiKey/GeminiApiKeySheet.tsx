@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { openDialog } from '#/overlays/dialogSlice';
 import { useSheetBottomPad } from '#/overlays/hooks';
@@ -8,6 +8,7 @@ import { closeBottomSheetById, openSubpage, type OverlayId, type SheetSliceState
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { GlassSurface, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { AiIcon } from '../icons';
+import { ApiKeyField } from './ApiKeyField';
 import { clearPendingGeminiOpen, consumePendingGeminiOpen, GEMINI_API_KEY_SHEET_BG, maskApiKey } from './geminiGate';
 import { KeyBanner } from './KeyBanner';
 import { AI_KEY_PAGE_URL, openInAppBrowser } from './openInAppBrowser';
@@ -29,19 +30,8 @@ const buildStyles = (t: AppTheme) => ({
   content: { paddingHorizontal: t.space.lg, gap: t.space.sm2 },
   title: { fontSize: t.font.display, fontFamily: t.fonts.semibold, color: LIGHT, textAlign: 'center' as const },
   subtitle: { ...t.type.body, color: DIM, textAlign: 'center' as const },
-  input: {
-    borderRadius: t.radius.md,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.22)',
-    backgroundColor: 'rgba(255,255,255,0.06)',
-    color: LIGHT,
-    paddingHorizontal: t.space.md,
-    paddingVertical: t.space.sm2,
-    fontSize: t.font.md,
-    fontFamily: t.fonts.regular,
-    marginTop: t.space.sm,
-  },
-  hint: { ...t.type.bodySm, color: DIM, textAlign: 'center' as const },
+  input: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.22)', backgroundColor: 'rgba(255,255,255,0.06)', color: LIGHT },
+  hint: { color: DIM, textAlign: 'center' as const },
   primary: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -212,20 +202,14 @@ export const GeminiApiKeySheet = memo(function GeminiApiKeySheet() {
             ? 'Your key stays on this device. Update it with a new key, or remove it anytime.'
             : 'Add your Gemini API key to chat, get hints, and use AI tools across the app. Your key stays on this device.'}
         </Text>
-        <TextInput
-          style={s.input}
+        <ApiKeyField
           value={showSaved && hasKey ? maskApiKey(apiKey) : typed}
           onChangeText={onChange}
-          placeholder="Enter API key here"
           placeholderTextColor={DIM}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          textContentType="none"
-          accessibilityLabel="Gemini API key"
+          inputStyle={s.input}
+          hintStyle={s.hint}
           testID="gemini-api-key-input"
         />
-        <Text style={s.hint}>App uses your API key locally. It is not shared with or visible to anyone.</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={hasKey ? 'Verify and update' : 'Verify and continue'}

@@ -1,9 +1,10 @@
 import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
 import { LobTabScrollView } from '#/shell/dip/LobTabScrollView';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { AiIcon } from '../icons';
+import { ApiKeyField } from './ApiKeyField';
 import { AI_KEY_PAGE_URL, openInAppBrowser } from './openInAppBrowser';
 import { precheckKey, toastText, verifyAndSaveKey } from './verifyKey';
 
@@ -13,19 +14,8 @@ const buildStyles = (t: AppTheme) => ({
   content: { flexGrow: 1, justifyContent: 'center' as const, minHeight: 420, paddingHorizontal: t.space.lg, gap: t.space.sm2 },
   headline: { fontSize: t.font.display, lineHeight: Math.round(t.font.display * 1.3), fontFamily: t.fonts.semibold, color: t.colors.text.primary },
   body: { ...t.type.body, color: t.colors.text.secondary },
-  input: {
-    borderRadius: t.radius.md,
-    borderWidth: t.hairline,
-    borderColor: t.colors.border.strong,
-    backgroundColor: t.colors.background.surface,
-    color: t.colors.text.primary,
-    paddingHorizontal: t.space.md,
-    paddingVertical: t.space.sm2,
-    fontSize: t.font.md,
-    fontFamily: t.fonts.regular,
-    marginTop: t.space.sm,
-  },
-  hint: { ...t.type.bodySm, color: t.colors.text.secondary },
+  input: { borderWidth: t.hairline, borderColor: t.colors.border.strong, backgroundColor: t.colors.background.surface, color: t.colors.text.primary },
+  hint: { color: t.colors.text.secondary },
   button: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -82,20 +72,7 @@ export const TabApiKeyPane = memo(function TabApiKeyPane({ width, bottomInset, o
         {'Unlock AI features\nin one place'}
       </Text>
       <Text style={s.body}>Add your Gemini API key to chat, get hints, and use AI tools across the app. Your key stays on this device.</Text>
-      <TextInput
-        style={s.input}
-        value={typed}
-        onChangeText={setTyped}
-        placeholder="Enter API key here"
-        placeholderTextColor={colors.text.tertiary}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        textContentType="none"
-        accessibilityLabel="Gemini API key"
-        testID="tab-api-key-input"
-      />
-      <Text style={s.hint}>App uses your API key locally. It is not shared with or visible to anyone.</Text>
+      <ApiKeyField value={typed} onChangeText={setTyped} placeholderTextColor={colors.text.tertiary} inputStyle={s.input} hintStyle={s.hint} testID="tab-api-key-input" />
       <Pressable accessibilityRole="button" accessibilityLabel="Verify and continue" disabled={busy} onPress={() => void onVerify()} style={[s.button, busy && s.dimmed]}>
         {busy ? (
           <ActivityIndicator color={colors.brand.accent} />

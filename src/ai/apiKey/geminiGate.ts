@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { buildFixedSheetPayload } from '#/overlays/fixedSheetPayload';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { openBottomSheet, openSubpage, type OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { getAppWindowHeight } from '#/theme/layout';
@@ -6,7 +7,6 @@ import type { AiChatState } from '../aiChatSlice';
 
 export const GEMINI_API_KEY_SHEET_BG = '#000000';
 const VISIBLE_TAIL = 4;
-const OWN_PROPS = Object.freeze({ disableThrottle: true });
 
 type GateState = { aiChat: AiChatState };
 type GateThunk<R> = ThunkAction<R, GateState, unknown, UnknownAction>;
@@ -32,22 +32,7 @@ export function getGeminiApiKeySheetHeight(windowHeight: number = getAppWindowHe
 }
 
 export function buildGeminiApiKeySheetPayload(): OverlayOpenPayload {
-  const sheetHeight = getGeminiApiKeySheetHeight();
-  return {
-    type: BOTTOM_SHEET_TYPES.GEMINI_API_KEY,
-    modalProps: {
-      showGrabber: false,
-      showCloseButton: false,
-      disableDrag: false,
-      preventDismiss: false,
-      preventExpansion: true,
-      maxHeight: sheetHeight,
-      cornerRadius: 24,
-      backgroundColor: GEMINI_API_KEY_SHEET_BG,
-      containerSheetBackgroundColor: GEMINI_API_KEY_SHEET_BG,
-    },
-    contentProps: { ownProps: OWN_PROPS, data: { sheetHeight } },
-  };
+  return buildFixedSheetPayload({ type: BOTTOM_SHEET_TYPES.GEMINI_API_KEY, sheetHeight: getGeminiApiKeySheetHeight(), backgroundColor: GEMINI_API_KEY_SHEET_BG });
 }
 
 /** Stars for all but the last four characters; four or fewer are all stars. */

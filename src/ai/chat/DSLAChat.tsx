@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { renderTogether } from '#/platform/renderBatch';
 import { openToast } from '#/overlays/toastSlice';
 import { LobTabScrollView, type LobTabScrollViewHandle } from '#/shell/dip/LobTabScrollView';
 import { VERTICAL_TAB_BAR_HEIGHT } from '#/shell/tabBar/constants';
@@ -14,7 +15,8 @@ import { buildGeminiHistory, getAIResponse, INVALID_API_KEY, SOMETHING_WENT_WRON
 import { ChatInput } from '../speech/ChatInput';
 import { chatContextText } from './chatSend';
 import { DotAnimation } from './DotAnimation';
-import { MarkdownContent } from './MarkdownContent';
+import { chatKeyboardRoom, useKeyboardHeight } from './keyboardRoom';
+import { MarkdownContent, warmUpMarkdown } from './MarkdownContent';
 
 export type DSLAChatProps = {
   slug: string;
@@ -57,6 +59,9 @@ const buildStyles = (t: AppTheme) => ({
   inputWrap: { paddingHorizontal: t.space.md, paddingTop: t.space.sm },
 });
 
+/** After the page's opening animation. */
+const WARM_UP_DELAY_MS = 400;
+
 const toastOf = (text: string) => openToast({ data: { text }, ownProps: { isAutoClose: true } });
 
 /** One chat about a problem or a track, answered by the model with follow-up questions. */
@@ -68,6 +73,7 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
   const messages = useAppSelector((state) => selectAiMessages(state, slug));
   const apiKey = useAppSelector((state) => state.aiChat.apiKey);
   const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [followUps, setFollowUps] = useState<string[]>([]);
@@ -96,33 +102,40 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
         return;
       }
       sending.current = true;
-      setFollowUps([]);
-      Keyboard.dismiss();
-      setText('');
-      const earlier: AiChatMessage[] = selectAiMessages(state, slug);
-      dispatch(appendMsg({ slug, content: asked, isBot: false }));
-      // The question as stored: if a new opening clears the conversation meanwhile, the answer is dropped.
-      const askedTurn = selectAiMessages(store.getState(), slug).at(-1);
-      setLoading(true);
-      scrollToEnd();
       try {
-        const request = buildGeminiHistory({
-          messages: earlier,
-          defaultMessage: chatContextText({ vertical, content, solution, hints, similar }),
-          lastMsg: asked,
-          expertName: vertical,
+        // The request leaves before the question is drawn: the answer is on its way while the page updates.
+        const reply = getAIResponse({
+          prompt: buildGeminiHistory({
+            messages: selectAiMessages(state, slug),
+            defaultMessage: chatContextText({ vertical, content, solution, hints, similar }),
+            lastMsg: asked,
+            expertName: vertical,
+          }),
+          key,
         });
-        const result = await getAIResponse({ prompt: request, key });
-        if (result === INVALID_API_KEY) dispatch(toastOf(INVALID_API_KEY));
-        else if (result === SOMETHING_WENT_WRONG || (typeof result === 'object' && result !== null)) dispatch(toastOf(SOMETHING_WENT_WRONG));
-        else {
-          const split = validateJsonFromMarkdown(result);
-          if (split.failed) dispatch(toastOf(SOMETHING_WENT_WRONG));
-          else if (selectAiMessages(store.getState(), slug).includes(askedTurn as AiChatMessage)) {
-            dispatch(appendMsg({ slug, content: split.cleanedMarkdown ?? '', isBot: true }));
-            setFollowUps((split.questions ?? []).map((item) => String(item)));
+        setFollowUps([]);
+        Keyboard.dismiss();
+        setText('');
+        dispatch(appendMsg({ slug, content: asked, isBot: false }));
+        // The question as stored: if a new opening clears the conversation meanwhile, the answer is dropped.
+        const askedTurn = selectAiMessages(store.getState(), slug).at(-1);
+        setLoading(true);
+        scrollToEnd();
+        const result = await reply;
+        // The answer, its questions and the hidden indicator show in one commit, not a frame apart.
+        renderTogether(() => {
+          setLoading(false);
+          if (result === INVALID_API_KEY) dispatch(toastOf(INVALID_API_KEY));
+          else if (result === SOMETHING_WENT_WRONG || (typeof result === 'object' && result !== null)) dispatch(toastOf(SOMETHING_WENT_WRONG));
+          else {
+            const split = validateJsonFromMarkdown(result);
+            if (split.failed) dispatch(toastOf(SOMETHING_WENT_WRONG));
+            else if (selectAiMessages(store.getState(), slug).includes(askedTurn as AiChatMessage)) {
+              dispatch(appendMsg({ slug, content: split.cleanedMarkdown ?? '', isBot: true }));
+              setFollowUps((split.questions ?? []).map((item) => String(item)));
+            }
           }
-        }
+        });
       } finally {
         setLoading(false);
         sending.current = false;
@@ -142,8 +155,15 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
     scrollToEnd();
   }, [messages.length, loading, followUps.length, scrollToEnd]);
 
+  // While the learner types, not in the frame that draws the first answer; a timer, as looping animations elsewhere can hold the interaction queue.
+  useEffect(() => {
+    const timer = setTimeout(warmUpMarkdown, WARM_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   // In a tab: the bar's own height and its gap below, not the taller scrim that lists scroll under.
   const bottomRoom = embedInTab ? VERTICAL_TAB_BAR_HEIGHT + Math.max(insets.bottom, theme.space.sm) + theme.space.md : Math.max(insets.bottom, 8);
+  const keyboardRoom = chatKeyboardRoom(keyboardHeight, { embedInTab, os: Platform.OS });
   const subject = title || vertical || 'this problem';
   const chatStyles = useChatMarkdownStyles(theme);
 
@@ -186,7 +206,7 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
     onContentSizeChange: scrollToEnd,
   };
   return (
-    <View style={[s.root, { paddingBottom: bottomRoom }]} testID="ai-chat">
+    <View style={[s.root, { paddingBottom: bottomRoom + keyboardRoom.paddingBottom, marginBottom: keyboardRoom.marginBottom }]} testID="ai-chat">
       {embedInTab ? (
         <LobTabScrollView ref={scroller as never} {...scrollProps}>
           {body}

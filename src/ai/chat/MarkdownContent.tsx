@@ -13,9 +13,17 @@ export type MarkdownContentProps = {
   extraStyles?: MarkdownStyles | null;
 };
 
-
-
 const parser = new MarkdownIt({ html: false, linkify: true, breaks: false });
+
+const WARM_UP_TEXT = '# A\n\nSome **bold**, _em_, `code` and https://example.com.\n\n- one\n- two\n\n1. first\n\n```js\nconst a = 1;\n```\n';
+let warmedUp = false;
+
+/** One parse of a small answer, so the first real answer does not pay for the parser's cold start. */
+export function warmUpMarkdown(): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  parser.parse(WARM_UP_TEXT, {});
+}
 
 type Node = { token: Token; children: Node[] };
 

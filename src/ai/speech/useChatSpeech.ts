@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { openDialog } from '#/overlays/dialogSlice';
-import { DIALOG_TYPES } from '#/overlays/overlayTypes';
 import { openToast } from '#/overlays/toastSlice';
+import { openAppSettings } from '#/platform/appSettings';
+import { showButtonAlert } from '#/platform/systemAlert';
 import { useAppDispatch } from '#/state/hooks';
 import { ChatDictation } from './chatDictation';
 import { requestMicPermission } from './requestMicPermission';
@@ -26,22 +26,12 @@ export function useChatSpeech({ enabled, onTranscript }: { enabled: boolean; onT
       new ChatDictation({
         onListening: setListening,
         askPermission: () => requestMicPermission(),
-        // In the browser "Open Settings" has nowhere to go; it only closes the dialog.
         onPermissionRefused: () =>
-          dispatch(
-            openDialog({
-              type: DIALOG_TYPES.CONFIRM,
-              dialogProps: { allowBackdropClose: true, overlayCloseIcon: { show: false, showCloseIcon: false } },
-              contentProps: {
-                title: 'Microphone permission',
-                message: 'Enable microphone access in Settings to use speech to text.',
-                cancelLabel: 'Cancel',
-                confirmLabel: 'Open Settings',
-                destructive: false,
-                onConfirm: ignore,
-              },
-            }),
-          ),
+          showButtonAlert('Microphone permission', 'Enable microphone access in Settings to use speech to text.', [
+            { text: 'Cancel', style: 'cancel' },
+            // A failure to open the settings is ignored; in the browser there are none to open.
+            { text: 'Open Settings', onPress: () => void openAppSettings().catch(ignore) },
+          ]),
         onStartFailed: () =>
           dispatch(openToast({ data: { text: COULD_NOT_START_LISTENING }, ownProps: { isAutoClose: true, closeTimeout: 2200, bottomOffset: 40 } })),
       }),

@@ -1,5 +1,6 @@
 import { BOTTOM_SHEET_TYPES, DIALOG_TYPES, SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import type { DialogOpenPayload } from '#/overlays/dialogSlice';
+import { buildFixedSheetPayload } from '#/overlays/fixedSheetPayload';
 import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { getSubmissionAudioSheetHeight } from '#/overlays/sounds/sheetHeight';
 import { getAppThemeSheetHeight } from '#/overlays/themeSheets/sheetHeights';
@@ -15,23 +16,8 @@ export const buildProfileOpenPayload = (): OverlayOpenPayload => fullScreenPage(
 export const buildContactOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.CONTACT);
 export const buildDevelopersOpenPayload = (): OverlayOpenPayload => fullScreenPage(SUBPAGE_TYPES.DEVELOPERS);
 
-function preferenceSheet(type: string, sheetHeight: number, background: string): OverlayOpenPayload {
-  return {
-    type,
-    modalProps: {
-      backgroundColor: background,
-      containerSheetBackgroundColor: background,
-      showGrabber: false,
-      showCloseButton: false,
-      disableDrag: false,
-      preventDismiss: false,
-      preventExpansion: true,
-      maxHeight: sheetHeight,
-      cornerRadius: 24,
-    },
-    contentProps: { ownProps: OWN_PROPS, data: { sheetHeight } },
-  };
-}
+const preferenceSheet = (type: string, sheetHeight: number, backgroundColor: string): OverlayOpenPayload =>
+  buildFixedSheetPayload({ type, sheetHeight, backgroundColor });
 
 export const buildSubmissionAudioSheetPayload = (background: string): OverlayOpenPayload =>
   preferenceSheet(BOTTOM_SHEET_TYPES.SUBMISSION_AUDIO, getSubmissionAudioSheetHeight(), background);

@@ -1,6 +1,7 @@
 import type { AppStartListening } from '#/state/listenerMiddleware';
 import { GOOGLE_WEB_CLIENT_ID } from '#/state/settings';
 import { clearAuth, selectIsSignedIn, setAuthHydrated, type AuthState, type AuthUser } from '#/state/slices/authSlice';
+import { buildFixedSheetPayload } from '#/overlays/fixedSheetPayload';
 import { BOTTOM_SHEET_TYPES } from '#/overlays/overlayTypes';
 import { openBottomSheet, type OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { GOOGLE_SIGN_IN_CODES, GoogleSignInError, googleSignIn } from '#/platform/googleSignIn';
@@ -76,23 +77,8 @@ export function getLoginSheetHeight(): number {
   return loginSheetHeightFor(getAppWindowHeight());
 }
 
-const LOGIN_OWN_PROPS = Object.freeze({ disableThrottle: true });
-
 export function buildLoginSheetPayload(): OverlayOpenPayload {
-  const sheetHeight = getLoginSheetHeight();
-  return {
-    type: BOTTOM_SHEET_TYPES.LOGIN,
-    modalProps: {
-      showGrabber: false,
-      showCloseButton: false,
-      disableDrag: false,
-      preventDismiss: false,
-      preventExpansion: true,
-      maxHeight: sheetHeight,
-      cornerRadius: 24,
-    },
-    contentProps: { ownProps: LOGIN_OWN_PROPS, data: { sheetHeight } },
-  };
+  return buildFixedSheetPayload({ type: BOTTOM_SHEET_TYPES.LOGIN, sheetHeight: getLoginSheetHeight() });
 }
 
 /** Configures the sign-in service once per process. */

@@ -96,6 +96,8 @@ const dialogs: Record<string, DialogContentComponent | null> = {
   MESSAGE: dialog(MessageAlert),
   RATE: dialog(RateAlert),
   LOGOUT: dialog(ConfirmAlert),
+  // Registered with the first alert that has buttons.
+  SYSTEM_ALERT: null,
 };
 
 export const BOTTOM_SHEET_COMPONENTS: Readonly<Record<string, OverlayComponent | null>> = bottomSheets;
