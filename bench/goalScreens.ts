@@ -1,8 +1,8 @@
 // Goal screens, production build in headless Chromium, same-run ratios of medians:
 // - a tap on the hub's Goals card with a stored 180-day plan: today's first card
 //   mounted, against the goal shell's first frame;
-// - the Stats pane's mount to the month page's first block drawn, with a
-//   365-day plan against a 45-day plan;
+// - the Stats pane's mount, from the end of the slide-out, to the month page's
+//   first block drawn, with a 365-day plan against a 45-day plan;
 // - the frame interval while the day slider is dragged end to end, against the
 //   interval at rest on the same page.
 import type { Browser, Page } from 'playwright-core';
@@ -102,7 +102,23 @@ async function hubTapBench(browser: Browser, appUrl: string): Promise<string> {
   return `goal shell from the hub, 180-day plan: today's first card mounted ${cardMs.toFixed(0)} ms after the tap, the shell's first frame ${shellMs.toFixed(0)} ms: ratio ${(cardMs / shellMs).toFixed(2)} (aim: 3 or less)`;
 }
 
-/** Pane mount to the month page's first block drawn, per run, with a plan of `days` days. */
+// From the last frame before the Stats pane is in the page (the slide-out's end) to the first frame drawn
+// with the month page's first block: the pane's render, which comes before its nodes are in the page, included.
+const STATS_FRAMES_SCRIPT = `new Promise((resolve) => {
+  let before = null;
+  let blockSeen = false;
+  const frame = () => {
+    const now = performance.now();
+    if (blockSeen) { resolve(now - before); return; }
+    if (!document.querySelector('[data-testid="goal-stats"]')) before = now;
+    else if (document.querySelector('[data-testid="goal-month-view"] [data-testid^="goal-month-2"]')) blockSeen = true;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__goalWatch = true;
+})`;
+
+/** The Stats pane's mount to the month page's first block drawn, per run, with a plan of `days` days. */
 async function statsTimes(browser: Browser, appUrl: string, days: number): Promise<number[]> {
   const { context, page } = await contextWithPlan(browser, appUrl, days);
   const times: number[] = [];
@@ -113,16 +129,11 @@ async function statsTimes(browser: Browser, appUrl: string, days: number): Promi
       await page.getByTestId('goal-home').waitFor({ timeout: 15000 });
       await page.waitForFunction(CHROME_SHOWN_SCRIPT, undefined, { timeout: 15000 });
       await page.waitForTimeout(300);
-      const watched = page.evaluate(
-        watchScript({
-          pane: { selector: '[data-testid="goal-stats"]', frame: false },
-          block: { selector: '[data-testid="goal-month-view"] [data-testid^="goal-month-2"]', frame: true },
-        }),
-      ) as Promise<Watched>;
+      await page.evaluate(() => delete (window as { __goalWatch?: boolean }).__goalWatch);
+      const watched = page.evaluate(STATS_FRAMES_SCRIPT) as Promise<number>;
       await page.waitForFunction(() => '__goalWatch' in window);
       await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
-      const seen = await watched;
-      times.push(seen.block! - seen.pane!);
+      times.push(await watched);
     }
   } finally {
     await context.close();
