@@ -26,6 +26,8 @@ const LAZY_MARKERS: Array<[string, RegExp]> = [
   ['sql.js', /sqlite3_prepare/],
   ['Ace', /ace\/mode|ace_editor/],
   ['Babel', /@babel\/standalone|babel\.min/],
+  // The topic tags' ids of the built-in question catalogue.
+  ['the question catalogue', /VG9waWNUYWdOb2RlOj/],
 ];
 
 /** The scripts index.html loads at once: the entry and its module preloads. */
@@ -51,7 +53,7 @@ export async function runStartupBench(): Promise<void> {
   const joined = texts.map((bytes) => bytes.toString('utf8')).join('\n');
   const eager = LAZY_MARKERS.filter(([, marker]) => marker.test(joined)).map(([name]) => name);
   console.log(`initial JavaScript: ${scripts.length} file(s), ${gzipKb.toFixed(1)} KB gzip (aim: 320 KB or less)`);
-  console.log(eager.length === 0 ? 'lazy libraries: sql.js, Ace, Babel and the judge pages\' React builds stay out of the initial load' : `lazy libraries found in the initial load: ${eager.join(', ')}`);
+  console.log(eager.length === 0 ? 'lazy libraries: sql.js, Ace, Babel, the question catalogue and the judge pages\' React builds stay out of the initial load' : `lazy libraries found in the initial load: ${eager.join(', ')}`);
 
   if (!executablePath) {
     console.log('first splash frame: skipped, no Chromium on PATH or in CHROMIUM_PATH');

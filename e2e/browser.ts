@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { E2eHooks } from '../src/app/e2eHooks';
 import { chromiumArgs, findChromium } from '../server/lib/chromium';
 import { ROOT } from '../scripts/paths';
 
@@ -60,6 +62,37 @@ export async function openPhone(
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A fresh phone session on the app's hub. With `clock` the page clock is
+ * installed at that time before the app starts; `initScript` runs before the
+ * app's own code.
+ */
+export async function openPhoneAtHub(
+  appUrl: string,
+  { colorScheme = 'dark', clock, initScript }: { colorScheme?: 'dark' | 'light'; clock?: Date; initScript?: string } = {},
+): Promise<PhoneSession> {
+  const session = await openPhone('about:blank', { colorScheme });
+  const { page } = session;
+  try {
+    if (clock) await page.clock.install({ time: clock });
+    if (initScript) await page.addInitScript(initScript);
+    await page.goto(appUrl);
+    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return session;
+}
+
+/** Reloads the app and waits until it has left the splash (presses that come during the splash wait for its end). */
+export async function reloadPastSplash(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('app-root').waitFor();
+  await expect.poll(() => page.evaluate(() => (window as { __e2e?: E2eHooks }).__e2e?.routeName() ?? 'Splash'), { timeout: 20000 }).not.toBe('Splash');
 }
 
 /** Opacity of an element as drawn, multiplied up through its ancestors; -1 when absent. */

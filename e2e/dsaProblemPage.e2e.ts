@@ -1,19 +1,11 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { SqlJsStatic } from 'sql.js';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { openSolveTab } from './dsa';
-import { closeConsole, fillSignIn, judgeInConsole, playedClips, readAppDatabase, recordPlayedClips, remoteStatuses, typeInEditor, withoutMissingRemoteFile } from './problemPage';
+import { closeConsole, fillSignIn, judgeInConsole, playedClips, queryAppDatabase, recordPlayedClips, remoteStatuses, typeInEditor, withoutMissingRemoteFile } from './problemPage';
 
 let session: PhoneSession | null = null;
-let SQL: SqlJsStatic;
-
-beforeAll(async () => {
-  const { default: initSqlJs } = await import('sql.js');
-  SQL = await initSqlJs();
-});
-
 afterEach(async () => {
   await session?.close();
   session = null;
@@ -45,15 +37,8 @@ async function openTwoSum(page: Page, onLoader?: () => Promise<void>) {
 const storeSubmissions = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('two-sum'));
 
 async function databaseSubmissions(page: Page): Promise<Array<{ status: string; code: string }>> {
-  const bytes = await readAppDatabase(page);
-  if (!bytes) return [];
-  const db = new SQL.Database(bytes);
-  try {
-    const [table] = db.exec("SELECT status, code FROM Submissions WHERE slug = 'two-sum' ORDER BY ts");
-    return (table?.values ?? []).map(([status, code]) => ({ status: String(status), code: String(code) }));
-  } finally {
-    db.close();
-  }
+  const rows = (await queryAppDatabase(page, "SELECT status, code FROM Submissions WHERE slug = 'two-sum' ORDER BY ts")) ?? [];
+  return rows.map(([status, code]) => ({ status: String(status), code: String(code) }));
 }
 
 describe('DSA problem page: from a Solve row to a verdict', () => {

@@ -1,20 +1,13 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { SqlJsStatic } from 'sql.js';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { openPhone, waitForRest, type PhoneSession } from './browser';
-import { readAppDatabase } from './problemPage';
+import { openPhoneAtHub, reloadPastSplash, waitForRest, type PhoneSession } from './browser';
+import { queryDatabase, readAppDatabase } from './problemPage';
 
 type Hooks = { __e2e?: E2eHooks; __shown?: Array<{ title: string; onclick: (() => void) | null }> };
 type Reminder = { title: string; timestamp: number; data: { titleSlug: string; targetUrl: string } };
 
 let session: PhoneSession | null = null;
-let SQL: SqlJsStatic;
-
-beforeAll(async () => {
-  const { default: initSqlJs } = await import('sql.js');
-  SQL = await initSqlJs();
-});
 
 afterEach(async () => {
   await session?.close();
@@ -35,15 +28,10 @@ const FAKE_NOTIFICATIONS = `
 const START = new Date(2027, 2, 10, 8, 30);
 
 async function startPhone(colorScheme: 'dark' | 'light'): Promise<Page> {
-  session = await openPhone('about:blank', { colorScheme });
-  const { page } = session;
-  if (colorScheme === 'dark') await page.clock.install({ time: START });
-  await page.addInitScript(FAKE_NOTIFICATIONS);
-  await page.goto(inject('appUrl'));
-  await page.getByTestId('app-root').waitFor();
-  await page.waitForFunction(() => Boolean((window as Hooks).__e2e));
   // The set-goals flow opens the dialog over the app, after the splash.
-  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 20000 });
+  session = await openPhoneAtHub(inject('appUrl'), { colorScheme, clock: colorScheme === 'dark' ? START : undefined, initScript: FAKE_NOTIFICATIONS });
+  const { page } = session;
+  await page.waitForFunction(() => Boolean((window as Hooks).__e2e));
   return page;
 }
 
@@ -53,17 +41,6 @@ async function openGoalReady(page: Page) {
   await dialog.waitFor();
   await waitForRest(dialog);
   return dialog;
-}
-
-function query(bytes: Uint8Array, sql: string): unknown[][] {
-  const db = new SQL.Database(bytes);
-  try {
-    return db.exec(sql)[0]?.values ?? [];
-  } catch {
-    return [];
-  } finally {
-    db.close();
-  }
 }
 
 const META = "SELECT COUNT(*) FROM KeyValueStore WHERE key IN ('totalduration', 'minsperday', 'startdate', 'completiondate', 'totalproblems', 'actualdays', 'goaldays')";
@@ -82,17 +59,14 @@ describe('the goal plan', () => {
       .poll(
         async () => {
           saved = await readAppDatabase(page);
-          return saved ? [query(saved, 'SELECT COUNT(*) FROM GOALS')[0]?.[0], query(saved, META)[0]?.[0]] : null;
+          return saved ? [(await queryDatabase(saved, 'SELECT COUNT(*) FROM GOALS'))[0]?.[0], (await queryDatabase(saved, META))[0]?.[0]] : null;
         },
         { timeout: 20000 },
       )
       .toEqual([549, 7]);
-    const planned = query(saved!, 'SELECT date, time, slug FROM GOALS').map(([date, time, slug]) => ({ at: new Date(`${String(date)}T${String(time)}`).getTime(), slug: String(slug) }));
+    const planned = (await queryDatabase(saved!, 'SELECT date, time, slug FROM GOALS')).map(([date, time, slug]) => ({ at: new Date(`${String(date)}T${String(time)}`).getTime(), slug: String(slug) }));
 
-    await page.reload();
-    await page.getByTestId('app-root').waitFor();
-    // Presses that come during the splash wait for its end; this one comes after.
-    await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e?.routeName() ?? 'Splash'), { timeout: 20000 }).not.toBe('Splash');
+    await reloadPastSplash(page);
     const read = () => page.evaluate(() => JSON.parse(localStorage.getItem('scheduled-notifications') ?? '[]') as Reminder[]);
     await expect.poll(async () => (await read()).filter((r) => r.data.targetUrl.includes('/goals/question/')).length, { timeout: 20000 }).toBe(50);
     const reminders = await read();

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { drawnOpacity, framesDrawn, openPhone, waitForRest, type PhoneSession } from './browser';
+import { drawnOpacity, framesDrawn, openPhoneAtHub, reloadPastSplash, waitForRest, type PhoneSession } from './browser';
 import { closePage, pressAndOpenProblem } from './dsa';
-import { closeConsole, fillSignIn, judgeInConsole, readAppDatabase, typeInEditor } from './problemPage';
+import { closeConsole, fillSignIn, judgeInConsole, queryAppDatabase, typeInEditor } from './problemPage';
 
 type Hooks = { __e2e?: E2eHooks };
 
@@ -21,13 +21,8 @@ const ACCEPTED =
   'class Solution { public: vector<int> twoSum(vector<int>& nums, int target) { unordered_map<int, int> seen; for (int i = 0; i < (int)nums.size(); ++i) { auto it = seen.find(target - nums[i]); if (it != seen.end()) return {it->second, i}; seen[nums[i]] = i; } return {}; } };';
 
 async function startPhone(colorScheme: 'dark' | 'light'): Promise<Page> {
-  session = await openPhone('about:blank', { colorScheme });
-  const { page } = session;
-  await page.clock.install({ time: START });
-  await page.goto(inject('appUrl'));
-  await page.getByTestId('app-root').waitFor();
-  await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 20000 });
-  return page;
+  session = await openPhoneAtHub(inject('appUrl'), { colorScheme, clock: START });
+  return session.page;
 }
 
 async function openGoals(page: Page) {
@@ -60,18 +55,8 @@ async function dragTrack(page: Page, track: Locator, shares: number[]) {
 }
 
 const goalRows = async (page: Page) => {
-  const bytes = await readAppDatabase(page);
-  if (!bytes) return null;
-  const { default: initSqlJs } = await import('sql.js');
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(bytes);
-  try {
-    return Number(db.exec('SELECT COUNT(*) FROM GOALS')[0]?.values[0]?.[0] ?? 0);
-  } catch {
-    return 0;
-  } finally {
-    db.close();
-  }
+  const rows = await queryAppDatabase(page, 'SELECT COUNT(*) FROM GOALS');
+  return rows && Number(rows[0]?.[0] ?? 0);
 };
 
 async function setUpPlan(page: Page, theme: 'dark' | 'light') {
@@ -148,9 +133,7 @@ async function checkBacklog(page: Page, theme: 'dark' | 'light', twoSumSolved: b
 
 async function reloadOn(page: Page, date: Date) {
   await page.clock.setSystemTime(date);
-  await page.reload();
-  await page.getByTestId('app-root').waitFor();
-  await expect.poll(() => page.evaluate(() => (window as Hooks).__e2e?.routeName() ?? 'Splash'), { timeout: 20000 }).not.toBe('Splash');
+  await reloadPastSplash(page);
 }
 
 describe('the goal screens', () => {

@@ -1,19 +1,11 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { SqlJsStatic } from 'sql.js';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { waitForRisenSheet } from './dsa';
-import { closeConsole, fillSignIn, judgeInConsole, playedClips, readAppDatabase, recordPlayedClips, remoteStatuses, typeInEditor, withoutMissingRemoteFile, worstFrameGap } from './problemPage';
+import { closeConsole, fillSignIn, judgeInConsole, playedClips, queryAppDatabase, recordPlayedClips, remoteStatuses, typeInEditor, withoutMissingRemoteFile, worstFrameGap } from './problemPage';
 
 let session: PhoneSession | null = null;
-let SQL: SqlJsStatic;
-
-beforeAll(async () => {
-  const { default: initSqlJs } = await import('sql.js');
-  SQL = await initSqlJs();
-});
-
 afterEach(async () => {
   await session?.close();
   session = null;
@@ -35,15 +27,8 @@ const storeSubmissions = (page: Page) => page.evaluate((slug) => (window as unkn
 
 /** The slug's rows of the app's database file as the browser keeps it. */
 async function databaseSubmissions(page: Page): Promise<Array<{ status: string; language: string }>> {
-  const bytes = await readAppDatabase(page);
-  if (!bytes) return [];
-  const db = new SQL.Database(bytes);
-  try {
-    const [table] = db.exec(`SELECT status, language FROM Submissions WHERE slug = '${SLUG}' ORDER BY ts`);
-    return (table?.values ?? []).map(([status, language]) => ({ status: String(status), language: String(language) }));
-  } finally {
-    db.close();
-  }
+  const rows = (await queryAppDatabase(page, `SELECT status, language FROM Submissions WHERE slug = '${SLUG}' ORDER BY ts`)) ?? [];
+  return rows.map(([status, language]) => ({ status: String(status), language: String(language) }));
 }
 
 /** From the hub to the problem's page, opened on its description. */

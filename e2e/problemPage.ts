@@ -1,3 +1,4 @@
+import type { SqlJsStatic } from 'sql.js';
 import { expect, inject } from 'vitest';
 import { waitForRest, type PhoneSession } from './browser';
 
@@ -103,6 +104,28 @@ export async function readAppDatabase(page: Page): Promise<Uint8Array | null> {
       }),
   );
   return bytes ? Uint8Array.from(bytes) : null;
+}
+
+let sqlJs: Promise<SqlJsStatic> | null = null;
+
+/** The rows of `sql` over a database file's bytes; a table the file does not hold yet gives none. */
+export async function queryDatabase(bytes: Uint8Array, sql: string): Promise<unknown[][]> {
+  sqlJs ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs());
+  const db = new (await sqlJs).Database(bytes);
+  try {
+    return db.exec(sql)[0]?.values ?? [];
+  } catch (error) {
+    if (error instanceof Error && /no such table/.test(error.message)) return [];
+    throw error;
+  } finally {
+    db.close();
+  }
+}
+
+/** The rows of `sql` over the app's database file as the browser keeps it; null until the file is written. */
+export async function queryAppDatabase(page: Page, sql: string): Promise<unknown[][] | null> {
+  const bytes = await readAppDatabase(page);
+  return bytes ? queryDatabase(bytes, sql) : null;
 }
 
 /** The statuses of a problem's entries in the learner's remote submissions file; none while it is missing. */

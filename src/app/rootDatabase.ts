@@ -1,4 +1,4 @@
-import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
+import { loadQuestionCatalogue } from '#/modules/dsa/data/loadQuestionCatalogue';
 import { openToast } from '#/overlays/toastSlice';
 import { AppDatabase, type AppDatabaseOptions } from '#/state/db/AsyncStorage';
 import type { AppDispatch } from '#/app/store';
@@ -16,7 +16,7 @@ const DAMAGED_DATABASE_TOAST_MS = 6000;
  */
 export function createRootDatabase(dispatch: AppDispatch, options: AppDatabaseOptions = {}): AppDatabase {
   return new AppDatabase({
-    catalogue: QUESTION_CATALOGUE.questions,
+    catalogue: () => loadQuestionCatalogue().then((catalogue) => catalogue.questions),
     onSetAside: () => {
       dispatch(openToast({ data: { text: DAMAGED_DATABASE_TOAST }, ownProps: { isAutoClose: true, closeTimeout: DAMAGED_DATABASE_TOAST_MS } }));
     },

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireLayout } from '#/modules/home/testUtils';
 import { installHardwareBack } from '#/platform/hardwareBack';
 import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
 import { StaticRouter } from '#/shell';
@@ -10,11 +11,12 @@ import { ProgressContainer } from './calendar/ProgressContainer';
 import { GoalBacklogsSubpage } from './home/GoalBacklogsSubpage';
 import { HomeContainer } from './home/HomeContainer';
 import { RevisionContainer } from './revision/RevisionContainer';
-import { SetGoalsScreen } from './setup/SetGoalsScreen';
+import { SetGoalsScreen, STEP_LOCK_MS } from './setup/SetGoalsScreen';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('the goal screens without a plan', () => {
@@ -64,5 +66,28 @@ describe('SetGoalsScreen', () => {
     fireEvent.click(screen.getByText('Previous'));
     act(() => void back.press());
     expect(screen.getByTestId('set-goals-title').textContent).toBe('Set your timeline');
+  });
+
+  it('moves one step for two quick presses of Next once laid out, and takes the next press after the slide', () => {
+    vi.useFakeTimers();
+    renderWithProviders(<SetGoalsScreen />);
+    fireLayout(screen.getByTestId('set-goals-screen'), 375, 812);
+    // The pager exists only once the page width is known; its slide is recorded, not run.
+    const scrollTo = vi.fn();
+    Object.assign(screen.getByTestId('set-goals-pager'), { scrollTo });
+    const title = () => screen.getByTestId('set-goals-title').textContent;
+    fireEvent.click(screen.getByText('Next'));
+    fireEvent.click(screen.getByText('Next'));
+    expect(title()).toBe('Array');
+    expect(scrollTo.mock.calls).toEqual([[{ x: 375, y: 0, animated: true }]]);
+    act(() => void vi.advanceTimersByTime(STEP_LOCK_MS - 1));
+    fireEvent.click(screen.getByText('Previous'));
+    expect(title()).toBe('Array');
+    act(() => void vi.advanceTimersByTime(1));
+    fireEvent.click(screen.getByText('Next'));
+    expect(title()).toBe('String');
+    act(() => void vi.advanceTimersByTime(STEP_LOCK_MS));
+    fireEvent.click(screen.getByText('Previous'));
+    expect(title()).toBe('Array');
   });
 });

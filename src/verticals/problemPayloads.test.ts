@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
 import type { CatalogueProblem } from '#/modules/dsa/data/catalogueTypes';
+import { buildLanguageTable, CPP_QUESTIONS, getCppQuestion, getJsQuestion, getReactQuestion, getSqlQuestion, JS_QUESTIONS, REACT_QUESTIONS, SQL_QUESTIONS } from './languageQuestions';
 import {
   buildCppProblemDetailOpenPayload,
   buildCppTopicProblemsOpenPayload,
   buildJsProblemDetailOpenPayload,
-  buildLanguageTable,
   buildMysqlProblemDetailOpenPayload,
   buildReactInterviewQuestionsOpenPayload,
   buildReactPlaygroundOpenPayload,
   buildReactPracticeDetailOpenPayload,
-  CPP_QUESTIONS,
-  getCppQuestion,
-  getJsQuestion,
-  getReactQuestion,
-  getSqlQuestion,
-  JS_QUESTIONS,
-  REACT_QUESTIONS,
-  SQL_QUESTIONS,
 } from './problemPayloads';
 
 const FULL_SCREEN = { fullScreen: true, disableDrag: true, cornerRadius: 0 };

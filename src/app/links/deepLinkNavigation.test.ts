@@ -7,8 +7,9 @@ import { StaticRouter, VERTICAL_IDS, verticalScreenName } from '#/shell';
 import { handleCustomNavigation, handleIncomingDeepLink, openQuestionFromDeepLink } from './deepLinkNavigation';
 import { consumePendingDeepLinkUrl } from './parkingSlots';
 
-// The preview map loads on the first problem a link opens; loaded once here, later loads resolve at once.
+// The preview map and the language tables load on the first problem a link opens; loaded once here, later loads resolve at once.
 await import('#/modules/dsa/data/problemPreviews');
+await import('#/verticals/languageQuestions');
 
 type Route = { key: string; name: string; params?: Record<string, unknown> };
 type Action = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: Array<Omit<Route, 'key'>> }; source?: string };

@@ -11,11 +11,8 @@ import {
   buildJsProblemDetailOpenPayload,
   buildMysqlProblemDetailOpenPayload,
   buildReactPracticeDetailOpenPayload,
-  getCppQuestion,
-  getJsQuestion,
-  getReactQuestion,
-  getSqlQuestion,
 } from '#/verticals/problemPayloads';
+import type * as LanguageQuestionTables from '#/verticals/languageQuestions';
 import {
   getDeepLinkRouteParams,
   getQuestionDeepLinkTab,
@@ -32,17 +29,21 @@ export function navigateAfterSplash(path: string): void {
   StaticRouter.replace(path || '/hub');
 }
 
+type LanguageQuestions = typeof LanguageQuestionTables;
 type LanguageLookup = {
-  find: (slug: string) => { title?: string; difficulty?: string } | null;
+  find: (tables: LanguageQuestions, slug: string) => { title?: string; difficulty?: string } | null;
   build: (props: { title: string; titleSlug: string; difficulty?: string }) => OverlayOpenPayload;
 };
 
 const LANGUAGE_PAGES: Readonly<Record<string, LanguageLookup>> = {
-  cpp: { find: getCppQuestion, build: buildCppProblemDetailOpenPayload },
-  javascript: { find: getJsQuestion, build: buildJsProblemDetailOpenPayload },
-  mysql: { find: getSqlQuestion, build: buildMysqlProblemDetailOpenPayload },
-  react: { find: getReactQuestion, build: buildReactPracticeDetailOpenPayload },
+  cpp: { find: (tables, slug) => tables.getCppQuestion(slug), build: buildCppProblemDetailOpenPayload },
+  javascript: { find: (tables, slug) => tables.getJsQuestion(slug), build: buildJsProblemDetailOpenPayload },
+  mysql: { find: (tables, slug) => tables.getSqlQuestion(slug), build: buildMysqlProblemDetailOpenPayload },
+  react: { find: (tables, slug) => tables.getReactQuestion(slug), build: buildReactPracticeDetailOpenPayload },
 };
+
+// The language tables are built from the catalogue, which stays out of the first download.
+const loadLanguageQuestions = () => import('#/verticals/languageQuestions');
 
 // The preview map holds the whole goal problem set; it loads with the first problem a link opens.
 const loadProblemPreviews = () => import('#/modules/dsa/data/problemPreviews').then((m) => m.PROBLEM_PREVIEWS);
@@ -54,7 +55,9 @@ export async function openQuestionFromDeepLink(titleSlug: string | null, { goal 
   if (language) {
     // The slug names the page's content files: only the plain form opens anything.
     if (!isContentSlug(titleSlug)) return;
-    const row = language.find(titleSlug);
+    // Without the tables (a failed fetch) the page still opens, titled by its slug.
+    const tables = await loadLanguageQuestions().catch(() => null);
+    const row = tables && language.find(tables, titleSlug);
     store.dispatch(openSubpage(language.build({ title: row?.title || titleSlug, titleSlug, difficulty: row?.difficulty })));
     return;
   }

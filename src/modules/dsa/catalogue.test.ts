@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { darkColors, lightColors } from '#/theme';
 import { PROBLEM_PREVIEWS } from './data/problemPreviews';
-import { difficultyColor, getProblem, PROBLEM_COUNT, QUESTION_CATALOGUE } from './catalogue';
+import { getProblem, PROBLEM_COUNT, QUESTION_CATALOGUE } from './catalogue';
+import { difficultyColor } from './difficulty';
 import { getDifficultyTag, getMetaTag } from './filters/tagPalettes';
 import { buildProblemDetailOpenPayload, FULL_SCREEN_MODAL_PROPS } from './problemPayloads';
 

@@ -3,7 +3,8 @@
 export { dsaVertical, DSA_SCREENS, DSA_SUBPAGES } from './vertical';
 export { bootstrapDsa, BR_KEY, DEFAULT_RECENT_TOPIC, DSA_RECENT_TOPIC_KEY, type DsaBootstrapOptions } from './bootstrap/bootstrapDsa';
 export { getTodayDateKey, getVerticalLoginStorageKey, initializeVerticalLogin, removeOldLoginDates } from './bootstrap/loginDays';
-export { difficultyColor, getProblem, PROBLEM_COUNT, QUESTION_CATALOGUE } from './catalogue';
+// The catalogue is not here either: it loads with the screens that read it.
+export { difficultyColor } from './difficulty';
 export {
   buildProblemDetailOpenPayload,
   FULL_SCREEN_MODAL_PROPS,

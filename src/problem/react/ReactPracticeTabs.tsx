@@ -3,7 +3,7 @@ import { InteractionManager, Pressable, ScrollView, Text, View } from 'react-nat
 import { solutionEditorHeight } from '#/judge/judgeCases';
 import { toProjectFiles, type PracticeProblem, type ProjectFiles } from '#/judge/react';
 import { ReferencePreview } from '#/judge/react/preview';
-import { difficultyColor } from '#/modules/dsa/catalogue';
+import { difficultyColor } from '#/modules/dsa/difficulty';
 import { useSubpageBottomInset } from '#/overlays/subpage';
 import { getAppWindowHeight, useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import type { ProblemPayload } from '../document';

@@ -41,6 +41,18 @@ describe('AppDatabase set-up', () => {
     expect(Object.keys((await db.getAllProblems()) ?? {})).toHaveLength(QUESTION_CATALOGUE.questions.length);
   });
 
+  it('seeds from a loader, and after a failed load starts empty and seeds at the next start', async () => {
+    const fake = createFakeSqlite();
+    const failed = start(fake, { catalogue: () => Promise.reject(new Error('offline')) });
+    await failed.db.ready();
+    expect(failed.log).toHaveBeenCalledWith('Error loading the problem catalogue:', expect.any(Error));
+    expect(await failed.db.getItem('daily_target')).toBe('3');
+    expect(await raw(fake, 'SELECT COUNT(*) AS n FROM Problems')).toEqual([{ n: 0 }]);
+
+    await start(fake, { catalogue: () => Promise.resolve(slugs(120)) }).db.ready();
+    expect(await raw(fake, 'SELECT COUNT(*) AS n FROM Problems')).toEqual([{ n: 120 }]);
+  });
+
   it('finishes a Problems seed that failed part-way at the next start', async () => {
     const fake = createFakeSqlite();
     let problemBatches = 0;

@@ -3,7 +3,7 @@ import { openSqliteDatabase, type SetAsideFile, type SqliteDatabase } from '#/pl
 import { GoalsTable, type GoalRow, type GoalsState } from './goalsTable';
 import { KeyValueTable } from './keyValueTable';
 import { PostQueueTable, type QueuedPost } from './postQueueTable';
-import { ProblemsTable, type ProblemsState, type ProblemsStateChange, type SeedProblem } from './problemsTable';
+import { ProblemsTable, type ProblemSeed, type ProblemsState, type ProblemsStateChange, type SeedProblem } from './problemsTable';
 import { SubmissionsTable, type SubmissionIdentity, type SubmissionInsert, type SubmissionRow } from './submissionsTable';
 import type { TableContext } from './tableContext';
 
@@ -19,8 +19,8 @@ export type { SetAsideFile } from '#/platform/sqlite';
 export type AppDatabaseOptions = {
   /** Opens the file; the default checks it and sets an unreadable one aside. */
   open?: () => Promise<SqliteDatabase>;
-  /** Rows seeded into `Problems`; the root passes the built-in catalogue. */
-  catalogue?: readonly SeedProblem[];
+  /** Rows seeded into `Problems`, or their loader; the root passes the built-in catalogue's. */
+  catalogue?: ProblemSeed;
   now?: () => number;
   log?: (prefix: string, error?: unknown) => void;
   /** Notes that need no fixing, such as a damaged file replaced by a fresh one. */

@@ -3,6 +3,9 @@ import { BATCH_SIZE, chunks, countRows, text, toBindable, type TableContext } fr
 
 export type SeedProblem = { titleSlug: string };
 
+/** The rows to seed, or a loader for them (the built-in catalogue stays out of the first download). */
+export type ProblemSeed = readonly SeedProblem[] | (() => Promise<readonly SeedProblem[]>);
+
 export type ProblemsState = { solved: Record<string, true>; revise: Record<string, SqlValue> };
 
 export type ProblemsStateChange = {
@@ -17,29 +20,45 @@ const UPDATABLE_TABLES: Record<string, string> = { problems: 'Problems', goals: 
 
 /** `Problems`: one row per catalogue problem, with its solved and revise marks. */
 export class ProblemsTable {
+  private catalogue: Promise<readonly SeedProblem[]> | null = null;
+
   constructor(
     private readonly ctx: TableContext,
-    private readonly catalogue: readonly SeedProblem[],
+    private readonly seed: ProblemSeed,
   ) {}
+
+  /** The seed rows, loaded once; a failed load is logged and seeds nothing this run. */
+  private seedRows(): Promise<readonly SeedProblem[]> {
+    const seed = this.seed;
+    this.catalogue ??= typeof seed === 'function'
+      ? seed().catch((error: unknown) => {
+          this.ctx.log('Error loading the problem catalogue:', error);
+          this.catalogue = null;
+          return [];
+        })
+      : Promise.resolve(seed);
+    return this.catalogue;
+  }
 
   /** Creates the table and seeds the catalogue rows it lacks. */
   async create(): Promise<void> {
     const db = this.ctx.db();
     await db.execute('CREATE TABLE IF NOT EXISTS Problems (slug TEXT PRIMARY KEY NOT NULL, solved BOOLEAN DEFAULT FALSE, revise BOOLEAN DEFAULT NULL)');
+    const catalogue = await this.seedRows();
     if ((await countRows(db, 'Problems')) === 0) {
-      await this.insertProblems();
+      await this.insertProblems(catalogue);
     } else {
       // A seed cut short by an earlier start is finished here rather than left partial.
       const { rows } = await db.execute('SELECT slug FROM Problems');
       const present = new Set(rows.map((row) => row.slug));
-      const missing = this.catalogue.filter((problem) => !present.has(problem.titleSlug));
+      const missing = catalogue.filter((problem) => !present.has(problem.titleSlug));
       if (missing.length > 0) await this.insertProblems(missing);
     }
   }
 
-  async insertProblems(list: readonly SeedProblem[] = this.catalogue): Promise<void> {
+  async insertProblems(list?: readonly SeedProblem[]): Promise<void> {
     try {
-      await this.tryBatchInsert(list);
+      await this.tryBatchInsert(list ?? (await this.seedRows()));
     } catch (error) {
       this.ctx.log('Error inserting problems:', error);
     }

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { difficultyColor } from '#/modules/dsa/catalogue';
+import { difficultyColor } from '#/modules/dsa/difficulty';
 import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { DailyCardHeader } from '#/modules/dsa/home/problemOfTheDay/DailyCardHeader';
 import { useAppSelector } from '#/state/hooks';

@@ -7,7 +7,7 @@ import { setGithubData } from '#/state/slices/githubDataSlice';
 import { setVerticalLogin } from '#/state/slices/publicSlice';
 import { testStores } from '#/test/stores';
 import { renderWithProviders } from '#/test/renderWithProviders';
-import { JS_QUESTIONS } from '#/verticals/problemPayloads';
+import { JS_QUESTIONS } from '#/verticals/languageQuestions';
 import { pickRotatingDailyItem } from './dailyPick';
 import { JavascriptHome, MysqlHome, SystemDesignHome } from './trackHomes';
 

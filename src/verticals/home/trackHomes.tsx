@@ -16,15 +16,8 @@ import * as mongo from '#/verticals/mongodb/constants';
 import { CATALOGS as MONGO_CATALOGS } from '#/verticals/mongodb/vertical';
 import * as sql from '#/verticals/mysql/constants';
 import { CATALOGS as SQL_CATALOGS } from '#/verticals/mysql/vertical';
-import {
-  buildCppProblemDetailOpenPayload,
-  buildJsProblemDetailOpenPayload,
-  buildMysqlProblemDetailOpenPayload,
-  CPP_QUESTIONS,
-  JS_QUESTIONS,
-  SQL_QUESTIONS,
-  type LobProblemOpenArgs,
-} from '#/verticals/problemPayloads';
+import { CPP_QUESTIONS, JS_QUESTIONS, SQL_QUESTIONS } from '#/verticals/languageQuestions';
+import { buildCppProblemDetailOpenPayload, buildJsProblemDetailOpenPayload, buildMysqlProblemDetailOpenPayload, type LobProblemOpenArgs } from '#/verticals/problemPayloads';
 import * as react from '#/verticals/react/constants';
 import { InterviewQuestions } from '#/verticals/react/interview/InterviewQuestions';
 import { CATALOGS as REACT_CATALOGS } from '#/verticals/react/vertical';

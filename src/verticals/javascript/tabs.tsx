@@ -4,7 +4,8 @@ import { SUBPAGE_TYPES } from '#/overlays/overlayTypes';
 import { LobCardsList } from '#/reader';
 import { useLobTabContentReady } from '#/shell';
 import { isContentSlug } from '#/formats/contentSlug';
-import { buildJsProblemDetailOpenPayload, buildPlaygroundOpenPayload, JS_QUESTIONS } from '../problemPayloads';
+import { JS_QUESTIONS } from '../languageQuestions';
+import { buildJsProblemDetailOpenPayload, buildPlaygroundOpenPayload } from '../problemPayloads';
 import { LobQuestionBankProblems, type QuestionBankPress } from '../questionBank';
 import { ASYNC_KEY, BR_KEY, COURSE_PATH, COURSE_PREFIX } from './constants';
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ChatWithAIBtn } from '#/ai/ChatWithAIBtn';
 import { CallAgentBtn } from '#/ai/entry/CallAgentBtn';
-import { difficultyColor } from '#/modules/dsa/catalogue';
+import { difficultyColor } from '#/modules/dsa/difficulty';
 import { useSubpageBottomInset } from '#/overlays/subpage';
 import type { ProblemExample, ProblemPayload } from '#/problem/document';
 import { RevisionBtn, SolvedBtn } from '#/problem/marks';

@@ -6,7 +6,7 @@ import { fetchTextFile } from '#/state/network/fetchHelpers';
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { updateRevise, updateSolved } from '#/state/slices/problemSlice';
 import { renderWithProviders } from '#/test/renderWithProviders';
-import { CPP_QUESTIONS } from '#/verticals/problemPayloads';
+import { CPP_QUESTIONS } from '#/verticals/languageQuestions';
 import { chooseCppTopics, countSolvedRows, formatTopicName, getCppTopicsFallback, topicPictureFile, topicRows, topicsFromRows } from './cppTopics';
 import { ProblemsContainer } from './CppTopicsTab';
 import { TopicCard } from './TopicCard';

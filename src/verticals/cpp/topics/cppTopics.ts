@@ -1,4 +1,4 @@
-import { CPP_QUESTIONS } from '#/verticals/problemPayloads';
+import { CPP_QUESTIONS } from '#/verticals/languageQuestions';
 
 /** One topic of the C++ topics file. */
 export type CppTopic = { id?: string; name?: string; icon?: string };

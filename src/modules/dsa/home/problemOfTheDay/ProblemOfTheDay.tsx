@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { difficultyColor } from '#/modules/dsa/catalogue';
+import { difficultyColor } from '#/modules/dsa/difficulty';
 import { cardSurfaceStyle } from '#/modules/dsa/components/cardSurface';
 import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
 import { openExternalUrl } from '#/overlays/alerts';
