@@ -1,6 +1,10 @@
 // Cast to web's load-time hooks and root hosts. They stay small: the peer
-// client (src/cast/peerClient) and the peer library load with the first cast.
+// client, the peer library and the run-code handler load with the first cast.
 import { ensureWebRtcGlobals as prepareWebRtc } from './ice';
+import type { CastRunDeps } from './runHandler';
+import { provideRunCodeHandler } from './runHandlerSlot';
+
+export { JsCastJudgeHost, ReactCastJudgeHost } from './castJudgeHosts';
 
 let globalsInstalled = false;
 let runHandlerInstalled = false;
@@ -11,21 +15,17 @@ export function ensureWebRtcGlobals(): void {
   globalsInstalled = true;
 }
 
-/** Gives the cast peer its run-code handler once; nothing to hand yet. */
-export function installCastRunHandler(): void {
+/** Gives the cast peer its run-code handler once; the handler itself loads with the first run. */
+export function installCastRunHandler(deps: CastRunDeps): void {
+  if (runHandlerInstalled) return;
   runHandlerInstalled = true;
+  provideRunCodeHandler(async (message) => {
+    const handler = await import('./runHandler');
+    handler.configureCastRun(deps);
+    return handler.onRunCode(message);
+  });
 }
 
 export function isCastBootstrapped(): boolean {
   return globalsInstalled && runHandlerInstalled;
-}
-
-/** Root host of the React judge for cast runs; renders nothing until cast lands. */
-export function ReactCastJudgeHost() {
-  return null;
-}
-
-/** Root host of the JavaScript judge for cast runs; renders nothing until cast lands. */
-export function JsCastJudgeHost() {
-  return null;
 }
