@@ -52,17 +52,23 @@ describe('cast judge hosts', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767000000000);
     render(<JsCastJudgeHost />);
     let first!: Promise<unknown>;
+    act(() => {
+      first = runJsCastSuite({ code: 'one', cases: [{}], mode: 'submit' });
+    });
+    first.catch(() => undefined);
+    await settle();
     let second!: Promise<unknown>;
     act(() => {
-      first = runJsCastSuite({ code: 'one', cases: [{}], mode: 'SUBMIT' });
       second = runJsCastSuite({ code: 'two', cases: [{}], mode: 'submit' });
     });
     await expect(first).rejects.toThrow('Another JavaScript cast run is already in progress.');
     await settle();
-    expect(mounted.map((entry) => entry.code)).toEqual(['two']);
-    act(() => mounted[0]!.finish());
+    expect(mounted.map((entry) => [entry.code, entry.unmounted])).toEqual([
+      ['one', true],
+      ['two', false],
+    ]);
+    act(() => mounted[1]!.finish());
     await expect(second).resolves.toMatchObject({ judged: 'two' });
-    expect(mounted[0]!.unmounted).toBe(true);
     vi.restoreAllMocks();
   });
 
