@@ -1,6 +1,6 @@
 // Root hosts that keep a JavaScript and a React judge ready for runs sent from
 // the Connect page, whatever screen shows. The runners load on the first run.
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { JsRunCase } from '#/judge/javascript/jsSuite';
 import type { PracticeTest } from '#/judge/react/practiceData';
@@ -69,8 +69,9 @@ type HostTexts = { superseded: string; unmounted: string; empty: string };
 /** The shared life of a host: one pending run, the newest request rendered under its own token. */
 function useCastJudge<T>(register: (judge: unknown) => void, texts: HostTexts) {
   const [render, setRender] = useState<{ token: number; request: T } | null>(null);
-  const [slot] = useState<{ pending: Pending | null; token: number }>(() => ({ pending: null, token: 0 }));
+  const slotRef = useRef<{ pending: Pending | null; token: number }>({ pending: null, token: 0 });
   useEffect(() => {
+    const slot = slotRef.current;
     register(
       (request: T) =>
         new Promise<CastJudgeResult>((resolve, reject) => {
@@ -88,8 +89,9 @@ function useCastJudge<T>(register: (judge: unknown) => void, texts: HostTexts) {
       slot.pending = null;
       pending?.reject(new Error(texts.unmounted));
     };
-  }, [register, slot, texts]);
+  }, [register, texts]);
   const complete = (token: number, result: unknown) => {
+    const slot = slotRef.current;
     // A superseded runner that reports before it unmounts must not answer the newer request.
     if (token !== slot.token) return;
     setRender((current) => (current?.token === token ? null : current));

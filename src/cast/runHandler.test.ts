@@ -214,7 +214,7 @@ describe('onRunCode: the DSA judge', () => {
   it('fetches judge cases and the harness once, stores them back and finds them there next time', async () => {
     setContext({ titleSlug: 'twice' });
     put('Encoded/Problems/Testcases/twice.txt', JUDGE_CASES);
-    put('Encoded/Problems/Statement/twice.txt', { 'runner_code.cpp': `  ${HARNESS}\n`, 'utility.cpp': '// util' });
+    put('Encoded/Problems/Statement/twice.txt', { runner_code: { cpp: `  ${HARNESS}\n` }, utility: { cpp: '// util' } });
     expect((await ask({ mode: 'run', code: SOLUTION }))?.result).toMatchObject({ status: 'Accepted' });
     expect(fetched).toEqual([`${BASE}/Encoded/Problems/Testcases/twice.txt`, `${BASE}/Encoded/Problems/Statement/twice.txt`]);
     expect(context).toMatchObject({ judgeCases: JUDGE_CASES, runnerCode: HARNESS, utilityCode: '// util' });

@@ -84,7 +84,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const nonEmpty = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 const messageOf = (error: unknown): string => (error instanceof Error && error.message !== '' ? error.message : isRecord(error) && typeof error.message === 'string' && error.message !== '' ? error.message : String(error));
 
 const failure = (status: string, message: string): BridgeResult => ({ status, errorMessage: message, cases: [], passedCount: 0, totalCount: 0, failedHidden: false });
@@ -137,7 +136,9 @@ async function readStatement(slug: string): Promise<Record<string, unknown>> {
 
 export async function fetchHarnessFromStatement(slug: string): Promise<{ runnerCode: string; utilityCode: string }> {
   const document = await readStatement(slug);
-  return { runnerCode: textOf(document['runner_code.cpp']), utilityCode: textOf(document['utility.cpp']) };
+  const runner = isRecord(document.runner_code) ? document.runner_code : {};
+  const utility = isRecord(document.utility) ? document.utility : {};
+  return { runnerCode: textOf(runner.cpp), utilityCode: textOf(utility.cpp) };
 }
 
 export async function fetchStatementRunTestcases(slug: string): Promise<unknown[]> {
