@@ -24,7 +24,12 @@ export const WEBRTC_LOOPBACK_ARGS = ['--allow-loopback-in-peer-connection', '--d
 /** A fresh headless Chromium with a phone-sized page (375 x 812 unless another viewport is asked for). */
 export async function openPhone(
   url: string,
-  { colorScheme = 'dark' as 'dark' | 'light', viewport = { width: 375, height: 812 } } = {},
+  {
+    colorScheme = 'dark' as 'dark' | 'light',
+    viewport = { width: 375, height: 812 },
+    extraArgs = [] as string[],
+    permissions = [] as string[],
+  } = {},
 ): Promise<PhoneSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
@@ -32,7 +37,8 @@ export async function openPhone(
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: [...chromiumArgs(), ...WEBRTC_LOOPBACK_ARGS],
+    args: [...chromiumArgs(), ...WEBRTC_LOOPBACK_ARGS, ...extraArgs],
+    permissions,
     viewport,
     deviceScaleFactor: 2,
     colorScheme,

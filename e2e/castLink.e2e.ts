@@ -84,9 +84,10 @@ describe('cast link', () => {
     expect(phonePair).toEqual({ local: '127.0.0.1', remote: '127.0.0.1' });
     expect(webPair).toEqual({ local: '127.0.0.1', remote: '127.0.0.1' });
 
+    // Linked without a problem from the phone's scanner: a run has nothing to be judged on.
     await web.page.getByTestId('connect-run').click();
-    await web.page.getByText('Mobile judge handler is not installed').waitFor({ timeout: 10000 });
-    expect(await web.page.getByTestId('connect-result').textContent()).toBe('System Error\nMobile judge handler is not installed');
+    await web.page.getByText('No problem is open for this cast.', { exact: false }).waitFor({ timeout: 10000 });
+    expect(await web.page.getByTestId('connect-result').textContent()).toBe('System Error\nNo problem is open for this cast. Open the problem on the phone and cast it again.');
     await web.screenshot('connect-stand-in-problem-desktop-light');
 
     // The page stops answering right after a PING: the phone gives the cast up within 47 s.

@@ -11,7 +11,15 @@ const config = JSON.parse(document.getElementById('connect-config')!.textContent
 const byId = <T extends HTMLElement>(id: string) => document.querySelector<T>(`[data-testid="${id}"]`)!;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const state = { answerPings: true, received: [] as string[], acked: [] as string[], titleSlug: '', kind: '' };
+const state = {
+  answerPings: true,
+  received: [] as string[],
+  acked: [] as string[],
+  titleSlug: '',
+  kind: '',
+  /** Each problem opened: its slug and the newest of the learner's submissions it came with. */
+  opened: [] as Array<{ titleSlug: string; newest: unknown }>,
+};
 // End-to-end tests reach the page through this: they read what came in and can stop PING answers.
 (window as unknown as { __connectStandIn: unknown }).__connectStandIn = {
   state,
@@ -157,6 +165,7 @@ function attach(conn: DataConnection): void {
     const payload = isRecord(message.payload) ? message.payload : {};
     if (message.type === MessageType.OPEN_PROBLEM) {
       showProblem(payload);
+      state.opened.push({ titleSlug: state.titleSlug, newest: Array.isArray(payload.mySubmissions) ? (payload.mySubmissions[0] ?? null) : null });
       state.acked.push(state.titleSlug);
       send(conn, makeMessage({ v: 1, type: MessageType.OPEN_PROBLEM_ACK, payload: { titleSlug: state.titleSlug } }));
     } else if (message.type === MessageType.RUN_RESULT) showResult(payload);
