@@ -1,6 +1,7 @@
 // Benchmarks: `npm run bench`, or `tsx bench/run.ts editor` for those whose name holds a given word. Figures are printed, never asserted.
 import { runAiTextBench } from './aiText';
 import { runCastChunksBench } from './castChunks';
+import { runCastRunBench } from './castRun';
 import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
 import { runDryRunTimelineBench } from './dryRunTimeline';
@@ -33,3 +34,4 @@ if (wanted('ai-chat')) await runAiChatBench();
 if (wanted('js-judge')) await runJsJudgeBench();
 if (wanted('js-playground')) await runJsPlaygroundFloodBench();
 if (wanted('react-judge')) await runReactJudgeBench();
+if (wanted('cast-run')) await runCastRunBench();

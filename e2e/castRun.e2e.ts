@@ -71,6 +71,18 @@ async function writeQrVideo(web: Page): Promise<string> {
   return file;
 }
 
+/** A camera that sees a blank page: grey frames with no code. */
+function blankVideo(): string {
+  const W = 320;
+  const H = 240;
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.alloc(W * H, 200), Buffer.alloc((W / 2) * (H / 2) * 2, 128)]);
+  const folder = mkdtempSync(join(tmpdir(), 'cast-camera-'));
+  folders.push(folder);
+  const file = join(folder, 'blank.y4m');
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]));
+  return file;
+}
+
 async function openSignedInPhone(colorScheme: 'dark' | 'light', video: string | null, email: string): Promise<PhoneSession> {
   const camera = video ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`] : [];
   const phone = await openPhone(inject('appUrl'), { colorScheme, extraArgs: camera, permissions: video ? ['camera'] : [] });
@@ -183,32 +195,44 @@ describe('cast to web', () => {
       await expect.poll(() => page.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('second-highest-salary'))).toEqual([
         expect.objectContaining({ status: 'Accepted', code: SECOND_HIGHEST, language: 'mysql' }),
       ]);
-      expect(await submitOnWeb(web.page, ATTACH, 'connect-run')).toMatch(/^System Error\nATTACH and DETACH are not allowed/);
+      expect(await submitOnWeb(web.page, ATTACH, 'connect-run')).toMatch(/^System Error \u00b7 0\/1 passed\nATTACH and DETACH are not allowed/);
 
       // Closing the Connect page drops the link: the scanner goes back to scanning.
       await web.page.close({ runBeforeUnload: true });
       await page.getByTestId('cast-scan-view').waitFor({ timeout: 30000 });
-      expect((await castState(page)).status).toBe('idle');
-      await waitForRest(page.getByTestId('cast-scan-view'));
-      await phone.screenshot(`cast-scanner-scan-view-with-camera-${colorScheme}`);
+      expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.castEvents().some((entry) => entry.event === 'datachannel.close'))).toBe(true);
 
-      expect(withoutMissingRemoteFile(phone.errors, email)).toEqual([]);
+      // The routed health check fails as the learner's browser would log it.
+      expect(withoutMissingRemoteFile(phone.errors, email).filter((error) => !/ERR_FAILED .*\/health$/.test(error))).toEqual([]);
       expect(web.errors).toEqual([]);
     },
   );
 
-  it.each(['dark', 'light'] as const)('tells the learner where to go when the phone has no camera (%s)', { timeout: 120000 }, async (colorScheme) => {
-    const email = `cast-nocam-${colorScheme}-${Date.now()}@example.com`;
-    const phone = await openSignedInPhone(colorScheme, null, email);
+  it.each([
+    ['dark', false],
+    ['light', false],
+    ['dark', true],
+    ['light', true],
+  ] as const)('shows the scan view with its steps, %s theme, camera %s', { timeout: 120000 }, async (colorScheme, hasCamera) => {
+    const email = `cast-scan-${colorScheme}-${hasCamera}-${Date.now()}@example.com`;
+    const phone = await openSignedInPhone(colorScheme, hasCamera ? blankVideo() : null, email);
     const problemPage = await openTwoSum(phone.page);
     await phone.page.getByTestId('cast-tip-bubble').last().waitFor({ timeout: 10000 });
     await problemPage.getByLabel('Cast to desktop').click();
-    const message = phone.page.getByTestId('cast-no-camera');
-    await message.waitFor({ timeout: 15000 });
     const shown = new URL(inject('contentUrl')).host + '/connect';
-    expect(await message.textContent()).toBe(`Camera unavailable. Open ${shown} on your laptop first, then try again.`);
+    if (hasCamera) {
+      await phone.page.getByTestId('cast-camera-view').waitFor({ timeout: 15000 });
+      await phone.page.waitForFunction(() => (document.querySelector('[data-testid="cast-camera-view"] video') as HTMLVideoElement | null)?.readyState === 4, null, { timeout: 15000 });
+    } else {
+      const message = phone.page.getByTestId('cast-no-camera');
+      await message.waitFor({ timeout: 15000 });
+      expect(await message.textContent()).toBe(`Camera unavailable. Open ${shown} on your laptop first, then try again.`);
+    }
     await waitForRest(phone.page.getByTestId('cast-scan-view'));
-    await phone.screenshot(`cast-scanner-scan-view-no-camera-${colorScheme}`);
+    await phone.screenshot(`cast-scanner-scan-view-${hasCamera ? 'with' : 'no'}-camera-${colorScheme}`);
+    // Closing the page stops the camera at once.
+    await phone.page.getByLabel('Close cast scanner').click();
+    await phone.page.getByTestId('web-cast-scanner').waitFor({ state: 'detached', timeout: 10000 });
     expect(withoutMissingRemoteFile(phone.errors, email)).toEqual([]);
   });
 });

@@ -29,6 +29,17 @@ const state = {
   answerPings() {
     state.answerPings = true;
   },
+  /** Sends one RUN_CODE and resolves with its answer and the time to it, for the benchmarks. */
+  runTimed(payload: Record<string, unknown>): Promise<{ ms: number; payload: Record<string, unknown> }> {
+    if (!active?.open) return Promise.reject(new Error('The phone is not linked.'));
+    requestCount += 1;
+    const requestId = `timed-${requestCount}`;
+    const started = performance.now();
+    return new Promise((resolve) => {
+      waiting.set(requestId, (answer) => resolve({ ms: performance.now() - started, payload: answer }));
+      send(active!, makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { ...payload, requestId } }));
+    });
+  },
   /** Addresses of the linked channel's chosen candidate pair. */
   async candidatePair(): Promise<{ local: string; remote: string } | null> {
     const stats = await active?.peerConnection?.getStats();
@@ -137,6 +148,7 @@ function showResult(payload: Record<string, unknown>): void {
 
 let active: DataConnection | null = null;
 let requestCount = 0;
+const waiting = new Map<string, (payload: Record<string, unknown>) => void>();
 
 function runCode(mode: 'run' | 'submit'): void {
   if (!active?.open) {
@@ -168,7 +180,13 @@ function attach(conn: DataConnection): void {
       state.opened.push({ titleSlug: state.titleSlug, newest: Array.isArray(payload.mySubmissions) ? (payload.mySubmissions[0] ?? null) : null });
       state.acked.push(state.titleSlug);
       send(conn, makeMessage({ v: 1, type: MessageType.OPEN_PROBLEM_ACK, payload: { titleSlug: state.titleSlug } }));
-    } else if (message.type === MessageType.RUN_RESULT) showResult(payload);
+    } else if (message.type === MessageType.RUN_RESULT) {
+      const timed = typeof payload.requestId === 'string' ? waiting.get(payload.requestId) : undefined;
+      if (timed) {
+        waiting.delete(payload.requestId as string);
+        timed(payload);
+      } else showResult(payload);
+    }
     else if (message.type === MessageType.PING) {
       if (state.answerPings) send(conn, makeMessage({ v: 1, type: MessageType.PONG, payload: { t: payload.t } }));
     } else if (message.type === MessageType.END_CAST) {
