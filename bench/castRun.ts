@@ -62,6 +62,14 @@ export async function runCastRunBench(): Promise<void> {
     const failure = await phone.evaluate((id) => (window as unknown as Hooked).__e2e.castConnect(id, []), peerId);
     if (failure) throw new Error(`cast run bench: no link (${failure})`);
 
+    // The link alone: a request the phone refuses at once (it names another problem), judging nothing.
+    await phone.evaluate((ctx) => (window as unknown as Hooked).__e2e.castSetContext(ctx), { titleSlug: 'two-sum' });
+    const refused: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      refused.push((await web.evaluate((request) => (window as unknown as StandIn).__connectStandIn.runTimed(request), { mode: 'run', code: 'x', titleSlug: 'another-problem' })).ms);
+    }
+    console.log(`cast run (the link alone): ${median(refused).toFixed(1)} ms for a refused request and its answer, median of ${ROUNDS}`);
+
     for (const { name, aim, context, payload } of cases()) {
       await phone.evaluate((ctx) => (window as unknown as Hooked).__e2e.castSetContext(ctx), context);
       const cast = async () => {
