@@ -1,10 +1,9 @@
 // Cast to web's load-time hooks and root hosts. They stay small: the peer
 // client, the peer library and the run-code handler load with the first cast.
+import { createElement, lazy, memo, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { ensureWebRtcGlobals as prepareWebRtc } from './ice';
 import type { CastRunDeps } from './runHandler';
-import { provideRunCodeHandler } from './runHandlerSlot';
-
-export { JsCastJudgeHost, ReactCastJudgeHost } from './castJudgeHosts';
+import { isCastLoaded, provideRunCodeHandler, subscribeCastLoaded } from './runHandlerSlot';
 
 let globalsInstalled = false;
 let runHandlerInstalled = false;
@@ -29,3 +28,22 @@ export function installCastRunHandler(deps: CastRunDeps): void {
 export function isCastBootstrapped(): boolean {
   return globalsInstalled && runHandlerInstalled;
 }
+
+const loadHosts = () => import('./castJudgeHosts');
+const LazyReactHost = lazy(() => loadHosts().then((module) => ({ default: module.ReactCastJudgeHost as ComponentType })));
+const LazyJsHost = lazy(() => loadHosts().then((module) => ({ default: module.JsCastJudgeHost as ComponentType })));
+
+/** Mounts `Host` once the cast code has loaded; before that no run can arrive. */
+function castHost(Host: ComponentType, name: string) {
+  const Wrapper = memo(function CastHostGate() {
+    const loaded = useSyncExternalStore(subscribeCastLoaded, isCastLoaded, isCastLoaded);
+    return loaded ? createElement(Suspense, { fallback: null }, createElement(Host)) : null;
+  });
+  Wrapper.displayName = name;
+  return Wrapper;
+}
+
+/** Root host of the React judge for cast runs. */
+export const ReactCastJudgeHost = castHost(LazyReactHost, 'ReactCastJudgeHost');
+/** Root host of the JavaScript judge for cast runs. */
+export const JsCastJudgeHost = castHost(LazyJsHost, 'JsCastJudgeHost');

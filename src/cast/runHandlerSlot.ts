@@ -14,4 +14,24 @@ export function provideRunCodeHandler(next: RunCodeHandler): void {
 export function takeRunCodeHandler(take: (next: RunCodeHandler) => void): void {
   takers.add(take);
   if (handler) take(handler);
+  notifyCastLoaded();
+}
+
+// The root's judge hosts wait for the first cast: until a peer client exists no run can arrive.
+let castLoaded = false;
+const loadedListeners = new Set<() => void>();
+
+function notifyCastLoaded(): void {
+  if (castLoaded) return;
+  castLoaded = true;
+  for (const listener of [...loadedListeners]) listener();
+}
+
+export const isCastLoaded = (): boolean => castLoaded;
+
+export function subscribeCastLoaded(listener: () => void): () => void {
+  loadedListeners.add(listener);
+  return () => {
+    loadedListeners.delete(listener);
+  };
 }
