@@ -5,6 +5,9 @@ import { ensureWebRtcGlobals as prepareWebRtc } from './ice';
 import type { CastRunDeps } from './runHandler';
 import { isCastLoaded, provideRunCodeHandler, subscribeCastLoaded } from './runHandlerSlot';
 
+// One loader for all of it: each import() site costs the first download its list of chunks.
+const loadRuntime = () => import('./castRuntime');
+
 let globalsInstalled = false;
 let runHandlerInstalled = false;
 
@@ -19,7 +22,7 @@ export function installCastRunHandler(deps: CastRunDeps): void {
   if (runHandlerInstalled) return;
   runHandlerInstalled = true;
   provideRunCodeHandler(async (message) => {
-    const handler = await import('./runHandler');
+    const handler = await loadRuntime();
     handler.configureCastRun(deps);
     return handler.onRunCode(message);
   });
@@ -29,9 +32,8 @@ export function isCastBootstrapped(): boolean {
   return globalsInstalled && runHandlerInstalled;
 }
 
-const loadHosts = () => import('./castJudgeHosts');
-const LazyReactHost = lazy(() => loadHosts().then((module) => ({ default: module.ReactCastJudgeHost as ComponentType })));
-const LazyJsHost = lazy(() => loadHosts().then((module) => ({ default: module.JsCastJudgeHost as ComponentType })));
+const LazyReactHost = lazy(() => loadRuntime().then((module) => ({ default: module.ReactCastJudgeHost as ComponentType })));
+const LazyJsHost = lazy(() => loadRuntime().then((module) => ({ default: module.JsCastJudgeHost as ComponentType })));
 
 /** Mounts `Host` once the cast code has loaded; before that no run can arrive. */
 function castHost(Host: ComponentType, name: string) {
