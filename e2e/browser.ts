@@ -29,6 +29,8 @@ export async function openPhone(
     viewport = { width: 375, height: 812 },
     extraArgs = [] as string[],
     permissions = [] as string[],
+    /** The cast tip covers every problem page's header until dismissed; other paths start with it dismissed. */
+    castTip = false,
   } = {},
 ): Promise<PhoneSession> {
   const executablePath = findChromium();
@@ -43,6 +45,16 @@ export async function openPhone(
     deviceScaleFactor: 2,
     colorScheme,
   });
+  if (!castTip) {
+    // Read as dismissed without writing it, so the page's stored state stays its own.
+    await context.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+        const value = read.call(this, key);
+        return value === null && key === 'castToWebFeatureTipDismissed' ? '1' : value;
+      };
+    });
+  }
   const browser: Browser | null = context.browser();
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];

@@ -85,7 +85,7 @@ function blankVideo(): string {
 
 async function openSignedInPhone(colorScheme: 'dark' | 'light', video: string | null, email: string): Promise<PhoneSession> {
   const camera = video ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`] : [];
-  const phone = await openPhone(inject('appUrl'), { colorScheme, extraArgs: camera, permissions: video ? ['camera'] : [] });
+  const phone = await openPhone(inject('appUrl'), { colorScheme, extraArgs: camera, permissions: video ? ['camera'] : [], castTip: true });
   sessions.push(phone);
   await phone.page.evaluate((address) => localStorage.setItem('userDetails', JSON.stringify({ email: address, name: 'Cass Caster' })), email);
   await phone.page.reload();
@@ -195,6 +195,8 @@ describe('cast to web', () => {
       await expect.poll(() => page.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('second-highest-salary'))).toEqual([
         expect.objectContaining({ status: 'Accepted', code: SECOND_HIGHEST, language: 'mysql' }),
       ]);
+      // The recorded submission comes back in the re-sent problem, which refills the stand-in's code box.
+      await expect.poll(async () => (await standIn(web.page)).opened.at(-1)?.newest, { timeout: 10000 }).toMatchObject({ status: 'Accepted', code: SECOND_HIGHEST });
       expect(await submitOnWeb(web.page, ATTACH, 'connect-run')).toMatch(/^System Error \u00b7 0\/1 passed\nATTACH and DETACH are not allowed/);
 
       // Closing the Connect page drops the link: the scanner goes back to scanning.
