@@ -1,4 +1,6 @@
 // What the benches share: the median, and the built app served beside the content service with a browser to open it.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PluginOption } from 'vite';
@@ -6,6 +8,7 @@ import { buildContentStore } from '@server/content/buildStore';
 import { startContentService } from '@server/content/server';
 import { startModelService } from '@server/model/server';
 import { startBroker } from '@server/broker/server';
+import { startCompanionRunner } from '@server/companion/server';
 import { chromiumArgs, findChromium } from '@server/lib/chromium';
 import { freePort } from '@server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
@@ -15,7 +18,7 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-export type BenchApp = { appUrl: string; browser: Browser; close(): Promise<void> };
+export type BenchApp = { appUrl: string; browser: Browser; contentUrl: string; close(): Promise<void> };
 
 type BenchAppOptions = {
   /** Builds with the end-to-end hooks, through which the bare pages a bench drives are reached. */
@@ -24,45 +27,55 @@ type BenchAppOptions = {
   plugins?: PluginOption[];
   /** Wait of the model stand-in before a single reply; its own default unless given. */
   modelReplyDelayMs?: number;
+  /** Starts a companion runner of its own for the app's C++ judging. */
+  companion?: boolean;
 };
 
 /**
  * Builds the app under build/bench-<name>-app against a content service of
  * its own, serves it and launches Chromium; null when there is no Chromium.
  */
-export async function startBenchApp(name: string, { hooks = false, plugins = [], modelReplyDelayMs }: BenchAppOptions = {}): Promise<BenchApp | null> {
+export async function startBenchApp(name: string, { hooks = false, plugins = [], modelReplyDelayMs, companion = false }: BenchAppOptions = {}): Promise<BenchApp | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
   const storeDir = join(ROOT, 'build', `bench-${name}-content-store`);
   buildContentStore(CONTENT_SOURCE, storeDir);
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}`;
-  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl });
+  // Nor a broker at the default port: casts go through one of its own, and so does the Connect stand-in.
+  const broker = await startBroker();
+  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl, castBrokerUrl: broker.url, castLoopbackOnly: true });
   // The built app never reaches the public model service: it gets a stand-in of its own.
   const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR, ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }) });
-  // Nor a broker at the default port: casts go through one of its own.
-  const broker = await startBroker();
+  const companionDir = companion ? mkdtempSync(join(tmpdir(), `bench-${name}-tolvexa-`)) : null;
+  const runner = companionDir ? await startCompanionRunner({ appOrigin: appUrl, cacheDir: companionDir, slots: 2, log: () => {} }) : null;
   const outDir = join(ROOT, 'build', `bench-${name}-app`);
   const hooksBefore = process.env.VITE_E2E_HOOKS;
   process.env.VITE_CONTENT_ORIGIN = content.origin;
   process.env.VITE_AI_BASE_URL = model.origin;
   process.env.VITE_CAST_BROKER_URL = broker.url;
+  const runnerBefore = process.env.VITE_TOLVEXA_BASE_URL;
+  if (runner) process.env.VITE_TOLVEXA_BASE_URL = runner.origin;
   if (hooks) process.env.VITE_E2E_HOOKS = '1';
   try {
     await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
   } finally {
     if (hooksBefore === undefined) delete process.env.VITE_E2E_HOOKS;
     else process.env.VITE_E2E_HOOKS = hooksBefore;
+    if (runnerBefore === undefined) delete process.env.VITE_TOLVEXA_BASE_URL;
+    else process.env.VITE_TOLVEXA_BASE_URL = runnerBefore;
   }
   const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, plugins });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   return {
     appUrl: `${appUrl}/`,
+    contentUrl: content.origin,
     browser,
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      await Promise.all([content.close(), model.close(), broker.close()]);
+      await Promise.all([content.close(), model.close(), broker.close(), runner?.close()]);
+      if (companionDir) rmSync(companionDir, { recursive: true, force: true });
     },
   };
 }

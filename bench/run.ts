@@ -1,6 +1,7 @@
 // Benchmarks: `npm run bench`, or `tsx bench/run.ts editor` for those whose name holds a given word. Figures are printed, never asserted.
 import { runAiTextBench } from './aiText';
 import { runCastChunksBench } from './castChunks';
+import { runCastRunBench } from './castRun';
 import { runCppJudgeBench } from './cppJudge';
 import { runDecodeBench } from './decode';
 import { runDryRunTimelineBench } from './dryRunTimeline';
@@ -39,3 +40,4 @@ if (wanted('js-playground')) await runJsPlaygroundFloodBench();
 if (wanted('react-judge')) await runReactJudgeBench();
 if (wanted('agent-call')) await runAgentCallBench();
 if (wanted('code-with-ai')) await runCodeWithAITypingBench();
+if (wanted('cast-run')) await runCastRunBench();

@@ -26,7 +26,14 @@ export const WEBRTC_LOOPBACK_ARGS = ['--allow-loopback-in-peer-connection', '--d
 /** A fresh headless Chromium with a phone-sized page (375 x 812 unless another viewport is asked for). */
 export async function openPhone(
   url: string,
-  { colorScheme = 'dark' as 'dark' | 'light', viewport = { width: 375, height: 812 } } = {},
+  {
+    colorScheme = 'dark' as 'dark' | 'light',
+    viewport = { width: 375, height: 812 },
+    extraArgs = [] as string[],
+    permissions = [] as string[],
+    /** The cast tip covers every problem page's header until dismissed; other paths start with it dismissed. */
+    castTip = false,
+  } = {},
 ): Promise<PhoneSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
@@ -34,11 +41,22 @@ export async function openPhone(
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: [...chromiumArgs(), ...WEBRTC_LOOPBACK_ARGS],
+    args: [...chromiumArgs(), ...WEBRTC_LOOPBACK_ARGS, ...extraArgs],
+    permissions,
     viewport,
     deviceScaleFactor: 2,
     colorScheme,
   });
+  if (!castTip) {
+    // Read as dismissed without writing it, so the page's stored state stays its own.
+    await context.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+        const value = read.call(this, key);
+        return value === null && key === 'castToWebFeatureTipDismissed' ? '1' : value;
+      };
+    });
+  }
   const browser: Browser | null = context.browser();
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];

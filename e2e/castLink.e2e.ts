@@ -47,6 +47,8 @@ const castConnect = (page: Page, peerId: string, initial: BridgeMessage[]) =>
 // A statement long enough to travel in pieces, with markup that must stay text.
 const TITLE = 'Two Sum <img src=x onerror="window.__pwned=1">';
 const BODY = `<p>Given an array of integers <code>nums</code>, return the indices of the two numbers that add up to <b>target</b>.</p><script>window.__pwned = 2</script>${'<p>Each input has exactly one solution, and the same element may not be used twice.</p>'.repeat(300)}`;
+const TWO_SUM_SOLUTION =
+  'class Solution {\npublic:\n  vector<int> twoSum(vector<int>& nums, int target) {\n    unordered_map<int, int> seen;\n    for (int i = 0; i < (int)nums.size(); ++i) {\n      auto it = seen.find(target - nums[i]);\n      if (it != seen.end()) return {it->second, i};\n      seen[nums[i]] = i;\n    }\n    return {};\n  }\n};';
 const OPEN_PROBLEM: BridgeMessage = {
   v: 1,
   type: 'OPEN_PROBLEM',
@@ -54,7 +56,7 @@ const OPEN_PROBLEM: BridgeMessage = {
 };
 
 describe('cast link', () => {
-  it('opens a chunked problem on the stand-in over loopback, answers a run without a handler, notices a silent page and goes idle when the page closes', { timeout: 180000 }, async () => {
+  it('opens a chunked problem on the stand-in over loopback, judges a run on the phone, notices a silent page and goes idle when the page closes', { timeout: 180000 }, async () => {
     expect(JSON.stringify(OPEN_PROBLEM).length).toBeGreaterThan(24000);
     const { session: web, peerId } = await openStandIn('light');
     await web.screenshot('connect-stand-in-waiting-desktop-light');
@@ -84,9 +86,11 @@ describe('cast link', () => {
     expect(phonePair).toEqual({ local: '127.0.0.1', remote: '127.0.0.1' });
     expect(webPair).toEqual({ local: '127.0.0.1', remote: '127.0.0.1' });
 
+    // A run from the web page is judged by the phone's own judge, on the problem the phone opened.
+    await web.page.getByTestId('connect-code').fill(TWO_SUM_SOLUTION);
     await web.page.getByTestId('connect-run').click();
-    await web.page.getByText('Mobile judge handler is not installed').waitFor({ timeout: 10000 });
-    expect(await web.page.getByTestId('connect-result').textContent()).toBe('System Error\nMobile judge handler is not installed');
+    await web.page.waitForFunction(() => !/\u2026$/.test(document.querySelector('[data-testid="connect-result"]')?.textContent ?? '\u2026'), null, { timeout: 60000 });
+    expect(await web.page.getByTestId('connect-result').textContent()).toBe('Accepted \u00b7 3/3 passed');
     await web.screenshot('connect-stand-in-problem-desktop-light');
 
     // The page stops answering right after a PING: the phone gives the cast up within 47 s.

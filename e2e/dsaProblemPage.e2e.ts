@@ -122,9 +122,6 @@ describe('DSA problem page: from a Solve row to a verdict', () => {
 
       const problemPage = await openTwoSum(page);
       // The entry points of features still on their way say so.
-      await problemPage.getByLabel('Cast to desktop').click();
-      await page.getByText('Cast to desktop is not available yet.').first().waitFor({ timeout: 5000 });
-      await expect.poll(() => page.getByText('Cast to desktop is not available yet.').count(), { timeout: 5000 }).toBe(0);
       await problemPage.getByTestId('problem-tab-editor').click();
       await page.getByTestId('editor-tab').waitFor();
 

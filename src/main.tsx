@@ -6,10 +6,11 @@ import { AppRegistry } from 'react-native';
 import { App } from '#/app/App';
 import { registerBackgroundNotificationHandler } from '#/app/links/deepLinkNavigation';
 import { ensureWebRtcGlobals, installCastRunHandler } from '#/cast';
+import { store } from '#/app/store';
 import { captureAppWindowHeight, setupFonts } from '#/theme';
 
 ensureWebRtcGlobals();
-installCastRunHandler();
+installCastRunHandler({ store });
 captureAppWindowHeight();
 setupFonts();
 registerBackgroundNotificationHandler();

@@ -11,7 +11,15 @@ const config = JSON.parse(document.getElementById('connect-config')!.textContent
 const byId = <T extends HTMLElement>(id: string) => document.querySelector<T>(`[data-testid="${id}"]`)!;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const state = { answerPings: true, received: [] as string[], acked: [] as string[], titleSlug: '', kind: '' };
+const state = {
+  answerPings: true,
+  received: [] as string[],
+  acked: [] as string[],
+  titleSlug: '',
+  kind: '',
+  /** Each problem opened: its slug and the newest of the learner's submissions it came with. */
+  opened: [] as Array<{ titleSlug: string; newest: unknown }>,
+};
 // End-to-end tests reach the page through this: they read what came in and can stop PING answers.
 (window as unknown as { __connectStandIn: unknown }).__connectStandIn = {
   state,
@@ -20,6 +28,17 @@ const state = { answerPings: true, received: [] as string[], acked: [] as string
   },
   answerPings() {
     state.answerPings = true;
+  },
+  /** Sends one RUN_CODE and resolves with its answer and the time to it, for the benchmarks. */
+  runTimed(payload: Record<string, unknown>): Promise<{ ms: number; payload: Record<string, unknown> }> {
+    if (!active?.open) return Promise.reject(new Error('The phone is not linked.'));
+    requestCount += 1;
+    const requestId = `timed-${requestCount}`;
+    const started = performance.now();
+    return new Promise((resolve) => {
+      waiting.set(requestId, (answer) => resolve({ ms: performance.now() - started, payload: answer }));
+      send(active!, makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { ...payload, requestId } }));
+    });
   },
   /** Addresses of the linked channel's chosen candidate pair. */
   async candidatePair(): Promise<{ local: string; remote: string } | null> {
@@ -129,6 +148,7 @@ function showResult(payload: Record<string, unknown>): void {
 
 let active: DataConnection | null = null;
 let requestCount = 0;
+const waiting = new Map<string, (payload: Record<string, unknown>) => void>();
 
 function runCode(mode: 'run' | 'submit'): void {
   if (!active?.open) {
@@ -157,9 +177,16 @@ function attach(conn: DataConnection): void {
     const payload = isRecord(message.payload) ? message.payload : {};
     if (message.type === MessageType.OPEN_PROBLEM) {
       showProblem(payload);
+      state.opened.push({ titleSlug: state.titleSlug, newest: Array.isArray(payload.mySubmissions) ? (payload.mySubmissions[0] ?? null) : null });
       state.acked.push(state.titleSlug);
       send(conn, makeMessage({ v: 1, type: MessageType.OPEN_PROBLEM_ACK, payload: { titleSlug: state.titleSlug } }));
-    } else if (message.type === MessageType.RUN_RESULT) showResult(payload);
+    } else if (message.type === MessageType.RUN_RESULT) {
+      const timed = typeof payload.requestId === 'string' ? waiting.get(payload.requestId) : undefined;
+      if (timed) {
+        waiting.delete(payload.requestId as string);
+        timed(payload);
+      } else showResult(payload);
+    }
     else if (message.type === MessageType.PING) {
       if (state.answerPings) send(conn, makeMessage({ v: 1, type: MessageType.PONG, payload: { t: payload.t } }));
     } else if (message.type === MessageType.END_CAST) {

@@ -1,6 +1,8 @@
 import { getCastDebugEvents } from '#/cast/castLog';
 import { peerClient } from '#/cast/peerClient';
 import type { BridgeMessage } from '#/cast/protocol';
+import { configureCastRun, executeCastRun, type RunCodePayload } from '#/cast/runHandler';
+import { store } from './store';
 
 /** What end-to-end builds offer a test to drive the phone's cast client. */
 export const castE2eHooks = {
@@ -19,6 +21,17 @@ export const castE2eHooks = {
   },
   castState() {
     return { status: peerClient.status, error: peerClient.error, hostPeerId: peerClient.hostPeerId, connected: peerClient.isConnected, remoteHost: peerClient.remoteHost };
+  },
+  /** Fills the cast context as the scanner page does for an open problem. */
+  castSetContext(context: Record<string, unknown>) {
+    peerClient.setCastContext(context);
+  },
+  /** Judges a request on the phone as the run-code handler does, without sending; with the time it took. */
+  async castExecute(payload: RunCodePayload): Promise<{ ms: number; status: string }> {
+    configureCastRun({ store });
+    const started = performance.now();
+    const result = await executeCastRun(payload);
+    return { ms: performance.now() - started, status: String(result.status) };
   },
   castEvents() {
     return getCastDebugEvents();

@@ -1,3 +1,4 @@
+import { CAST_SUBPAGES } from '#/cast/subpages';
 import { GOAL_DIALOGS, GOAL_SUBPAGES } from '#/goals/overlays';
 import { goalVertical } from '#/goals/vertical';
 import { DSA_SUBPAGES, dsaVertical } from '#/modules/dsa';
@@ -37,6 +38,6 @@ export function registerTracks(): void {
     registerVertical(definition);
   }
   // The tracks' plain stand-ins come first, so a page registered later replaces its stand-in.
-  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...REACT_PRACTICE_SUBPAGES, ...PLAYGROUND_SUBPAGES, ...GOAL_SUBPAGES } });
+  registerOverlayComponents({ subpages: { ...VERTICAL_SUBPAGES, ...DSA_SUBPAGES, ...READER_SUBPAGES, ...CPP_SUBPAGES, ...JS_SUBPAGES, ...MYSQL_PROBLEM_SUBPAGES, ...REACT_SUBPAGES, ...REACT_PRACTICE_SUBPAGES, ...PLAYGROUND_SUBPAGES, ...GOAL_SUBPAGES, ...CAST_SUBPAGES } });
   registerOverlayComponents({ dialogs: GOAL_DIALOGS });
 }

@@ -1,6 +1,12 @@
 // Cast to web's load-time hooks and root hosts. They stay small: the peer
-// client (src/cast/peerClient) and the peer library load with the first cast.
+// client, the peer library and the run-code handler load with the first cast.
+import { createElement, lazy, memo, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { ensureWebRtcGlobals as prepareWebRtc } from './ice';
+import type { CastRunDeps } from './runHandler';
+import { isCastLoaded, provideRunCodeHandler, subscribeCastLoaded } from './runHandlerSlot';
+
+// One loader for all of it: each import() site costs the first download its list of chunks.
+const loadRuntime = () => import('./castRuntime');
 
 let globalsInstalled = false;
 let runHandlerInstalled = false;
@@ -11,21 +17,35 @@ export function ensureWebRtcGlobals(): void {
   globalsInstalled = true;
 }
 
-/** Gives the cast peer its run-code handler once; nothing to hand yet. */
-export function installCastRunHandler(): void {
+/** Gives the cast peer its run-code handler once; the handler itself loads with the first run. */
+export function installCastRunHandler(deps: CastRunDeps): void {
+  if (runHandlerInstalled) return;
   runHandlerInstalled = true;
+  provideRunCodeHandler(async (message) => {
+    const handler = await loadRuntime();
+    handler.configureCastRun(deps);
+    return handler.onRunCode(message);
+  });
 }
 
 export function isCastBootstrapped(): boolean {
   return globalsInstalled && runHandlerInstalled;
 }
 
-/** Root host of the React judge for cast runs; renders nothing until cast lands. */
-export function ReactCastJudgeHost() {
-  return null;
+const LazyReactHost = lazy(() => loadRuntime().then((module) => ({ default: module.ReactCastJudgeHost as ComponentType })));
+const LazyJsHost = lazy(() => loadRuntime().then((module) => ({ default: module.JsCastJudgeHost as ComponentType })));
+
+/** Mounts `Host` once the cast code has loaded; before that no run can arrive. */
+function castHost(Host: ComponentType, name: string) {
+  const Wrapper = memo(function CastHostGate() {
+    const loaded = useSyncExternalStore(subscribeCastLoaded, isCastLoaded, isCastLoaded);
+    return loaded ? createElement(Suspense, { fallback: null }, createElement(Host)) : null;
+  });
+  Wrapper.displayName = name;
+  return Wrapper;
 }
 
-/** Root host of the JavaScript judge for cast runs; renders nothing until cast lands. */
-export function JsCastJudgeHost() {
-  return null;
-}
+/** Root host of the React judge for cast runs. */
+export const ReactCastJudgeHost = castHost(LazyReactHost, 'ReactCastJudgeHost');
+/** Root host of the JavaScript judge for cast runs. */
+export const JsCastJudgeHost = castHost(LazyJsHost, 'JsCastJudgeHost');

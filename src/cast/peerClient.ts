@@ -13,6 +13,7 @@ import {
   STUN_ICE_SERVERS,
 } from './constants';
 import { isIceHang } from './ice';
+import { takeRunCodeHandler } from './runHandlerSlot';
 import { collectMobileNetwork as defaultCollect, type NetworkSnapshot } from './network';
 import { createChunkAssembler, makeMessage, MessageType, parseBridgeMessage, splitBridgeFrames, type BridgeMessage, type ChunkAssembler } from './protocol';
 
@@ -587,3 +588,5 @@ export class PeerClient {
 
 /** The phone's one cast client for the whole process. */
 export const peerClient = new PeerClient();
+
+takeRunCodeHandler((handler) => peerClient.setRunCodeHandler(handler));

@@ -64,6 +64,7 @@ export const CppProblemDetailSubpage = memo(function CppProblemDetailSubpage({ t
       loadDocument={loadStatement}
       vertical="cpp"
       showCast={submitEnabled === true}
+      castKind="cpp"
       isUpcoming={neverUpcoming}
       fallbackDifficulty={typeof difficulty === 'string' ? difficulty : undefined}
       tabRowBottomMargin={theme.space.xs}

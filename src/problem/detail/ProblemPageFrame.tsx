@@ -30,6 +30,10 @@ export type ProblemPageFrameProps = {
   /** The share link's vertical. */
   vertical: string;
   showCast: boolean;
+  /** The problem kind the cast button opens the scanner with; "dsa" when absent. */
+  castKind?: 'react' | 'javascript' | 'cpp' | 'mysql' | 'dsa';
+  /** The record the cast button hands on, from the loaded document; the document itself by default. */
+  castRecord?: (data: ProblemPayload | null) => unknown;
   editorTabId?: string;
   /** Called with the slug being left when another one is shown or the page closes. */
   onLeaveSlug?: (slug: string) => void;
@@ -76,6 +80,8 @@ export const ProblemPageFrame = memo(function ProblemPageFrame({
   loadDocument,
   vertical,
   showCast,
+  castKind,
+  castRecord,
   editorTabId,
   onLeaveSlug,
   minimumLoaderMs,
@@ -136,7 +142,7 @@ export const ProblemPageFrame = memo(function ProblemPageFrame({
           <ProblemIcon name="headset" size={iconSize} color={readerColor} />
         </GlassIconButton>
       ) : null}
-      {showCast ? <CastToWebBtn data={data} title={shownTitle} titleSlug={shownSlug} /> : null}
+      {showCast ? <CastToWebBtn data={castRecord ? castRecord(data ?? null) : (data ?? null)} title={shownTitle} titleSlug={shownSlug} kind={castKind} /> : null}
       <ShareBtn variant="icon" vertical={vertical} title={shownTitle} titleSlug={shownSlug} />
     </View>
   );

@@ -70,6 +70,7 @@ export const JsProblemDetailSubpage = memo(function JsProblemDetailSubpage({ tit
       loadDocument={loadStatement}
       vertical="javascript"
       showCast={submitEnabled === true}
+      castKind="javascript"
       isUpcoming={neverUpcoming}
       fallbackDifficulty={typeof difficulty === 'string' ? difficulty : undefined}
       testID="js-problem-detail-page"

@@ -79,6 +79,7 @@ export const MysqlProblemDetailSubpage = memo(function MysqlProblemDetailSubpage
       loadDocument={loadStatement}
       vertical="mysql"
       showCast={submitEnabled === true}
+      castKind="mysql"
       isUpcoming={neverUpcoming}
       fallbackDifficulty={typeof difficulty === 'string' ? difficulty : undefined}
       tabRowBottomMargin={theme.space.xs}

@@ -31,6 +31,8 @@ async function loadPractice(lcData: unknown, slug: string): Promise<PracticePayl
   return { question: { title: practice.title, titleSlug: practice.titleSlug, difficulty: practice.difficulty }, practice };
 }
 const neverUpcoming = () => false;
+/** The cast button hands on the normalised practice problem. */
+const practiceRecord = (data: unknown) => (data as PracticePayload | null)?.practice ?? null;
 
 export type ReactPracticeDetailSubpageProps = { title?: string; titleSlug?: string; difficulty?: string | null; initialTabId?: string };
 
@@ -48,6 +50,8 @@ export const ReactPracticeDetailSubpage = memo(function ReactPracticeDetailSubpa
       loadDocument={loadPractice}
       vertical="react"
       showCast={submitEnabled === true}
+      castKind="react"
+      castRecord={practiceRecord}
       isUpcoming={neverUpcoming}
       minimumLoaderMs={PRACTICE_MINIMUM_LOADER_MS}
       fallbackDifficulty={typeof difficulty === 'string' ? difficulty : undefined}

@@ -1,0 +1,424 @@
+import { encodeJSON } from '@server/content/encoder';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupStore, type AppStore } from '#/app/store';
+import type { JudgeResponse, TolvexaClient, TolvexaHealth } from '#/judge/cpp/tolvexaClient';
+import { setTolvexaPromptDispatch } from '#/judge/cpp/tolvexaPresence';
+import { installSqlDatabases } from '#/judge/sql/databases';
+import { installTestSqlDatabases } from '#/judge/sql/testUtils';
+import type * as Sounds from '#/overlays/sounds/submissionSounds';
+import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
+import { installTestAppDatabase } from '#/state/db/testing';
+import { setGithubData } from '#/state/slices/githubDataSlice';
+import { selectSolved } from '#/state/slices/problemSlice';
+import { ALREADY_SUBMITTED_TOAST } from '#/state/submissions/submissionRecords';
+import { addSubmission, selectSubmissionsForSlug } from '#/state/submissions/submissionSlice';
+import { registerJsCastJudge, registerReactCastJudge, type CastJudgeResult } from './castJudgeHosts';
+import type { CastContext } from './peerClient';
+import type { BridgeMessage } from './protocol';
+import { BAD_SLUG_MESSAGE, configureCastRun, ensureCaseTypes, NO_CAST_PROBLEM_MESSAGE, onRunCode, OTHER_PROBLEM_MESSAGE, RUNNER_UNAVAILABLE_MESSAGE, toBridgeResult } from './runHandler';
+
+vi.mock('#/overlays/sounds/submissionSounds', async (load) => ({ ...(await load<typeof Sounds>()), playSubmissionVerdictSound: vi.fn() }));
+
+const BASE = 'https://content.test/store';
+const files = new Map<string, string>();
+const fetched: string[] = [];
+const put = (path: string, value: unknown) => files.set(`${BASE}/${path}`, encodeJSON(JSON.stringify(value), { shift: 3 }));
+
+beforeAll(() => {
+  vi.stubGlobal('fetch', async (url: string) => {
+    fetched.push(url);
+    const body = files.get(url);
+    return body === undefined ? new Response('', { status: 404 }) : new Response(body);
+  });
+});
+afterAll(() => vi.unstubAllGlobals());
+
+type Sent = { type: string; payload: Record<string, unknown> };
+let store: AppStore;
+let sent: Sent[];
+let context: CastContext | null;
+let judge: ReturnType<typeof vi.fn>;
+let health: TolvexaHealth;
+let sheets: unknown[];
+
+function setContext(update: CastContext | null) {
+  context = update === null ? null : { ...(context ?? {}), ...update };
+}
+
+beforeEach(() => {
+  installTestAppDatabase();
+  store = setupStore();
+  store.dispatch(setGithubData({ lc_data: `${BASE}/` } as never));
+  sent = [];
+  fetched.length = 0;
+  files.clear();
+  context = null;
+  sheets = [];
+  health = { ready: true, toolchainReady: true };
+  judge = vi.fn(async (body: { testCases: unknown[] }): Promise<JudgeResponse> => ({ status: 'ok', verdict: 'ACCEPTED', passed: body.testCases.length, total: body.testCases.length }));
+  const runner: TolvexaClient = {
+    checkTolvexaHealth: async () => health,
+    judgeCppOnRunner: judge as unknown as TolvexaClient['judgeCppOnRunner'],
+    executeCppOnRunner: async () => ({ status: 'ok', stdout: '' }),
+    createAnimationTimelineOnRunner: async () => ({}),
+    visualizeCppOnRunner: async () => ({}),
+  };
+  setTolvexaPromptDispatch(((action: unknown) => sheets.push(action)) as never);
+  configureCastRun({
+    store,
+    runner,
+    now: () => 1767000000000,
+    client: {
+      get castContext() {
+        return context;
+      },
+      setCastContext: (update: unknown) => setContext(update as CastContext),
+      send: (message: BridgeMessage) => {
+        sent.push({ type: message.type, payload: message.payload as Record<string, unknown> });
+        return true;
+      },
+    },
+  });
+  registerJsCastJudge(null);
+  registerReactCastJudge(null);
+  vi.mocked(playSubmissionVerdictSound).mockClear();
+});
+
+async function ask(payload: Record<string, unknown>): Promise<Record<string, unknown> | undefined> {
+  const before = sent.length;
+  await onRunCode({ v: 1, type: 'RUN_CODE', payload: { requestId: 'r1', ...payload } });
+  expect(sent.length - before).toBeLessThanOrEqual(1);
+  const answer = sent[before];
+  if (answer) expect(answer.type).toBe('RUN_RESULT');
+  return answer?.payload;
+}
+
+const EMPTY_RESULT = { cases: [], passedCount: 0, totalCount: 0, failedHidden: false };
+const HARNESS = 'int main() { int n; cin >> n; cout << Solution().twice(n); }';
+const SOLUTION = 'class Solution { public: int twice(int n) { return 2 * n; } };';
+const JUDGE_CASES = [1, 2, 3, 4, 5].map((n) => ({ id: String(n), stdin: String(n), expectedStdout: String(2 * n) }));
+
+describe('onRunCode: refusals', () => {
+  it('answers nothing and judges nothing without a request id', async () => {
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    for (const requestId of [undefined, null, '']) {
+      await onRunCode({ v: 1, type: 'RUN_CODE', payload: { requestId, code: SOLUTION } });
+    }
+    expect(sent).toEqual([]);
+    expect(judge).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no cast problem', null, 'two-sum', NO_CAST_PROBLEM_MESSAGE],
+    ['a context without a slug', {}, '', NO_CAST_PROBLEM_MESSAGE],
+    ['another slug than the cast one', { titleSlug: 'twice' }, 'other-problem', OTHER_PROBLEM_MESSAGE],
+    ['a cast slug outside the store form', { titleSlug: '../Statement/x' }, '', BAD_SLUG_MESSAGE],
+    ['a cast slug with capitals', { titleSlug: 'Two-Sum' }, 'Two-Sum', BAD_SLUG_MESSAGE],
+  ])('refuses %s: nothing judged, fetched, played or recorded', async (_name, cast, titleSlug, message) => {
+    context = cast as CastContext | null;
+    const answer = await ask({ mode: 'submit', code: SOLUTION, titleSlug, language: 'cpp' });
+    expect(answer).toEqual({ requestId: 'r1', ok: false, mode: 'submit', result: { status: 'System Error', errorMessage: message, ...EMPTY_RESULT }, error: message });
+    expect(judge).not.toHaveBeenCalled();
+    expect(fetched).toEqual([]);
+    expect(playSubmissionVerdictSound).not.toHaveBeenCalled();
+    expect(store.getState().submission.bySlug).toEqual({});
+  });
+
+  it('takes the cast slug when the request names none, or names it with spaces around', async () => {
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    expect((await ask({ mode: 'run', code: SOLUTION, titleSlug: '  ' }))?.ok).toBe(true);
+    expect((await ask({ mode: 'run', code: SOLUTION, titleSlug: ' twice ' }))?.ok).toBe(true);
+  });
+
+  it('refuses a submit repeating the newest recorded code, but never a run or a React request', async () => {
+    store.dispatch(addSubmission({ slug: 'twice', status: 'Accepted', code: `  ${SOLUTION}\n`, timestamp: 5, language: 'cpp' }));
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    expect(await ask({ mode: 'submit', code: SOLUTION })).toEqual({
+      requestId: 'r1',
+      ok: false,
+      mode: 'submit',
+      result: { status: 'System Error', errorMessage: ALREADY_SUBMITTED_TOAST, ...EMPTY_RESULT },
+      error: ALREADY_SUBMITTED_TOAST,
+    });
+    expect(judge).not.toHaveBeenCalled();
+    expect((await ask({ mode: 'run', code: SOLUTION }))?.ok).toBe(true);
+    registerReactCastJudge(async () => ({ status: 'Accepted', errorMessage: null, cases: [], passedCount: 1, totalCount: 1 }));
+    setContext({ kind: 'react', tests: [{ id: 't' }] });
+    expect((await ask({ mode: 'submit', code: SOLUTION }))?.ok).toBe(true);
+  });
+
+  it('answers "Runner Unavailable" for C++ kinds with the companion stopped, opens its sheet, plays and records nothing', async () => {
+    health = { ready: false };
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    expect(await ask({ mode: 'submit', code: SOLUTION })).toEqual({
+      requestId: 'r1',
+      ok: true,
+      mode: 'submit',
+      result: { status: 'Runner Unavailable', errorMessage: RUNNER_UNAVAILABLE_MESSAGE, ...EMPTY_RESULT },
+      stderr: RUNNER_UNAVAILABLE_MESSAGE,
+    });
+    expect(sheets).toHaveLength(1);
+    setContext({ kind: 'cpp', runTestcases: [{ input: '1', output: '2' }] });
+    expect((await ask({ mode: 'run', code: SOLUTION }))?.result).toMatchObject({ status: 'Runner Unavailable' });
+    expect(sheets).toHaveLength(2);
+    expect(playSubmissionVerdictSound).not.toHaveBeenCalled();
+    expect(store.getState().submission.bySlug).toEqual({});
+    // The other judges are not probed.
+    setContext({ kind: 'mysql', tables: ['Employees'], solution: 'SELECT 1' });
+    expect((await ask({ mode: 'run', code: '' }))?.result).toMatchObject({ status: 'No Output' });
+    expect(sheets).toHaveLength(2);
+  });
+
+  it('answers an exception while judging with ok false, its message as error and stderr', async () => {
+    registerJsCastJudge(async () => {
+      throw new Error(`Another JavaScript cast run is already in progress.`);
+    });
+    setContext({ titleSlug: 'add', kind: 'javascript', runTestcases: [{ type: 'sample', input: [1], output: 1 }] });
+    expect(await ask({ mode: 'run', code: 'x' })).toEqual({
+      requestId: 'r1',
+      ok: false,
+      mode: 'run',
+      result: { status: 'System Error', errorMessage: 'Another JavaScript cast run is already in progress.', ...EMPTY_RESULT },
+      error: 'Another JavaScript cast run is already in progress.',
+      stderr: 'Another JavaScript cast run is already in progress.',
+    });
+  });
+});
+
+describe('onRunCode: the DSA judge', () => {
+  it('runs the first three judge cases open, submits all with the rest hidden, and records an accepted submit', async () => {
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    const run = await ask({ mode: 'run', code: SOLUTION });
+    expect(judge.mock.calls[0]![0].testCases).toHaveLength(3);
+    expect(run).toMatchObject({ ok: true, mode: 'run', stdout: '3/3 passed', result: { status: 'Accepted', passedCount: 3, totalCount: 3 } });
+    expect(run).not.toHaveProperty('submission');
+    expect(run).not.toHaveProperty('stderr');
+    expect(playSubmissionVerdictSound).toHaveBeenLastCalledWith({ mode: 'run', status: 'Accepted' });
+
+    const submit = await ask({ mode: 'RUN', code: SOLUTION, language: 'cpp' });
+    expect(judge.mock.calls[1]![0].testCases).toHaveLength(5);
+    expect(judge.mock.calls[1]![0].source).toContain('Solution().twice');
+    expect(submit).toEqual({
+      requestId: 'r1',
+      ok: true,
+      mode: 'submit',
+      result: { status: 'Accepted', errorMessage: null, cases: [], passedCount: 5, totalCount: 5, failedHidden: false, submittedCode: SOLUTION },
+      submission: { status: 'Accepted', timestamp: 1767000000000, language: 'cpp', code: SOLUTION },
+      stdout: '5/5 passed',
+    });
+    await vi.waitFor(() => expect(selectSolved(store.getState()).twice).toBeTruthy());
+    expect(selectSubmissionsForSlug(store.getState(), 'twice')[0]).toMatchObject({ status: 'Accepted', code: SOLUTION, language: 'cpp' });
+    expect(fetched).toEqual([]);
+  });
+
+  it('fetches judge cases and the harness once, stores them back and finds them there next time', async () => {
+    setContext({ titleSlug: 'twice' });
+    put('Encoded/Problems/Testcases/twice.txt', JUDGE_CASES);
+    put('Encoded/Problems/Statement/twice.txt', { runner_code: { cpp: `  ${HARNESS}\n` }, utility: { cpp: '// util' } });
+    expect((await ask({ mode: 'run', code: SOLUTION }))?.result).toMatchObject({ status: 'Accepted' });
+    expect(fetched).toEqual([`${BASE}/Encoded/Problems/Testcases/twice.txt`, `${BASE}/Encoded/Problems/Statement/twice.txt`]);
+    expect(context).toMatchObject({ judgeCases: JUDGE_CASES, runnerCode: HARNESS, utilityCode: '// util' });
+    await ask({ mode: 'run', code: SOLUTION });
+    expect(fetched).toHaveLength(2);
+  });
+
+  it.each([
+    ['blank code', { judgeCases: JUDGE_CASES, runnerCode: HARNESS }, '  ', 'Runtime Error', 'Paste or write some C++ code before running.'],
+    ['neither judge cases nor examples', { runnerCode: HARNESS }, SOLUTION, 'Runtime Error', 'No testcases available for this problem.'],
+    ['no harness', { judgeCases: JUDGE_CASES }, SOLUTION, 'Compile Error', 'Missing runner_code for this problem \u2014 reconnect Cast to Web from the app.'],
+  ])('answers %s with the judge message', async (_name, cast, code, status, message) => {
+    setContext({ titleSlug: 'twice', ...cast });
+    const answer = await ask({ mode: 'submit', code });
+    expect(answer).toMatchObject({ ok: true, result: { status, errorMessage: message, ...EMPTY_RESULT }, stderr: message });
+    expect(answer).not.toHaveProperty('stdout');
+    expect(judge).not.toHaveBeenCalled();
+  });
+
+  it('judges the statement examples, all open, when there are no judge cases, even on submit', async () => {
+    setContext({ titleSlug: 'twice', runnerCode: HARNESS, testcases: [{ input: '1', output: '2' }, { output: '0' }] });
+    await ask({ mode: 'submit', code: SOLUTION });
+    expect(judge.mock.calls[0]![0].testCases).toEqual([
+      { id: '1', stdin: '1', expectedStdout: '2' },
+      { id: '2', stdin: '', expectedStdout: '0' },
+    ]);
+  });
+
+  it('fetches nothing without a content base', async () => {
+    store.dispatch(setGithubData({} as never));
+    setContext({ titleSlug: 'twice', runnerCode: HARNESS });
+    expect((await ask({ mode: 'run', code: SOLUTION }))?.result).toMatchObject({ errorMessage: 'No testcases available for this problem.' });
+    expect(fetched).toEqual([]);
+  });
+
+  it('records a failed submit but not a compile error, and records nothing on run', async () => {
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    judge.mockResolvedValueOnce({ status: 'ok', verdict: 'WRONG_ANSWER', passed: 1, total: 5, failedTestCase: { expectedStdout: '4', actualStdout: '5' } });
+    expect((await ask({ mode: 'submit', code: 'a' }))?.submission).toMatchObject({ status: 'Wrong Answer' });
+    judge.mockResolvedValueOnce({ status: 'ok', verdict: 'COMPILE_ERROR', compileStderr: 'bad' });
+    const compile = await ask({ mode: 'submit', code: 'b' });
+    expect(compile).toMatchObject({ result: { status: 'Compile Error', errorMessage: 'bad' }, stderr: 'bad' });
+    expect(compile).not.toHaveProperty('submission');
+    await ask({ mode: 'run', code: 'c' });
+    expect(selectSubmissionsForSlug(store.getState(), 'twice').map((entry) => entry.code)).toEqual(['a']);
+    expect(selectSolved(store.getState()).twice).toBeFalsy();
+  });
+});
+
+describe('onRunCode: choosing the judge', () => {
+  const jsResult: CastJudgeResult = { status: 'Accepted', errorMessage: null, cases: [{ type: 'sample', input: [1], expected: 1, actual: '1', passed: true, error: null }], passedCount: 1, totalCount: 1 };
+
+  it.each([
+    ['context kind react wins over language cpp', { kind: 'react', tests: [{ id: 't' }] }, { language: 'cpp' }, 'react'],
+    ['language javascript', {}, { language: 'javascript' }, 'js'],
+    ['payload kind cpp', { runTestcases: [{ input: '1', output: '2' }] }, { kind: 'cpp', language: 'mysql' }, 'cpp'],
+    ['language SQL in capitals', { tables: ['Employees'], solution: 'SELECT 1' }, { language: 'SQL' }, 'mysql'],
+    ['nothing else', { judgeCases: JUDGE_CASES, runnerCode: HARNESS }, { language: 'python' }, 'dsa'],
+  ])('%s', async (_name, cast, extra, chosen) => {
+    const react = vi.fn(async () => jsResult);
+    const js = vi.fn(async () => jsResult);
+    registerReactCastJudge(react);
+    registerJsCastJudge(js);
+    setContext({ titleSlug: 'twice', runTestcases: [{ type: 'sample', input: [1], output: 1 }], ...cast } as CastContext);
+    const sql = installTestSqlDatabases();
+    await ask({ mode: 'run', code: 'x', ...extra });
+    installSqlDatabases({ sample: null, hidden: null, playground: null });
+    void sql;
+    expect({ react: react.mock.calls.length > 0, js: js.mock.calls.length > 0, cpp: judge.mock.calls.length > 0 }).toEqual({
+      react: chosen === 'react',
+      js: chosen === 'js',
+      cpp: chosen === 'cpp' || chosen === 'dsa',
+    });
+    if (chosen === 'cpp') expect(judge.mock.calls[0]![0].source).toBe('x');
+  });
+});
+
+describe('onRunCode: JavaScript and C++ track', () => {
+  const CASES = [1, 2, 3, 4].map((n) => ({ input: [n], output: n }));
+
+  it.each([
+    ['run without sample types takes the first three with their own types', 'run', CASES, 3],
+    ['run takes the samples', 'run', [{ ...CASES[0], type: 'sample' }, ...CASES.slice(1)], 1],
+    ['submit takes all', 'submit', CASES, 4],
+  ])('JavaScript: %s', async (_name, mode, cases, count) => {
+    const js = vi.fn(async (request: { cases: unknown[]; mode: string }) => ({ status: 'Accepted', errorMessage: null, cases: [], passedCount: request.cases.length, totalCount: request.cases.length }));
+    registerJsCastJudge(js);
+    setContext({ titleSlug: 'add', kind: 'javascript', runTestcases: cases });
+    const answer = await ask({ mode, code: 'function f(){}' });
+    expect(js.mock.calls[0]![0]).toMatchObject({ mode, cases: mode === 'run' && count === 3 ? CASES.slice(0, 3) : expect.any(Array) });
+    expect(js.mock.calls[0]![0].cases).toHaveLength(count);
+    if (mode === 'submit') expect(answer?.submission).toMatchObject({ language: 'javascript', status: 'Accepted' });
+  });
+
+  it('JavaScript: fetches run cases from the statement and answers a missing judge with its not-ready result', async () => {
+    setContext({ titleSlug: 'add' });
+    put('Encoded/Problems/Statement/add.txt', { question: { runTestcases: CASES } });
+    const answer = await ask({ mode: 'run', code: 'x', language: 'javascript' });
+    expect(context).toMatchObject({ kind: 'javascript', titleSlug: 'add', runTestcases: CASES });
+    expect(answer).toMatchObject({ ok: true, result: { status: 'System Error', errorMessage: 'JavaScript cast judge is not ready. Keep the app open and reconnect Cast to Web.', totalCount: 3 } });
+  });
+
+  it.each([
+    ['JavaScript blank code', 'javascript', '', 'Paste or write some JavaScript code before running.'],
+    ['JavaScript without cases', 'javascript', 'x', 'No JavaScript testcases in cast context \u2014 reconnect Cast to Web from the app.'],
+    ['C++ blank code', 'cpp', ' ', 'Paste or write some C++ code before running.'],
+    ['C++ without cases', 'cpp', 'x', 'No C++ testcases in cast context \u2014 reconnect Cast to Web from the app.'],
+  ])('%s: "Runtime Error"', async (_name, kind, code, message) => {
+    setContext({ titleSlug: 'add', kind: kind as CastContext['kind'] });
+    expect((await ask({ mode: 'run', code }))?.result).toEqual({ status: 'Runtime Error', errorMessage: message, ...EMPTY_RESULT });
+  });
+
+  it('C++ track: samples on run; submit keeps hidden cases hidden; records the payload language', async () => {
+    setContext({ titleSlug: 'echo', kind: 'cpp', runTestcases: [{ input: '1', output: '1', type: 'hidden' }, { input: '2', output: '2' }, { input: '3', output: '3' }, { input: '4', output: '4' }] });
+    await ask({ mode: 'run', code: 'int main(){}' });
+    expect(judge.mock.calls[0]![0].testCases).toHaveLength(3);
+    const answer = await ask({ mode: 'submit', code: 'int main(){}', language: 'cpp17' });
+    expect(judge.mock.calls[1]![0].testCases).toHaveLength(4);
+    expect(answer?.submission).toMatchObject({ language: 'cpp17' });
+  });
+});
+
+describe('onRunCode: React', () => {
+  it('records an accepted React run like a submit, with the file map as JSON and language react', async () => {
+    const react = vi.fn(async () => ({ status: 'Accepted', errorMessage: null, cases: [{ id: 't' }], passedCount: 1, totalCount: 1 }));
+    registerReactCastJudge(react);
+    setContext({ titleSlug: 'counter', kind: 'react', tests: [{ id: 't' }] });
+    const files = { 'App.jsx': 'export default 1', 'util.js': 'x' };
+    const answer = await ask({ mode: 'run', code: 'ignored', files, entryFile: ' App.jsx ' });
+    expect(react.mock.calls[0]).toEqual([{ code: 'ignored', files, entryFile: 'App.jsx', tests: [{ id: 't' }] }]);
+    expect(answer).toMatchObject({ ok: true, mode: 'run', stdout: '1/1 passed', result: { cases: [{ id: 't' }] }, submission: { status: 'Accepted', language: 'react', code: JSON.stringify(files) } });
+    expect(answer?.result).not.toHaveProperty('submittedCode');
+    expect(playSubmissionVerdictSound).toHaveBeenLastCalledWith({ mode: 'submit', status: 'Accepted' });
+    await vi.waitFor(() => expect(selectSolved(store.getState()).counter).toBeTruthy());
+  });
+
+  it.each([
+    ['files holding only blank sources', { files: { 'App.jsx': '  ' }, code: 'x' }, [{ id: 't' }], 'Paste or write some React code before running.'],
+    ['no tests', { code: 'x' }, [], 'No React testcases in cast context \u2014 reconnect Cast to Web from the app.'],
+  ])('fails %s', async (_name, extra, tests, message) => {
+    setContext({ titleSlug: 'counter', kind: 'react', tests });
+    expect((await ask({ mode: 'run', ...extra }))?.result).toEqual({ status: 'Runtime Error', errorMessage: message, ...EMPTY_RESULT });
+  });
+});
+
+describe('onRunCode: MySQL', () => {
+  const SOLUTION_SQL = 'SELECT department_id, ROUND(AVG(salary), 2) AS avg_salary FROM Employees GROUP BY department_id ORDER BY department_id';
+  beforeEach(() => {
+    installTestSqlDatabases();
+    return () => installSqlDatabases({ sample: null, hidden: null, playground: null });
+  });
+
+  it('gives 1/1 on run and 2/2 on an accepted submit, recorded as mysql', async () => {
+    setContext({ titleSlug: 'average-salary-by-department', kind: 'mysql', tables: ['Employees'], solution: SOLUTION_SQL });
+    expect(await ask({ mode: 'run', code: SOLUTION_SQL })).toMatchObject({ ok: true, stdout: '1/1 passed' });
+    const submit = await ask({ mode: 'submit', code: SOLUTION_SQL, language: 'mysql' });
+    expect(submit).toMatchObject({ stdout: '2/2 passed', result: { status: 'Accepted', cases: [], submittedCode: SOLUTION_SQL }, submission: { language: 'mysql' } });
+    expect(submit?.result).not.toHaveProperty('tables');
+    expect(submit?.result).not.toHaveProperty('tableContents');
+  });
+
+  it('keeps a statement other than one SELECT behind the read guard', async () => {
+    setContext({ titleSlug: 'average-salary-by-department', kind: 'mysql', tables: ['Employees'], solution: SOLUTION_SQL });
+    const answer = await ask({ mode: 'run', code: "ATTACH DATABASE 'x.db' AS x" });
+    expect(answer).toMatchObject({ ok: true, result: { status: 'System Error', errorMessage: expect.stringContaining('ATTACH and DETACH are not allowed') } });
+  });
+
+  it('answers blank code "No Output" as status and message and plays it', async () => {
+    setContext({ titleSlug: 'average-salary-by-department', kind: 'mysql', tables: ['Employees'], solution: SOLUTION_SQL });
+    expect((await ask({ mode: 'run', code: ' ' }))?.result).toEqual({ status: 'No Output', errorMessage: 'No Output', ...EMPTY_RESULT });
+    expect(playSubmissionVerdictSound).toHaveBeenLastCalledWith({ mode: 'run', status: 'No Output' });
+  });
+
+  it.each([
+    ['no tables', { solution: SOLUTION_SQL }, 'No tables available for this problem \u2014 reconnect Cast to Web from the app.'],
+    ['no solution', { tables: ['Employees'] }, 'Official solution missing for this problem.'],
+  ])('answers %s with "System Error" after a fetch that finds nothing', async (_name, cast, message) => {
+    setContext({ titleSlug: 'average-salary-by-department', kind: 'mysql', ...cast });
+    expect((await ask({ mode: 'run', code: 'SELECT 1' }))?.result).toEqual({ status: 'System Error', errorMessage: message, ...EMPTY_RESULT });
+    expect(fetched).toEqual([`${BASE}/Encoded/Problems/Statement/average-salary-by-department.txt`]);
+  });
+
+  it('fetches the tables and solution and stores them back', async () => {
+    setContext({ titleSlug: 'average-salary-by-department', kind: 'mysql' });
+    put('Encoded/Problems/Statement/average-salary-by-department.txt', { question: { tables: ['Employees'], solution: SOLUTION_SQL } });
+    expect((await ask({ mode: 'run', code: SOLUTION_SQL }))?.result).toMatchObject({ status: 'Accepted' });
+    expect(context).toMatchObject({ tables: ['Employees'], solution: SOLUTION_SQL });
+  });
+});
+
+describe('toBridgeResult and ensureCaseTypes', () => {
+  it.each([
+    [null, { status: 'System Error', errorMessage: 'Empty judge result', ...EMPTY_RESULT }],
+    [{ status: '', cases: 'x', passedCount: '2', submittedCode: '  ', raw: {} }, { status: 'System Error', errorMessage: null, cases: [], passedCount: 2, totalCount: 0, failedHidden: false }],
+    [{ status: 'Accepted', errorMessage: 'e', totalCount: 3, failedHidden: 1, submittedCode: 'c' }, { status: 'Accepted', errorMessage: 'e', cases: [], passedCount: 0, totalCount: 3, failedHidden: false, submittedCode: 'c' }],
+  ])('%j', (value, expected) => {
+    expect(toBridgeResult(value)).toEqual(expected);
+  });
+
+  it.each([
+    [[], null],
+    [[{}, {}, {}, {}], ['sample', 'sample', 'sample', 'hidden']],
+    [[{ type: 'hidden' }, { type: 'testcase' }, {}], ['hidden', 'sample', 'sample']],
+  ])('types %j', (cases, types) => {
+    expect(ensureCaseTypes(cases)?.map((testCase) => testCase.type) ?? null).toEqual(types);
+  });
+});
