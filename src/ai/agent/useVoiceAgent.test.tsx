@@ -7,7 +7,9 @@ import { updateApiKey } from '#/ai/aiChatSlice';
 import { installHttpClient, type HttpClient } from '#/platform/http';
 import { createFetchHttpClient } from '#/platform/http/browser';
 import { createFakeHttpClient } from '#/platform/http/fake';
+import { installAppSettingsOpener } from '#/platform/appSettings';
 import { installSpeechRecognizer } from '#/platform/speechRecognition';
+import { installButtonAlertPresenter, type AlertButton } from '#/platform/systemAlert';
 import { createFakeSpeechRecognizer, type FakeSpeechOptions, type FakeSpeechRecognizer, type FakeSpeechStep } from '#/platform/speechRecognition/fake';
 import { installTtsEngine } from '#/platform/tts';
 import { createScriptedTtsEngine, type ScriptedTtsEngine } from '#/platform/tts/scripted';
@@ -167,11 +169,24 @@ describe('useVoiceAgent: ring and greeting', () => {
 describe('useVoiceAgent: the microphone refused', () => {
   it('marks it denied with an alert and a lasting toast, and a later grant clears it without starting to listen', async () => {
     mic.granted = false;
+    const alerts: Array<{ title: string; message: string; buttons: readonly AlertButton[] }> = [];
+    installButtonAlertPresenter((title, message, buttons) => alerts.push({ title, message, buttons }));
+    let settingsOpened = 0;
+    installAppSettingsOpener(async () => {
+      settingsOpened += 1;
+    });
     const c = call();
     await c.until((agent) => agent.micDenied);
     expect(mic.asked[0]).toEqual({ title: 'Microphone permission', message: 'Call the Agent needs microphone access so Tavri can hear your questions.', buttonPositive: 'Allow', buttonNegative: 'Deny' });
     expect(c.agent().phase).toBe('idle');
-    expect(c.store.getState().dialog.data.map((dialog) => dialog.contentProps?.title)).toEqual(['Microphone access needed']);
+    expect(alerts.map((alert) => [alert.title, alert.buttons.map((button) => button.text)])).toEqual([['Microphone access needed', ['Not now', 'Grant permission', 'Open settings']]]);
+    // Asked again and refused again: the settings page opens.
+    await act(async () => alerts[0]?.buttons[1]?.onPress?.());
+    await c.advance(0);
+    expect(settingsOpened).toBe(1);
+    alerts[0]?.buttons[2]?.onPress?.();
+    expect(settingsOpened).toBe(2);
+    installButtonAlertPresenter(null);
     const [toast] = c.store.getState().toasts.data;
     expect(toast).toMatchObject({ data: { text: 'Microphone access needed', actionLabel: 'Grant' }, ownProps: { isAutoClose: false, closeTimeout: 10000, bottomOffset: 72 } });
     mic.granted = true;

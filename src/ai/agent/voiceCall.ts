@@ -4,11 +4,11 @@ import { buildGeminiHistory, INVALID_API_KEY, SOMETHING_WENT_WRONG, streamAIResp
 import { buildProblemDefaultMessage } from '#/ai/problemContext';
 import { requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
 import type { RootState } from '#/app/store';
-import { openDialog } from '#/overlays/dialogSlice';
-import { DIALOG_TYPES } from '#/overlays/overlayTypes';
 import { applyTtsSettings, ensureTtsReady, safeTtsSpeak, safeTtsStop, toSpeakableText } from '#/overlays/speech';
 import { openToast } from '#/overlays/toastSlice';
+import { openAppSettings } from '#/platform/appSettings';
 import type { SpeechRecognizer } from '#/platform/speechRecognition';
+import { showButtonAlert } from '#/platform/systemAlert';
 import { AGENT_RING_DURATION_MS, playAgentRing, stopAgentRing } from './agentRing';
 import {
   AGENT_GREETING,
@@ -63,6 +63,8 @@ type Timer = ReturnType<typeof setTimeout> | null;
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map((item) => String(item)) : []);
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const ignore = () => undefined;
+// A failure to open the settings page is ignored.
+const openSettingsQuietly = () => void openAppSettings().catch(ignore);
 
 function isFailedReply(result: AiResponseResult): boolean {
   return result === undefined || result === '' || result === INVALID_API_KEY || result === SOMETHING_WENT_WRONG || typeof result === 'object';
@@ -312,10 +314,11 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
     return true;
   }
 
+  // A second refusal sends the learner to the app's settings page (none in the browser).
   function askMicAgain(): void {
     void requestMicPermission(AGENT_MIC_RATIONALE).then((granted) => {
       if (granted) view.setMicDenied(false);
-      // The browser has no settings page of its own to open.
+      else openSettingsQuietly();
     });
   }
 
@@ -326,19 +329,14 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
       return true;
     }
     view.setMicDenied(true);
-    dispatch(
-      openDialog({
-        type: DIALOG_TYPES.CONFIRM,
-        dialogProps: { allowBackdropClose: true, overlayCloseIcon: { show: false, showCloseIcon: false } },
-        contentProps: {
-          title: 'Microphone access needed',
-          message: 'To talk with the Agent, please grant microphone permission. If the system dialog does not appear, open Settings and enable the microphone for this app.',
-          cancelLabel: 'Not now',
-          confirmLabel: 'Grant permission',
-          destructive: false,
-          onConfirm: askMicAgain,
-        },
-      }),
+    showButtonAlert(
+      'Microphone access needed',
+      'To talk with the Agent, please grant microphone permission. If the system dialog does not appear, open Settings and enable the microphone for this app.',
+      [
+        { text: 'Not now', style: 'cancel' },
+        { text: 'Grant permission', onPress: askMicAgain },
+        { text: 'Open settings', onPress: openSettingsQuietly },
+      ],
     );
     dispatch(
       openToast({

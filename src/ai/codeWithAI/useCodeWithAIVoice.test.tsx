@@ -10,6 +10,7 @@ import type * as MicPermission from '#/ai/speech/requestMicPermission';
 import { createFetchHttpClient } from '#/platform/http/browser';
 import type { HttpClient } from '#/platform/http';
 import { installSpeechRecognizer } from '#/platform/speechRecognition';
+import { installButtonAlertPresenter, type AlertButton } from '#/platform/systemAlert';
 import { createFakeSpeechRecognizer, type FakeSpeechOptions, type FakeSpeechRecognizer } from '#/platform/speechRecognition/fake';
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { renderHookWithProviders } from '#/test/renderWithProviders';
@@ -150,11 +151,15 @@ describe('useCodeWithAIVoice, row by row', () => {
 
   it('idle → beginHold with the microphone refused: micDenied and the alert, not started', async () => {
     mic.allowed = false;
+    const alerts: Array<{ title: string; message: string; buttons: readonly AlertButton[] }> = [];
+    installButtonAlertPresenter((title, message, buttons) => alerts.push({ title, message, buttons }));
     const t = setup();
     await expect(t.begin()).resolves.toEqual({ started: false });
     expect(t.state()).toMatchObject({ phase: 'idle', micDenied: true });
-    const alert = t.store.getState().dialog.data.at(-1)?.contentProps as { title?: string; cancelLabel?: string; confirmLabel?: string } | undefined;
-    expect(alert).toMatchObject({ title: 'Microphone access needed', cancelLabel: 'Not now', confirmLabel: 'Open Settings' });
+    installButtonAlertPresenter(null);
+    expect(alerts.map((alert) => [alert.title, alert.message, alert.buttons.map((button) => [button.text, button.style ?? ''])])).toEqual([
+      ['Microphone access needed', 'Grant microphone permission to explain your approach with voice.', [['Not now', 'cancel'], ['Open Settings', '']]],
+    ]);
     mic.allowed = true;
     await expect(act(() => t.state().requestMicAccess())).resolves.toBe(true);
     expect(t.state().micDenied).toBe(false);

@@ -5,10 +5,10 @@ import { selectAiApiKey } from '#/ai/aiChatSlice';
 import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate';
 import type { GeminiTransport } from '#/ai/gemini/client';
 import { requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
-import { openDialog } from '#/overlays/dialogSlice';
-import { DIALOG_TYPES } from '#/overlays/overlayTypes';
 import { openToast } from '#/overlays/toastSlice';
+import { openAppSettings } from '#/platform/appSettings';
 import { getSpeechRecognizer } from '#/platform/speechRecognition';
+import { showButtonAlert } from '#/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { CodeAiEngine, type CodeWithAIVoiceOptions } from './codeAiEngine';
 import { PROGRESS_STEPS, TOAST_OWN_PROPS } from './codeAiRules';
@@ -44,22 +44,12 @@ export function useCodeWithAIVoice(options: CodeWithAIVoiceOptions & { transport
         toast: (text) => dispatch(openToast({ data: { text }, ownProps: { ...TOAST_OWN_PROPS } })),
         askMicPermission: () => requestMicPermission(CODE_AI_MIC_RATIONALE),
         checkMicGranted: () => checkMicGranted(),
-        // The browser has no settings page to open; "Open Settings" only closes the alert there.
         showMicAlert: () =>
-          dispatch(
-            openDialog({
-              type: DIALOG_TYPES.CONFIRM,
-              dialogProps: { allowBackdropClose: true, overlayCloseIcon: { show: false, showCloseIcon: false } },
-              contentProps: {
-                title: 'Microphone access needed',
-                message: 'Grant microphone permission to explain your approach with voice.',
-                cancelLabel: 'Not now',
-                confirmLabel: 'Open Settings',
-                destructive: false,
-                onConfirm: ignore,
-              },
-            }),
-          ),
+          showButtonAlert('Microphone access needed', 'Grant microphone permission to explain your approach with voice.', [
+            { text: 'Not now', style: 'cancel' },
+            // A failure to open the settings page is ignored; the browser has none.
+            { text: 'Open Settings', onPress: () => void openAppSettings().catch(ignore) },
+          ]),
         transport: options.transport,
       }),
   );
