@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { ProblemDocuments } from '@server/content/problems/problemSource';
-import { CATALOGUE_FILE, DSA450_FILE, GOAL_SET_FILE } from './contentPaths';
+import type { ProblemDocuments } from './problemSource';
+import { CATALOGUE_FILE, DSA450_FILE, GOAL_SET_FILE } from './problemPaths';
 
 // What a problem needs beyond a document the build accepts: the rules every
 // new problem is written to, and the slugs the app's lists link to.
