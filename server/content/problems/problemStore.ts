@@ -45,21 +45,23 @@ export function readBuiltProblemFile<T = unknown>(rel: string): T {
   return JSON.parse(readFileSync(join(dir, rel), 'utf8')) as T;
 }
 
+type PreviewEntry = Pick<ProblemDocuments, 'slug' | 'topic' | 'preview'>;
+
 /** The previews of one topic, by slug in slug order, as the preview file holds them. */
-export function previewFileText(documents: readonly ProblemDocuments[]): string {
+export function previewFileText(documents: readonly PreviewEntry[]): string {
   const entries = [...documents].sort((a, b) => a.slug.localeCompare(b.slug)).map((doc) => [doc.slug, doc.preview] as const);
   return `${JSON.stringify(Object.fromEntries(entries), null, 1)}\n`;
 }
 
 /** The preview files every topic should have: file name to text. */
-export function previewFiles(documents: readonly ProblemDocuments[]): Map<string, string> {
-  const byTopic = new Map<string, ProblemDocuments[]>();
+export function previewFiles(documents: readonly PreviewEntry[]): Map<string, string> {
+  const byTopic = new Map<string, PreviewEntry[]>();
   for (const doc of documents) byTopic.set(doc.topic, [...(byTopic.get(doc.topic) ?? []), doc]);
   return new Map([...byTopic].sort(([a], [b]) => a.localeCompare(b)).map(([topic, docs]) => [`${topic}.json`, previewFileText(docs)]));
 }
 
 /** Rewrites the preview files that differ, and removes those of topics with no problem left. */
-export function writePreviewFiles(documents: readonly ProblemDocuments[], dir = PREVIEWS_DIR): number {
+export function writePreviewFiles(documents: readonly PreviewEntry[], dir = PREVIEWS_DIR): number {
   mkdirSync(dir, { recursive: true });
   const wanted = previewFiles(documents);
   let changed = 0;
