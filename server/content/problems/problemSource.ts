@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { editorialBlocks, type EditorialBlock } from './editorialMarkdown';
 import { stdinOf, type InputKind, INPUT_KINDS } from './stdinForm';
@@ -64,7 +64,8 @@ export class ProblemSourceError extends Error {
 }
 
 export const LIB_FOLDER = '_lib';
-const RUN_CASES = fileURLToPath(new URL('./runCases.py', import.meta.url));
+// A plain path join: jsdom test files replace the global URL with one that has no file scheme.
+const RUN_CASES = join(dirname(fileURLToPath(import.meta.url)), 'runCases.py');
 /** A case's input shows in the console only up to this size of its standard input. */
 export const SHOWN_INPUT_CHARS = 2000;
 export const PREVIEW_CHARS = 120;

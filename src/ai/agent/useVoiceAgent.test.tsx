@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
 import { resolve } from 'node:path';
+import { problemTreeDir } from '@server/content/problems/problemStore';
 import { startModelService, type RunningModelService } from '@server/model/server';
 import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -28,7 +29,7 @@ let model: RunningModelService;
 let sent: Array<{ contents: Array<{ role?: string; parts: Array<{ text: string }> }> }> = [];
 
 beforeAll(async () => {
-  model = await startModelService({ contentDir: CONTENT_DIR, replyDelayMs: 30, chunkIntervalMs: 10, wordsPerChunk: 3 });
+  model = await startModelService({ contentDir: CONTENT_DIR, problemTree: problemTreeDir(), replyDelayMs: 30, chunkIntervalMs: 10, wordsPerChunk: 3 });
 });
 afterAll(() => model?.close());
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { act, cleanup } from '@testing-library/react';
+import { problemTreeDir, readBuiltProblemFile } from '@server/content/problems/problemStore';
 import { startModelService, type RunningModelService } from '@server/model/server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateApiKey } from '#/ai/aiChatSlice';
@@ -29,16 +29,16 @@ vi.mock('#/ai/speech/requestMicPermission', async (load) => ({
 }));
 
 const CONTENT_DIR = `${resolve(process.cwd(), 'content')}/`;
-const TWO_SUM = JSON.parse(readFileSync(`${CONTENT_DIR}store/Encoded/Problems/Statement/two-sum.json`, 'utf8')) as {
+const TWO_SUM = readBuiltProblemFile<{
   question: { title: string; rephrased: { body: string; constraints: unknown } };
   starter_code: { cpp: string };
   solutions: Record<string, { full_func: string }>;
-};
+}>('Encoded/Problems/Statement/two-sum.json');
 const STARTER = TWO_SUM.starter_code.cpp;
 
 let model: RunningModelService;
 beforeAll(async () => {
-  model = await startModelService({ contentDir: CONTENT_DIR, replyDelayMs: 0 });
+  model = await startModelService({ contentDir: CONTENT_DIR, problemTree: problemTreeDir(), replyDelayMs: 0 });
 });
 afterAll(() => model?.close());
 
