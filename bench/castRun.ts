@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { readBuiltProblemFile } from '../server/content/problems/problemStore';
 import { CONTENT_SOURCE } from '../scripts/paths';
 import { median, NO_CHROMIUM, startBenchApp } from './benchKit';
 
@@ -23,11 +24,13 @@ type StandIn = { __connectStandIn: { runTimed(payload: Record<string, unknown>):
 type Case = { name: string; aim: number; context: Record<string, unknown>; payload: Record<string, unknown> };
 
 const statement = (slug: string) => JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Statement', `${slug}.json`), 'utf8'));
-const testcases = (slug: string) => JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Testcases', `${slug}.json`), 'utf8'));
+// The DSA problems exist only in the tree built from their sources (the bench app builds it first).
+const builtStatement = (slug: string) => readBuiltProblemFile<{ runner_code: Record<string, string>; solution_runner: Record<string, string>; utility?: Record<string, string> }>(`Encoded/Problems/Statement/${slug}.json`);
+const testcases = (slug: string) => readBuiltProblemFile<{ cases: unknown[] }>(`Encoded/Problems/Testcases/${slug}.json`);
 
 function cases(): Case[] {
   const mysql = statement('second-highest-salary').question;
-  const twoSum = statement('two-sum');
+  const twoSum = builtStatement('two-sum');
   return [
     {
       name: 'MySQL problem',

@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,7 +13,7 @@ import { LobBackdropCarousel } from '#/modules/home';
 import { ConfettiHost } from '#/overlays/confettiHost';
 import { OuterShell } from '#/overlays/host';
 import { BottomSheetManager, SubpageManager } from '#/overlays/managers';
-import { BottomSheetOutlet, BottomSheetProvider, KitPortalHosts, ROOT_HOSTS_LAYER } from '#/overlays/sheet';
+import { BottomSheetOutlet, BottomSheetProvider, KitPortalHosts, KitPortalProvider, ROOT_HOSTS_LAYER } from '#/overlays/sheet';
 import { loadSubmissionAudioEnabled, SubmissionSoundHost } from '#/overlays/sounds';
 import { connectivity } from '#/platform/connectivity';
 import { pageStyles } from '#/platform/pageStyles';
@@ -109,11 +108,11 @@ export function AppShell() {
     <KitThemeProvider>
       <BottomSheetProvider>
         <SafeAreaProvider>
-          <PortalProvider>
+          <KitPortalProvider>
             <ThemeProvider>
               <ThemedAppRoot />
             </ThemeProvider>
-          </PortalProvider>
+          </KitPortalProvider>
         </SafeAreaProvider>
       </BottomSheetProvider>
     </KitThemeProvider>

@@ -82,23 +82,11 @@ type TipLayerProps = {
   onDismiss: () => void;
   /** Handed in: the layer draws in a portal host that may sit outside the theme's provider. */
   theme: AppTheme;
-  /** The one copy of the layer that draws, when a page holds its portal host twice. */
-  owner: { current: symbol | null };
 };
 
 /** The dim with its hole around the button, and the bubble under it. */
-export const CastToWebTipLayer = memo(function CastToWebTipLayer({ wrapper, measureSlot, onDismiss, theme, owner }: TipLayerProps) {
+export const CastToWebTipLayer = memo(function CastToWebTipLayer({ wrapper, measureSlot, onDismiss, theme }: TipLayerProps) {
   const styles = useMemo(() => StyleSheet.create(makeStyles(theme)), [theme]);
-  const [isOwner, setIsOwner] = useState(false);
-  useEffect(() => {
-    if (owner.current !== null) return undefined;
-    const me = Symbol('tip layer');
-    owner.current = me;
-    setIsOwner(true);
-    return () => {
-      if (owner.current === me) owner.current = null;
-    };
-  }, [owner]);
   const layer = useRef<View>(null);
   const counter = useRef(0);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -119,7 +107,6 @@ export const CastToWebTipLayer = memo(function CastToWebTipLayer({ wrapper, meas
   }, [wrapper]);
 
   useEffect(() => {
-    if (!isOwner) return undefined;
     measureSlot.current = measure;
     let frame = 0;
     const task = InteractionManager.runAfterInteractions(() => {
@@ -133,7 +120,7 @@ export const CastToWebTipLayer = memo(function CastToWebTipLayer({ wrapper, meas
       cancelAnimationFrame(frame);
       if (measureSlot.current === measure) measureSlot.current = null;
     };
-  }, [measure, measureSlot, isOwner]);
+  }, [measure, measureSlot]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -147,7 +134,6 @@ export const CastToWebTipLayer = memo(function CastToWebTipLayer({ wrapper, meas
   const rect = `M0 0H${width}V${height}H0Z`;
   const circle = hole ? `M${hole.cx - hole.radius} ${hole.cy}A${hole.radius} ${hole.radius} 0 1 0 ${hole.cx + hole.radius} ${hole.cy}A${hole.radius} ${hole.radius} 0 1 0 ${hole.cx - hole.radius} ${hole.cy}Z` : '';
 
-  if (!isOwner) return null;
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout} testID="cast-tip-layer">
       {width > 0 && height > 0 ? (
@@ -186,7 +172,6 @@ export const CastToWebFeatureTip = memo(function CastToWebFeatureTip({ children 
   const [visible, setVisible] = useState(false);
   const wrapper = useRef<View>(null);
   const measureSlot = useRef<(() => void) | null>(null);
-  const owner = useRef<symbol | null>(null);
   useEffect(() => {
     let mounted = true;
     appStorage.getItem(STORAGE_KEYS.CAST_TO_WEB_FEATURE_TIP_DISMISSED).then(
@@ -212,7 +197,7 @@ export const CastToWebFeatureTip = memo(function CastToWebFeatureTip({ children 
       </View>
       {visible ? (
         <Portal id="root">
-          <CastToWebTipLayer wrapper={wrapper} measureSlot={measureSlot} onDismiss={dismiss} theme={theme} owner={owner} />
+          <CastToWebTipLayer wrapper={wrapper} measureSlot={measureSlot} onDismiss={dismiss} theme={theme} />
         </Portal>
       ) : null}
     </>

@@ -39,6 +39,7 @@ let sent: Sent[];
 let context: CastContext | null;
 let judge: ReturnType<typeof vi.fn>;
 let health: TolvexaHealth;
+let healthAsked: number;
 let sheets: unknown[];
 
 function setContext(update: CastContext | null) {
@@ -55,9 +56,13 @@ beforeEach(() => {
   context = null;
   sheets = [];
   health = { ready: true, toolchainReady: true };
+  healthAsked = 0;
   judge = vi.fn(async (body: { testCases: unknown[] }): Promise<JudgeResponse> => ({ status: 'ok', verdict: 'ACCEPTED', passed: body.testCases.length, total: body.testCases.length }));
   const runner: TolvexaClient = {
-    checkTolvexaHealth: async () => health,
+    checkTolvexaHealth: async () => {
+      healthAsked += 1;
+      return health;
+    },
     judgeCppOnRunner: judge as unknown as TolvexaClient['judgeCppOnRunner'],
     executeCppOnRunner: async () => ({ status: 'ok', stdout: '' }),
     createAnimationTimelineOnRunner: async () => ({}),
@@ -209,6 +214,15 @@ describe('onRunCode: the DSA judge', () => {
     await vi.waitFor(() => expect(selectSolved(store.getState()).twice).toBeTruthy());
     expect(selectSubmissionsForSlug(store.getState(), 'twice')[0]).toMatchObject({ status: 'Accepted', code: SOLUTION, language: 'cpp' });
     expect(fetched).toEqual([]);
+  });
+
+  it('asks the companion for its health once a request, and answers before the verdict sound plays', async () => {
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    const answeredBySound: number[] = [];
+    vi.mocked(playSubmissionVerdictSound).mockImplementationOnce(() => void answeredBySound.push(sent.length));
+    await ask({ mode: 'run', code: SOLUTION });
+    expect(healthAsked).toBe(1);
+    expect(answeredBySound).toEqual([1]);
   });
 
   it('fetches judge cases and the harness once, stores them back and finds them there next time', async () => {

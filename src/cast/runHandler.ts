@@ -3,7 +3,7 @@
 import type { AppDispatch, RootState } from '#/app/store';
 import { markOpenAndHiddenCases, runCppSuite } from '#/judge/cpp/cppSuite';
 import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
-import { tolvexaClient, type TolvexaClient } from '#/judge/cpp/tolvexaClient';
+import { tolvexaClient, type TolvexaClient, type TolvexaHealth } from '#/judge/cpp/tolvexaClient';
 import { promptIfTolvexaUnavailable } from '#/judge/cpp/tolvexaPresence';
 import { fetchJudgeCases, judgeCasesToSamples, normalizeJudgeCases } from '#/judge/judgeCases';
 import { fetchPracticeProblem, serializeSubmissionCode } from '#/judge/react/practiceData';
@@ -160,7 +160,7 @@ export function ensureCaseTypes(cases: readonly TestCase[]): TestCase[] | null {
   return cases.map((testCase) => ({ ...testCase, type: testCase.type === 'hidden' ? 'hidden' : 'sample' }));
 }
 
-type Slugged = { payload: RunCodePayload; slug: string; mode: 'run' | 'submit'; code: string };
+type Slugged = { payload: RunCodePayload; slug: string; mode: 'run' | 'submit'; code: string; runner: TolvexaClient };
 
 async function executeReactCastRun({ payload, slug, code }: Slugged): Promise<CastJudgeResult | BridgeResult> {
   const files = isRecord(payload.files) ? (payload.files as Record<string, unknown>) : undefined;
@@ -195,14 +195,14 @@ async function executeJsCastRun({ slug, mode, code }: Slugged): Promise<CastJudg
   return runJsCastSuite({ code, cases: chosen, mode });
 }
 
-async function executeCppModuleCastRun({ slug, mode, code }: Slugged): Promise<CastJudgeResult | BridgeResult> {
+async function executeCppModuleCastRun({ slug, mode, code, runner }: Slugged): Promise<CastJudgeResult | BridgeResult> {
   const cases = await runCasesFor(slug, 'cpp');
   if (isBlank(code)) return failure('Runtime Error', 'Paste or write some C++ code before running.');
   const typedSamples = cases.filter((testCase) => testCase.type === 'sample');
   const samples = typedSamples.length > 0 ? typedSamples : cases.slice(0, DEFAULT_OPEN_CASE_COUNT).map((testCase) => ({ ...testCase, type: 'sample' }));
   const chosen = mode === 'run' ? markOpenAndHiddenCases(samples, samples.length) : ensureCaseTypes(cases) ?? ensureCaseTypes(samples);
   if (!chosen || chosen.length === 0) return failure('Runtime Error', 'No C++ testcases in cast context \u2014 reconnect Cast to Web from the app.');
-  return runCppSuite({ code, cases: chosen, compareMode: 'lines', mode }, need().runner);
+  return runCppSuite({ code, cases: chosen, compareMode: 'lines', mode }, runner);
 }
 
 async function executeMysqlCastRun({ slug, mode, code }: Slugged): Promise<CastJudgeResult | BridgeResult> {
@@ -227,9 +227,9 @@ async function executeMysqlCastRun({ slug, mode, code }: Slugged): Promise<CastJ
   return failure('System Error', solution.trim() !== '' ? 'No tables available for this problem \u2014 reconnect Cast to Web from the app.' : 'Official solution missing for this problem.');
 }
 
-async function executeDsaCastRun({ slug, mode, code }: Slugged): Promise<CastJudgeResult | BridgeResult> {
+async function executeDsaCastRun({ slug, mode, code, runner }: Slugged): Promise<CastJudgeResult | BridgeResult> {
   if (isBlank(code)) return failure('Runtime Error', 'Paste or write some C++ code before running.');
-  const { client, runner } = need();
+  const { client } = need();
   let judgeCases = normalizeJudgeCases(contextOf().judgeCases);
   if (judgeCases.length === 0 && slug !== '') {
     judgeCases = await fetchJudgeCases(contentBase(), slug);
@@ -267,9 +267,9 @@ async function executeDsaCastRun({ slug, mode, code }: Slugged): Promise<CastJud
 }
 
 /** Judges one request with the judge its problem needs; sends nothing. */
-export async function executeCastRun(payload: RunCodePayload): Promise<CastJudgeResult | BridgeResult> {
+export async function executeCastRun(payload: RunCodePayload, runner: TolvexaClient = need().runner): Promise<CastJudgeResult | BridgeResult> {
   const found = castRunSlug(payload, need().client.castContext);
-  const run: Slugged = { payload, slug: 'slug' in found ? found.slug : '', mode: payload.mode === 'run' ? 'run' : 'submit', code: textOf(payload.code) };
+  const run: Slugged = { payload, slug: 'slug' in found ? found.slug : '', mode: payload.mode === 'run' ? 'run' : 'submit', code: textOf(payload.code), runner };
   if (isReactCast(payload)) return executeReactCastRun(run);
   if (isJsCast(payload)) return executeJsCastRun(run);
   if (isCppModuleCast(payload)) return executeCppModuleCastRun(run);
@@ -303,6 +303,16 @@ export function persistCastSubmission(slug: string, status: string, code: unknow
 
 export const persistReactCastSubmission = (slug: string, code: unknown): CastSubmission | undefined => persistCastSubmission(slug, 'Accepted', serializeSubmissionCode(code), 'react');
 
+/**
+ * The runner for one request: its health is asked once, and the judge goes by
+ * the answer the presence check had, rather than a second round trip.
+ */
+export function withHealthAskedOnce(runner: TolvexaClient): TolvexaClient {
+  let health: Promise<TolvexaHealth> | null = null;
+  const once: Pick<TolvexaClient, 'checkTolvexaHealth'> = { checkTolvexaHealth: () => (health ??= runner.checkTolvexaHealth()) };
+  return Object.assign(Object.create(runner) as TolvexaClient, once);
+}
+
 function answer(payload: RunResultPayload): void {
   const clean = Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined));
   need().client.send(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.RUN_RESULT, payload: clean }));
@@ -325,7 +335,8 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
   const payload: RunCodePayload = isRecord(message.payload) ? message.payload : {};
   const { requestId } = payload;
   if (requestId === undefined || requestId === null || requestId === '') return;
-  const { store, client, runner } = need();
+  const { store, client } = need();
+  const runner = withHealthAskedOnce(need().runner);
   const found = castRunSlug(payload, client.castContext);
   const run = normalise(payload, 'slug' in found ? found.slug : '');
   const { mode, code, slug } = run;
@@ -344,10 +355,9 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
   }
 
   try {
-    const judged = await executeCastRun(payload);
+    const judged = await executeCastRun(payload, runner);
     const accepted = isRecord(judged) && judged.status === 'Accepted';
     const result = !run.isReact && mode === 'submit' && accepted && !isBlank(code) ? { ...toBridgeResult({ ...judged, cases: [] }), submittedCode: code } : toBridgeResult(judged);
-    playSubmissionVerdictSound({ mode: run.isReact ? 'submit' : mode, status: result.status });
 
     let submission: CastSubmission | undefined;
     if (run.isReact) {
@@ -371,6 +381,8 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
       stdout: result.status === 'Accepted' ? `${result.passedCount}/${result.totalCount} passed` : undefined,
       stderr: result.errorMessage ? result.errorMessage : undefined,
     });
+    // After the answer: the sound and the confetti are the phone's, the web page need not wait for them.
+    playSubmissionVerdictSound({ mode: run.isReact ? 'submit' : mode, status: result.status });
   } catch (error) {
     const text = messageOf(error);
     answer({ requestId, ok: false, mode, result: failure('System Error', text), error: text, stderr: text });

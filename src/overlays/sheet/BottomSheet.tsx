@@ -1,13 +1,12 @@
 import { Component, createRef, memo, useMemo, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { PortalProvider } from '@gorhom/portal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeManager } from '#/kit/theme/ThemeManager';
 import { bottomSheetModule } from '#/platform/bottomSheet';
 import { lightHaptic } from '#/platform/haptics';
 import { useTheme } from '#/theme';
 import { Glyph } from './glyphs';
-import { KitPortalHosts } from './KitPortalHosts';
+import { KitPortalHosts, KitPortalProvider } from './KitPortalHosts';
 import { BottomSheetPortalProvider, Context, NativeBottomSheetPortalProvider } from './portalGroup';
 import { computeBottomPadding, computeSheetLayout, SHEET_ENVIRONMENT, type SheetEnvironment } from './sheetMetrics';
 import { SheetPanelView, type NativeSheetStateEvent, type SheetPanelHandle, type SheetPanelViewProps } from './SheetPanelView';
@@ -176,11 +175,11 @@ export function BottomSheetNativeComponentInner({
         <View style={bottomSheetStyles.sheetContentMeasure} onLayout={onLayout}>
           <NativeBottomSheetPortalProvider paddingBottom={paddingBottom}>
             <BottomSheetPortalProvider>
-              <PortalProvider>
+              <KitPortalProvider>
                 {showCloseButton ? <SheetCloseButton onPress={handleClosePress} /> : null}
                 {children}
                 <KitPortalHosts coverWindow />
-              </PortalProvider>
+              </KitPortalProvider>
             </BottomSheetPortalProvider>
           </NativeBottomSheetPortalProvider>
         </View>

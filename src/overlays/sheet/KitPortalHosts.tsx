@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { PortalHost } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { MODAL_PORTAL_ID, TOAST_PORTAL_ID } from '#/kit/portal/Portal';
 
 // The web's own viewport unit: an in-sheet layer must cover the window, not only the panel.
@@ -40,3 +40,12 @@ export const KitPortalHosts = memo(function KitPortalHosts({ coverWindow = false
     </View>
   );
 });
+
+/**
+ * The portal provider paired with `KitPortalHosts`: those hosts draw the root
+ * host, so the provider adds none of its own (a second one would draw every
+ * root portal twice).
+ */
+export function KitPortalProvider({ children }: { children?: ReactNode }) {
+  return <PortalProvider shouldAddRootHost={false}>{children}</PortalProvider>;
+}

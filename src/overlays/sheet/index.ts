@@ -1,7 +1,7 @@
 // The sheet's public surface.
 export { BottomSheet, BottomSheetNativeComponent, BottomSheetNativeComponentInner, bottomSheetStyles, type BottomSheetProps } from './BottomSheet';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
-export { KitPortalHosts, ROOT_HOSTS_LAYER } from './KitPortalHosts';
+export { KitPortalHosts, KitPortalProvider, ROOT_HOSTS_LAYER } from './KitPortalHosts';
 export {
   BottomSheetOutlet,
   BottomSheetPortalProvider,

@@ -3,6 +3,7 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MODAL_PORTAL_ID, Portal, TOAST_PORTAL_ID } from '#/kit/portal';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import {
   BottomSheet,
@@ -110,6 +111,25 @@ describe('BottomSheet', () => {
     const outer = layers()[0] as HTMLElement;
     expect(layers()).toHaveLength(2);
     expect(outer.contains(screen.getByText('Inner'))).toBe(true);
+  });
+
+  it('draws what its content raises once, in the panel, for every host the sheet offers', () => {
+    renderWithProviders(
+      <Root>
+        <BottomSheet open showCloseButton={false}>
+          <Text>Sheet body</Text>
+          {['root', MODAL_PORTAL_ID, TOAST_PORTAL_ID].map((id) => (
+            <Portal key={id} id={id}>
+              <Text>{`raised in ${id}`}</Text>
+            </Portal>
+          ))}
+        </BottomSheet>
+      </Root>,
+    );
+    const panel = screen.getByTestId('bottom-sheet-panel');
+    for (const id of ['root', MODAL_PORTAL_ID, TOAST_PORTAL_ID]) {
+      expect(within(panel).getAllByText(`raised in ${id}`)).toHaveLength(1);
+    }
   });
 
   it('fails with a clear message outside every portal group', () => {

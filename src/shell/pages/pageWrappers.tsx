@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { PortalProvider } from '@gorhom/portal';
-import { KitPortalHosts } from '#/overlays/sheet/KitPortalHosts';
+import { KitPortalHosts, KitPortalProvider } from '#/overlays/sheet/KitPortalHosts';
 import { SafeAreaContainer } from './safeArea';
 
 function nameOf(component: ComponentType<never>): string {
@@ -11,10 +10,10 @@ function nameOf(component: ComponentType<never>): string {
 export function withPagePortalHost<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithPagePortalHost(props: P) {
     return (
-      <PortalProvider>
+      <KitPortalProvider>
         <Component {...props} />
         <KitPortalHosts />
-      </PortalProvider>
+      </KitPortalProvider>
     );
   }
   WithPagePortalHost.displayName = `withPagePortalHost(${nameOf(Component as ComponentType<never>)})`;

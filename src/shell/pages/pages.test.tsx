@@ -40,6 +40,8 @@ describe('page wrappers', () => {
     const Wrapped = wrapPage(Page);
     expect(Wrapped.displayName).toBe('withPagePortalHost(withSafeAreaContainer(Page))');
     const view = renderWithProviders(<Wrapped label="page body" />, { insets: { top: 20, bottom: 30 } });
+    // Once: the page's hosts are its provider's only root host.
+    expect(screen.getAllByText('raised')).toHaveLength(1);
     const text = document.body.textContent ?? '';
     expect(text.indexOf('raised')).toBeGreaterThan(text.indexOf('page body'));
     view.unmount();
