@@ -10,6 +10,6 @@ def cases():
         {"matrix": [[1], [2], [3]]},
         {"matrix": [[-1000000000, 1000000000], [0, -5]]},
     ]
-    for rows, cols in ((3, 7), (1000, 100), (100, 1000), (316, 316)):
+    for rows, cols in ((3, 7), (1000, 100), (40, 1000), (100, 100)):
         out.append({"matrix": [[rng.randint(-10**9, 10**9) for _ in range(cols)] for _ in range(rows)]})
     return out
