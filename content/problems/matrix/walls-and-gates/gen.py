@@ -8,7 +8,7 @@ def grid(rng, rows, cols, wall, gate):
 def cases():
     rng = random.Random(26227)
     out = [
-        {"rooms": [[INF, -1, 0, INF], [INF, INF, INF, -1], [INF, -1, INF, -1], [0, -1, INF, INF]]},
+        {"rooms": [[INF, -1, 0, INF], [INF, INF, INF, INF], [-1, -1, INF, -1], [0, INF, INF, INF]]},
         {"rooms": [[0, -1, INF]]},
         {"rooms": [[0]]},
         {"rooms": [[-1]]},
