@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int countRangeSum(vector<int>& nums, int lower, int upper) {
+        
+    }
+};

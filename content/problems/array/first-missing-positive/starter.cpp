@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int firstMissingPositive(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maxPoints(vector<vector<int>>& points) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minKBitFlips(vector<int>& nums, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minTaps(int n, vector<int>& ranges) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    void nextPermutation(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minPatches(vector<int>& nums, int n) {
+        
+    }
+};

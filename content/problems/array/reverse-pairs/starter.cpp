@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int reversePairs(vector<int>& nums) {
+        
+    }
+};

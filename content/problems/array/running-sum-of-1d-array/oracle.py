@@ -1,0 +1,4 @@
+from itertools import accumulate
+
+def solve(nums):
+    return list(accumulate(nums))

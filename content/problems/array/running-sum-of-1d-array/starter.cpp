@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> runningSum(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    void sortColors(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int subarraySum(vector<int>& nums, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int subarraysWithKDistinct(vector<int>& nums, int k) {
+        
+    }
+};

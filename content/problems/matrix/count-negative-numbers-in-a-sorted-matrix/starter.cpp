@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int countNegatives(vector<vector<int>>& grid) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    void gameOfLife(vector<vector<int>>& board) {
+        
+    }
+};

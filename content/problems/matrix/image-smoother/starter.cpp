@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<vector<int>> imageSmoother(vector<vector<int>>& img) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int diagonalSum(vector<vector<int>>& mat) {
+        
+    }
+};

@@ -1,0 +1,2 @@
+def solve(accounts):
+    return max(map(sum, accounts))

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    void setZeroes(vector<vector<int>>& matrix) {
+        
+    }
+};

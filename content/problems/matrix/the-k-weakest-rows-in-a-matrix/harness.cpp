@@ -1,0 +1,9 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    vector<vector<int>> mat = readIntMatrix();
+    int k = readInt();
+    print(Solution().kWeakestRows(mat, k));
+    return 0;
+}

@@ -1,0 +1,15 @@
+import random
+
+def cases():
+    rng = random.Random(26202)
+    out = [
+        {"matrix": [[1, 2, 3], [4, 5, 6]]},
+        {"matrix": [[1, 2], [3, 4]]},
+        {"matrix": [[7, 8, 9]]},
+        {"matrix": [[5]]},
+        {"matrix": [[1], [2], [3]]},
+        {"matrix": [[-1000000000, 1000000000], [0, -5]]},
+    ]
+    for rows, cols in ((3, 7), (1000, 100), (40, 1000), (100, 100)):
+        out.append({"matrix": [[rng.randint(-10**9, 10**9) for _ in range(cols)] for _ in range(rows)]})
+    return out

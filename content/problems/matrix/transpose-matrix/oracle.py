@@ -1,0 +1,2 @@
+def solve(matrix):
+    return [list(col) for col in zip(*matrix)]

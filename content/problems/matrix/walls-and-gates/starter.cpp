@@ -1,0 +1,6 @@
+class Solution {
+public:
+    void wallsAndGates(vector<vector<int>>& rooms) {
+        
+    }
+};

@@ -1,0 +1,11 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    vector<vector<char>> board = readCharGrid();
+    vector<string> words = readStringVector();
+    vector<string> found = Solution().findWords(board, words);
+    sort(found.begin(), found.end());
+    print(found);
+    return 0;
+}

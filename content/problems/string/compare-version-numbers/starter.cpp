@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int compareVersion(string version1, string version2) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> findAnagrams(string s, string p) {
+        
+    }
+};

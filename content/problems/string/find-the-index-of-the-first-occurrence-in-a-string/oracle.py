@@ -1,0 +1,2 @@
+def solve(haystack, needle):
+    return haystack.find(needle)

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int strStr(string haystack, string needle) {
+        
+    }
+};

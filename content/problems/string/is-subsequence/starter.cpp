@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool isSubsequence(string s, string t) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool isIsomorphic(string s, string t) {
+        
+    }
+};

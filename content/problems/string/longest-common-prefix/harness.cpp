@@ -1,0 +1,8 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    vector<string> strs = readStringVector();
+    print(Solution().longestCommonPrefix(strs));
+    return 0;
+}

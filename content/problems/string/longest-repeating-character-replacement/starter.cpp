@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int characterReplacement(string s, int k) {
+        
+    }
+};

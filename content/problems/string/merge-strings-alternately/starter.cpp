@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string mergeAlternately(string word1, string word2) {
+        
+    }
+};

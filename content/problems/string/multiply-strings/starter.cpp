@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string multiply(string num1, string num2) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string orderlyQueue(string s, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool checkInclusion(string s1, string s2) {
+        
+    }
+};

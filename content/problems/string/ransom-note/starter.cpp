@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool canConstruct(string ransomNote, string magazine) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string reverseWords(string s) {
+        
+    }
+};

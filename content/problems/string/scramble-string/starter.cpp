@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool isScramble(string s1, string s2) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int compress(vector<char>& chars) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> findSubstring(string s, vector<string>& words) {
+        
+    }
+};

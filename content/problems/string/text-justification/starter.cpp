@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> fullJustify(vector<string>& words, int maxWidth) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string convert(string s, int numRows) {
+        
+    }
+};
