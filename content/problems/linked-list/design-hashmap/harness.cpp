@@ -1,0 +1,27 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    ios::sync_with_stdio(false);
+    cin.tie(nullptr);
+    vector<string> operations = readStringVector();
+    vector<vector<int>> arguments = readIntMatrix();
+    MyHashMap* map = nullptr;
+    string out = "[";
+    for (size_t i = 0; i < operations.size(); ++i) {
+        const string& op = operations[i];
+        string result = "null";
+        if (op == "MyHashMap") {
+            map = new MyHashMap();
+        } else if (op == "put") {
+            map->put(arguments[i][0], arguments[i][1]);
+        } else if (op == "get") {
+            result = to_string(map->get(arguments[i][0]));
+        } else if (op == "remove") {
+            map->remove(arguments[i][0]);
+        }
+        out += (i ? "," : "") + result;
+    }
+    cout << out << "]\n";
+    return 0;
+}
