@@ -1,0 +1,1 @@
+void print(ListNode* head) { printList(head); }

@@ -1,0 +1,1 @@
+void print(TreeNode* root) { printTree(root); }

@@ -1,0 +1,13 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    ios::sync_with_stdio(false);
+    cin.tie(nullptr);
+    int n;
+    if (!(cin >> n)) return 0;
+    vector<int> nums(n);
+    for (int& x : nums) cin >> x;
+    cout << Solution().maxSubArray(nums) << "\n";
+    return 0;
+}

@@ -1,0 +1,5 @@
+def solve(nums, target):
+    for index, value in enumerate(nums):
+        if value == target:
+            return index
+    return -1

@@ -1,0 +1,2 @@
+def solve(list1, list2):
+    return sorted(list1 + list2)

@@ -1,0 +1,3 @@
+def solve(s):
+    kept = [c.lower() for c in s if c.isascii() and c.isalnum()]
+    return kept == kept[::-1]

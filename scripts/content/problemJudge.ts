@@ -1,0 +1,72 @@
+import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
+import { DEFAULT_TIME_LIMIT_MS } from '#/judge/cpp/tolvexaClient';
+import type { ProblemDocuments } from '@server/content/problems/problemSource';
+
+// Judges a built problem the way the app does: the class merged into the
+// harness's main after the fixed header and the utility code, sent to a
+// companion runner's /v1/judge with the app's limits and compare mode.
+
+export type RunnerPost = (path: string, body: unknown) => Promise<{ status: number; body: Record<string, unknown> }>;
+
+export type JudgeAnswer = {
+  verdict: string;
+  passed: number;
+  total: number;
+  message?: string;
+  compileStderr?: string;
+  failedTestCase?: { id: string; status: string; stderr: string; expectedStdout: string; actualStdout: string };
+};
+
+/** The starter is judged with a shorter limit: an empty body never needs more. */
+export const STARTER_TIME_LIMIT_MS = 2000;
+
+type Statement = { runner_code: { cpp: string }; utility: { cpp: string }; solution_runner: { cpp: string }; starter_code: { cpp: string } };
+type Case = { id: number; stdin: string; expectedStdout: string };
+
+/** The whole program the app would send for `code`. */
+export function programFor(doc: ProblemDocuments, code: string): string {
+  const statement = doc.statement as unknown as Statement;
+  return mergeSolutionIntoMain(code, statement.runner_code.cpp, statement.utility.cpp);
+}
+
+export async function judgeProblem(post: RunnerPost, doc: ProblemDocuments, which: 'reference' | 'starter'): Promise<JudgeAnswer> {
+  const statement = doc.statement as unknown as Statement;
+  let source: string;
+  try {
+    source = programFor(doc, which === 'reference' ? statement.solution_runner.cpp : statement.starter_code.cpp);
+  } catch (error) {
+    return { verdict: 'MERGE_ERROR', passed: 0, total: 0, message: (error as Error).message };
+  }
+  const cases = doc.testcases.cases as unknown as Case[];
+  const reply = await post('/v1/judge', {
+    language: 'cpp',
+    source,
+    timeLimitMs: which === 'reference' ? DEFAULT_TIME_LIMIT_MS : STARTER_TIME_LIMIT_MS,
+    compareMode: 'lines',
+    testCases: cases.map((testCase) => ({ id: String(testCase.id), stdin: testCase.stdin, expectedStdout: testCase.expectedStdout })),
+  });
+  if (reply.status !== 200) return { verdict: 'HTTP_' + reply.status, passed: 0, total: cases.length, message: String(reply.body.error ?? reply.body.message ?? JSON.stringify(reply.body)) };
+  return reply.body as unknown as JudgeAnswer;
+}
+
+const clip = (text: string, size = 300) => (text.length > size ? `${text.slice(0, size)}… (${text.length} characters)` : text);
+
+/** What is wrong with a judgement, or null when it is what the problem needs. */
+export function judgementFault(which: 'reference' | 'starter', answer: JudgeAnswer): string | null {
+  if (which === 'reference') {
+    if (answer.verdict === 'ACCEPTED') return null;
+    const failed = answer.failedTestCase;
+    const parts = [`the reference is judged ${answer.verdict} (${answer.passed}/${answer.total} passed)`];
+    if (answer.message) parts.push(answer.message);
+    if (answer.compileStderr) parts.push(`compiler:\n${clip(answer.compileStderr, 2000)}`);
+    if (failed) {
+      parts.push(`case ${failed.id}: expected ${clip(failed.expectedStdout)}`);
+      parts.push(`         got      ${clip(failed.actualStdout)}`);
+      if (failed.stderr) parts.push(`         stderr   ${clip(failed.stderr)}`);
+    }
+    return parts.join('\n      ');
+  }
+  if (['WRONG_ANSWER', 'RUNTIME_ERROR', 'TIME_LIMIT_EXCEEDED'].includes(answer.verdict)) return null;
+  if (answer.verdict === 'ACCEPTED') return 'the starter is accepted: the cases do not tell an empty body from a solution';
+  return `the starter should compile and fail, but is judged ${answer.verdict}${answer.compileStderr ? `:\n      ${clip(answer.compileStderr, 2000)}` : answer.message ? `: ${answer.message}` : ''}`;
+}

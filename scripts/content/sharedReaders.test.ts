@@ -1,0 +1,106 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestCompanionRunner, type TestCompanionRunner } from '@server/companion/testRunner';
+import { stdinOf, type InputKind } from '@server/content/problems/stdinForm';
+import { piecesFor, utilityFor } from '@server/content/problems/utilityPieces';
+import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
+import { PROBLEMS_DIR } from './contentPaths';
+
+// The stdin form the build writes, the shared C++ readers and printers, and
+// the Python side's printed answers must agree: one program reads a value of
+// every kind (edge cases among them, one after the other as a harness does)
+// and prints each back; the lines must be what runCases.py makes of the values.
+
+const LIB = join(PROBLEMS_DIR, '_lib');
+const RUN_CASES = join(PROBLEMS_DIR, '..', '..', 'server', 'content', 'problems', 'runCases.py');
+
+type Step = { kind: InputKind; value: unknown; read: string; output: string };
+
+const STEPS: Step[] = [
+  { kind: 'int', value: -2147483648, read: 'print(readInt());', output: 'int' },
+  { kind: 'string', value: '', read: 'print(readLine());', output: 'string' },
+  { kind: 'long', value: 9007199254740991, read: 'print(readLong());', output: 'long' },
+  { kind: 'double', value: 2.5, read: 'print(readDouble());', output: 'double' },
+  { kind: 'double', value: 0.015625, read: 'print(readDouble());', output: 'double' },
+  { kind: 'bool', value: false, read: 'print(readBool());', output: 'bool' },
+  { kind: 'string', value: 'a "quoted" \\ text, with  spaces ü', read: 'print(readLine());', output: 'string' },
+  { kind: 'char', value: '#', read: 'print(readChar());', output: 'char' },
+  { kind: 'int[]', value: [], read: 'print(readIntVector());', output: 'int[]' },
+  { kind: 'string', value: 'after an empty list', read: 'print(readLine());', output: 'string' },
+  { kind: 'int[]', value: [3, -1, 0], read: 'print(readIntVector());', output: 'int[]' },
+  { kind: 'long[]', value: [-4000000000, 5], read: 'print(readLongVector());', output: 'long[]' },
+  { kind: 'double[]', value: [1, -0.5], read: 'print(readDoubleVector());', output: 'double[]' },
+  { kind: 'string[]', value: ['two words', '', 'x'], read: 'print(readStringVector());', output: 'string[]' },
+  { kind: 'char[]', value: ['a', 'b', '!'], read: 'print(readCharVector());', output: 'char[]' },
+  { kind: 'int[][]', value: [[1, 2], [], [-3]], read: 'print(readIntMatrix());', output: 'int[][]' },
+  { kind: 'int[][]', value: [], read: 'print(readIntMatrix());', output: 'int[][]' },
+  { kind: 'char[][]', value: [['1', '0'], ['.', '#']], read: 'print(readCharGrid());', output: 'char[][]' },
+  { kind: 'string[][]', value: [['ab', 'c'], []], read: 'print(readStringMatrix());', output: 'string[][]' },
+  { kind: 'tree', value: [3, 9, 20, null, null, 15, 7], read: 'print(readTree());', output: 'tree' },
+  { kind: 'tree', value: [], read: 'print(readTree());', output: 'tree' },
+  { kind: 'list', value: [], read: 'print(readList());', output: 'list' },
+  { kind: 'list', value: [4, 5], read: 'print(readList()); skipRestOfLine();', output: 'list' },
+  { kind: 'graph', value: { n: 3, edges: [[0, 1], [1, 2]] }, read: '{ Graph g = readGraph(); print(g.n); print(g.edges); }', output: 'graph' },
+  { kind: 'wgraph', value: { n: 2, edges: [[0, 1, -7]] }, read: '{ Graph g = readGraph(); print(g.n); print(g.edges); }', output: 'graph' },
+  { kind: 'string', value: 'last line', read: 'print(readLine());', output: 'string' },
+];
+
+/** The lines runCases.py prints for the steps' values. */
+function pythonLines(): string[] {
+  const script = [
+    'import json, sys, importlib.util',
+    `spec = importlib.util.spec_from_file_location("run_cases", ${JSON.stringify(RUN_CASES)})`,
+    'run = importlib.util.module_from_spec(spec); spec.loader.exec_module(run)',
+    'for kind, value in json.load(sys.stdin):',
+    '    if kind == "graph":',
+    '        print(run.expected_text(value["n"], "int")); print(run.expected_text(value["edges"], "int[][]"))',
+    '    else:',
+    '        print(run.expected_text(value, kind))',
+  ].join('\n');
+  const done = spawnSync('python3', ['-c', script], { input: JSON.stringify(STEPS.map((step) => [step.output, step.value])), encoding: 'utf8' });
+  expect(done.stderr).toBe('');
+  return done.stdout.trimEnd().split('\n');
+}
+
+let runner: TestCompanionRunner;
+
+beforeAll(async () => {
+  runner = await startTestCompanionRunner({ slots: 2 });
+}, 300_000);
+
+afterAll(async () => {
+  await runner?.dispose();
+});
+
+describe('the shared readers and printers', () => {
+  it('read every kind the build writes and print it as the Python side formats it', async () => {
+    const harness = `int main() {\n    ${STEPS.map((step) => step.read).join('\n    ')}\n    return 0;\n}`;
+    expect(piecesFor(harness)).toEqual(['readers.cpp', 'list.cpp', 'tree.cpp', 'graph.cpp', 'print.cpp', 'print-list.cpp', 'print-tree.cpp']);
+    const source = mergeSolutionIntoMain('class Solution {};', harness, utilityFor(harness, LIB));
+    const stdin = STEPS.map((step, index) => stdinOf(step.kind, step.value, `step${index + 1}`)).join('\n');
+    const { body } = await runner.post('/v1/execute', { language: 'cpp', source, stdin, timeLimitMs: 5000 });
+    expect(body.compileStderr ?? '').toBe('');
+    expect(body.status).toBe('ok');
+    expect(String(body.stdout).trimEnd().split('\n')).toEqual(pythonLines());
+  });
+
+  it('needs no piece for a harness that reads by itself, and adds what a piece leans on', () => {
+    expect(piecesFor('int main() { int n; cin >> n; cout << n; }')).toEqual([]);
+    expect(piecesFor('int main() { Graph g = readGraph(); cout << g.n; }')).toEqual(['readers.cpp', 'graph.cpp']);
+    expect(piecesFor('int main() { print(Solution().f(readList())); }')).toEqual(['list.cpp', 'print.cpp', 'print-list.cpp']);
+  });
+
+  it.each([
+    ['int', 2 ** 31, /does not fit in 32 bits/],
+    ['long', 2 ** 60, /beyond 2\^53/],
+    ['string', 'two\nlines', /line break/],
+    ['char', ' ', /one visible character/],
+    ['string[][]', [['a b']], /without white space/],
+    ['char[][]', [['a'], ['b', 'c']], /same length/],
+    ['graph', { n: 2, edges: [[0]] }, /must hold 2 numbers/],
+    ['int[]', [1.5], /not an integer/],
+  ] as const)('refuses a %s input it cannot write: %j', (kind, value, message) => {
+    expect(() => stdinOf(kind, value, 'x')).toThrow(message);
+  });
+});

@@ -1,0 +1,47 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The shared C++ pieces of content/problems/_lib and which of them a harness
+// needs, found from the names it calls. The problem's utility code is exactly
+// those pieces, in this order, so every problem carries one implementation of each.
+
+type Piece = { file: string; names: RegExp; needs: string[] };
+
+const PIECES: Piece[] = [
+  {
+    file: 'readers.cpp',
+    names: /\b(readInt|readLong|readDouble|readBool|readChar|readLine|readIntVector|readLongVector|readDoubleVector|readStringVector|readCharVector|readIntMatrix|readCharGrid|readStringMatrix|skipRestOfLine)\s*\(/,
+    needs: [],
+  },
+  { file: 'list.cpp', names: /\b(readList|printList|ListNode)\b/, needs: [] },
+  { file: 'tree.cpp', names: /\b(readTree|printTree|TreeNode)\b/, needs: [] },
+  { file: 'graph.cpp', names: /\b(readGraph|Graph)\b/, needs: ['readers.cpp'] },
+  { file: 'print.cpp', names: /(^|[^\w.])print\s*\(/, needs: [] },
+  { file: 'print-list.cpp', names: /$^/, needs: [] },
+  { file: 'print-tree.cpp', names: /$^/, needs: [] },
+];
+
+/** The pieces a harness uses, in the fixed order. */
+export function piecesFor(harness: string): string[] {
+  const wanted = new Set<string>();
+  for (const piece of PIECES) {
+    if (piece.names.test(harness)) {
+      wanted.add(piece.file);
+      for (const need of piece.needs) wanted.add(need);
+    }
+  }
+  if (wanted.has('print.cpp') && wanted.has('list.cpp')) wanted.add('print-list.cpp');
+  if (wanted.has('print.cpp') && wanted.has('tree.cpp')) wanted.add('print-tree.cpp');
+  return PIECES.map((piece) => piece.file).filter((file) => wanted.has(file));
+}
+
+/** The utility code of a harness: its pieces' texts, one empty line between them. */
+export function utilityFor(harness: string, libDir: string): string {
+  return piecesFor(harness)
+    .map((file) => {
+      const path = join(libDir, file);
+      if (!existsSync(path)) throw new Error(`the shared piece ${file} is missing from ${libDir}`);
+      return readFileSync(path, 'utf8').trim();
+    })
+    .join('\n\n');
+}
