@@ -6,6 +6,7 @@ int main() {
     cin.tie(nullptr);
     vector<int> inorder = readIntVector();
     vector<int> postorder = readIntVector();
-    print(Solution().buildTree(inorder, postorder));
+    TreeNode* root = Solution().buildTree(inorder, postorder);
+    print(root);
     return 0;
 }

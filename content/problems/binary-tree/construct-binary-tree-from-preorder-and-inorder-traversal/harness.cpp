@@ -6,6 +6,7 @@ int main() {
     cin.tie(nullptr);
     vector<int> preorder = readIntVector();
     vector<int> inorder = readIntVector();
-    print(Solution().buildTree(preorder, inorder));
+    TreeNode* root = Solution().buildTree(preorder, inorder);
+    print(root);
     return 0;
 }
