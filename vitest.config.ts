@@ -19,6 +19,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['./src/test/setup.ts'],
+    globalSetup: ['./scripts/content/problemTreeSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
     testTimeout: 20000,
   },

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PluginOption } from 'vite';
 import { buildContentStore } from '@server/content/buildStore';
+import { buildProblemStore } from '@server/content/problems/problemStore';
 import { startContentService } from '@server/content/server';
 import { startModelService } from '@server/model/server';
 import { startBroker } from '@server/broker/server';
@@ -34,12 +35,13 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [],
   const executablePath = findChromium();
   if (!executablePath) return null;
   const storeDir = join(ROOT, 'build', `bench-${name}-content-store`);
-  buildContentStore(CONTENT_SOURCE, storeDir);
+  const problems = await buildProblemStore({ strict: false });
+  buildContentStore([CONTENT_SOURCE, problems.tree], storeDir);
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}`;
   const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl });
   // The built app never reaches the public model service: it gets a stand-in of its own.
-  const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR, ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }) });
+  const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR, problemTree: problems.tree, ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }) });
   // Nor a broker at the default port: casts go through one of its own.
   const broker = await startBroker();
   const outDir = join(ROOT, 'build', `bench-${name}-app`);

@@ -17,6 +17,7 @@ import { createTolvexaClient } from '#/judge/cpp/tolvexaClient';
 import { DEFAULT_OPEN_CASE_COUNT } from '#/judge/runResult';
 import { normalizeJudgeCases } from '#/judge/judgeCases';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
+import { buildProblemStore } from '../server/content/problems/problemStore';
 import { compileArgs } from '../server/companion/toolchain';
 import { median } from './benchKit';
 
@@ -41,8 +42,9 @@ int main() {
 
 type Problem = { runner_code: { cpp: string }; utility?: { cpp?: string }; solution_runner: { cpp: string } };
 
-function readStore<T>(path: string): T {
-  return JSON.parse(readFileSync(new URL(`../content/store/Encoded/Problems/${path}`, import.meta.url), 'utf8')) as T;
+/** A document of the DSA problems' tree, built from content/problems. */
+function readStore<T>(tree: string, path: string): T {
+  return JSON.parse(readFileSync(join(tree, 'Encoded', 'Problems', path), 'utf8')) as T;
 }
 
 function compile(compiler: string, includeDir: string | null, dir: string, source: string): Promise<void> {
@@ -112,8 +114,9 @@ export async function runCppJudgeBench(): Promise<void> {
 }
 
 async function runTwoSumBench(): Promise<void> {
-  const problem = readStore<Problem>(`Statement/${SLUG}.json`);
-  const judgeCases = normalizeJudgeCases(readStore<unknown>(`Testcases/${SLUG}.json`));
+  const { tree } = await buildProblemStore({ strict: false, log: () => {} });
+  const problem = readStore<Problem>(tree, `Statement/${SLUG}.json`);
+  const judgeCases = normalizeJudgeCases(readStore<unknown>(tree, `Testcases/${SLUG}.json`));
   const cases = markOpenAndHiddenCases(judgeCases, DEFAULT_OPEN_CASE_COUNT);
   const program = mergeSolutionIntoMain(problem.solution_runner.cpp, problem.runner_code.cpp, problem.utility?.cpp ?? '');
 

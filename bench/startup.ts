@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { buildContentStore } from '@server/content/buildStore';
+import { buildProblemStore } from '@server/content/problems/problemStore';
 import { startContentService } from '@server/content/server';
 import { chromiumArgs, findChromium } from '@server/lib/chromium';
 import { freePort } from '@server/lib/ports';
@@ -38,7 +39,7 @@ function initialScripts(outDir: string): string[] {
 export async function runStartupBench(): Promise<void> {
   const executablePath = findChromium();
   const storeDir = join(ROOT, 'build', 'bench-content-store');
-  buildContentStore(CONTENT_SOURCE, storeDir);
+  buildContentStore([CONTENT_SOURCE, (await buildProblemStore({ strict: false })).tree], storeDir);
   const appPort = await freePort();
   const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: `http://127.0.0.1:${appPort}` });
   const outDir = join(ROOT, 'build', 'bench-app');

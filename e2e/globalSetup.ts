@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
+import { buildProblemStore } from '../server/content/problems/problemStore';
 import { startCompanionRunner } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
 import { startModelService } from '../server/model/server';
@@ -27,7 +28,8 @@ export default async function setup(project: TestProject) {
   mkdirSync(join(ROOT, 'build'), { recursive: true });
   const runDir = mkdtempSync(join(ROOT, 'build', 'e2e-run-'));
   const storeDir = join(runDir, 'content-store');
-  buildContentStore(CONTENT_SOURCE, storeDir);
+  const problems = await buildProblemStore({ strict: false });
+  buildContentStore([CONTENT_SOURCE, problems.tree], storeDir);
   const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
   // This shard's own cast broker; the app and the Connect stand-in signal only loopback candidates through it.
@@ -47,7 +49,7 @@ export default async function setup(project: TestProject) {
   const companion = await startCompanionRunner({ appOrigin, cacheDir: companionDir, slots: 4, log: () => {} });
 
   // Quick answers, so paths through the assistant do not wait out the learner's pacing.
-  const model = await startModelService({ appOrigin, contentDir: CONTENT_DIR, replyDelayMs: 50, chunkIntervalMs: 10 });
+  const model = await startModelService({ appOrigin, contentDir: CONTENT_DIR, problemTree: problems.tree, replyDelayMs: 50, chunkIntervalMs: 10 });
 
   const outDir = join(runDir, 'app');
   process.env.VITE_CONTENT_ORIGIN = content.origin;

@@ -1,5 +1,12 @@
 import { buildContentStore } from '../server/content/buildStore';
+import { buildProblemStore } from '../server/content/problems/problemStore';
 import { CONTENT_SOURCE, CONTENT_STORE } from './paths';
 
-const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
-console.log(`content store: ${report.encoded} encoded, ${report.copied} copied into ${CONTENT_STORE}`);
+try {
+  const problems = await buildProblemStore({ strict: true, previews: true });
+  const report = buildContentStore([CONTENT_SOURCE, problems.tree], CONTENT_STORE);
+  console.log(`content store: ${problems.documents.length} DSA problems built; ${report.encoded} encoded, ${report.copied} copied into ${CONTENT_STORE}`);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}

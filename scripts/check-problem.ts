@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
 import { buildProblems, listProblemDirs, readCatalogue, writeProblemTree, type ProblemDocuments } from '../server/content/problems/problemSource';
-import { authoringFaults, linkedDsaSlugs, pendingSlugs } from './content/problemRules';
+import { authoringFaults, linkedDsaSlugs, pendingSlugs } from '../server/content/problems/problemRules';
 import { judgeProblem, judgementFault } from './content/problemJudge';
 import { PROBLEMS_DIR, PROBLEM_CACHE, CATALOGUE_FILE, PENDING_FILE } from './content/contentPaths';
 

@@ -3,6 +3,7 @@
 // service), the cast broker and the app's dev server, and prints the address to open.
 import { createServer } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
+import { buildProblemStore } from '../server/content/problems/problemStore';
 import { startCompanionRunner, TOLVEXA_PORT } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
 import { MODEL_PORT, startModelService, type RunningModelService } from '../server/model/server';
@@ -30,8 +31,10 @@ const appPort = await freePort(Number(process.env.APP_PORT ?? 5173));
 // The origin the browser opens the app at: the one page the content service answers with CORS and takes writes from.
 const appOrigin = appOriginSetting(process.env.APP_ORIGIN, appPort);
 
-const report = buildContentStore(CONTENT_SOURCE, CONTENT_STORE);
-console.log(`content store: ${report.encoded} encoded files, ${report.copied} plain files`);
+// A problem folder that does not build yet is left out (and named) rather than stopping the app.
+const problems = await buildProblemStore({ strict: false, previews: true });
+const report = buildContentStore([CONTENT_SOURCE, problems.tree], CONTENT_STORE);
+console.log(`content store: ${problems.documents.length} DSA problems, ${report.encoded} encoded files, ${report.copied} plain files`);
 // The cast broker: the app and the Connect stand-in page both register on it.
 const broker = await startBroker({ port: await freePort(Number(process.env.BROKER_PORT ?? BROKER_PORT)) });
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
@@ -43,7 +46,7 @@ const companion = await startCompanionRunner({ port: await freePort(Number(proce
 // With VITE_AI_BASE_URL set the app talks to that service and no stand-in runs.
 let model: RunningModelService | null = null;
 if (!process.env.VITE_AI_BASE_URL?.trim()) {
-  model = await startModelService({ port: await freePort(Number(process.env.MODEL_PORT ?? MODEL_PORT)), appOrigin, contentDir: CONTENT_DIR, log: (line) => console.log(line) });
+  model = await startModelService({ port: await freePort(Number(process.env.MODEL_PORT ?? MODEL_PORT)), appOrigin, contentDir: CONTENT_DIR, problemTree: problems.tree, log: (line) => console.log(line) });
   process.env.VITE_AI_BASE_URL = model.origin;
 }
 

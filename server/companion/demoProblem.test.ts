@@ -1,15 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readBuiltProblemFile } from '../content/problems/problemStore';
 import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
 
 // The demo problem in the content store must be judgeable end to end: its
 // reference solution, placed before the harness's main, passes every judge
 // case on the real runner, and a wrong solution does not.
 
-const STORE = new URL('../../content/store/Encoded/Problems/', import.meta.url);
+// Its documents are built from content/problems.
 type Problem = { runner_code: { cpp: string }; solution_runner: { cpp: string }; starter_code: { cpp: string } };
-const problem = JSON.parse(readFileSync(new URL('Statement/two-sum.json', STORE), 'utf8')) as Problem;
-const { cases } = JSON.parse(readFileSync(new URL('Testcases/two-sum.json', STORE), 'utf8')) as { cases: { id: number; stdin: string; expectedStdout: string }[] };
+const problem = readBuiltProblemFile<Problem>('Encoded/Problems/Statement/two-sum.json');
+const { cases } = readBuiltProblemFile<{ cases: { id: number; stdin: string; expectedStdout: string }[] }>('Encoded/Problems/Testcases/two-sum.json');
 
 /** The harness with the solution class put in front of its main. */
 function program(solution: string): string {

@@ -2,8 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The demo problems the stand-in knows, read from the readable content
-// (content/store/Encoded/Problems/Statement): enough to answer a code request
-// with the problem's reference and a chat turn with its hints.
+// (content/store/Encoded/Problems/Statement, and the DSA problems' built tree):
+// enough to answer a code request with the problem's reference and a chat turn with its hints.
 
 export type DemoLanguage = 'dsa' | 'cpp' | 'javascript' | 'mysql';
 
@@ -35,12 +35,19 @@ function languageOf(doc: Doc): DemoLanguage | null {
   return null;
 }
 
-/** Every problem with a statement and a reference; React practice problems have neither and are left out. */
-export function loadDemoProblems(contentDir: string): DemoProblem[] {
-  const dir = join(contentDir, 'store', 'Encoded', 'Problems', 'Statement');
-  if (!existsSync(dir)) return [];
+const STATEMENTS = join('Encoded', 'Problems', 'Statement');
+
+/**
+ * Every problem with a statement and a reference; React practice problems have neither and are left out.
+ * `problemTree` is the built store tree of the DSA problems, when there is one.
+ */
+export function loadDemoProblems(contentDir: string, problemTree: string | null = null): DemoProblem[] {
+  const files = [join(contentDir, 'store', STATEMENTS), ...(problemTree ? [join(problemTree, STATEMENTS)] : [])]
+    .filter((dir) => existsSync(dir))
+    .flatMap((dir) => readdirSync(dir).map((name) => ({ dir, name })))
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const problems: DemoProblem[] = [];
-  for (const name of readdirSync(dir).sort()) {
+  for (const { dir, name } of files) {
     if (!name.endsWith('.json')) continue;
     let doc: Doc;
     try {

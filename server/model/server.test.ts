@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { problemTreeDir } from '../content/problems/problemStore';
 import { startModelService, type RunningModelService } from './server';
 
 const APP = 'http://127.0.0.1:5999';
@@ -11,7 +12,7 @@ let model: RunningModelService;
 const lines: string[] = [];
 
 beforeAll(async () => {
-  model = await startModelService({ appOrigin: APP, contentDir: CONTENT_DIR, replyDelayMs: 0, chunkIntervalMs: 0, log: (line) => lines.push(line) });
+  model = await startModelService({ appOrigin: APP, contentDir: CONTENT_DIR, problemTree: problemTreeDir(), replyDelayMs: 0, chunkIntervalMs: 0, log: (line) => lines.push(line) });
 });
 afterAll(() => model?.close());
 

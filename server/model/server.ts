@@ -18,6 +18,8 @@ export type ModelServiceOptions = {
   appOrigin?: string | null;
   /** The demo content folder (holds store/Encoded/Problems/Statement). */
   contentDir: string;
+  /** The DSA problems' built store tree, whose statements join the content folder's. */
+  problemTree?: string | null;
   /** Wait before a single reply. */
   replyDelayMs?: number;
   /** Wait between two events of a stream. */
@@ -105,7 +107,7 @@ function wordChunks(text: string, words: number): string[] {
 
 export async function startModelService(options: ModelServiceOptions): Promise<RunningModelService> {
   const { replyDelayMs = 300, chunkIntervalMs = 40, wordsPerChunk = 3, maxBodyBytes = 4 * 1024 * 1024, log } = options;
-  const problems = loadDemoProblems(options.contentDir);
+  const problems = loadDemoProblems(options.contentDir, options.problemTree ?? null);
   const requests: ModelRequestRecord[] = [];
   const gate = createOriginGate({ appOrigin: options.appOrigin ?? null, methods: 'POST, OPTIONS', headers: 'Content-Type' });
   const timers = new Set<ReturnType<typeof setTimeout>>();

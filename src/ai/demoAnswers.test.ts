@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { problemTreeDir } from '@server/content/problems/problemStore';
 import { startModelService, type RunningModelService } from '@server/model/server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCodeWithAIPrompt, buildMysqlProblemContent } from '#/ai/codeWithAI/codePrompts';
@@ -15,7 +17,10 @@ import { createFetchHttpClient } from '#/platform/http/browser';
 // stand-in, and the app's extraction or follow-up split.
 
 const CONTENT_DIR = fileURLToPath(new URL('../../content/', import.meta.url));
-const STATEMENTS = new URL('../../content/store/Encoded/Problems/Statement/', import.meta.url);
+const STATEMENTS = fileURLToPath(new URL('../../content/store/Encoded/Problems/Statement/', import.meta.url));
+// The DSA problems' documents are built from content/problems.
+const PROBLEM_TREE = problemTreeDir();
+const BUILT_STATEMENTS = join(PROBLEM_TREE, 'Encoded', 'Problems', 'Statement');
 
 type Doc = {
   question: { title?: string; rephrased?: { body?: string; constraints?: string[] }; starter?: string; solution?: string; tables?: string[] };
@@ -24,9 +29,12 @@ type Doc = {
   solutions?: Record<string, { full_func?: string }>;
   starter_code?: { cpp?: string };
 };
-const doc = (slug: string) => JSON.parse(readFileSync(new URL(`${slug}.json`, STATEMENTS), 'utf8')) as Doc;
+const doc = (slug: string) => {
+  const written = join(STATEMENTS, `${slug}.json`);
+  return JSON.parse(readFileSync(existsSync(written) ? written : join(BUILT_STATEMENTS, `${slug}.json`), 'utf8')) as Doc;
+};
 
-const DSA = readdirSync(STATEMENTS)
+const DSA = readdirSync(BUILT_STATEMENTS)
   .map((name) => name.replace(/\.json$/, ''))
   .filter((slug) => typeof doc(slug).starter_code?.cpp === 'string');
 const ofType = (type: string) => QUESTION_CATALOGUE.questions.filter((row) => row.type === type).map((row) => row.titleSlug);
@@ -37,7 +45,7 @@ let transport: GeminiTransport;
 const KEY = 'AIza-demo';
 
 beforeAll(async () => {
-  model = await startModelService({ contentDir: CONTENT_DIR, replyDelayMs: 0, chunkIntervalMs: 0 });
+  model = await startModelService({ contentDir: CONTENT_DIR, problemTree: PROBLEM_TREE, replyDelayMs: 0, chunkIntervalMs: 0 });
   transport = { baseUrl: model.origin, timeoutMs: 10000, http: createFetchHttpClient() };
 });
 afterAll(() => model?.close());

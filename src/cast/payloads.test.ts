@@ -1,4 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { problemTreeDir } from '@server/content/problems/problemStore';
 import { describe, expect, it } from 'vitest';
 import { normalizeJudgeCases } from '#/judge/judgeCases';
 import { normalizePracticeProblem, normalizePracticeTests } from '#/judge/react/practiceData';
@@ -15,7 +18,11 @@ import {
 } from './payloads';
 
 type Doc = Record<string, unknown> & { question: Record<string, unknown> };
-const read = (folder: string, slug: string): Doc => JSON.parse(readFileSync(new URL(`../../content/store/Encoded/Problems/${folder}/${slug}.json`, import.meta.url), 'utf8')) as Doc;
+const read = (folder: string, slug: string): Doc => {
+  // The track banks are written; the DSA problems are built from content/problems.
+  const written = fileURLToPath(new URL(`../../content/store/Encoded/Problems/${folder}/${slug}.json`, import.meta.url));
+  return JSON.parse(readFileSync(existsSync(written) ? written : join(problemTreeDir(), 'Encoded', 'Problems', folder, `${slug}.json`), 'utf8')) as Doc;
+};
 const keysOf = (payload: OpenProblemPayload) => Object.keys(payload).sort();
 const EXTRAS = { contentBase: 'http://127.0.0.1:4310/store///', mySubmissions: [{ status: '', timestamp: 'x', index: '' }, 7], submissionCodeConfig: { lcSub: 'http://x/sub/', problemsSubAc: 'slug/accepted/' } };
 

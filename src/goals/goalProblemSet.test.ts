@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { MIGRATED_SLUGS } from '@server/content/problems/problemRules';
 import { describe, expect, it } from 'vitest';
 import { PROBLEM_PREVIEWS } from '#/modules/dsa/data/problemPreviews';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
@@ -21,7 +20,8 @@ const COUNTS: Record<string, [number, number, number]> = {
   'dynamic-programming': [15, 20, 14],
   graph: [15, 24, 14],
 };
-const DEMO = Object.keys(JSON.parse(readFileSync(join(__dirname, '../../content/store/questions-with-solve.json'), 'utf8')) as Record<string, unknown>);
+// The first problems the app was published with.
+const DEMO = [...MIGRATED_SLUGS];
 const records = Object.entries(GOAL_PROBLEM_SET).flatMap(([topic, lists]) => (['easy', 'medium', 'hard'] as const).flatMap((difficulty) => lists[difficulty].map((p) => ({ ...p, topic, difficulty }))));
 
 describe('the goal problem set', () => {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { readBuiltProblemFile } from '@server/content/problems/problemStore';
 import { describe, expect, it } from 'vitest';
 import { buildProblemAiContext } from '#/ai/problemContext';
 import type { GeminiPrompt } from '#/ai/gemini/types';
@@ -11,7 +12,8 @@ type Doc = { question: { title?: string; rephrased?: { body?: string; constraint
 const doc = (slug: string) => JSON.parse(readFileSync(new URL(`../../../content/store/Encoded/Problems/Statement/${slug}.json`, import.meta.url), 'utf8')) as Doc;
 
 const DEMOS = {
-  dsa: doc('two-sum'),
+  // Built from content/problems.
+  dsa: readBuiltProblemFile<Doc>('Encoded/Problems/Statement/two-sum.json'),
   cpp: doc('even-or-odd'),
   javascript: doc('chunk-array'),
   mysql: doc('monthly-order-totals'),

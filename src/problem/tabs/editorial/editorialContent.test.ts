@@ -1,15 +1,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { problemTreeDir } from '@server/content/problems/problemStore';
 import { describe, expect, it } from 'vitest';
 import { collectReadableText, normalizeContentPayload } from '#/reader/document';
 
 // The readable content tree: "Encoded/x.txt" is served from "Encoded/x.json" here.
 const CONTENT_DIR = join(__dirname, '../../../../content');
-const CONTENT_SOURCE = join(CONTENT_DIR, 'store');
-const EDITORIALS = join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Editorial');
-const STATEMENTS = join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Statement');
+// The DSA problems' tree, built from content/problems.
+const PROBLEM_TREE = problemTreeDir();
+const EDITORIALS = join(PROBLEM_TREE, 'Encoded', 'Problems', 'Editorial');
+const STATEMENTS = join(PROBLEM_TREE, 'Encoded', 'Problems', 'Statement');
 // The demo problems, each with its documents.
-const slugs = Object.keys(JSON.parse(readFileSync(join(CONTENT_SOURCE, 'questions-with-solve.json'), 'utf8')) as Record<string, unknown>);
+const slugs = Object.keys(JSON.parse(readFileSync(join(PROBLEM_TREE, 'questions-with-solve.json'), 'utf8')) as Record<string, unknown>);
 
 type Node = { type?: string; text?: unknown };
 

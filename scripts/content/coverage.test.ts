@@ -1,0 +1,50 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { problemTreeDir, previewFiles } from '@server/content/problems/problemStore';
+import { linkedDsaSlugs, pendingSlugs } from '@server/content/problems/problemRules';
+import { listProblemDirs, previewBody } from '@server/content/problems/problemSource';
+import { describe, expect, it } from 'vitest';
+import { PENDING_FILE, PREVIEWS_DIR, PROBLEMS_DIR } from './contentPaths';
+
+// Every DSA slug a list of the app links to (catalogue rows, sheet rows among
+// them, DSA 450 rows, the goal set) has its problem folder or waits in
+// PENDING.txt, which only shrinks: a slug there never has a folder. The built
+// tree holds every folder (none fails to build), and the preview files are
+// those the build makes.
+
+const linked = linkedDsaSlugs();
+const folders = listProblemDirs(PROBLEMS_DIR);
+const written = new Set(folders.map((entry) => entry.slug));
+const pendingText = readFileSync(PENDING_FILE, 'utf8');
+const pending = pendingSlugs(pendingText);
+
+describe('DSA content coverage', () => {
+  it('gives every linked slug a folder or a line in PENDING.txt', () => {
+    expect(linked.all.size).toBeGreaterThan(500);
+    expect([...linked.all].filter((slug) => !written.has(slug) && !pending.has(slug)).sort()).toEqual([]);
+  });
+
+  it('lists in PENDING.txt only linked slugs without a folder, each once', () => {
+    expect([...pending].filter((slug) => written.has(slug))).toEqual([]);
+    expect([...pending].filter((slug) => !linked.all.has(slug))).toEqual([]);
+    const lines = pendingText.split('\n').map((line) => line.replace(/#.*/, '').trim()).filter(Boolean);
+    expect(lines.length).toBe(pending.size);
+  });
+
+  it('writes only linked slugs, each in one folder, and builds every folder', () => {
+    expect([...written].filter((slug) => !linked.all.has(slug))).toEqual([]);
+    expect(folders.length).toBe(written.size);
+    const built = Object.keys(JSON.parse(readFileSync(join(problemTreeDir(), 'questions-with-solve.json'), 'utf8')) as object);
+    expect([...written].filter((slug) => !built.includes(slug)).sort()).toEqual([]);
+  });
+
+  it('keeps the preview files as the build makes them (run `npm run content` after writing)', () => {
+    const docs = folders.map((entry) => {
+      const statement = JSON.parse(readFileSync(join(problemTreeDir(), 'Encoded', 'Problems', 'Statement', `${entry.slug}.json`), 'utf8')) as { question: { title: string; rephrased: { body: string } } };
+      return { slug: entry.slug, topic: entry.topic, preview: { title: statement.question.title, body: previewBody(statement.question.rephrased.body) } };
+    });
+    const files = previewFiles(docs);
+    expect(readdirSync(PREVIEWS_DIR).sort()).toEqual([...files.keys()].sort());
+    for (const [name, text] of files) expect(readFileSync(join(PREVIEWS_DIR, name), 'utf8'), name).toBe(text);
+  });
+});
