@@ -1,0 +1,11 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    ios::sync_with_stdio(false);
+    cin.tie(nullptr);
+    TreeNode* root = readTree();
+    TreeNode* chain = Solution().increasingBST(root);
+    print(chain);
+    return 0;
+}

@@ -1,0 +1,30 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    ios::sync_with_stdio(false);
+    cin.tie(nullptr);
+    TreeNode* root = readTree();
+    int p = readInt();
+    int q = readInt();
+    // Find the nodes holding p and q.
+    TreeNode* nodeP = nullptr;
+    TreeNode* nodeQ = nullptr;
+    vector<TreeNode*> pending = {root};
+    while (!pending.empty()) {
+        TreeNode* node = pending.back();
+        pending.pop_back();
+        if (node == nullptr) continue;
+        if (node->val == p) nodeP = node;
+        if (node->val == q) nodeQ = node;
+        pending.push_back(node->left);
+        pending.push_back(node->right);
+    }
+    TreeNode* answer = Solution().lowestCommonAncestor(root, nodeP, nodeQ);
+    if (answer == nullptr) {
+        cout << "null\n";
+    } else {
+        print(answer->val);
+    }
+    return 0;
+}

@@ -1,0 +1,13 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    ios::sync_with_stdio(false);
+    cin.tie(nullptr);
+    TreeNode* root = readTree();
+    int low = readInt();
+    int high = readInt();
+    TreeNode* trimmed = Solution().trimBST(root, low, high);
+    print(trimmed);
+    return 0;
+}

@@ -1,0 +1,61 @@
+import sys
+
+sys.setrecursionlimit(1000000)
+
+
+class Node:
+    __slots__ = ("val", "left", "right")
+
+    def __init__(self, val):
+        self.val, self.left, self.right = val, None, None
+
+
+def build(values):
+    """A tree from its level-order list with None for missing children."""
+    if not values or values[0] is None:
+        return None
+    root = Node(values[0])
+    waiting, i = [root], 1
+    for node in waiting:
+        if i >= len(values):
+            break
+        for side in ("left", "right"):
+            if i < len(values) and values[i] is not None:
+                child = Node(values[i])
+                setattr(node, side, child)
+                waiting.append(child)
+            i += 1
+    return root
+
+
+def level_order(root):
+    out, queue = [], [root]
+    for node in queue:
+        if node is None:
+            out.append(None)
+        else:
+            out.append(node.val)
+            queue += [node.left, node.right]
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def width(values):
+    # Python integers do not overflow, so raw heap positions are fine.
+    tree = build(values)
+    best, level = 0, [(tree, 1)]
+    while level:
+        best = max(best, level[-1][1] - level[0][1] + 1)
+        nxt = []
+        for node, p in level:
+            if node.left:
+                nxt.append((node.left, 2 * p))
+            if node.right:
+                nxt.append((node.right, 2 * p + 1))
+        level = nxt
+    return best
+
+
+def solve(root):
+    return width(root)

@@ -1,0 +1,25 @@
+// Definition for a Node.
+class Node {
+public:
+    int val;
+    Node* left;
+    Node* right;
+    Node* next;
+
+    Node() : val(0), left(nullptr), right(nullptr), next(nullptr) {}
+    Node(int _val) : val(_val), left(nullptr), right(nullptr), next(nullptr) {}
+    Node(int _val, Node* _left, Node* _right, Node* _next) : val(_val), left(_left), right(_right), next(_next) {}
+};
+
+class Solution {
+public:
+    Node* connect(Node* root) {
+        for (Node* leftmost = root; leftmost != nullptr && leftmost->left != nullptr; leftmost = leftmost->left) {
+            for (Node* x = leftmost; x != nullptr; x = x->next) {
+                x->left->next = x->right;
+                if (x->next != nullptr) x->right->next = x->next->left;
+            }
+        }
+        return root;
+    }
+};

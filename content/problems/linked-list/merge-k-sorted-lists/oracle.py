@@ -1,0 +1,2 @@
+def solve(lists):
+    return sorted(v for row in lists for v in row)

@@ -1,0 +1,2 @@
+def solve(head):
+    return head[len(head) // 2:]

@@ -1,0 +1,2 @@
+def solve(head):
+    return head == head[::-1]

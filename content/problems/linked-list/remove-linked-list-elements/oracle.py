@@ -1,0 +1,2 @@
+def solve(head, val):
+    return [x for x in head if x != val]

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool find132pattern(vector<int>& nums) {
+        
+    }
+};

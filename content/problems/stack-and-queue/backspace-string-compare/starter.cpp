@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool backspaceCompare(string s, string t) {
+        
+    }
+};

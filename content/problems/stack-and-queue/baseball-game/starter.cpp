@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int calPoints(vector<string>& operations) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int constrainedSubsetSum(vector<int>& nums, int k) {
+        
+    }
+};

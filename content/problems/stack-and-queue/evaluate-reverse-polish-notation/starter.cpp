@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int evalRPN(vector<string>& tokens) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maximumScore(vector<int>& nums, int k) {
+        
+    }
+};

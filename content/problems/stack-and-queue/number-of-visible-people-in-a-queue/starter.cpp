@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> canSeePersonsCount(vector<int>& heights) {
+        
+    }
+};

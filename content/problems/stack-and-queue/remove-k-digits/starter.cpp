@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string removeKdigits(string num, int k) {
+        
+    }
+};

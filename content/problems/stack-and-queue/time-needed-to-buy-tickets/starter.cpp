@@ -1,0 +1,6 @@
+class Solution {
+public:
+    long long timeRequiredToBuy(vector<int>& tickets, int k) {
+        
+    }
+};
