@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int largestIsland(vector<vector<int>>& grid) {
+        
+    }
+};

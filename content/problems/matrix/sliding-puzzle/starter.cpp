@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int slidingPuzzle(vector<vector<int>>& board) {
+        
+    }
+};
