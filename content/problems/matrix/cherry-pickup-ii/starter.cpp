@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int cherryPickup(vector<vector<int>>& grid) {
+        
+    }
+};
