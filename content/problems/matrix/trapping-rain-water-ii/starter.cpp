@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int trapRainWater(vector<vector<int>>& heightMap) {
+        
+    }
+};
