@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> findWords(vector<vector<char>>& board, vector<string>& words) {
+        
+    }
+};
