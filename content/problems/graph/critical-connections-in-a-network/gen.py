@@ -1,0 +1,48 @@
+import random
+
+MAX = 60_000
+
+
+def relabel(rng, n, pairs):
+    labels = list(range(n))
+    rng.shuffle(labels)
+    out = []
+    for a, b in pairs:
+        e = [labels[a], labels[b]]
+        rng.shuffle(e)
+        out.append(e)
+    rng.shuffle(out)
+    return out
+
+
+def random_connected(rng, n, m):
+    pairs = set()
+    for i in range(1, n):
+        pairs.add((rng.randrange(max(0, i - 30), i), i))
+    while len(pairs) < m:
+        a, b = sorted(rng.sample(range(n), 2))
+        if b - a < 40:
+            pairs.add((a, b))
+    return relabel(rng, n, list(pairs))
+
+
+def cases():
+    rng = random.Random(1919)
+    out = [
+        {"n": 4, "connections": [[0, 1], [1, 2], [2, 0], [1, 3]]},
+        {"n": 2, "connections": [[1, 0]]},
+        {"n": 6, "connections": [[0, 1], [1, 2], [2, 0], [2, 3], [3, 4], [4, 5], [5, 3]]},
+        # A tree: every link is critical.
+        {"n": 5, "connections": [[0, 1], [0, 2], [2, 3], [2, 4]]},
+        # One cycle: nothing is critical.
+        {"n": 5, "connections": [[0, 1], [1, 2], [2, 3], [3, 4], [4, 0]]},
+        # Two cycles sharing one server, plus a tail.
+        {"n": 6, "connections": [[0, 1], [1, 2], [2, 0], [2, 3], [3, 4], [4, 2], [4, 5]]},
+    ]
+    for n, m in ((10, 12), (40, 50), (200, 230)):
+        out.append({"n": n, "connections": random_connected(rng, n, m)})
+    # The largest sizes: a long path (every link critical), a long cycle (none), and a sparse random network.
+    out.append({"n": MAX, "connections": relabel(rng, MAX, [(i, i + 1) for i in range(MAX - 1)])})
+    out.append({"n": MAX, "connections": relabel(rng, MAX, [(i, (i + 1) % MAX) for i in range(MAX)])})
+    out.append({"n": 45_000, "connections": random_connected(rng, 45_000, MAX)})
+    return out

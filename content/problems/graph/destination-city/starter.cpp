@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string destCity(vector<vector<string>>& paths) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int findCenter(vector<vector<int>>& edges) {
+        
+    }
+};

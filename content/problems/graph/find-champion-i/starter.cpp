@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int findChampion(vector<vector<int>>& grid) {
+        
+    }
+};

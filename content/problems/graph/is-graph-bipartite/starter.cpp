@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool isBipartite(vector<vector<int>>& graph) {
+        
+    }
+};

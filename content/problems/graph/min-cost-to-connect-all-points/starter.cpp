@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minCostConnectPoints(vector<vector<int>>& points) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int makeConnected(int n, vector<vector<int>>& connections) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    void solve(vector<vector<char>>& board) {
+        
+    }
+};
