@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import type { FakeSpeechStep } from '../src/platform/speechRecognition/fake';
 import { extractCodeFromAiResponse } from '../src/ai/codeWithAI/extractCode';
+import { problemTreeDir } from '../server/content/problems/problemStore';
 import { loadDemoProblems } from '../server/model/demoProblems';
 import type { ModelRequestRecord } from '../server/model/server';
 import { CONTENT_DIR } from '../scripts/paths';
@@ -19,7 +20,7 @@ afterEach(async () => {
 type Hooked = Window & { __e2e: E2eHooks };
 const GOOD_KEY = 'learner-key-5678';
 const HOLD_MS = 4000;
-const PROBLEMS = loadDemoProblems(CONTENT_DIR);
+const PROBLEMS = loadDemoProblems(CONTENT_DIR, problemTreeDir());
 
 /** The code the stand-in's answer for `slug` gives once extracted, as the editor must hold it. */
 function expectedCode(slug: string, language: string): string {
