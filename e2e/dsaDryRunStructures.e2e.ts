@@ -5,10 +5,11 @@ import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { openSolveTab } from './dsa';
 import { typeInEditor } from './problemPage';
 
-// The dry run on problems whose harness builds a structure with the shared
-// readers (a linked list, a level-order tree, a graph's pair list): the
-// reference, typed into the editor, plays as a timeline from main through
-// the method and back, with the method's input in the memory view.
+// Problems built from content/problems as a learner meets them: a new one's
+// statement and editorial, and the dry run on problems whose harness builds a
+// structure with the shared readers (a linked list, a level-order tree, a
+// graph's pair list): the reference, typed into the editor, plays as a
+// timeline from main through the method and back, with its input in the memory view.
 
 let session: PhoneSession | null = null;
 
@@ -26,13 +27,18 @@ const PROBLEMS = [
 const reference = (slug: string) => readBuiltProblemFile<{ solution_runner: { cpp: string } }>(`Encoded/Problems/Statement/${slug}.json`).solution_runner.cpp;
 const counter = (page: Page) => page.getByTestId('anim-counter').innerText();
 
-async function openEditorBySearch(page: Page, search: string, slug: string) {
+async function openBySearch(page: Page, search: string, slug: string) {
   await openSolveTab(page);
   await page.getByTestId('search-bar-input').pressSequentially(search, { delay: 20 });
   await page.getByTestId(`problem-card-${slug}`).click();
   const problemPage = page.getByTestId('problem-detail-page').last();
   await problemPage.getByTestId('problem-body').waitFor({ timeout: 20000 });
   await waitForRest(problemPage);
+  return problemPage;
+}
+
+async function openEditorBySearch(page: Page, search: string, slug: string) {
+  const problemPage = await openBySearch(page, search, slug);
   await problemPage.getByTestId('problem-tab-editor').click();
   await page.getByTestId('editor-tab').waitFor();
   await waitForRest(problemPage.getByTestId('problem-page-editor'));
@@ -44,6 +50,39 @@ async function memoryAt(page: Page, share: number) {
   await page.mouse.click(track.x + Math.max(1, track.width * share - 1), track.y + track.height / 2);
   return page.getByTestId('anim-memory').innerText();
 }
+
+const withoutPictures = (errors: string[]) => errors.filter((error) => !/status of 404 .*\/images\/[^/]+\.webp$/.test(error));
+
+describe('a problem built from its source folder', () => {
+  it.each(['dark', 'light'] as const)('shows its statement with the generated examples, and its editorial (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    const problemPage = await openBySearch(page, 'Course Schedule', 'course-schedule');
+    const description = problemPage.getByTestId('problem-page-problem');
+    await description.getByText('Example 1:').waitFor();
+    const text = await description.innerText();
+    expect(text).toContain('numCourses = 2, prerequisites = [[1,0]]');
+    expect(text).toContain('Take course 0 first, then course 1.');
+    expect(await description.getByTestId('constraints').innerText()).toContain('1 ≤ numCourses ≤ 10⁵');
+    await waitForRest(description);
+    await session.screenshot(`new-problem-course-schedule-description-${colorScheme}`);
+
+    await problemPage.getByTestId('problem-tab-editorial').click();
+    const editorial = problemPage.getByTestId('problem-page-editorial');
+    await waitForRest(editorial);
+    const tab = editorial.getByTestId('editorial-tab');
+    await tab.getByRole('button', { name: 'Reveal solution' }).click();
+    await expect.poll(() => tab.getByText('Spoilers ahead').count()).toBe(0);
+    expect(await tab.getByTestId('editorial-solution').innerText()).toContain('canFinish');
+    await tab.getByRole('tab', { name: 'Editorial' }).click();
+    const body = tab.getByTestId('editorial-page-editorial');
+    await body.getByText('Course Schedule: editorial').waitFor({ timeout: 10000 });
+    await waitForRest(body);
+    expect(await body.innerText()).toContain('Edge cases to check');
+    await session.screenshot(`new-problem-course-schedule-editorial-${colorScheme}`);
+    expect(withoutPictures(errors)).toEqual([]);
+  }, 180_000);
+});
 
 describe('dry run of structure-building harnesses', () => {
   it.each(PROBLEMS)('plays the reference of $slug from main into the method and back', async ({ slug, search, title, method, input }) => {
@@ -77,6 +116,6 @@ describe('dry run of structure-building harnesses', () => {
     expect(await page.getByLabel('Return value 0').count()).toBe(1);
     await page.getByRole('button', { name: 'Close animation' }).click();
     await modal.waitFor({ state: 'detached', timeout: 5000 });
-    expect(errors.filter((error) => !/status of 404 .*\/images\/[^/]+\.webp$/.test(error))).toEqual([]);
+    expect(withoutPictures(errors)).toEqual([]);
   }, 180_000);
 });

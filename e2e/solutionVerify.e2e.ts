@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { readBuiltProblemFile } from '../server/content/problems/problemStore';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
 import { openDsaHome } from './dsa';
@@ -11,6 +12,9 @@ afterEach(async () => {
 });
 
 type Hooked = Window & { __e2e: E2eHooks };
+
+// As many as the content build made.
+const SOLVABLE = Object.keys(readBuiltProblemFile<Record<string, unknown>>('questions-with-solve.json')).length;
 
 // The verification panel lives on a development page of end-to-end builds; no learner screen shows it.
 describe('solution verification panel', () => {
@@ -26,7 +30,7 @@ describe('solution verification panel', () => {
       await panel.waitFor({ timeout: 10000 });
       const status = page.getByTestId('solution-verify-status');
       await expect.poll(() => status.innerText(), { timeout: 10000 }).toMatch(/^Idle — tap Start/);
-      await expect.poll(() => panel.innerText()).toContain('Solvable: 14');
+      await expect.poll(() => panel.innerText()).toContain(`Solvable: ${SOLVABLE}`);
       await waitForRest(page.getByTestId('solution-verify-page'));
       await session.screenshot(`solution-verify-idle-${colorScheme}`);
 
@@ -34,12 +38,12 @@ describe('solution verification panel', () => {
       // The overlay host inside the page draws the dialog too.
       const dialog = page.getByText('Verify remaining solutions?').last();
       await dialog.waitFor({ timeout: 5000 });
-      expect(await page.getByText('14 left of 14 (skipping 0 already checked). Keep Tolvexa open. Failures go to failed.json.').count()).toBeGreaterThan(0);
+      expect(await page.getByText(`${SOLVABLE} left of ${SOLVABLE} (skipping 0 already checked). Keep Tolvexa open. Failures go to failed.json.`).count()).toBeGreaterThan(0);
       await waitForRest(dialog);
       await session.screenshot(`solution-verify-confirm-dialog-${colorScheme}`);
       await page.getByRole('button', { name: 'Start', exact: true }).last().click();
 
-      await expect.poll(() => status.innerText(), { timeout: 240_000, interval: 500 }).toBe('Done — 14 passed, 0 failed');
+      await expect.poll(() => status.innerText(), { timeout: 240_000, interval: 500 }).toBe(`Done — ${SOLVABLE} passed, 0 failed`);
       expect(await panel.innerText()).toContain('Failed: 0');
       expect(await panel.innerText()).toContain('Remaining: 0');
       await session.screenshot(`solution-verify-done-all-accepted-${colorScheme}`);

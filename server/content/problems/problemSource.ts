@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -176,7 +176,10 @@ export async function generateCases(folder: ProblemFolder, cacheDir: string | nu
   if (!result.cases) throw new ProblemSourceError(folder.slug, [`gen.py / oracle.py: ${result.error ?? 'no cases'}`]);
   if (file && cacheDir) {
     mkdirSync(cacheDir, { recursive: true });
-    writeFileSync(file, JSON.stringify(result.cases));
+    // Written aside and moved in, so a check running beside this one never reads half a file.
+    const scratch = `${file}.${process.pid}`;
+    writeFileSync(scratch, JSON.stringify(result.cases));
+    renameSync(scratch, file);
   }
   return result.cases;
 }
