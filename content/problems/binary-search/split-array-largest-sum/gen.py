@@ -20,7 +20,7 @@ def cases():
     for _ in range(5):
         n = rng.randint(1, 40)
         out.append({"nums": [rng.randint(0, 100) for _ in range(n)], "k": rng.randint(1, min(50, n))})
-    # The largest sizes: sums near 10^9, where (low + high) overflows 32 bits.
+    # The largest sizes, with sums up to 10^9.
     out.append({"nums": [rng.randint(0, BIG) for _ in range(1000)], "k": 50})
     out.append({"nums": [BIG] * 1000, "k": 1})
     out.append({"nums": [rng.randint(0, BIG) for _ in range(1000)], "k": 7})
