@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int shipWithinDays(vector<int>& weights, int days) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool checkIfExist(vector<int>& arr) {
+        
+    }
+};

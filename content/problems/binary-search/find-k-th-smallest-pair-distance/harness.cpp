@@ -1,0 +1,11 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    ios::sync_with_stdio(false);
+    cin.tie(nullptr);
+    vector<int> nums = readIntVector();
+    int k = readInt();
+    print(Solution().smallestDistancePair(nums, k));
+    return 0;
+}

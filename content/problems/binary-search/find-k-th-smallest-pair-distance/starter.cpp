@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int smallestDistancePair(vector<int>& nums, int k) {
+        
+    }
+};

@@ -1,0 +1,2 @@
+def solve(nums):
+    return min(nums)

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int findKthPositive(vector<int>& arr, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int findKthNumber(int m, int n, int k) {
+        
+    }
+};

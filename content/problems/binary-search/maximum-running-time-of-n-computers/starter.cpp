@@ -1,0 +1,6 @@
+class Solution {
+public:
+    long long maxRunTime(int n, vector<int>& batteries) {
+        
+    }
+};

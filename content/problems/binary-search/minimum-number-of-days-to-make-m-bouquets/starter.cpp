@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minDays(vector<int>& bloomDay, int m, int k) {
+        
+    }
+};

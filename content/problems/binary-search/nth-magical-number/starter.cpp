@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int nthMagicalNumber(int n, int a, int b) {
+        
+    }
+};

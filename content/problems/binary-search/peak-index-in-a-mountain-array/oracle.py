@@ -1,0 +1,2 @@
+def solve(arr):
+    return max(range(len(arr)), key=lambda i: arr[i])

@@ -1,0 +1,2 @@
+def solve(nums, target):
+    return target in nums

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool search(vector<int>& nums, int target) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int shortestSubarray(vector<int>& nums, int k) {
+        
+    }
+};

@@ -1,0 +1,5 @@
+from collections import Counter
+
+
+def solve(nums):
+    return next(value for value, count in Counter(nums).items() if count == 1)

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int singleNonDuplicate(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int splitArray(vector<int>& nums, int k) {
+        
+    }
+};

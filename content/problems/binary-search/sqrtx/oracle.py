@@ -1,0 +1,5 @@
+import math
+
+
+def solve(x):
+    return math.isqrt(x)

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int scheduleCourse(vector<vector<int>>& courses) {
+        
+    }
+};

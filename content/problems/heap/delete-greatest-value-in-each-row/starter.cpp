@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int deleteGreatestValue(vector<vector<int>>& grid) {
+        
+    }
+};

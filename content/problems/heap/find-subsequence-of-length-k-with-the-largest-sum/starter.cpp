@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> maxSubsequence(vector<int>& nums, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minimumOperations(vector<int>& nums) {
+        
+    }
+};

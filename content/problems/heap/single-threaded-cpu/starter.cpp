@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> getOrder(vector<vector<int>>& tasks) {
+        
+    }
+};

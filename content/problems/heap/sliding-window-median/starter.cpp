@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<double> medianSlidingWindow(vector<int>& nums, int k) {
+        
+    }
+};

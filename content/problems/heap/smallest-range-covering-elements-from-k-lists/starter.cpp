@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> smallestRange(vector<vector<int>>& nums) {
+        
+    }
+};

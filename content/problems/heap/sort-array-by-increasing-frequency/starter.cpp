@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> frequencySort(vector<int>& nums) {
+        
+    }
+};

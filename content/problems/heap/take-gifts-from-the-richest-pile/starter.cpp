@@ -1,0 +1,6 @@
+class Solution {
+public:
+    long long pickGifts(vector<int>& gifts, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int leastInterval(vector<char>& tasks, int n) {
+        
+    }
+};

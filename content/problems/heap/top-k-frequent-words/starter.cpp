@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> topKFrequent(vector<string>& words, int k) {
+        
+    }
+};

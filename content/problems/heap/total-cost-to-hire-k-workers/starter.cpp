@@ -1,0 +1,6 @@
+class Solution {
+public:
+    long long totalCost(vector<int>& costs, int k, int candidates) {
+        
+    }
+};

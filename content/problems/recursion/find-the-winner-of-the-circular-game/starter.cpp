@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int findTheWinner(int n, int k) {
+        
+    }
+};

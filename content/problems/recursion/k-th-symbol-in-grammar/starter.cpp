@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int kthGrammar(int n, int k) {
+        
+    }
+};

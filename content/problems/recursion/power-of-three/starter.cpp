@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool isPowerOfThree(int n) {
+        
+    }
+};
