@@ -15,6 +15,8 @@ type Hooked = Window & { __e2e: E2eHooks };
 
 // As many as the content build made.
 const SOLVABLE = Object.keys(readBuiltProblemFile<Record<string, unknown>>('questions-with-solve.json')).length;
+/** The batch judges one problem after another: about a second each, with room to spare. */
+const BATCH_MS = Math.max(240_000, SOLVABLE * 3_000);
 
 // The verification panel lives on a development page of end-to-end builds; no learner screen shows it.
 describe('solution verification panel', () => {
@@ -43,7 +45,7 @@ describe('solution verification panel', () => {
       await session.screenshot(`solution-verify-confirm-dialog-${colorScheme}`);
       await page.getByRole('button', { name: 'Start', exact: true }).last().click();
 
-      await expect.poll(() => status.innerText(), { timeout: 240_000, interval: 500 }).toBe(`Done — ${SOLVABLE} passed, 0 failed`);
+      await expect.poll(() => status.innerText(), { timeout: BATCH_MS, interval: 500 }).toBe(`Done — ${SOLVABLE} passed, 0 failed`);
       expect(await panel.innerText()).toContain('Failed: 0');
       expect(await panel.innerText()).toContain('Remaining: 0');
       await session.screenshot(`solution-verify-done-all-accepted-${colorScheme}`);
@@ -53,6 +55,6 @@ describe('solution verification panel', () => {
       await page.getByText('Every solvable question has already been checked. Tap Reset to start over.').first().waitFor({ timeout: 5000 });
       expect(errors).toEqual([]);
     },
-    300_000,
+    BATCH_MS + 60_000,
   );
 });
