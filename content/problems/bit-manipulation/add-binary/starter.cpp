@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string addBinary(string a, string b) {
+        
+    }
+};

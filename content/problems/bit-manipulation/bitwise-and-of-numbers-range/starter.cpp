@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int rangeBitwiseAnd(int left, int right) {
+        
+    }
+};

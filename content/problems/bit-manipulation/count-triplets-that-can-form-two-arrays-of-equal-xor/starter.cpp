@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int countTriplets(vector<int>& arr) {
+        
+    }
+};

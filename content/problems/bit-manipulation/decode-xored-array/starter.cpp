@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> decode(vector<int>& encoded, int first) {
+        
+    }
+};

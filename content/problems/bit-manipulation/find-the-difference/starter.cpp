@@ -1,0 +1,6 @@
+class Solution {
+public:
+    char findTheDifference(string s, string t) {
+        
+    }
+};

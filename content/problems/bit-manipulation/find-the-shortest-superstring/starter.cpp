@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string shortestSuperstring(vector<string>& words) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int getXORSum(vector<int>& arr1, vector<int>& arr2) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int hammingDistance(int x, int y) {
+        
+    }
+};

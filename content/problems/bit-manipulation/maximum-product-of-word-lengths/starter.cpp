@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maxProduct(vector<string>& words) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maxStudents(vector<vector<char>>& seats) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minFlips(int a, int b, int c) {
+        
+    }
+};

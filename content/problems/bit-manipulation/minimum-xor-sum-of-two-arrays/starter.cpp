@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minimumXORSum(vector<int>& nums1, vector<int>& nums2) {
+        
+    }
+};

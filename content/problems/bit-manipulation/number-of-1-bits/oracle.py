@@ -1,0 +1,2 @@
+def solve(n):
+    return bin(n).count("1")

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int numberWays(vector<vector<int>>& hats) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int minNumberOfSemesters(int n, vector<vector<int>>& relations, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int shortestPathLength(vector<vector<int>>& graph) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> singleNumber(vector<int>& nums) {
+        
+    }
+};

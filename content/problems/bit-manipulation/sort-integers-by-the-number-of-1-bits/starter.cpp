@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> sortByBits(vector<int>& arr) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int getSum(int a, int b) {
+        
+    }
+};

@@ -1,0 +1,12 @@
+class Solution {
+public:
+    int totalHammingDistance(vector<int>& nums) {
+        long long total = 0, n = nums.size();
+        for (int b = 0; b < 30; ++b) {
+            long long ones = 0;
+            for (int x : nums) ones += (x >> b) & 1;
+            total += ones * (n - ones);  // pairs that differ in bit b
+        }
+        return (int)total;
+    }
+};

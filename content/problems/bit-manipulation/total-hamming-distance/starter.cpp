@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int totalHammingDistance(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool validUtf8(vector<int>& data) {
+        
+    }
+};

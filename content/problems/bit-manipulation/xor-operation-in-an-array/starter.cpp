@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int xorOperation(int n, int start) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maxProfit(int k, vector<int>& prices) {
+        
+    }
+};

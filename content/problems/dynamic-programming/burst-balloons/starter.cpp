@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maxCoins(vector<int>& nums) {
+        
+    }
+};

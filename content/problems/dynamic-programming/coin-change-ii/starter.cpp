@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int change(int amount, vector<int>& coins) {
+        
+    }
+};

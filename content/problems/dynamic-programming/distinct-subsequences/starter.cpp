@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int numDistinct(string s, string t) {
+        
+    }
+};

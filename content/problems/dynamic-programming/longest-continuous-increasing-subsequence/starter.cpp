@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int findLengthOfLCIS(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int longestPalindromeSubseq(string s) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maxRepeating(string sequence, string word) {
+        
+    }
+};

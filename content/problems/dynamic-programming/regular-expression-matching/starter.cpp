@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool isMatch(string s, string p) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int superEggDrop(int k, int n) {
+        
+    }
+};
