@@ -42,7 +42,8 @@ export async function openPhone(
     executablePath,
     headless: true,
     args: [...chromiumArgs(), ...WEBRTC_LOOPBACK_ARGS, ...extraArgs],
-    permissions,
+    // Sent even when empty, the list takes away the clipboard access pages have by default.
+    ...(permissions.length > 0 ? { permissions } : {}),
     viewport,
     deviceScaleFactor: 2,
     colorScheme,
