@@ -1,17 +1,8 @@
 import { memo } from 'react';
 import { lazyComponent } from '#/kit/lazy';
+import type { CodeWithAIOpenArgs } from './codeWithAI/openCodeWithAI';
 
-export type CodeWithAIMicProps = {
-  visible: boolean;
-  question?: unknown;
-  similar?: unknown;
-  hints?: unknown;
-  solutions?: unknown;
-  starterCode?: string;
-  getCurrentCode?: () => string;
-  onCodeReady?: (code: string) => void;
-  language?: string;
-};
+export type CodeWithAIMicProps = Omit<CodeWithAIOpenArgs, 'title'> & { visible: boolean };
 
 // The button and its opener load when "Code With AI" is first selected.
 const Button = lazyComponent(() => import('./codeWithAI/CodeWithAIMicButton').then((m) => m.CodeWithAIMicButton), { name: 'CodeWithAIMicButton' });

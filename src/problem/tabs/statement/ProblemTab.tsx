@@ -206,6 +206,16 @@ export const ProblemTab = memo(function ProblemTab({
   const showOpenEditor = typeof onOpenEditor === 'function' && (submitEnabled || track.alwaysOpenEditor);
   const extras = track.hasDsaExtras;
   const body = textOf(rephrased.body);
+  // Both assistant buttons are given the same problem.
+  const aiProblem = {
+    slug,
+    title,
+    rephrased: track.aiStatementOf ? track.aiStatementOf(data) : rephrased,
+    similar,
+    hints,
+    solutions: track.solutionsOf ? track.solutionsOf(data) : data.solutions,
+    skipDefaultTestcases: track.skipDefaultTestcases,
+  };
 
   return (
     <View style={[s.tab, { height: contentHeight }]} testID="problem-tab">
@@ -223,25 +233,8 @@ export const ProblemTab = memo(function ProblemTab({
         <ReportBug title={title} />
       </View>
       <View style={s.aiRow}>
-        <ChatWithAIBtn
-          slug={slug}
-          title={title}
-          rephrased={track.aiStatementOf ? track.aiStatementOf(data) : rephrased}
-          similar={similar}
-          hints={hints}
-          solutions={track.solutionsOf ? track.solutionsOf(data) : data.solutions}
-          skipOptions={track.skipChatOptions}
-          skipDefaultTestcases={track.skipDefaultTestcases}
-        />
-        <CallAgentBtn
-          slug={slug}
-          title={title}
-          rephrased={track.aiStatementOf ? track.aiStatementOf(data) : rephrased}
-          similar={similar}
-          hints={hints}
-          solutions={track.solutionsOf ? track.solutionsOf(data) : data.solutions}
-          skipDefaultTestcases={track.skipDefaultTestcases}
-        />
+        <ChatWithAIBtn {...aiProblem} skipOptions={track.skipChatOptions} />
+        <CallAgentBtn {...aiProblem} />
       </View>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="problem-scroll">
         {/* The statement is plain text exactly as stored: markup in it is shown, never run. */}
