@@ -39,8 +39,10 @@ describe('DSA content coverage', () => {
   });
 
   it('keeps the preview files as the build makes them (run `npm run content` after writing)', () => {
+    // The tree's name hashes every source: work it out once, not per problem.
+    const tree = problemTreeDir();
     const docs = folders.map((entry) => {
-      const statement = JSON.parse(readFileSync(join(problemTreeDir(), 'Encoded', 'Problems', 'Statement', `${entry.slug}.json`), 'utf8')) as { question: { title: string; rephrased: { body: string } } };
+      const statement = JSON.parse(readFileSync(join(tree, 'Encoded', 'Problems', 'Statement', `${entry.slug}.json`), 'utf8')) as { question: { title: string; rephrased: { body: string } } };
       return { slug: entry.slug, topic: entry.topic, preview: { title: statement.question.title, body: previewBody(statement.question.rephrased.body) } };
     });
     const files = previewFiles(docs);
