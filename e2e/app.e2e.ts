@@ -46,7 +46,8 @@ describe('npm start', () => {
     try {
       const address = await new Promise<string>((resolve, reject) => {
         let output = '';
-        const timer = setTimeout(() => reject(new Error(`npm start printed no address:\n${output}`)), 45000);
+        // Start-up encodes the whole content store, judge cases included, before it listens.
+        const timer = setTimeout(() => reject(new Error(`npm start printed no address:\n${output}`)), 300_000);
         const onData = (chunk: Buffer) => {
           output += chunk.toString();
           const match = /Open (http:\/\/\S+)/.exec(output);
@@ -67,5 +68,5 @@ describe('npm start', () => {
     } finally {
       if (child.pid) process.kill(-child.pid, 'SIGTERM');
     }
-  });
+  }, 420_000);
 });
