@@ -1,6 +1,0 @@
-class Solution {
-public:
-    vector<int> finalPrices(vector<int>& prices) {
-        
-    }
-};
