@@ -5,7 +5,7 @@ import { CONTENT_SOURCE, CONTENT_STORE } from './paths';
 try {
   const problems = await buildProblemStore({ strict: true, previews: true });
   const report = buildContentStore([CONTENT_SOURCE, problems.tree], CONTENT_STORE);
-  console.log(`content store: ${problems.documents.length} DSA problems built; ${report.encoded} encoded, ${report.copied} copied into ${CONTENT_STORE}`);
+  console.log(`content store: ${problems.documents.length} DSA problems built; ${report.encoded} encoded, ${report.copied} copied (${report.reused} unchanged since the last build) into ${CONTENT_STORE}`);
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);

@@ -34,7 +34,7 @@ const appOrigin = appOriginSetting(process.env.APP_ORIGIN, appPort);
 // A problem folder that does not build yet is left out (and named) rather than stopping the app.
 const problems = await buildProblemStore({ strict: false, previews: true });
 const report = buildContentStore([CONTENT_SOURCE, problems.tree], CONTENT_STORE);
-console.log(`content store: ${problems.documents.length} DSA problems, ${report.encoded} encoded files, ${report.copied} plain files`);
+console.log(`content store: ${problems.documents.length} DSA problems, ${report.encoded} encoded files, ${report.copied} plain files, ${report.reused} unchanged since the last start`);
 // The cast broker: the app and the Connect stand-in page both register on it.
 const broker = await startBroker({ port: await freePort(Number(process.env.BROKER_PORT ?? BROKER_PORT)) });
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));

@@ -28,22 +28,34 @@ export function shiftForLabel(label: string): number {
   return 100 + (hash % 900);
 }
 
+/** ASCII digits of `value`, left-padded with zeros to `width`, written at `at`. */
+function writeDigits(out: Uint8Array, at: number, value: number, width: number): void {
+  for (let k = at + width - 1; k >= at; k -= 1) {
+    out[k] = 48 + (value % 10);
+    value = (value / 10) | 0;
+  }
+}
+
 /**
  * Writes a text in the content store's encoding: "shift_positions_codes".
  * It is the exact inverse of the app's decoder for every text of 1 to
  * MAX_LENGTH UTF-16 units, lone surrogates and control characters included.
+ * The output is ASCII; it is built as bytes because judge-case files run to
+ * millions of units and a string per group made every start take minutes.
  */
-export function encodeJSON(text: string, { shift, shuffleSeed }: EncodeOptions): string {
+export function encodeJSONBytes(text: string, { shift, shuffleSeed }: EncodeOptions): Buffer {
   if (!Number.isInteger(shift) || shift < 1 || shift > MAX_SHIFT) {
     throw new RangeError(`shift must be a whole number from 1 to ${MAX_SHIFT}`);
   }
   if (text.length === 0) throw new RangeError('an empty text cannot be encoded');
   if (text.length > MAX_LENGTH) throw new RangeError(`text longer than ${MAX_LENGTH} units`);
 
-  const order = Array.from({ length: text.length }, (_, i) => i);
+  const length = text.length;
+  const order = new Int32Array(length);
+  for (let i = 0; i < length; i += 1) order[i] = i;
   if (shuffleSeed !== undefined) {
     const random = mulberry32(shuffleSeed);
-    for (let i = order.length - 1; i > 0; i -= 1) {
+    for (let i = length - 1; i > 0; i -= 1) {
       const j = Math.floor(random() * (i + 1));
       const swap = order[i] as number;
       order[i] = order[j] as number;
@@ -51,12 +63,20 @@ export function encodeJSON(text: string, { shift, shuffleSeed }: EncodeOptions):
     }
   }
 
-  const positions: string[] = new Array<string>(order.length);
-  const codes: string[] = new Array<string>(order.length);
-  for (let n = 0; n < order.length; n += 1) {
+  const head = `${shift}${FIELD_SEPARATOR}`;
+  const codesAt = head.length + length * POSITION_DIGITS + FIELD_SEPARATOR.length;
+  const out = Buffer.allocUnsafe(codesAt + length * CODE_DIGITS);
+  out.write(head, 0, 'latin1');
+  out.write(FIELD_SEPARATOR, codesAt - FIELD_SEPARATOR.length, 'latin1');
+  for (let n = 0; n < length; n += 1) {
     const j = order[n] as number;
-    positions[n] = String(j).padStart(POSITION_DIGITS, '0');
-    codes[n] = String(encodeUnit(text.charCodeAt(j), j, shift)).padStart(CODE_DIGITS, '0');
+    writeDigits(out, head.length + n * POSITION_DIGITS, j, POSITION_DIGITS);
+    writeDigits(out, codesAt + n * CODE_DIGITS, encodeUnit(text.charCodeAt(j), j, shift), CODE_DIGITS);
   }
-  return [String(shift), positions.join(''), codes.join('')].join(FIELD_SEPARATOR);
+  return out;
+}
+
+/** `encodeJSONBytes` as a string. */
+export function encodeJSON(text: string, options: EncodeOptions): string {
+  return encodeJSONBytes(text, options).toString('latin1');
 }

@@ -67,7 +67,7 @@ describe('building problem folders', () => {
     const written = join(root, 'written');
     mkdirSync(join(written, 'Encoded', 'Problems', 'Statement'), { recursive: true });
     writeFileSync(join(written, 'Encoded', 'Problems', 'Statement', 'counter.json'), '{"question":{}}');
-    expect(buildContentStore([written, tree], join(root, 'store'))).toEqual({ encoded: 4, copied: 1 });
+    expect(buildContentStore([written, tree], join(root, 'store'))).toEqual({ encoded: 4, copied: 1, reused: 0 });
     writeFileSync(join(written, 'Encoded', 'Problems', 'Statement', 'course-schedule-iii.json'), '{}');
     expect(() => buildContentStore([written, tree], join(root, 'store'))).toThrow(/Encoded\/Problems\/Statement\/course-schedule-iii\.json is in both/);
   }, 60_000);

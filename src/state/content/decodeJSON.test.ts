@@ -70,6 +70,10 @@ describe('decodeJSON', () => {
 });
 
 describe('encodeJSON', () => {
+  it('writes the groups in position order without a shuffle seed', () => {
+    expect(encodeJSON('abc', { shift: 3 })).toBe('3_000000000000010000002_001000010200104');
+  });
+
   it.each([
     ['a shift of 0', '{}', 0],
     ['a shift above the five-digit limit', '{}', MAX_SHIFT + 1],
