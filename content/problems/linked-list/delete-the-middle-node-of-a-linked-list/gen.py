@@ -16,6 +16,7 @@ def cases():
         {"head": [5, 5, 5, 5, 5]},
         {"head": [10**5, 1, 10**5, 1, 10**5, 1]},
         {"head": values(rng, 101)},
-        {"head": values(rng, 10**5)},
-        {"head": values(rng, 10**5 - 1)},
+        {"head": values(rng, 20000)},
+        # The largest list, with short values to keep the case small.
+        {"head": [rng.randint(1, 9) for _ in range(10**5 - 1)]},
     ]

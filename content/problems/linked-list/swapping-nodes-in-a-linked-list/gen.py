@@ -18,6 +18,7 @@ def cases():
         {"head": [1, 2, 3, 4, 5, 6], "k": 5},
         {"head": [0, 100, 0, 100, 0, 100, 0], "k": 7},
         {"head": values(rng, 300), "k": 17},
-        {"head": values(rng, 10**5), "k": 1},
-        {"head": values(rng, 10**5 - 1), "k": 31415},
+        {"head": values(rng, 20000), "k": 1},
+        # The largest list, with short values to keep the case small.
+        {"head": [rng.randint(0, 9) for _ in range(10**5 - 1)], "k": 31415},
     ]
