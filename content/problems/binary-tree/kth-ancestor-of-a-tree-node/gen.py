@@ -22,10 +22,17 @@ def random_queries(rng, n, m, kmax):
 
 def cases():
     rng = random.Random(1483)
-    chain = relabel(rng, [-1] + list(range(0, 5 * 10**4 - 1)))
-    n = len(chain)
-    # Deep nodes of the chain with large k, so each query walks far.
-    deep = [[v, rng.randint(n // 3, n)] for v in rng.sample(range(n), 2 * 10**4)]
+    n = 5 * 10**4
+    names = [0] + rng.sample(range(1, n), n - 1)
+    chain = [-1] * n
+    for depth in range(1, n):
+        chain[names[depth]] = names[depth - 1]
+    # Nodes near the bottom of the chain with k close to their depth, so a step-by-step walk goes far.
+    deep = []
+    for _ in range(3 * 10**4):
+        depth = rng.randint(n - n // 20, n - 1)
+        k = depth - rng.randint(0, 40) if rng.random() < 0.5 else min(n, depth + rng.randint(1, 40))
+        deep.append([names[depth], k])
     return [
         {"n": 5, "parent": [-1, 0, 0, 1, 1], "queries": [[3, 1], [3, 2], [3, 3], [2, 1]]},
         {"n": 5, "parent": [-1, 0, 1, 2, 3], "queries": [[4, 4], [2, 2], [4, 5], [1, 1]]},
