@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> exclusiveTime(int n, vector<string>& logs) {
+        
+    }
+};

@@ -1,0 +1,14 @@
+class Solution {
+public:
+    Solution(vector<int>& nums) {
+        
+    }
+
+    vector<int> reset() {
+        
+    }
+
+    vector<int> shuffle() {
+        
+    }
+};

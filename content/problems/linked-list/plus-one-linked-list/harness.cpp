@@ -1,0 +1,10 @@
+#include <bits/stdc++.h>
+using namespace std;
+
+int main() {
+    ios::sync_with_stdio(false);
+    cin.tie(nullptr);
+    ListNode* head = readList();
+    printList(Solution().plusOne(head));
+    return 0;
+}
