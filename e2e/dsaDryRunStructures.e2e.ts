@@ -53,35 +53,67 @@ async function memoryAt(page: Page, share: number) {
 
 const withoutPictures = (errors: string[]) => errors.filter((error) => !/status of 404 .*\/images\/[^/]+\.webp$/.test(error));
 
-describe('a problem built from its source folder', () => {
-  it.each(['dark', 'light'] as const)('shows its statement with the generated examples, and its editorial (%s)', async (colorScheme) => {
-    session = await openPhone(inject('appUrl'), { colorScheme });
-    const { page, errors } = session;
-    const problemPage = await openBySearch(page, 'Course Schedule', 'course-schedule');
-    const description = problemPage.getByTestId('problem-page-problem');
-    await description.getByText('Example 1:').waitFor();
-    const text = await description.innerText();
-    expect(text).toContain('numCourses = 2, prerequisites = [[1,0]]');
-    expect(text).toContain('Take course 0 first, then course 1.');
-    expect(await description.getByTestId('constraints').innerText()).toContain('1 ≤ numCourses ≤ 10⁵');
-    await waitForRest(description);
-    await session.screenshot(`new-problem-course-schedule-description-${colorScheme}`);
+// New problems of three kinds: a graph, a linked list and a class-design problem.
+const NEW_PROBLEMS = [
+  {
+    slug: 'course-schedule',
+    search: 'Course Schedule',
+    input: 'numCourses = 2, prerequisites = [[1,0]]',
+    explanation: 'Take course 0 first, then course 1.',
+    constraint: '1 ≤ numCourses ≤ 10⁵',
+    code: 'canFinish',
+  },
+  {
+    slug: 'add-two-numbers-ii',
+    search: 'Add Two Numbers II',
+    input: 'l1 = [7,2,4,3], l2 = [5,6,4]',
+    explanation: '7243 + 564 = 7807.',
+    constraint: 'The number of nodes in each list is in the range [1, 10⁴].',
+    code: 'addTwoNumbers',
+  },
+  {
+    slug: 'range-module',
+    search: 'Range Module',
+    input: 'arguments = [[10,20],[14,16],[10,14],[13,15],[16,17]]',
+    explanation: 'the tracked numbers are [10,14) and [16,20)',
+    constraint: '1 ≤ left < right ≤ 10⁹',
+    code: 'class RangeModule',
+  },
+] as const;
 
-    await problemPage.getByTestId('problem-tab-editorial').click();
-    const editorial = problemPage.getByTestId('problem-page-editorial');
-    await waitForRest(editorial);
-    const tab = editorial.getByTestId('editorial-tab');
-    await tab.getByRole('button', { name: 'Reveal solution' }).click();
-    await expect.poll(() => tab.getByText('Spoilers ahead').count()).toBe(0);
-    expect(await tab.getByTestId('editorial-solution').innerText()).toContain('canFinish');
-    await tab.getByRole('tab', { name: 'Editorial' }).click();
-    const body = tab.getByTestId('editorial-page-editorial');
-    await body.getByText('Course Schedule: editorial').waitFor({ timeout: 10000 });
-    await waitForRest(body);
-    expect(await body.innerText()).toContain('Edge cases to check');
-    await session.screenshot(`new-problem-course-schedule-editorial-${colorScheme}`);
-    expect(withoutPictures(errors)).toEqual([]);
-  }, 180_000);
+describe('a problem built from its source folder', () => {
+  it.each(NEW_PROBLEMS.flatMap((problem) => (['dark', 'light'] as const).map((colorScheme) => ({ ...problem, colorScheme }))))(
+    'shows $slug with its generated examples, and its editorial ($colorScheme)',
+    async ({ slug, search, input, explanation, constraint, code, colorScheme }) => {
+      session = await openPhone(inject('appUrl'), { colorScheme });
+      const { page, errors } = session;
+      const problemPage = await openBySearch(page, search, slug);
+      const description = problemPage.getByTestId('problem-page-problem');
+      await description.getByText('Example 1:').waitFor();
+      const text = await description.innerText();
+      expect(text).toContain(input);
+      expect(text).toContain(explanation);
+      expect(await description.getByTestId('constraints').innerText()).toContain(constraint);
+      await waitForRest(description);
+      await session.screenshot(`new-problem-${slug}-description-${colorScheme}`);
+
+      await problemPage.getByTestId('problem-tab-editorial').click();
+      const editorial = problemPage.getByTestId('problem-page-editorial');
+      await waitForRest(editorial);
+      const tab = editorial.getByTestId('editorial-tab');
+      await tab.getByRole('button', { name: 'Reveal solution' }).click();
+      await expect.poll(() => tab.getByText('Spoilers ahead').count()).toBe(0);
+      expect(await tab.getByTestId('editorial-solution').innerText()).toContain(code);
+      await tab.getByRole('tab', { name: 'Editorial' }).click();
+      const body = tab.getByTestId('editorial-page-editorial');
+      await body.getByText(`: editorial`, { exact: false }).first().waitFor({ timeout: 10000 });
+      await waitForRest(body);
+      expect(await body.innerText()).toContain('Edge cases to check');
+      await session.screenshot(`new-problem-${slug}-editorial-${colorScheme}`);
+      expect(withoutPictures(errors)).toEqual([]);
+    },
+    180_000,
+  );
 });
 
 describe('dry run of structure-building harnesses', () => {
