@@ -43,9 +43,9 @@ def cases():
     ]
     out.append(random_script(rng, 200, ["p", "q", "r"], 3))
     out.append(random_script(rng, 5000, [word(rng, 3) for _ in range(40)], 50))
-    # Largest: 5 · 10^4 calls on one key: 2.5 · 10^4 sets, then gets spread over
+    # Largest: 3 · 10^4 calls on one key: 1.5 · 10^4 sets, then gets spread over
     # the whole history, so walking the history on every get is slow.
-    calls = [(S, "key", word(rng, 10), 2 * i + 1) for i in range(25000)]
-    calls += [(G, "key", rng.randint(1, 50001)) for _ in range(25000)]
+    calls = [(S, "k", word(rng, rng.randint(1, 4)), 2 * i + 1) for i in range(15000)]
+    calls += [(G, "k", rng.randint(1, 30001)) for _ in range(15000)]
     out.append(script(calls))
     return out

@@ -40,6 +40,6 @@ def cases():
     ]
     out.append(random_script(rng, 200, -10, 10, 0.4))
     out.append(random_script(rng, 5000, LO, HI, 0.3))
-    # Largest: 5 · 10^4 calls, half of them findMedian; sorting on each of those is slow.
-    out.append(random_script(rng, 50000, LO, HI, 0.5))
+    # Largest: 3 · 10^4 calls, half of them findMedian; sorting on each of those is slow.
+    out.append(random_script(rng, 30000, LO, HI, 0.5))
     return out

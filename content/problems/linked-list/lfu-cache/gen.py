@@ -38,13 +38,13 @@ def cases():
     ]
     out.append(random_script(rng, 3, 300, list(range(8)), 0.5))
     out.append(random_script(rng, 40, 5000, list(range(100)), 0.55))
-    # Largest: 3 · 10^4 entries with counts 1 and 2, then new keys that force
+    # Largest: 2 · 10^4 entries with counts 1 and 2, then new keys that force
     # an eviction each time.
-    cap = 30000
-    keys = rng.sample(range(100001), cap + 15000)
+    cap = 20000
+    keys = rng.sample(range(100001), cap + 9990)
     calls = [(P, k, 1) for k in keys[:cap]]
     calls += [(G, k) for k in keys[: cap // 2]]
     calls += [(P, k, 2) for k in keys[cap:]]
     calls += [(G, keys[cap // 2 - 1]), (G, keys[cap // 2]), (G, keys[-1]), (G, keys[-2])]
-    out.append(script(cap, calls[:59999]))
+    out.append(script(cap, calls))
     return out

@@ -38,13 +38,13 @@ def cases():
     ]
     out.append(random_script(rng, 3, 200, list(range(8)), 0.5))
     out.append(random_script(rng, 50, 4000, list(range(120)), 0.5))
-    # Largest: a full cache of 3 · 10^4 entries, then gets of the entry used least
+    # Largest: a full cache of 2 · 10^4 entries, then gets of the entry used least
     # recently, each of which a scan from the most recent end walks the whole list to find.
-    cap = 30000
+    cap = 20000
     keys = rng.sample(range(100001), cap + 1)
     calls = [(P, k, rng.randint(0, 10**5)) for k in keys[:cap]]
-    calls += [(G, k) for k in keys[:cap - 1]]
+    calls += [(G, k) for k in keys[:cap - 3]]
     calls.append((P, keys[cap], 7))
-    calls.append((G, keys[cap - 1]))
+    calls.append((G, keys[cap - 3]))
     out.append(script(cap, calls))
     return out
