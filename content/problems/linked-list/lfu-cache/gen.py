@@ -33,6 +33,8 @@ def cases():
         script(2, [(P, 1, 1)] + [(G, 1)] * 3 + [(P, 2, 2), (G, 2), (P, 3, 3), (P, 1, 9), (G, 1), (G, 2), (G, 3)]),
         # A get that misses changes no count; key 0, value 0 and the largest key.
         script(3, [(P, 0, 0), (P, 100000, 100000), (G, 7), (G, 0), (G, 100000), (P, 7, 1), (P, 8, 2), (G, 7), (G, 8)]),
+        # A tie in count goes to the oldest use, which here is not the oldest insertion.
+        script(2, [(P, 1, 1), (P, 2, 2), (G, 2), (G, 1), (P, 3, 3), (G, 1), (G, 2), (G, 3)]),
         # Equal counts everywhere: it behaves like an LRU cache.
         script(3, [(P, k, k) for k in range(6)] + [(G, k) for k in range(6)]),
     ]
