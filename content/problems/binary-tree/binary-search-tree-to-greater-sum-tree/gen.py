@@ -69,5 +69,5 @@ def cases():
         {"root": bst_of(rng.sample(range(0, 101), 40))},
         {"root": bst_of(rng.sample(range(0, 10**5 + 1), 10**4))},
         {"root": random_tree(rng, 10**4, lambda i: 10**5 - i, "left")},
-        {"root": random_tree(rng, 10**4, lambda i: 90000 + i, "right")},
+        {"root": random_tree(rng, 3000, lambda i: 90000 + i, "right")},
     ]

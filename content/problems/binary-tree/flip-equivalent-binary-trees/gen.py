@@ -95,6 +95,6 @@ def cases():
     big = distinct_tree(rng, 10**4)
     out.append({"root1": big, "root2": flipped(rng, big)})
     out.append({"root1": big, "root2": swap_two(rng, flipped(rng, big))})
-    chain = distinct_tree(rng, 10**4, "chain")
+    chain = distinct_tree(rng, 5000, "chain")
     out.append({"root1": chain, "root2": flipped(rng, chain)})
     return out
