@@ -1,0 +1,7 @@
+//HEAD
+class Solution {
+public:
+    int countNodes(TreeNode* root) {
+        
+    }
+};

@@ -1,0 +1,58 @@
+import random
+
+
+def level(nodes, root):
+    """Level-order list (None for gaps, no trailing None) of a tree given as {id: [val, left, right]}."""
+    out, queue = [], [root]
+    for n in queue:
+        if n is None:
+            out.append(None)
+        else:
+            out.append(nodes[n][0])
+            queue += [nodes[n][1], nodes[n][2]]
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def random_tree(rng, n, values, shape="random"):
+    """A tree of n nodes whose values come from values(i); shape is random, chain, left, right or full."""
+    if n == 0:
+        return []
+    nodes = {0: [values(0), None, None]}
+    free = [(0, 1), (0, 2)]
+    for i in range(1, n):
+        if shape == "full":
+            parent, side = (i - 1) // 2, 1 + (i - 1) % 2
+        elif shape == "left":
+            parent, side = i - 1, 1
+        elif shape == "right":
+            parent, side = i - 1, 2
+        elif shape == "chain":
+            parent, side = i - 1, rng.choice((1, 2))
+        else:
+            k = rng.randrange(len(free))
+            free[k], free[-1] = free[-1], free[k]
+            parent, side = free.pop()
+            free += [(i, 1), (i, 2)]
+        nodes[i] = [values(i), None, None]
+        nodes[parent][side] = i
+    return level(nodes, 0)
+
+
+def cases():
+    rng = random.Random(13020)
+    val = lambda i: rng.randint(1, 100)
+    return [
+        {"root": [1, 2, 3, 4, 5, None, 6, 7, None, None, None, None, 8]},
+        {"root": [9]},
+        {"root": [1, 2, 3, 4, 5, 6]},
+        {"root": [1, 2, 3, None, None, 4]},
+        {"root": [5, 100, None, 100, 100]},
+        {"root": [1, 2, 3, 4, None, None, 5, None, 6]},
+        {"root": random_tree(rng, 60, val)},
+        {"root": random_tree(rng, 10**4, val)},
+        {"root": random_tree(rng, 10**4, val, "chain")},
+        {"root": random_tree(rng, 2**13 - 1, lambda i: 100, "full")},
+        {"root": random_tree(rng, 10**4, lambda i: 100, "full")},
+    ]

@@ -1,0 +1,62 @@
+import sys
+
+sys.setrecursionlimit(1000000)
+
+
+class Node:
+    __slots__ = ("val", "left", "right")
+
+    def __init__(self, val):
+        self.val, self.left, self.right = val, None, None
+
+
+def build(values):
+    """A tree from its level-order list with None for missing children."""
+    if not values or values[0] is None:
+        return None
+    root = Node(values[0])
+    waiting, i = [root], 1
+    for node in waiting:
+        if i >= len(values):
+            break
+        for side in ("left", "right"):
+            if i < len(values) and values[i] is not None:
+                child = Node(values[i])
+                setattr(node, side, child)
+                waiting.append(child)
+            i += 1
+    return root
+
+
+def level_order(root):
+    out, queue = [], [root]
+    for node in queue:
+        if node is None:
+            out.append(None)
+        else:
+            out.append(node.val)
+            queue += [node.left, node.right]
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def solve(root):
+    # Find the deepest nodes by breadth-first search, then climb from all of them at once
+    # through parent links until they meet in one node.
+    tree = build(root)
+    parent, level_nodes = {tree: None}, [tree]
+    while True:
+        nxt = []
+        for node in level_nodes:
+            for c in (node.left, node.right):
+                if c is not None:
+                    parent[c] = node
+                    nxt.append(c)
+        if not nxt:
+            break
+        level_nodes = nxt
+    group = set(level_nodes)
+    while len(group) > 1:
+        group = {parent[n] for n in group}
+    return level_order(group.pop())

@@ -1,0 +1,7 @@
+//HEAD
+class Solution {
+public:
+    int findSecondMinimumValue(TreeNode* root) {
+        
+    }
+};
