@@ -1,0 +1,6 @@
+class Solution {
+public:
+    double angleClock(int hour, int minutes) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> fizzBuzz(int n) {
+        
+    }
+};

@@ -1,0 +1,3 @@
+def solve(x):
+    text = str(x)
+    return text == text[::-1]

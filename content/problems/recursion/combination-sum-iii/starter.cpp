@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<vector<int>> combinationSum3(int k, int n) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> addOperators(string num, int target) {
+        
+    }
+};

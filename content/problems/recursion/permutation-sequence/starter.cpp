@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string getPermutation(int n, int k) {
+        
+    }
+};

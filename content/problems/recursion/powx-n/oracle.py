@@ -1,0 +1,2 @@
+def solve(x, n):
+    return float(x) ** n

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> removeInvalidParentheses(string s) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> restoreIpAddresses(string s) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<string> wordBreak(string s, vector<string>& wordDict) {
+        
+    }
+};
