@@ -3,9 +3,9 @@ import random
 def cases():
     rng = random.Random(12212)
     out = [
-        {"prices": [7, 1, 5, 3, 6, 4]},
-        {"prices": [1, 2, 3, 4, 5]},
-        {"prices": [7, 6, 4, 3, 1]},
+        {"prices": [3, 8, 2, 6, 5, 9]},
+        {"prices": [2, 4, 6, 8]},
+        {"prices": [9, 7, 7, 4]},
         {"prices": [5]},
         {"prices": [3, 3, 3]},
         {"prices": [0, 10000]},

@@ -12,8 +12,8 @@ def make(rng, n, pairs):
 def cases():
     rng = random.Random(44244)
     out = [
-        {"nums": [4, 3, 2, 7, 8, 2, 3, 1]},
-        {"nums": [1, 1, 2]},
+        {"nums": [3, 1, 3, 4, 2, 4]},
+        {"nums": [2, 2]},
         {"nums": [1]},
         {"nums": [1, 1]},
         {"nums": [2, 1]},

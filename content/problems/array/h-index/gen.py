@@ -3,8 +3,8 @@ import random
 def cases():
     rng = random.Random(27427)
     out = [
-        {"citations": [3, 0, 6, 1, 5]},
-        {"citations": [1, 3, 1]},
+        {"citations": [2, 8, 0, 4, 7]},
+        {"citations": [5, 1, 1]},
         {"citations": [0, 0, 0]},
         {"citations": [0]},
         {"citations": [7]},

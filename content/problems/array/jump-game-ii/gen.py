@@ -7,8 +7,8 @@ def reachable(rng, n, hi):
 def cases():
     rng = random.Random(45045)
     out = [
-        {"nums": [2, 3, 1, 1, 4]},
-        {"nums": [2, 3, 0, 1, 4]},
+        {"nums": [3, 1, 2, 1, 1, 1]},
+        {"nums": [4, 1, 1, 3, 1, 1, 1]},
         {"nums": [0]},
         {"nums": [1, 0]},
         {"nums": [5, 1, 1, 1, 1, 1]},

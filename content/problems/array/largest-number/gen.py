@@ -3,8 +3,8 @@ import random
 def cases():
     rng = random.Random(17917)
     out = [
-        {"nums": [3, 30, 34, 5, 9]},
-        {"nums": [10, 2]},
+        {"nums": [4, 42, 45, 9]},
+        {"nums": [20, 3]},
         {"nums": [0, 0]},
         {"nums": [0]},
         {"nums": [1000000000]},

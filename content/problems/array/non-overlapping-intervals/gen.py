@@ -10,9 +10,9 @@ def rand_intervals(rng, n, lo, hi, maxlen):
 def cases():
     rng = random.Random(43543)
     out = [
-        {"intervals": [[1, 2], [2, 3], [3, 4], [1, 3]]},
-        {"intervals": [[1, 2], [1, 2], [1, 2]]},
-        {"intervals": [[1, 2], [2, 3]]},
+        {"intervals": [[0, 4], [4, 6], [1, 3], [3, 5]]},
+        {"intervals": [[5, 9], [5, 9]]},
+        {"intervals": [[-2, 0], [0, 7]]},
         {"intervals": [[0, 1]]},
         {"intervals": [[1, 100], [11, 22], [1, 11], [2, 12]]},
         {"intervals": [[-50000, 50000], [-3, -1], [-1, 4], [4, 9]]},

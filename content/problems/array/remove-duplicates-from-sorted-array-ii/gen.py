@@ -3,7 +3,7 @@ import random
 def cases():
     rng = random.Random(80080)
     out = [
-        {"nums": [1, 1, 1, 2, 2, 3]},
+        {"nums": [2, 2, 2, 2, 5, 7, 7]},
         {"nums": [0, 0, 0, 0, 1, 1, 1, 2, 3, 3]},
         {"nums": [1, 2, 2, 3]},
         {"nums": [7]},
