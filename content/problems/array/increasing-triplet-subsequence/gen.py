@@ -20,4 +20,6 @@ def cases():
     out.append({"nums": [rng.randint(-3, 3) for _ in range(8)]})
     # Falling pairs: no triple exists, and a quadratic search scans all of it.
     out.append({"nums": [2, 1] * 50000})
+    # Every element but the first has a smaller one before it and nothing larger after it.
+    out.append({"nums": [1] + [5] * 99999})
     return out

@@ -14,6 +14,7 @@ def cases():
         {"nums": [9, 1, 9, 1, 9], "limit": 7},
     ]
     out.append({"nums": [rng.randint(1, 10) for _ in range(50)], "limit": 3})
-    out.append({"nums": [rng.randint(1, 1000) for _ in range(100000)], "limit": 990})
-    out.append({"nums": [i % 1000 + 1 for i in range(50000)], "limit": 1000})
+    out.append({"nums": [rng.randint(1, 1000) for _ in range(30000)], "limit": 990})
+    # The whole array is one valid window: a search that extends every start to the end is quadratic.
+    out.append({"nums": [i % 1000 + 1 for i in range(100000)], "limit": 999})
     return out

@@ -15,5 +15,6 @@ def cases():
     ]
     out.append({"nums": [rng.randint(0, 1) for _ in range(60)], "k": 5})
     out.append({"nums": [rng.choice([0, 1, 1]) for _ in range(100000)], "k": 1000})
-    out.append({"nums": [0, 1] * 50000, "k": 0})
+    # Windows of about 50000 elements: extending every start separately is quadratic.
+    out.append({"nums": [0, 1] * 50000, "k": 25000})
     return out

@@ -13,7 +13,8 @@ def cases():
         {"nums": [9, 7, 5, 3, 1, -1]},
     ]
     out.append({"nums": [rng.randint(-20, 20) for _ in range(60)]})
-    # Falling values with repeats: the worst order for insertion sort.
-    out.append({"nums": [999 - i // 50 for i in range(100000)]})
+    # Falling values with repeats: the worst order for insertion sort, at the largest size.
+    n = 200000
+    out.append({"nums": [9 - i * 10 // n for i in range(n)]})
     out.append({"nums": [rng.randint(-50000, 50000) for _ in range(5000)]})
     return out
