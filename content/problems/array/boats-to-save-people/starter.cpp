@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int numRescueBoats(vector<int>& people, int limit) {
+        
+    }
+};

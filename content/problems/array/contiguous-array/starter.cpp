@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int findMaxLength(vector<int>& nums) {
+        
+    }
+};

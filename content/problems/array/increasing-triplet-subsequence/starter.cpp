@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool increasingTriplet(vector<int>& nums) {
+        
+    }
+};

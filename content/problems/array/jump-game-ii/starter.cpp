@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int jump(vector<int>& nums) {
+        
+    }
+};

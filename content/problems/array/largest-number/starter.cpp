@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string largestNumber(vector<int>& nums) {
+        
+    }
+};

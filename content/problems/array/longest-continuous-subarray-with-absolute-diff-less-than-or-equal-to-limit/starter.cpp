@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int longestSubarray(vector<int>& nums, int limit) {
+        
+    }
+};

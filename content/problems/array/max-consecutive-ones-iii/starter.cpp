@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int longestOnes(vector<int>& nums, int k) {
+        
+    }
+};

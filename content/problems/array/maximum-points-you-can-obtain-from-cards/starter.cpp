@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maxScore(vector<int>& cardPoints, int k) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> sortArray(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int twoCitySchedCost(vector<vector<int>>& costs) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int numUniqueEmails(vector<string>& emails) {
+        
+    }
+};

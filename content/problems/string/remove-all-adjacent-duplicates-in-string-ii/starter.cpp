@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string removeDuplicates(string s, int k) {
+        
+    }
+};
