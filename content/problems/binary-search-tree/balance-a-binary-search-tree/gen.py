@@ -1,0 +1,93 @@
+import random
+
+
+def level(nodes, root):
+    """Level-order list (None for gaps, no trailing None) of a tree given as {id: [val, left, right]}."""
+    out, queue = [], [root]
+    for n in queue:
+        if n is None:
+            out.append(None)
+        else:
+            out.append(nodes[n][0])
+            queue += [nodes[n][1], nodes[n][2]]
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def bst_of(vals):
+    """The search tree made by inserting distinct vals in order."""
+    if not vals:
+        return []
+    nodes = {0: [vals[0], None, None]}
+    for i in range(1, len(vals)):
+        cur = 0
+        while True:
+            side = 1 if vals[i] < nodes[cur][0] else 2
+            if nodes[cur][side] is None:
+                nodes[cur][side] = i
+                nodes[i] = [vals[i], None, None]
+                break
+            cur = nodes[cur][side]
+    return level(nodes, 0)
+
+
+def balanced_order(vals):
+    """Distinct vals in an insertion order that gives a balanced search tree."""
+    vals = sorted(vals)
+    order, stack, head = [], [(0, len(vals) - 1)], 0
+    while head < len(stack):
+        lo, hi = stack[head]
+        head += 1
+        if lo > hi:
+            continue
+        mid = (lo + hi) // 2
+        order.append(vals[mid])
+        stack += [(lo, mid - 1), (mid + 1, hi)]
+    return order
+
+
+def right_chain(vals):
+    out = []
+    for v in sorted(vals):
+        out += [v, None]
+    return out[:-1]
+
+
+def left_chain(vals):
+    vals = sorted(vals, reverse=True)
+    out = [vals[0]]
+    for v in vals[1:]:
+        out += [v, None]
+    return out
+
+
+def zigzag(lo, hi):
+    # Alternately the largest and the smallest remaining value: a chain that turns at every node.
+    order, a, b, flip = [], lo, hi, True
+    while a <= b:
+        order.append(b if flip else a)
+        if flip:
+            b -= 1
+        else:
+            a += 1
+        flip = not flip
+    return bst_of(order)
+
+
+def cases():
+    rng = random.Random(1382)
+    return [
+        {"root": [1, None, 2, None, 3, None, 4]},
+        {"root": [2, 1, 3]},
+        {"root": [7]},
+        {"root": [1, None, 2]},
+        {"root": [3, 2, None, 1]},
+        {"root": zigzag(1, 50)},
+        {"root": bst_of(rng.sample(range(1, 101), 40))},
+        # Balanced at the root but not below it.
+        {"root": [50, 40, 60, 30, None, None, 70, 20, None, None, 80]},
+        {"root": bst_of(rng.sample(range(1, 10**5 + 1), 10**4))},
+        {"root": right_chain(rng.sample(range(1, 10**5 + 1), 10**4))},
+        {"root": left_chain(rng.sample(range(1, 10**5 + 1), 5000))},
+    ]

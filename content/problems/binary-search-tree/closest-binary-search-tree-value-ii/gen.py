@@ -1,0 +1,75 @@
+import random
+
+
+def level(nodes, root):
+    """Level-order list (None for gaps, no trailing None) of a tree given as {id: [val, left, right]}."""
+    out, queue = [], [root]
+    for n in queue:
+        if n is None:
+            out.append(None)
+        else:
+            out.append(nodes[n][0])
+            queue += [nodes[n][1], nodes[n][2]]
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def bst_of(vals):
+    """The search tree made by inserting distinct vals in order."""
+    if not vals:
+        return []
+    nodes = {0: [vals[0], None, None]}
+    for i in range(1, len(vals)):
+        cur = 0
+        while True:
+            side = 1 if vals[i] < nodes[cur][0] else 2
+            if nodes[cur][side] is None:
+                nodes[cur][side] = i
+                nodes[i] = [vals[i], None, None]
+                break
+            cur = nodes[cur][side]
+    return level(nodes, 0)
+
+
+def balanced_order(vals):
+    """Distinct vals in an insertion order that gives a balanced search tree."""
+    vals = sorted(vals)
+    order, stack, head = [], [(0, len(vals) - 1)], 0
+    while head < len(stack):
+        lo, hi = stack[head]
+        head += 1
+        if lo > hi:
+            continue
+        mid = (lo + hi) // 2
+        order.append(vals[mid])
+        stack += [(lo, mid - 1), (mid + 1, hi)]
+    return order
+
+
+def cases():
+    rng = random.Random(272)
+    small = bst_of(rng.sample(range(0, 60), 25))
+    big_vals = rng.sample(range(0, 10**9 + 1), 10**4)
+    big = bst_of(big_vals)
+    chain = []
+    for v in range(0, 2 * 5000, 2):
+        chain += [v, None]
+    chain = chain[:-1]
+    return [
+        {"root": [4, 2, 5, 1, 3], "target": 3.714286, "k": 2},
+        {"root": [1], "target": 0.0, "k": 1},
+        {"root": [3, 2, 4, 1], "target": 2.5, "k": 3},
+        # Targets below and above every value.
+        {"root": [4, 2, 5, 1, 3], "target": -1000000000.0, "k": 3},
+        {"root": [4, 2, 5, 1, 3], "target": 1000000000.0, "k": 2},
+        {"root": [4, 2, 5, 1, 3], "target": 3.0, "k": 5},
+        # Ties at both ends of the window.
+        {"root": [10, 5, 15, 0, None, None, 20], "target": 10.0, "k": 3},
+        {"root": small, "target": 30.5, "k": 6},
+        {"root": small, "target": 17.25, "k": 1},
+        {"root": bst_of(balanced_order(range(0, 10**9, 10**6))), "target": 123456789.5, "k": 100},
+        {"root": big, "target": rng.uniform(0, 10**9), "k": 5000},
+        {"root": big, "target": float(rng.choice(big_vals)), "k": 10**4},
+        {"root": chain, "target": 5001.0, "k": 10},
+    ]

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int createSortedArray(vector<int>& instructions) {
+        
+    }
+};

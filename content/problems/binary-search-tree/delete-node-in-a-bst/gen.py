@@ -1,0 +1,80 @@
+import random
+
+
+def level(nodes, root):
+    """Level-order list (None for gaps, no trailing None) of a tree given as {id: [val, left, right]}."""
+    out, queue = [], [root]
+    for n in queue:
+        if n is None:
+            out.append(None)
+        else:
+            out.append(nodes[n][0])
+            queue += [nodes[n][1], nodes[n][2]]
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def bst_of(vals):
+    """The search tree made by inserting distinct vals in order."""
+    if not vals:
+        return []
+    nodes = {0: [vals[0], None, None]}
+    for i in range(1, len(vals)):
+        cur = 0
+        while True:
+            side = 1 if vals[i] < nodes[cur][0] else 2
+            if nodes[cur][side] is None:
+                nodes[cur][side] = i
+                nodes[i] = [vals[i], None, None]
+                break
+            cur = nodes[cur][side]
+    return level(nodes, 0)
+
+
+def balanced_order(vals):
+    """Distinct vals in an insertion order that gives a balanced search tree."""
+    vals = sorted(vals)
+    order, stack, head = [], [(0, len(vals) - 1)], 0
+    while head < len(stack):
+        lo, hi = stack[head]
+        head += 1
+        if lo > hi:
+            continue
+        mid = (lo + hi) // 2
+        order.append(vals[mid])
+        stack += [(lo, mid - 1), (mid + 1, hi)]
+    return order
+
+
+def right_chain(vals):
+    out = []
+    for v in sorted(vals):
+        out += [v, None]
+    return out[:-1]
+
+
+def cases():
+    rng = random.Random(450)
+    big_vals = rng.sample(range(-10**5, 10**5 + 1), 10**4)
+    big = bst_of(big_vals)
+    chain = right_chain(range(-5000, 5000))
+    full = bst_of(balanced_order(range(1, 1024)))
+    return [
+        {"root": [5, 3, 6, 2, 4, None, 7], "key": 3},
+        {"root": [5, 3, 6, 2, 4, None, 7], "key": 0},
+        {"root": [1], "key": 1},
+        {"root": [], "key": 0},
+        {"root": [5, 3, 6, 2, 4, None, 7], "key": 5},
+        {"root": [5, 3, 6, 2, 4, None, 7], "key": 7},
+        {"root": [5, 3, 6, 2, 4, None, 7], "key": 6},
+        {"root": [50, 30, 70, 20, 40, 60, 80, None, None, 35, 45, 55, 65], "key": 50},
+        {"root": [50, 30, 70, 20, 40, 60, 80, None, None, 35, 45, 55, 65], "key": 30},
+        {"root": [2, 1], "key": 2},
+        {"root": [-100000, None, 100000], "key": -100000},
+        {"root": full, "key": 512},
+        {"root": big, "key": big_vals[0]},
+        {"root": big, "key": rng.choice(big_vals)},
+        {"root": chain, "key": 4999},
+        {"root": chain, "key": 0},
+    ]

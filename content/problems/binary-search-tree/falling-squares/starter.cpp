@@ -1,0 +1,6 @@
+class Solution {
+public:
+    vector<int> fallingSquares(vector<vector<int>>& positions) {
+        
+    }
+};

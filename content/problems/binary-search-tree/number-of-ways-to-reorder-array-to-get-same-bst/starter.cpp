@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int numOfWays(vector<int>& nums) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int oddEvenJumps(vector<int>& arr) {
+        
+    }
+};

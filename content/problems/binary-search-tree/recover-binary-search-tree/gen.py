@@ -1,0 +1,90 @@
+import random
+
+
+def level(nodes, root):
+    """Level-order list (None for gaps, no trailing None) of a tree given as {id: [val, left, right]}."""
+    out, queue = [], [root]
+    for n in queue:
+        if n is None:
+            out.append(None)
+        else:
+            out.append(nodes[n][0])
+            queue += [nodes[n][1], nodes[n][2]]
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def bst_of(vals):
+    """The search tree made by inserting distinct vals in order."""
+    if not vals:
+        return []
+    nodes = {0: [vals[0], None, None]}
+    for i in range(1, len(vals)):
+        cur = 0
+        while True:
+            side = 1 if vals[i] < nodes[cur][0] else 2
+            if nodes[cur][side] is None:
+                nodes[cur][side] = i
+                nodes[i] = [vals[i], None, None]
+                break
+            cur = nodes[cur][side]
+    return level(nodes, 0)
+
+
+def balanced_order(vals):
+    """Distinct vals in an insertion order that gives a balanced search tree."""
+    vals = sorted(vals)
+    order, stack, head = [], [(0, len(vals) - 1)], 0
+    while head < len(stack):
+        lo, hi = stack[head]
+        head += 1
+        if lo > hi:
+            continue
+        mid = (lo + hi) // 2
+        order.append(vals[mid])
+        stack += [(lo, mid - 1), (mid + 1, hi)]
+    return order
+
+
+def swapped(tree, a, b):
+    """The tree with the values a and b exchanged."""
+    out = list(tree)
+    i, j = out.index(a), out.index(b)
+    out[i], out[j] = out[j], out[i]
+    return out
+
+
+def random_swap(rng, tree, adjacent=False):
+    vals = sorted(v for v in tree if v is not None)
+    if adjacent:
+        k = rng.randrange(len(vals) - 1)
+        return swapped(tree, vals[k], vals[k + 1])
+    a, b = rng.sample(vals, 2)
+    return swapped(tree, a, b)
+
+
+def cases():
+    rng = random.Random(99)
+    lo, hi = -2**31, 2**31 - 1
+    extremes = bst_of([0, lo, hi, -5, 5])
+    big = bst_of(rng.sample(range(-10**9, 10**9), 10**4))
+    chain = []
+    for v in range(1, 5001):
+        chain += [v, None]
+    chain = chain[:-1]
+    return [
+        {"root": [1, 3, None, None, 2]},
+        {"root": [3, 1, 4, None, None, 2]},
+        {"root": [2, 3, 1]},
+        {"root": [1, 2]},
+        {"root": [1, None, 0]},
+        {"root": swapped(extremes, lo, hi)},
+        {"root": swapped(extremes, 0, hi)},
+        {"root": random_swap(rng, bst_of(rng.sample(range(-100, 100), 30)), adjacent=True)},
+        {"root": random_swap(rng, bst_of(rng.sample(range(-100, 100), 30)))},
+        {"root": swapped(bst_of(balanced_order(range(1, 64))), 1, 63)},
+        {"root": random_swap(rng, big)},
+        {"root": random_swap(rng, big, adjacent=True)},
+        {"root": swapped(chain, 1, 5000)},
+    ]

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int componentValue(vector<int>& nums, vector<vector<int>>& edges) {
+        
+    }
+};

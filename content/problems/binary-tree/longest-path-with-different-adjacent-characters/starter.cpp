@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int longestPath(vector<int>& parent, string s) {
+        
+    }
+};
