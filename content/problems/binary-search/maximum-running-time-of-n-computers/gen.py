@@ -19,7 +19,7 @@ def cases():
     for _ in range(4):
         size = rng.randint(1, 30)
         out.append({"n": rng.randint(1, size), "batteries": [rng.randint(1, 100) for _ in range(size)]})
-    # Totals near 10^13 need 64 bits.
+    # Totals past 10^12 need 64 bits.
     size = 5000
     big = [rng.randint(1, BIG) for _ in range(size)]
     out.append({"n": 1, "batteries": big})
