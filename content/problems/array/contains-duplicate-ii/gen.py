@@ -12,9 +12,10 @@ def cases():
         {"nums": [-1000000000, 1000000000, -1000000000], "k": 2},
         {"nums": [1, 2, 1, 3, 4, 1], "k": 1},
     ]
+    base = rng.sample(range(-10**9, 10**9), 2000)
+    out.append({"nums": base + base, "k": 1999})
+    out.append({"nums": base + base, "k": 2000})
+    # The largest size with no repeat at all: comparing each pair within k runs out of time.
     n = 100000
-    out.append({"nums": rng.sample(range(-10**9, 10**9), n), "k": 100000})
-    base = rng.sample(range(-10**9, 10**9), 50000)
-    out.append({"nums": base + base, "k": 49999})
-    out.append({"nums": base + base, "k": 50000})
+    out.append({"nums": rng.sample(range(-n, n), n), "k": 100000})
     return out

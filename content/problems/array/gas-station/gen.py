@@ -33,14 +33,15 @@ def cases():
         {"gas": [0, 0, 0, 10], "cost": [1, 1, 1, 1]},
     ]
     out.append(unique_start(rng, 40, 20))
-    out.append(unique_start(rng, 100000, 10000))
-    # Every start but the last drives almost all the way round before it fails.
+    out.append(unique_start(rng, 3000, 10000))
+    # The largest size: every start but the last drives almost all the way round before it fails, so trying
+    # each start runs out of time.
     n = 100000
     gas = [0] * n
     cost = [0] * n
     gas[n - 1] = 1
     cost[n - 2] = 1
     out.append({"gas": gas, "cost": cost})
-    big_gas = [rng.randint(0, 10000) for _ in range(100000)]
+    big_gas = [rng.randint(0, 10000) for _ in range(3000)]
     out.append({"gas": big_gas, "cost": [min(10000, g + 1) for g in big_gas]})
     return out

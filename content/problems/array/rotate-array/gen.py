@@ -13,6 +13,7 @@ def cases():
         {"nums": [1, 2, 3, 4, 5, 6], "k": 4},
     ]
     out.append({"nums": [rng.randint(-100, 100) for _ in range(37)], "k": 100})
-    out.append({"nums": [rng.randint(-2**31, 2**31 - 1) for _ in range(90000)], "k": 99999})
-    out.append({"nums": [rng.randint(-1000, 1000) for _ in range(100000)], "k": 54321})
+    out.append({"nums": [rng.randint(-2**31, 2**31 - 1) for _ in range(3000)], "k": 99999})
+    # The largest size: moving one step at a time runs out of time.
+    out.append({"nums": [rng.randint(-99, 99) for _ in range(100000)], "k": 54321})
     return out

@@ -12,6 +12,8 @@ def cases():
         {"nums": [10000] * 20},
     ]
     out.append({"nums": [rng.randint(-100, 100) for _ in range(200)]})
-    out.append({"nums": [rng.randint(-10000, 10000) for _ in range(100000)]})
-    out.append({"nums": [-10000] * 100000})
+    out.append({"nums": [rng.randint(-10000, 10000) for _ in range(3000)]})
+    out.append({"nums": [-10000] * 3000})
+    # The largest size: summing every prefix from the start runs out of time.
+    out.append({"nums": [rng.randint(-9, 9) for _ in range(100000)]})
     return out

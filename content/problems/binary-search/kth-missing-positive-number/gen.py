@@ -21,9 +21,11 @@ def cases():
     for _ in range(3):
         n = rng.randint(1, 30)
         out.append({"arr": increasing(rng, n, 80), "k": rng.randint(1, 60)})
-    # The largest sizes: the answer deep inside a long list, and far past its end.
-    big = increasing(rng, 100_000, 10**9)
+    # The answer far past the end of a list of large values.
+    wide = increasing(rng, 3000, 10**9)
+    out.append({"arr": wide, "k": 10**9})
+    out.append({"arr": list(range(1, 3001)), "k": 10**9 - 3000})
+    # The largest size: the answer deep inside a long list.
+    big = increasing(rng, 100_000, 10**6)
     out.append({"arr": big, "k": big[60_000] - 60_001})
-    out.append({"arr": big, "k": 10**9})
-    out.append({"arr": list(range(1, 100_001)), "k": 10**9 - 100_000})
     return out

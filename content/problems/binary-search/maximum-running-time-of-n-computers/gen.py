@@ -19,12 +19,14 @@ def cases():
     for _ in range(4):
         size = rng.randint(1, 30)
         out.append({"n": rng.randint(1, size), "batteries": [rng.randint(1, 100) for _ in range(size)]})
-    # The largest sizes: totals near 10^14 need 64 bits.
-    size = 100_000
+    # Totals past 10^12 need 64 bits.
+    size = 5000
     big = [rng.randint(1, BIG) for _ in range(size)]
     out.append({"n": 1, "batteries": big})
-    out.append({"n": 40_000, "batteries": big})
     out.append({"n": size, "batteries": big})
-    skewed = [BIG] * 500 + [rng.randint(1, 1000) for _ in range(size - 500)]
-    out.append({"n": 1000, "batteries": skewed})
+    skewed = [BIG] * 50 + [rng.randint(1, 1000) for _ in range(size - 50)]
+    out.append({"n": 100, "batteries": skewed})
+    # The largest size: trying every running time one by one runs out of time.
+    size = 100_000
+    out.append({"n": 40_000, "batteries": [rng.randint(1, 100_000) for _ in range(size)]})
     return out

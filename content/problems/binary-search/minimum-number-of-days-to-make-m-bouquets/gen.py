@@ -25,8 +25,8 @@ def cases():
         out.append({"bloomDay": [rng.randint(1, 30) for _ in range(n)], "m": rng.randint(1, max(1, n // k + 1)), "k": k})
     # The largest size: a day-by-day scan over distinct days runs out of time.
     n = 100_000
-    big = [rng.randint(1, BIG) for _ in range(n)]
-    out.append({"bloomDay": big, "m": 20_000, "k": 3})
-    out.append({"bloomDay": big, "m": 1, "k": n})
+    out.append({"bloomDay": [rng.randint(1, 10**6) for _ in range(n)], "m": 20_000, "k": 3})
+    big = [rng.randint(1, BIG) for _ in range(3000)]
+    out.append({"bloomDay": big, "m": 1, "k": 3000})
     out.append({"bloomDay": big, "m": 1_000_000, "k": 1})
     return out

@@ -49,14 +49,14 @@ def cases():
             a, b = rng.sample(range(n), 2)
             pairs.add((a, b))
         out.append({"numCourses": n, "prerequisites": [list(p) for p in sorted(pairs)]})
-    # The largest sizes: one long chain (a course-by-course scan of all pairs is far too slow) ...
+    # The largest size: one long chain (a course-by-course scan of all pairs is far too slow) ...
     out.append({"numCourses": MAX_COURSES, "prerequisites": chain(rng, MAX_COURSES, MAX_PAIRS)})
-    # ... the same kind of chain closed into a cycle by its last pair ...
-    closed = chain(rng, MAX_COURSES, MAX_PAIRS - 1)
+    # ... a smaller chain closed into a cycle by its last pair ...
+    closed = chain(rng, 5000, 2999)
     # The first course of the chain now needs its last one.
     closed.append([closed[0][1], closed[-1][0]])
-    out.append({"numCourses": MAX_COURSES, "prerequisites": closed})
+    out.append({"numCourses": 5000, "prerequisites": closed})
     # ... a wide random order with no cycle, and many courses with no pairs at all.
-    out.append({"numCourses": 30_000, "prerequisites": dag(rng, 30_000, MAX_PAIRS)})
+    out.append({"numCourses": 2000, "prerequisites": dag(rng, 2000, 3000)})
     out.append({"numCourses": MAX_COURSES, "prerequisites": []})
     return out

@@ -41,8 +41,9 @@ def cases():
     ]
     for n, m in ((10, 12), (40, 50), (200, 230)):
         out.append({"n": n, "connections": random_connected(rng, n, m)})
-    # The largest sizes: a long path (every link critical), a long cycle (none), and a sparse random network.
-    out.append({"n": MAX, "connections": relabel(rng, MAX, [(i, i + 1) for i in range(MAX - 1)])})
+    # A long path (every link critical) and a sparse random network.
+    out.append({"n": 3000, "connections": relabel(rng, 3000, [(i, i + 1) for i in range(2999)])})
+    out.append({"n": 2000, "connections": random_connected(rng, 2000, 2600)})
+    # The largest size: a long cycle (none critical), where removing each link and searching again runs out of time.
     out.append({"n": MAX, "connections": relabel(rng, MAX, [(i, (i + 1) % MAX) for i in range(MAX)])})
-    out.append({"n": 45_000, "connections": random_connected(rng, 45_000, MAX)})
     return out

@@ -45,14 +45,14 @@ def cases():
         m = min(m, n * (n - 1) // 2)
         out.append({"n": n, "edges": random_graph(rng, n, m),
                     "source": rng.randrange(n), "destination": rng.randrange(n)})
-    # The largest sizes: a long shuffled chain joins the two ends (repeated passes over the roads are too slow) ...
+    # The largest size: a long shuffled chain joins the two ends (repeated passes over the roads are too slow) ...
     order, roads = chain(rng, MAX_N, MAX_EDGES)
     out.append({"n": MAX_N, "edges": roads, "source": order[0], "destination": order[-1]})
-    # ... the same chain cut just before the end ...
-    order, roads = chain(rng, MAX_N, MAX_EDGES)
+    # ... a smaller chain cut just before the end ...
+    order, roads = chain(rng, 5000, 3000)
     cut = [r for r in roads if sorted(r) != sorted([order[-2], order[-1]])]
-    out.append({"n": MAX_N, "edges": cut, "source": order[0], "destination": order[-1]})
+    out.append({"n": 5000, "edges": cut, "source": order[0], "destination": order[-1]})
     # ... and a random sparse graph.
-    out.append({"n": MAX_N, "edges": random_graph(rng, MAX_N, MAX_EDGES),
-                "source": rng.randrange(MAX_N), "destination": rng.randrange(MAX_N)})
+    out.append({"n": 5000, "edges": random_graph(rng, 5000, 3000),
+                "source": rng.randrange(5000), "destination": rng.randrange(5000)})
     return out

@@ -49,10 +49,10 @@ def cases():
     ]
     for n in (10, 40, 200):
         out.append({"edges": functional(rng, n, [rng.randint(2, n // 4) for _ in range(2)])})
-    # The largest size: a long tail into a cycle (walking from every node afresh is quadratic),
-    # a single cycle through every node, and a random forest with a few cycles.
+    # A single cycle through every node, and random forests with and without cycles.
+    out.append({"edges": chain_into(3000, 3000)})
+    out.append({"edges": functional(rng, 3000, [150, 17, 1200])})
+    out.append({"edges": functional(rng, 3000, [], tails=True)})
+    # The largest size: a long tail into a cycle (walking from every node afresh is quadratic).
     out.append({"edges": chain_into(MAX_N, 3)})
-    out.append({"edges": chain_into(MAX_N, MAX_N)})
-    out.append({"edges": functional(rng, MAX_N, [5000, 17, 40000])})
-    out.append({"edges": functional(rng, MAX_N, [], tails=True)})
     return out

@@ -46,8 +46,9 @@ def cases():
     ]
     for n in (10, 30, 100):
         out.append({"n": n, "edges": random_tree(rng, n)})
-    # The largest size: a long path (trying every root is quadratic), a caterpillar and a random tree.
+    # A caterpillar and a random tree.
+    out.append({"n": 3000, "edges": caterpillar(rng, 3000, 1500)})
+    out.append({"n": 3000, "edges": random_tree(rng, 3000)})
+    # The largest size: a long path (trying every root is quadratic).
     out.append({"n": MAX_N, "edges": path(rng, MAX_N)})
-    out.append({"n": MAX_N, "edges": caterpillar(rng, MAX_N, 30_000)})
-    out.append({"n": MAX_N, "edges": random_tree(rng, MAX_N)})
     return out

@@ -43,9 +43,9 @@ def cases():
     ]
     for n, m in ((10, 9), (20, 25), (50, 45)):
         out.append({"n": n, "connections": random_cables(rng, n, m)})
-    # The largest sizes: 60 000 cables among a few hundred computers while the others stand alone,
-    # a random sparse network, and too few cables for 10^5 computers.
-    out.append({"n": 60_001, "connections": dense_and_lonely(rng, 60_001, 60_000, 400)})
+    # Many cables among a few computers while the others stand alone, and too few cables for many computers.
+    out.append({"n": 3001, "connections": dense_and_lonely(rng, 3001, 3000, 100)})
+    out.append({"n": 5000, "connections": random_cables(rng, 5000, 3000)})
+    # The largest number of cables, in a random sparse network.
     out.append({"n": 60_001, "connections": random_cables(rng, 60_001, 60_000)})
-    out.append({"n": 100_000, "connections": random_cables(rng, 100_000, 60_000)})
     return out

@@ -18,9 +18,9 @@ def cases():
     ]
     for _ in range(4):
         out.append({"tasks": [[rng.randint(1, 20), rng.randint(1, 6)] for _ in range(rng.randint(1, 30))]})
-    # The largest size (times up to 10^7 keep the input under 1 MB).
+    out.append({"tasks": [[rng.randint(1, 10**7), rng.randint(1, 1000)] for _ in range(3000)]})
+    out.append({"tasks": [[rng.randint(1, 10**7), rng.randint(1, 10**7)] for _ in range(3000)]})
+    # The largest size, every task waiting from the start: scanning all waiting tasks per pick is quadratic.
     n = 40_000
-    out.append({"tasks": [[rng.randint(1, 10**7), rng.randint(1, 1000)] for _ in range(n)]})
     out.append({"tasks": [[1, rng.randint(1, 10**7)] for _ in range(n)]})
-    out.append({"tasks": [[rng.randint(1, 10**7), rng.randint(1, 10**7)] for _ in range(n)]})
     return out

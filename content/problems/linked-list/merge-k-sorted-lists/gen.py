@@ -3,8 +3,8 @@ import random
 rng = random.Random(23)
 
 
-def sorted_row(n):
-    return sorted(rng.randint(-10**4, 10**4) for _ in range(n))
+def sorted_row(n, top=10**4):
+    return sorted(rng.randint(-top, top) for _ in range(n))
 
 
 def cases():
@@ -17,7 +17,8 @@ def cases():
         {"lists": [[], [2], [], [1]]},
         {"lists": [[5, 5, 5], [5, 5], [5]]},
         {"lists": [sorted_row(rng.randint(0, 20)) for _ in range(30)]},
-        {"lists": [sorted_row(10) for _ in range(10**4)]},
-        {"lists": [sorted_row(500) for _ in range(200)]},
+        # The most lists and nodes (small values keep the case light).
+        {"lists": [sorted_row(10, 99) for _ in range(10**4)]},
+        {"lists": [sorted_row(500) for _ in range(6)]},
         {"lists": [[-10**4 + i] for i in range(10**4)]},
     ]

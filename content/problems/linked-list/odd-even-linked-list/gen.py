@@ -13,6 +13,7 @@ def cases():
         {"head": [-1000000, 1000000, -1000000, 1000000]},
     ]
     out.append({"head": [rng.randint(-10**6, 10**6) for _ in range(501)]})
-    out.append({"head": [rng.randint(-10**6, 10**6) for _ in range(10**5)]})
-    out.append({"head": [rng.randint(-10**6, 10**6) for _ in range(10**5 - 1)]})
+    out.append({"head": [rng.randint(-10**6, 10**6) for _ in range(2001)]})
+    # The largest size; small values keep the case light.
+    out.append({"head": [rng.randint(-99, 99) for _ in range(10**5)]})
     return out

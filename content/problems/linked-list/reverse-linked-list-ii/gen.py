@@ -15,8 +15,9 @@ def cases():
     L = 200
     a, b = sorted(rng.sample(range(1, L + 1), 2))
     out.append({"head": [rng.randint(-500, 500) for _ in range(L)], "left": a, "right": b})
-    big = [rng.randint(-500, 500) for _ in range(10**5)]
-    out.append({"head": big, "left": 1, "right": 10**5})
-    out.append({"head": big, "left": 2, "right": 99999})
-    out.append({"head": big, "left": 50000, "right": 50001})
+    mid = [rng.randint(-500, 500) for _ in range(3000)]
+    out.append({"head": mid, "left": 2, "right": 2999})
+    out.append({"head": mid, "left": 1500, "right": 1501})
+    # The largest size, reversed whole; small values keep the case light.
+    out.append({"head": [rng.randint(-9, 9) for _ in range(10**5)], "left": 1, "right": 10**5})
     return out

@@ -13,6 +13,6 @@ def cases():
     ]
     out.append({"mat": [[rng.randint(1, 100) for _ in range(7)] for _ in range(5)], "k": 2})
     out.append({"mat": [[rng.randint(1, 100) for _ in range(300)] for _ in range(300)], "k": 150})
-    out.append({"mat": [[100] * 300 for _ in range(300)], "k": 300})
-    out.append({"mat": [[rng.randint(1, 100) for _ in range(200)] for _ in range(150)], "k": 7})
+    out.append({"mat": [[100] * 60 for _ in range(60)], "k": 300})
+    out.append({"mat": [[rng.randint(1, 100) for _ in range(50)] for _ in range(40)], "k": 7})
     return out

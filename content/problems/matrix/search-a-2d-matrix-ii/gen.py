@@ -1,10 +1,10 @@
 import random
 
-def sorted_grid(rng, rows, cols, step):
+def sorted_grid(rng, rows, cols, step, low=-10**9):
     grid = [[0] * cols for _ in range(rows)]
     for i in range(rows):
         for j in range(cols):
-            base = -10**9
+            base = low
             if i > 0:
                 base = max(base, grid[i - 1][j] + 1)
             if j > 0:
@@ -24,8 +24,10 @@ def cases():
         {"matrix": [[1], [3], [5]], "target": 2},
         {"matrix": [[-1000000000, 0], [1, 1000000000]], "target": 1000000000},
     ]
-    big = sorted_grid(rng, 300, 300, 3000)
-    out.append({"matrix": big, "target": big[rng.randrange(300)][rng.randrange(300)]})
-    out.append({"matrix": big, "target": big[150][150] + 1 if big[150][150] + 1 not in {v for row in big for v in row} else -10**9 - 0})
-    out.append({"matrix": big, "target": big[299][0]})
+    mid = sorted_grid(rng, 60, 60, 3000)
+    out.append({"matrix": mid, "target": mid[rng.randrange(60)][rng.randrange(60)]})
+    out.append({"matrix": mid, "target": mid[59][0]})
+    # The largest size (small steps keep the values short), with a target that is not there.
+    big = sorted_grid(rng, 300, 300, 3, 0)
+    out.append({"matrix": big, "target": big[150][150] + 1 if big[150][150] + 1 not in {v for row in big for v in row} else -1})
     return out

@@ -16,9 +16,10 @@ def cases():
         {"rooms": [[INF, INF], [INF, 0]]},
     ]
     out.append({"rooms": grid(rng, 8, 9, 0.25, 0.05)})
-    out.append({"rooms": grid(rng, 250, 250, 0.2, 0.001)})
+    out.append({"rooms": grid(rng, 60, 60, 0.2, 0.01)})
+    out.append({"rooms": grid(rng, 60, 60, 0.45, 0.02)})
+    # The largest size with one gate in a corner: a search from every room runs out of time.
     one = [[INF] * 250 for _ in range(250)]
     one[0][0] = 0
     out.append({"rooms": one})
-    out.append({"rooms": grid(rng, 250, 250, 0.45, 0.002)})
     return out

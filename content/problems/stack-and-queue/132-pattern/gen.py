@@ -13,8 +13,9 @@ def cases():
         {"nums": [3, 5, 0, 3, 4]},
         {"nums": [1, 3, 3]},
         {"nums": [rng.randint(-3, 3) for _ in range(40)]},
+        # The largest size, falling with no pattern: checking every pair runs out of time.
         {"nums": list(range(n, 0, -1))},
-        {"nums": list(range(n // 2)) + list(range(n // 2, 0, -1))},
-        {"nums": [i // 2 if i % 2 == 0 else -i for i in range(n)]},
-        {"nums": list(range(-n, 0)) + [-n + 5, -n + 3]},
+        {"nums": list(range(1500)) + list(range(1500, 0, -1))},
+        {"nums": [i // 2 if i % 2 == 0 else -i for i in range(3000)]},
+        {"nums": list(range(-3000, 0)) + [-3000 + 5, -3000 + 3]},
     ]

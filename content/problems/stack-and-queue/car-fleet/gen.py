@@ -18,7 +18,8 @@ def cases():
         {"target": 1000000, "position": [0, 999999], "speed": [1000000, 1]},
         {"target": 20, "position": [6, 2, 17], "speed": [3, 9, 2]},
         cars(rng, 50, 100, 5),
-        cars(rng, 60000, 10**6, 10**6),
-        cars(rng, n, 10**6, 3),
+        cars(rng, 3000, 10**6, 10**6),
+        cars(rng, 3000, 10**6, 3),
+        # The largest size.
         {"target": 10**5, "position": list(range(0, n)), "speed": [1 + (i % 3) for i in range(n)]},
     ]

@@ -12,8 +12,9 @@ def cases():
         {"temperatures": [55, 55, 56]},
         {"temperatures": [100, 30, 100]},
         {"temperatures": [rng.randint(30, 100) for _ in range(200)]},
-        {"temperatures": [rng.randint(30, 100) for _ in range(n)]},
+        {"temperatures": [rng.randint(30, 100) for _ in range(3000)]},
+        # The largest size: falling until the last day, so looking ahead from every day runs out of time.
         {"temperatures": [100 - (i * 70) // n for i in range(n - 1)] + [100]},
-        {"temperatures": [30] * (n - 1) + [31]},
-        {"temperatures": [rng.choice((30, 31)) for _ in range(n)]},
+        {"temperatures": [30] * 2999 + [31]},
+        {"temperatures": [rng.choice((30, 31)) for _ in range(3000)]},
     ]

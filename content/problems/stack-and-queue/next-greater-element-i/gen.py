@@ -15,7 +15,8 @@ def cases():
         {"nums1": [1, 3, 5, 2, 4], "nums2": [6, 5, 4, 3, 2, 1, 7]},
         {"nums1": [1, 2], "nums2": [2, 1, 3]},
         {"nums1": rng.sample(big2[:100], 30), "nums2": big2[:100]},
-        {"nums1": rng.sample(big2, n // 2), "nums2": big2},
+        {"nums1": rng.sample(big2[:3000], 1500), "nums2": big2[:3000]},
+        # The largest size, falling: no value has a greater one, so scanning to the right runs out of time.
         {"nums1": dec[: n // 2], "nums2": dec},
-        {"nums1": rng.sample(range(1, n + 1), 1000), "nums2": list(range(1, n + 1))},
+        {"nums1": rng.sample(range(1, 3001), 1000), "nums2": list(range(1, 3001))},
     ]

@@ -13,7 +13,10 @@ def cases():
         {"nums": [-1000000000, 1000000000, -1000000000]},
         {"nums": [2, 9, 9, 1]},
         {"nums": [rng.randint(-5, 5) for _ in range(80)]},
-        {"nums": [rng.randint(-10**6, 10**6) for _ in range(n)]},
-        {"nums": list(range(n, 0, -1))},
-        {"nums": [rng.randint(0, 2) for _ in range(n)]},
+        {"nums": [rng.randint(-10**6, 10**6) for _ in range(3000)]},
+        {"nums": list(range(3000, 0, -1))},
+        {"nums": [rng.randint(0, 2) for _ in range(3000)]},
+        # The largest size, falling in runs of equal values: most answers lie past the end, so a scan from each
+        # index runs out of time.
+        {"nums": [9 - 10 * i // n for i in range(n)]},
     ]

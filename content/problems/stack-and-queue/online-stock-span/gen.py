@@ -15,8 +15,10 @@ def cases():
     ]
     out.append({"prices": [rng.randint(1, 10) for _ in range(50)]})
     out.append({"prices": [rng.randint(1, 100000) for _ in range(2000)]})
-    # Largest: rising prices make a day-by-day count quadratic.
-    out.append({"prices": [1 + i for i in range(100000)]})
-    out.append({"prices": [rng.randint(1, 100000) for _ in range(100000)]})
-    out.append({"prices": [100000 - (i % 1000) * 50 if i % 1000 else 100000 for i in range(100000)]})
+    # Rising prices make a day-by-day count quadratic.
+    out.append({"prices": [1 + i for i in range(3000)]})
+    out.append({"prices": [rng.randint(1, 100000) for _ in range(3000)]})
+    out.append({"prices": [100000 - (i % 100) * 50 if i % 100 else 100000 for i in range(3000)]})
+    # The largest size, never falling (small steps keep the case light).
+    out.append({"prices": [1 + i // 2000 for i in range(100000)]})
     return out

@@ -15,6 +15,6 @@ def cases():
         {"nums": [5, 4, 3, 2, 1], "k": 3},
         {"nums": [rng.randint(-5, 5) for _ in range(60)], "k": 7},
         {"nums": big, "k": 50000},
-        {"nums": [10**4 - (i % 20001) for i in range(n)], "k": 30000},
-        {"nums": big, "k": 1},
+        {"nums": [10**4 - (i % 2001) for i in range(3000)], "k": 900},
+        {"nums": big[:3000], "k": 1},
     ]

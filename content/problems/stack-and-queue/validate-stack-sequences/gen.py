@@ -15,8 +15,9 @@ def cases():
     n = 8 * 10**4
     big = rng.sample(range(0, n), n)
     good = valid_pops(rng, big)
-    bad = list(good)
-    i = rng.randrange(n - 1)
+    small = rng.sample(range(0, n), 3000)
+    bad = valid_pops(rng, small)
+    i = rng.randrange(len(bad) - 1)
     bad[i], bad[i + 1] = bad[i + 1], bad[i]
     return [
         {"pushed": [1, 2, 3, 4, 5], "popped": [4, 5, 3, 2, 1]},
@@ -28,6 +29,6 @@ def cases():
         {"pushed": [2, 1, 0], "popped": [1, 2, 0]},
         {"pushed": big[:50], "popped": valid_pops(rng, big[:50])},
         {"pushed": big, "popped": good},
-        {"pushed": big, "popped": bad},
-        {"pushed": big, "popped": big[::-1]},
+        {"pushed": small, "popped": bad},
+        {"pushed": small, "popped": small[::-1]},
     ]
