@@ -125,9 +125,9 @@ describe('handleCustomNavigation', () => {
   it('sends a DSA slug without an in-app page to the outside site', async () => {
     memoryStack([{ name: 'Hub' }]);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    handleCustomNavigation('https://mirquade.app/dsa/question/palindrome-number');
+    handleCustomNavigation('https://mirquade.app/dsa/question/count-and-say');
     await vi.advanceTimersByTimeAsync(200);
-    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/palindrome-number/description/');
+    expect(open).toHaveBeenCalledWith('https://leetcode.com/problems/count-and-say/description/');
     expect(store.getState().sheet.subpages).toEqual([]);
   });
 

@@ -48,7 +48,7 @@ describe('problemOfTheDayTarget', () => {
   });
 
   it('sends any other slug to the outside site, and nothing without a slug', () => {
-    expect(problemOfTheDayTarget(question('palindrome-number'), PROBLEM_PREVIEWS)).toEqual({ kind: 'site', url: 'https://leetcode.com/problems/palindrome-number/description/' });
+    expect(problemOfTheDayTarget(question('count-and-say'), PROBLEM_PREVIEWS)).toEqual({ kind: 'site', url: 'https://leetcode.com/problems/count-and-say/description/' });
     expect(problemOfTheDayTarget(question(''), PROBLEM_PREVIEWS)).toBeNull();
   });
 });
