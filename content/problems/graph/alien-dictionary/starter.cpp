@@ -1,0 +1,6 @@
+class Solution {
+public:
+    string alienOrder(vector<string>& words) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int maximumDetonation(vector<vector<int>>& bombs) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    bool validTree(int n, vector<vector<int>>& edges) {
+        
+    }
+};

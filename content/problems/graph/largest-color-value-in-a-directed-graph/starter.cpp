@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int largestPathValue(string colors, vector<vector<int>>& edges) {
+        
+    }
+};

@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int removeStones(vector<vector<int>>& stones) {
+        
+    }
+};

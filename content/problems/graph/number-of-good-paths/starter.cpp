@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int numberOfGoodPaths(vector<int>& vals, vector<vector<int>>& edges) {
+        
+    }
+};

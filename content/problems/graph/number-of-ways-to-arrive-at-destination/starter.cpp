@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int countPaths(int n, vector<vector<int>>& roads) {
+        
+    }
+};

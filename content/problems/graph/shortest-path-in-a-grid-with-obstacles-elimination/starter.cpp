@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int shortestPath(vector<vector<int>>& grid, int k) {
+        
+    }
+};
