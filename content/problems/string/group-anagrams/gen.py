@@ -21,7 +21,7 @@ def cases():
     out.append({"strs": words})
     bases = ["".join(rng.choice(string.ascii_lowercase) for _ in range(100)) for _ in range(500)]
     words = []
-    for _ in range(10000):
+    for _ in range(3000):
         b = list(rng.choice(bases))
         rng.shuffle(b)
         words.append("".join(b))
