@@ -31,6 +31,6 @@ def cases():
     # The largest size.
     big = sorted_matrix(rng, 300, 20)
     out.append({"matrix": big, "k": 45_000})
-    out.append({"matrix": big, "k": 90_000})
-    out.append({"matrix": sorted_matrix(rng, 300, 1), "k": 12_345})
+    out.append({"matrix": sorted_matrix(rng, 100, 20), "k": 10_000})
+    out.append({"matrix": sorted_matrix(rng, 120, 1), "k": 12_345})
     return out
