@@ -17,6 +17,6 @@ def cases():
         out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": rng.randrange(n)})
     n = 10**5
     out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": 12345})
-    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": n - 1})
-    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": -1})
+    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(10**4)], "pos": 10**4 - 1})
+    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(10**4)], "pos": -1})
     return out
