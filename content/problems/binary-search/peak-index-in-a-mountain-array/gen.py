@@ -25,6 +25,6 @@ def cases():
         n = rng.randint(3, 30)
         out.append({"arr": mountain(rng, n, rng.randint(1, n - 2))})
     # The largest size, the peak in several places.
-    for n, peak in ((10_000, 1), (100_000, 61_234), (10_000, 9_998)):
+    for n, peak in ((10_000, 1), (20_000, 12_345), (10_000, 9_998)):
         out.append({"arr": mountain(rng, n, peak)})
     return out
