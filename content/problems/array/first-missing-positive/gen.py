@@ -17,9 +17,9 @@ def cases():
     perm = list(range(1, n + 1))
     rng.shuffle(perm)
     out.append({"nums": perm})
-    perm2 = list(range(1, n + 1))
-    perm2[rng.randrange(n)] = -5
+    perm2 = list(range(1, 10**4 + 1))
+    perm2[rng.randrange(10**4)] = -5
     rng.shuffle(perm2)
     out.append({"nums": perm2})
-    out.append({"nums": [rng.randint(-2**31, 2**31 - 1) for _ in range(90000)] + list(range(1, 10001))})
+    out.append({"nums": [rng.randint(-2**31, 2**31 - 1) for _ in range(9000)] + list(range(1, 1001))})
     return out

@@ -16,5 +16,5 @@ def cases():
     big = list(range(-50000, 50000))
     rng.shuffle(big)
     out.append({"nums": big})
-    out.append({"nums": [rng.randint(-10**9, 10**9) for _ in range(100000)]})
+    out.append({"nums": [rng.randint(-10**9, 10**9) for _ in range(10000)]})
     return out

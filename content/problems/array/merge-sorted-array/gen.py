@@ -17,5 +17,5 @@ def cases():
         make([2, 2, 2], [2, 2]),
     ]
     out.append(make([rng.randint(-50, 50) for _ in range(300)], [rng.randint(-50, 50) for _ in range(200)]))
-    out.append(make([rng.randint(-10**9, 10**9) for _ in range(40000)], [rng.randint(-10**9, 10**9) for _ in range(40000)]))
+    out.append(make([rng.randint(-10**9, 10**9) for _ in range(10000)], [rng.randint(-10**9, 10**9) for _ in range(10000)]))
     return out

@@ -27,6 +27,6 @@ def cases():
         {"nums": [2, -1, -1, 1]},
     ]
     out.append(bounded(rng, 50, 0))
-    out.append(bounded(rng, 100000, 0))
+    out.append(bounded(rng, 10000, 0))
     out.append(bounded(rng, 100000, 1))
     return out

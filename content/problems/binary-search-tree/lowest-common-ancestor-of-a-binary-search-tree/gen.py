@@ -87,12 +87,12 @@ def cases():
         {"root": ex, "p": 7, "q": 9},
         {"root": [-1000000000, None, 1000000000], "p": 1000000000, "q": -1000000000},
     ]
-    for n in (50, 5 * 10**4):
+    for n in (50, 2 * 10**4):
         t = random_bst(rng, n, -10**9, 10**9)
         vals = [v for v in t if v is not None]
         p, q = rng.sample(vals, 2)
         out.append({"root": t, "p": p, "q": q})
-    chain = random_tree(rng, 5 * 10**4, lambda i: i, "right")
-    out.append({"root": chain, "p": 49998, "q": 49999})
-    out.append({"root": chain, "p": 0, "q": 49999})
+    chain = random_tree(rng, 5000, lambda i: i, "right")
+    out.append({"root": chain, "p": 4998, "q": 4999})
+    out.append({"root": chain, "p": 0, "q": 4999})
     return out

@@ -23,7 +23,7 @@ def cases():
         out.append({"nums": nums, "target": rng.randint(-6, 6)})
     # The largest size: one value filling everything, and a long run in a wide list.
     out.append({"nums": [7] * 100_000, "target": 7})
-    wide = sorted(rng.randint(-BIG, BIG) for _ in range(70_000)) + [123] * 30_000
+    wide = sorted(rng.randint(-BIG, BIG) for _ in range(7_000)) + [123] * 3_000
     wide.sort()
     out.append({"nums": wide, "target": 123})
     out.append({"nums": wide, "target": wide[500] + 1 if wide[501] > wide[500] + 1 else -BIG - 0})

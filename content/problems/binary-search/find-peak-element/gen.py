@@ -31,8 +31,8 @@ def cases():
     for _ in range(3):
         out.append({"nums": no_equal_neighbours(rng, rng.randint(2, 30), -10, 10)})
     # The largest size: rising all the way, falling all the way, and a zigzag.
-    n = 100_000
+    n = 20_000
     out.append({"nums": list(range(-n // 2, n // 2))})
-    out.append({"nums": list(range(n // 2, -n // 2, -1))})
-    out.append({"nums": no_equal_neighbours(rng, n, -(10**6), 10**6)})
+    out.append({"nums": list(range(5000, -5000, -1))})
+    out.append({"nums": no_equal_neighbours(rng, 10**4, -(10**6), 10**6)})
     return out

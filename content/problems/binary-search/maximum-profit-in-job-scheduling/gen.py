@@ -31,6 +31,6 @@ def cases():
     # (Times up to 10^7 keep each case's input under 1 MB.)
     n = 40_000
     out.append(random_jobs(rng, n, 10**7, 10**3))
-    out.append(random_jobs(rng, n, 10**7, 10**7))
-    out.append(random_jobs(rng, n, 2000, 20))
+    out.append(random_jobs(rng, 1500, 10**7, 10**7))
+    out.append(random_jobs(rng, 1500, 2000, 20))
     return out

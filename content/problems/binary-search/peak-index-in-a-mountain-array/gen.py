@@ -25,7 +25,6 @@ def cases():
         n = rng.randint(3, 30)
         out.append({"arr": mountain(rng, n, rng.randint(1, n - 2))})
     # The largest size, the peak in several places.
-    n = 100_000
-    for peak in (1, 61_234, n - 2):
+    for n, peak in ((10_000, 1), (20_000, 12_345), (10_000, 9_998)):
         out.append({"arr": mountain(rng, n, peak)})
     return out

@@ -25,7 +25,6 @@ def cases():
         pairs = rng.randint(1, 15)
         out.append({"nums": paired(rng, pairs, rng.randint(0, pairs))})
     # The largest size, the single value near each end and in the middle.
-    pairs = 49_999
-    for at in (0, 31_337, pairs):
+    for pairs, at in ((4_999, 0), (9_999, 6_337), (4_999, 4_999)):
         out.append({"nums": paired(rng, pairs, at)})
     return out

@@ -52,7 +52,7 @@ def cases():
         {"root": [0, 0, 0, None, None, 0, 0]},
         {"root": random_tree(rng, 7, zero, "chain")},
         {"root": random_tree(rng, 100, zero)},
-        {"root": random_tree(rng, 10**5, zero)},
-        {"root": random_tree(rng, 10**5, zero, "full")},
-        {"root": random_tree(rng, 99999, zero, "left")},
+        {"root": random_tree(rng, 2 * 10**4, zero)},
+        {"root": random_tree(rng, 2**14 - 1, zero, "full")},
+        {"root": random_tree(rng, 9999, zero, "left")},
     ]

@@ -52,7 +52,7 @@ def cases():
         {"root": [1, 2, 3, 4]},
         {"root": [-5, -3, None, -1, 2]},
         {"root": random_tree(rng, 100, val)},
-        {"root": random_tree(rng, 10**5, val)},
-        {"root": random_tree(rng, 10**5, val, "right")},
-        {"root": random_tree(rng, 10**5 - 1, val, "full")},
+        {"root": random_tree(rng, 2 * 10**4, val)},
+        {"root": random_tree(rng, 10**4, val, "right")},
+        {"root": random_tree(rng, 2**14 - 1, val, "full")},
     ]

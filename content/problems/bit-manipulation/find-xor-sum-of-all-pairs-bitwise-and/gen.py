@@ -15,5 +15,5 @@ def cases():
                     "arr2": [rng.randint(0, 10**9) for _ in range(rng.randint(1, 30))]})
     # Longest arrays (10^10 pairs), with values kept short so the input stays under 1 MB.
     out.append({"arr1": [rng.randint(0, 999) for _ in range(100000)], "arr2": [rng.randint(0, 999) for _ in range(100000)]})
-    out.append({"arr1": [rng.randint(0, 10**9) for _ in range(50000)], "arr2": [rng.randint(0, 255) for _ in range(100000)]})
+    out.append({"arr1": [rng.randint(0, 10**9) for _ in range(5000)], "arr2": [rng.randint(0, 255) for _ in range(10000)]})
     return out

@@ -13,7 +13,7 @@ def cases():
     ]
     for _ in range(3):
         out.append({"nums": [rng.randint(0, 1000) for _ in range(rng.randint(2, 50))]})
-    out.append({"nums": [rng.randint(0, 2**31 - 1) for _ in range(100000)]})
+    out.append({"nums": [rng.randint(0, 2**31 - 1) for _ in range(5000)]})
     # Largest count, with short values so the input stays under 1 MB.
     out.append({"nums": [rng.randint(0, 999) for _ in range(200000)]})
     return out

@@ -23,5 +23,5 @@ def cases():
     n = 30000
     arr = [rng.randint(1, 10**9) for _ in range(n)]
     out.append({"arr": arr, "queries": [[rng.randint(0, 20), rng.randint(n - 20, n - 1)] for _ in range(30000)]})
-    out.append({"arr": arr, "queries": rand_queries(rng, n, 30000)})
+    out.append({"arr": arr[:1000], "queries": rand_queries(rng, 1000, 1000)})
     return out

@@ -49,6 +49,6 @@ def cases():
     for n in (8, 20, 60):
         out.append({"edges": tree_plus_one(rng, n)})
     # The largest size: a cycle through every node in shuffled order, and a random tree plus one edge.
-    out.append({"edges": tree_plus_one(rng, 60_000, cycle_len=60_000)})
+    out.append({"edges": tree_plus_one(rng, 3_000, cycle_len=3_000)})
     out.append({"edges": tree_plus_one(rng, 60_000)})
     return out

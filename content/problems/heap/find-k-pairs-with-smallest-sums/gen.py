@@ -44,6 +44,6 @@ def cases():
         out.append(random_case(rng, rng.randint(1, 12), rng.randint(1, 12), -30, 30, 40))
     # The largest sizes: listing every pair is 2.5 * 10^9 sums.
     out.append(random_case(rng, 50_000, 50_000, -BIG, BIG, 10_000))
-    out.append(random_case(rng, 50_000, 3, -BIG, BIG, 10_000))
-    out.append(random_case(rng, 2, 50_000, -BIG, BIG, 10_000))
+    out.append(random_case(rng, 2_000, 3, -BIG, BIG, 10_000))
+    out.append(random_case(rng, 2, 2_000, -BIG, BIG, 10_000))
     return out

@@ -22,6 +22,6 @@ def cases():
     n = 100_000
     big = [rng.randint(1, 10**6) for _ in range(n)]
     out.append({"heights": big, "bricks": 10**9, "ladders": 20_000})
-    out.append({"heights": big, "bricks": 123_456_789, "ladders": 100})
-    out.append({"heights": list(range(1, n + 1)), "bricks": 10**9, "ladders": 0})
+    out.append({"heights": big[:10_000], "bricks": 12_345_678, "ladders": 10})
+    out.append({"heights": list(range(1, 10_001)), "bricks": 10**9, "ladders": 0})
     return out

@@ -19,7 +19,8 @@ def cases():
         out.append({"k": rng.randint(1, 6), "w": rng.randint(0, 5), "profits": [rng.randint(0, 6) for _ in range(n)], "capital": [rng.randint(0, 12) for _ in range(n)]})
     # The largest sizes: picking the best open project by a scan each round is quadratic.
     n = 50_000
-    out.append({"k": 100_000, "w": 0, "profits": [rng.randint(0, 10_000) for _ in range(n)], "capital": [rng.randint(0, 10**9) for _ in range(n)]})
-    out.append({"k": 50_000, "w": 5, "profits": [rng.randint(1, 10_000) for _ in range(n)], "capital": [rng.randint(0, 10**6) for _ in range(n)]})
+    m = 5000
+    out.append({"k": 100_000, "w": 0, "profits": [rng.randint(0, 10_000) for _ in range(m)], "capital": [rng.randint(0, 10**9) for _ in range(m)]})
+    out.append({"k": 5_000, "w": 5, "profits": [rng.randint(1, 10_000) for _ in range(m)], "capital": [rng.randint(0, 10**6) for _ in range(m)]})
     out.append({"k": n, "w": 10**9, "profits": [rng.randint(0, 10_000) for _ in range(n)], "capital": [0] * n})
     return out

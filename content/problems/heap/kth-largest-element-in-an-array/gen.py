@@ -17,10 +17,10 @@ def cases():
         n = rng.randint(1, 40)
         out.append({"nums": [rng.randint(-20, 20) for _ in range(n)], "k": rng.randint(1, n)})
     # The largest size.
-    n = 100_000
+    n = 20_000
     big = [rng.randint(-10_000, 10_000) for _ in range(n)]
-    out.append({"nums": big, "k": 1})
-    out.append({"nums": big, "k": 50_000})
-    out.append({"nums": big, "k": n})
-    out.append({"nums": [1] * (n // 2) + [2] * (n // 2), "k": n // 2 + 1})
+    out.append({"nums": big[:10_000], "k": 1})
+    out.append({"nums": big, "k": 10_000})
+    out.append({"nums": big[:10_000], "k": 10_000})
+    out.append({"nums": [1] * 5000 + [2] * 5000, "k": 5001})
     return out

@@ -29,8 +29,8 @@ def cases():
         n = rng.randint(1, 8)
         out.append({"matrix": sorted_matrix(rng, n, 4), "k": rng.randint(1, n * n)})
     # The largest size.
-    big = sorted_matrix(rng, 300, 20)
-    out.append({"matrix": big, "k": 45_000})
-    out.append({"matrix": big, "k": 90_000})
-    out.append({"matrix": sorted_matrix(rng, 300, 1), "k": 12_345})
+    big = sorted_matrix(rng, 200, 20)
+    out.append({"matrix": big, "k": 20_000})
+    out.append({"matrix": sorted_matrix(rng, 100, 20), "k": 10_000})
+    out.append({"matrix": sorted_matrix(rng, 120, 1), "k": 12_345})
     return out

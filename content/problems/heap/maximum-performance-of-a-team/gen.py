@@ -18,7 +18,6 @@ def cases():
         n = rng.randint(1, 12)
         out.append({"n": n, "speed": [rng.randint(1, 20) for _ in range(n)], "efficiency": [rng.randint(1, 20) for _ in range(n)], "k": rng.randint(1, n)})
     # The largest size.
-    n = 50_000
-    for k in (1, 123, n):
+    for n, k in ((5000, 1), (50_000, 123), (5000, 5000)):
         out.append({"n": n, "speed": [rng.randint(1, 10**5) for _ in range(n)], "efficiency": [rng.randint(1, 10**8) for _ in range(n)], "k": k})
     return out

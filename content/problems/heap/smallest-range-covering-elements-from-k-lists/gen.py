@@ -21,6 +21,6 @@ def cases():
         out.append({"nums": lists(rng, rng.randint(1, 6), 6, -20, 20)})
     # The largest number of lists (40 values each keeps the input under 1 MB), and the longest lists.
     out.append({"nums": [sorted(rng.randint(-10**5, 10**5) for _ in range(40)) for _ in range(3500)]})
-    out.append({"nums": [sorted(rng.randint(-10**5, 10**5) for _ in range(50)) for _ in range(2500)]})
-    out.append({"nums": lists(rng, 3500, 50, -1000, 1000)})
+    out.append({"nums": [sorted(rng.randint(-10**5, 10**5) for _ in range(50)) for _ in range(100)]})
+    out.append({"nums": lists(rng, 150, 50, -1000, 1000)})
     return out

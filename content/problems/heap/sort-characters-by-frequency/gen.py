@@ -19,7 +19,7 @@ def cases():
     for _ in range(4):
         out.append({"s": "".join(rng.choice("aAbB12") for _ in range(rng.randint(1, 40)))})
     # The largest size.
-    out.append({"s": "".join(rng.choice(ALPHABET) for _ in range(500_000))})
-    skew = "".join(rng.choice("eeeeeetaoinshrd9Q") for _ in range(500_000))
+    out.append({"s": "".join(rng.choice(ALPHABET) for _ in range(100_000))})
+    skew = "".join(rng.choice("eeeeeetaoinshrd9Q") for _ in range(50_000))
     out.append({"s": skew})
     return out

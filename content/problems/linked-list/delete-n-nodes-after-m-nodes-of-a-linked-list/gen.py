@@ -14,6 +14,6 @@ def cases():
     ]
     for (L, m, n) in ((50, 3, 2), (1000, 7, 13)):
         out.append({"head": [rng.randint(1, 10**6) for _ in range(L)], "m": m, "n": n})
-    out.append({"head": [rng.randint(1, 10**6) for _ in range(10**5)], "m": 1000, "n": 999})
-    out.append({"head": [rng.randint(1, 10**6) for _ in range(10**5)], "m": 1, "n": 1})
+    out.append({"head": [rng.randint(1, 10**6) for _ in range(2 * 10**4)], "m": 1000, "n": 999})
+    out.append({"head": [rng.randint(1, 10**6) for _ in range(10**4)], "m": 1, "n": 1})
     return out

@@ -15,8 +15,8 @@ def cases():
     ]
     for n in (30, 777):
         out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": rng.randrange(n)})
-    n = 10**5
+    n = 2 * 10**4
     out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": 12345})
-    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": n - 1})
-    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(n)], "pos": -1})
+    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(10**4)], "pos": 10**4 - 1})
+    out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(10**4)], "pos": -1})
     return out

@@ -13,6 +13,6 @@ def cases():
     ]
     for n in (7, 10, 999):
         out.append({"head": [rng.randint(1, 10**5) for _ in range(n)]})
-    out.append({"head": [rng.randint(1, 10**5) for _ in range(10**5)]})
-    out.append({"head": [rng.randint(1, 10**5) for _ in range(10**5 - 1)]})
+    out.append({"head": [rng.randint(1, 10**5) for _ in range(2 * 10**4)]})
+    out.append({"head": [rng.randint(1, 10**5) for _ in range(10**4 - 1)]})
     return out

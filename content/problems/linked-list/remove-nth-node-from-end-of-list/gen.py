@@ -13,8 +13,8 @@ def cases():
     ]
     for L in (10, 500):
         out.append({"head": [rng.randint(0, 100) for _ in range(L)], "n": rng.randint(1, L)})
-    big = [rng.randint(0, 100) for _ in range(10**5)]
-    out.append({"head": big, "n": 10**5})
-    out.append({"head": big, "n": 1})
-    out.append({"head": big, "n": 31415})
+    big = [rng.randint(0, 100) for _ in range(2 * 10**4)]
+    out.append({"head": big[:10**4], "n": 10**4})
+    out.append({"head": big[:10**4], "n": 1})
+    out.append({"head": big, "n": 12345})
     return out

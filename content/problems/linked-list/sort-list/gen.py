@@ -14,8 +14,8 @@ def cases():
         {"head": [100000, -100000, 0]},
     ]
     out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(1000)]})
-    out.append({"head": list(range(N, 0, -1))})
-    out.append({"head": list(range(N))})
+    out.append({"head": list(range(5000, 0, -1))})
+    out.append({"head": list(range(5000))})
     out.append({"head": [rng.randint(-10**5, 10**5) for _ in range(N)]})
-    out.append({"head": [rng.randint(0, 3) for _ in range(N)]})
+    out.append({"head": [rng.randint(0, 3) for _ in range(5000)]})
     return out

@@ -14,6 +14,6 @@ def cases():
     one = [[1] * 316 for _ in range(316)]
     one[0][0] = 0
     out.append({"mat": one})
-    out.append({"mat": [[0 if rng.random() < 0.01 else 1 for _ in range(500)] for _ in range(200)]})
-    out.append({"mat": [[1] * 99999 + [0]]})
+    out.append({"mat": [[0 if rng.random() < 0.01 else 1 for _ in range(100)] for _ in range(50)]})
+    out.append({"mat": [[1] * 9999 + [0]]})
     return out

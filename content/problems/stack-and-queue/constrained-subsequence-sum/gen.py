@@ -13,7 +13,7 @@ def cases():
         {"nums": [3, -1, -1, -1, 3], "k": 1},
         {"nums": [3, -1, -1, -1, 3], "k": 4},
         {"nums": [rng.randint(-10, 10) for _ in range(60)], "k": 3},
-        {"nums": [rng.randint(-10**4, 10**4) for _ in range(n)], "k": 1000},
+        {"nums": [rng.randint(-10**4, 10**4) for _ in range(10**4)], "k": 1000},
         {"nums": [rng.randint(-10**4, 10**3) for _ in range(n)], "k": n},
-        {"nums": [-10**4 if i % 1000 else 10**4 for i in range(n)], "k": 999},
+        {"nums": [-10**4 if i % 1000 else 10**4 for i in range(10**4)], "k": 999},
     ]

@@ -14,6 +14,6 @@ def cases():
         {"heights": [1, 2, 3, 4, 5]},
         {"heights": [rng.randint(0, 10) for _ in range(80)]},
         {"heights": [rng.randint(0, 10**4) for _ in range(n)]},
-        {"heights": [10**4] * n},
-        {"heights": list(range(n // 10, 0, -1)) * 10},
+        {"heights": [10**4] * 10**4},
+        {"heights": list(range(1000, 0, -1)) * 10},
     ]

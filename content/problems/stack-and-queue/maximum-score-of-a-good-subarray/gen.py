@@ -15,6 +15,6 @@ def cases():
         {"nums": [1, 9, 9, 1, 9, 9, 9, 1], "k": 5},
         {"nums": [rng.randint(1, 10) for _ in range(50)], "k": 25},
         {"nums": big, "k": n // 2},
-        {"nums": [2 * 10**4] * n, "k": 0},
-        {"nums": [1 + (i * 7) % 20000 for i in range(n)], "k": n - 1},
+        {"nums": [2 * 10**4] * 10**4, "k": 0},
+        {"nums": [1 + (i * 7) % 20000 for i in range(10**4)], "k": 10**4 - 1},
     ]

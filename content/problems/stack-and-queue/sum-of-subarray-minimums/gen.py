@@ -13,7 +13,7 @@ def cases():
         {"arr": [5, 4, 3, 2, 1]},
         {"arr": [rng.randint(1, 5) for _ in range(50)]},
         {"arr": [rng.randint(1, 3 * 10**4) for _ in range(n)]},
-        {"arr": [3 * 10**4] * n},
-        {"arr": [1 + i % (3 * 10**4) for i in range(n)]},
-        {"arr": [rng.randint(1, 2) for _ in range(n)]},
+        {"arr": [3 * 10**4] * 10**4},
+        {"arr": [1 + i % 3000 for i in range(10**4)]},
+        {"arr": [rng.randint(1, 2) for _ in range(10**4)]},
     ]

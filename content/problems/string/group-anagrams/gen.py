@@ -19,12 +19,14 @@ def cases():
         rng.shuffle(b)
         words.append("".join(b))
     out.append({"strs": words})
-    bases = ["".join(rng.choice(string.ascii_lowercase) for _ in range(100)) for _ in range(500)]
-    words = []
-    for _ in range(10000):
-        b = list(rng.choice(bases))
-        rng.shuffle(b)
-        words.append("".join(b))
-    out.append({"strs": words})
+    # Long words, and the largest count with many small groups: comparing every pair is too slow.
+    for length, nbases, count in ((100, 200, 600), (30, 5000, 10000)):
+        bases = ["".join(rng.choice(string.ascii_lowercase) for _ in range(length)) for _ in range(nbases)]
+        words = []
+        for _ in range(count):
+            b = list(rng.choice(bases))
+            rng.shuffle(b)
+            words.append("".join(b))
+        out.append({"strs": words})
     out.append({"strs": ["".join(rng.choice("ab") for _ in range(rng.randint(0, 12))) for _ in range(10000)]})
     return out

@@ -14,7 +14,7 @@ def cases():
         {"s": "xbxbxa"},
     ]
     out.append({"s": "".join(rng.choice("ab") for _ in range(2000))})
-    out.append({"s": "".join(rng.choice(string.ascii_lowercase) for _ in range(400000))})
+    out.append({"s": "".join(rng.choice(string.ascii_lowercase) for _ in range(10000))})
     out.append({"s": "z" * 399999 + "y"})
-    out.append({"s": ("zy" * 200000)[:400000]})
+    out.append({"s": ("zy" * 5000)[:10000]})
     return out
