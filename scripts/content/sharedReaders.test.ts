@@ -85,6 +85,41 @@ describe('the shared readers and printers', () => {
     expect(String(body.stdout).trimEnd().split('\n')).toEqual(pythonLines());
   });
 
+  it('gives interactive problems their judge side: hidden state set by main, counted calls, a nested list', async () => {
+    const solution = [
+      'class Solution {',
+      'public:',
+      '    string show(const vector<NestedInteger>& list) {',
+      '        string out = "[";',
+      '        for (size_t i = 0; i < list.size(); ++i) {',
+      '            if (i) out += ",";',
+      '            out += list[i].isInteger() ? to_string(list[i].getInteger()) : show(list[i].getList());',
+      '        }',
+      '        return out + "]";',
+      '    }',
+      '};',
+    ].join('\n');
+    const harness = [
+      'int main() {',
+      '    firstBadVersionOfCase = readInt();',
+      '    print(vector<bool>{isBadVersion(3), isBadVersion(4)}); print(badVersionCalls);',
+      '    pickedNumberOfCase = readInt();',
+      '    print(vector<int>{guess(1), guess(6), guess(9)}); print(guessCalls);',
+      '    MountainArray mountain(readIntVector());',
+      '    print(mountain.length()); print(mountain.get(1)); print(mountainGetCalls);',
+      '    cout << Solution().show(readNestedList()) << "\\n";',
+      '    mountain.get(3);',
+      '}',
+    ].join('\n');
+    expect(piecesFor(harness)).toEqual(['readers.cpp', 'print.cpp', 'bad-version.cpp', 'guess-number.cpp', 'mountain-array.cpp', 'nested-integer.cpp']);
+    const source = mergeSolutionIntoMain(solution, harness, utilityFor(harness, LIB));
+    const nestedValue = [[1, [-2, []]], [], 30];
+    const stdin = [stdinOf('int', 4, 'bad'), stdinOf('int', 6, 'pick'), stdinOf('int[]', [1, 5, 2], 'arr'), stdinOf('nested', nestedValue, 'list')].join('\n');
+    const { body } = await runner.post('/v1/execute', { language: 'cpp', source, stdin, timeLimitMs: 5000 });
+    expect(body.compileStderr ?? '').toBe('');
+    expect(String(body.stdout).trimEnd().split('\n')).toEqual(['[false,true]', '2', '[1,0,-1]', '3', '3', '5', '1', JSON.stringify(nestedValue), '"get(3) is outside the array"']);
+  });
+
   it('needs no piece for a harness that reads by itself, and adds what a piece leans on', () => {
     expect(piecesFor('int main() { int n; cin >> n; cout << n; }')).toEqual([]);
     expect(piecesFor('int main() { Graph g = readGraph(); cout << g.n; }')).toEqual(['readers.cpp', 'graph.cpp']);
@@ -100,6 +135,7 @@ describe('the shared readers and printers', () => {
     ['char[][]', [['a'], ['b', 'c']], /same length/],
     ['graph', { n: 2, edges: [[0]] }, /must hold 2 numbers/],
     ['int[]', [1.5], /not an integer/],
+    ['nested', [1, [2, 'x']], /not an integer/],
   ] as const)('refuses a %s input it cannot write: %j', (kind, value, message) => {
     expect(() => stdinOf(kind, value, 'x')).toThrow(message);
   });

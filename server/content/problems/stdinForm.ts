@@ -21,6 +21,7 @@ export const INPUT_KINDS = [
   'tree',
   'graph',
   'wgraph',
+  'nested',
 ] as const;
 
 export type InputKind = (typeof INPUT_KINDS)[number];
@@ -91,6 +92,12 @@ function edges(value: unknown, name: string, kind: 'graph' | 'wgraph'): string {
   return [`${integer(n, name, kind, 32)} ${rows.length}`, ...rows].join('\n');
 }
 
+/** A nested list of integers as one line of compact JSON: [[1,1],2,[]]. */
+function nested(value: unknown, name: string, kind: string): string {
+  const items = list(value, name, kind).map((item) => (Array.isArray(item) ? nested(item, name, kind) : integer(item, name, kind, 32)));
+  return `[${items.join(',')}]`;
+}
+
 /** The standard-input text of one input value (no line end after its last line). */
 export function stdinOf(kind: InputKind, value: unknown, name: string): string {
   switch (kind) {
@@ -144,5 +151,7 @@ export function stdinOf(kind: InputKind, value: unknown, name: string): string {
     case 'graph':
     case 'wgraph':
       return edges(value, name, kind);
+    case 'nested':
+      return nested(value, name, kind);
   }
 }

@@ -19,6 +19,11 @@ const PIECES: Piece[] = [
   { file: 'print.cpp', names: /(^|[^\w.])print\s*\(/, needs: [] },
   { file: 'print-list.cpp', names: /$^/, needs: [] },
   { file: 'print-tree.cpp', names: /$^/, needs: [] },
+  // The judge's side of an interactive problem: main sets its hidden state from the case.
+  { file: 'bad-version.cpp', names: /\b(isBadVersion|firstBadVersionOfCase|badVersionCalls)\b/, needs: [] },
+  { file: 'guess-number.cpp', names: /\b(pickedNumberOfCase|guessCalls)\b/, needs: [] },
+  { file: 'mountain-array.cpp', names: /\b(MountainArray|mountainGetCalls)\b/, needs: [] },
+  { file: 'nested-integer.cpp', names: /\b(readNestedList|NestedInteger)\b/, needs: ['readers.cpp'] },
 ];
 
 /** The pieces a harness uses, in the fixed order. */
