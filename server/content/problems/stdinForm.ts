@@ -22,6 +22,9 @@ export const INPUT_KINDS = [
   'graph',
   'wgraph',
   'nested',
+  // Written as a tree is, one level-order line with nulls; read by their own node pieces.
+  'narytree',
+  'multilevel',
 ] as const;
 
 export type InputKind = (typeof INPUT_KINDS)[number];
@@ -144,7 +147,9 @@ export function stdinOf(kind: InputKind, value: unknown, name: string): string {
       if (rows.some((row) => row.length !== width)) fail(name, kind, 'every row of a grid must have the same length');
       return [`${rows.length} ${width}`, ...rows].join('\n');
     }
-    case 'tree': {
+    case 'tree':
+    case 'narytree':
+    case 'multilevel': {
       const values = list(value, name, kind).map((item) => (item === null ? 'null' : integer(item, name, kind, 32)));
       return `[${values.join(',')}]`;
     }
