@@ -6,6 +6,9 @@ public:
     Node* prev;
     Node* next;
     Node* child;
+
+    Node() : val(0), prev(nullptr), next(nullptr), child(nullptr) {}
+    Node(int _val) : val(_val), prev(nullptr), next(nullptr), child(nullptr) {}
 };
 */
 
