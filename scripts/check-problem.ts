@@ -5,7 +5,7 @@
 // be accepted) and the starter (it must compile and fail), and lists every fault.
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
 import { buildProblems, listProblemDirs, readCatalogue, writeProblemTree, type ProblemDocuments } from '../server/content/problems/problemSource';
 import { authoringFaults, linkedDsaSlugs, pendingSlugs } from '../server/content/problems/problemRules';
@@ -23,7 +23,13 @@ const chosen = new Map<string, { topic: string; dir: string }>();
 for (const arg of args) {
   const asPath = resolve(arg);
   const matches = all.filter(
-    (entry) => entry.slug === arg || entry.topic === arg || entry.dir === asPath || entry.dir.startsWith(asPath + '/') || join(entry.topic, entry.slug) === arg.replace(/\/$/, ''),
+    (entry) =>
+      entry.slug === arg ||
+      basename(entry.dir) === arg ||
+      entry.topic === arg ||
+      entry.dir === asPath ||
+      entry.dir.startsWith(asPath + '/') ||
+      [entry.slug, basename(entry.dir)].some((name) => join(entry.topic, name) === arg.replace(/\/$/, '')),
   );
   if (matches.length === 0) {
     console.error(`no problem folder matches "${arg}" under ${PROBLEMS_DIR}`);

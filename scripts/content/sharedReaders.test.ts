@@ -85,6 +85,117 @@ describe('the shared readers and printers', () => {
     expect(String(body.stdout).trimEnd().split('\n')).toEqual(pythonLines());
   });
 
+  it('gives interactive problems their judge side: hidden state set by main, counted calls, a nested list', async () => {
+    const solution = [
+      'class Solution {',
+      'public:',
+      '    string show(const vector<NestedInteger>& list) {',
+      '        string out = "[";',
+      '        for (size_t i = 0; i < list.size(); ++i) {',
+      '            if (i) out += ",";',
+      '            out += list[i].isInteger() ? to_string(list[i].getInteger()) : show(list[i].getList());',
+      '        }',
+      '        return out + "]";',
+      '    }',
+      '};',
+    ].join('\n');
+    const harness = [
+      'int main() {',
+      '    firstBadVersionOfCase = readInt();',
+      '    print(vector<bool>{isBadVersion(3), isBadVersion(4)}); print(badVersionCalls);',
+      '    pickedNumberOfCase = readInt();',
+      '    print(vector<int>{guess(1), guess(6), guess(9)}); print(guessCalls);',
+      '    MountainArray mountain(readIntVector());',
+      '    print(mountain.length()); print(mountain.get(1)); print(mountainGetCalls);',
+      '    cout << Solution().show(readNestedList()) << "\\n";',
+      '    mountain.get(3);',
+      '}',
+    ].join('\n');
+    expect(piecesFor(harness)).toEqual(['readers.cpp', 'print.cpp', 'bad-version.cpp', 'guess-number.cpp', 'mountain-array.cpp', 'nested-integer.cpp']);
+    const source = mergeSolutionIntoMain(solution, harness, utilityFor(harness, LIB));
+    const nestedValue = [[1, [-2, []]], [], 30];
+    const stdin = [stdinOf('int', 4, 'bad'), stdinOf('int', 6, 'pick'), stdinOf('int[]', [1, 5, 2], 'arr'), stdinOf('nested', nestedValue, 'list')].join('\n');
+    const { body } = await runner.post('/v1/execute', { language: 'cpp', source, stdin, timeLimitMs: 5000 });
+    expect(body.compileStderr ?? '').toBe('');
+    expect(String(body.stdout).trimEnd().split('\n')).toEqual(['[false,true]', '2', '[1,0,-1]', '3', '3', '5', '1', JSON.stringify(nestedValue), '"get(3) is outside the array"']);
+  });
+
+  // Each node piece defines its own Node, so each runs in a program of its own: a right answer built in
+  // main is printed, and a wrong one is named instead of printed.
+  const SHAPES: { shape: string; kind: InputKind; value: unknown; main: string[]; lines: string[] }[] = [
+    {
+      shape: 'an N-ary tree',
+      kind: 'narytree',
+      value: [1, null, 3, 2, 4, null, 5, 6, null, null, null, null, 7],
+      main: [
+        'Node* root = readNaryTree();',
+        'function<void(Node*, int)> walk = [&](Node* node, int depth) { cout << node->val << "@" << depth << " "; for (Node* child : node->children) walk(child, depth + 1); };',
+        'walk(root, 0); cout << "\\n"; print(readNaryTree() == nullptr);',
+      ],
+      lines: ['1@0 3@1 5@2 6@2 7@3 2@1 4@1 ', 'true'],
+    },
+    {
+      shape: 'a graph of nodes',
+      kind: 'int[][]',
+      value: [[2, 4], [1, 3], [2, 4], [1, 3]],
+      main: [
+        'vector<vector<int>> adj = readIntMatrix(); vector<Node*> nodes = buildGraphNodes(adj);',
+        'vector<Node*> copy = buildGraphNodes(adj); printGraphCopy(copy[0], nodes, adj);',
+        'copy[2]->neighbors[0] = nodes[1]; printGraphCopy(copy[0], nodes, adj);',
+        'printGraphCopy(nullptr, {}, {});',
+      ],
+      lines: ['[[2,4],[1,3],[2,4],[1,3]]', '"the copy uses a node of the original graph"', '[]'],
+    },
+    {
+      shape: 'a tree with next pointers',
+      kind: 'tree',
+      value: [1, 2, 3, 4, 5, null, 7],
+      main: [
+        'Node* root = readNextTree(); printNextLevels(root);',
+        'root->left->next = root->right; root->left->left->next = root->left->right; root->left->right->next = root->right->right;',
+        'printNextLevels(root); root->right->right->next = root->left->left; printNextLevels(root);',
+      ],
+      lines: ['"on level 2, next does not lead through the nodes left to right"', '[1,#,2,3,#,4,5,7,#]', '"on level 3, the last node\'s next is not null"'],
+    },
+    {
+      shape: 'a multilevel list',
+      kind: 'multilevel',
+      value: [1, 2, 3, null, null, 4, 5, null, 6],
+      main: [
+        'Node* head = readMultilevelList(); Node* two = head->next; Node* four = two->child; Node* six = four->child;',
+        'print(vector<int>{head->val, two->val, four->val, four->next->val, six->val}); printFlatList(head);',
+        'Node* three = two->next; two->child = nullptr; four->child = nullptr; two->next = four; four->prev = two; four->next->next = six; six->prev = four->next; six->next = three; three->prev = six;',
+        'printFlatList(head); three->prev = two; printFlatList(head);',
+      ],
+      lines: ['[1,2,4,5,6]', '"the node holding 2 still has a child"', '[1,2,4,5,6,3]', '"the prev pointer of the node holding 3 does not point back"'],
+    },
+    {
+      shape: 'a search tree turned into a circular list',
+      kind: 'tree',
+      value: [2, 1, 3],
+      main: [
+        'Node* root = readNodeTree(); int count = countNodeTree(root); Node* one = root->left; Node* three = root->right;',
+        'one->left = three; one->right = root; root->left = one; root->right = three; three->left = root; three->right = one;',
+        'printCircularList(one, count); three->right = nullptr; printCircularList(one, count); printCircularList(nullptr, 0);',
+      ],
+      lines: ['[1,2,3]', '"the list breaks after 2 nodes: right and left do not match"', '[]'],
+    },
+  ];
+
+  it.each(SHAPES)('reads and checks $shape', async ({ kind, value, main, lines }) => {
+    const harness = `int main() {\n    ${main.join('\n    ')}\n    return 0;\n}`;
+    const source = mergeSolutionIntoMain('class Solution {};', harness, utilityFor(harness, LIB));
+    const stdin = kind === 'narytree' ? `${stdinOf(kind, value, 'root')}\n[]` : stdinOf(kind, value, 'input');
+    const { body } = await runner.post('/v1/execute', { language: 'cpp', source, stdin, timeLimitMs: 5000 });
+    expect(body.compileStderr ?? '').toBe('');
+    expect(String(body.stdout).trimEnd().split('\n')).toEqual(lines);
+  });
+
+  it('prints levels linked by next pointers with a bare # after each', () => {
+    const script = `import importlib.util\nspec = importlib.util.spec_from_file_location("run_cases", ${JSON.stringify(RUN_CASES)})\nrun = importlib.util.module_from_spec(spec); spec.loader.exec_module(run)\nprint(run.expected_text([1, "#", 2, 3, "#"], "next-levels")); print(run.expected_text([], "next-levels"))`;
+    expect(spawnSync('python3', ['-c', script], { encoding: 'utf8' }).stdout).toBe('[1,#,2,3,#]\n[]\n');
+  });
+
   it('needs no piece for a harness that reads by itself, and adds what a piece leans on', () => {
     expect(piecesFor('int main() { int n; cin >> n; cout << n; }')).toEqual([]);
     expect(piecesFor('int main() { Graph g = readGraph(); cout << g.n; }')).toEqual(['readers.cpp', 'graph.cpp']);
@@ -100,6 +211,7 @@ describe('the shared readers and printers', () => {
     ['char[][]', [['a'], ['b', 'c']], /same length/],
     ['graph', { n: 2, edges: [[0]] }, /must hold 2 numbers/],
     ['int[]', [1.5], /not an integer/],
+    ['nested', [1, [2, 'x']], /not an integer/],
   ] as const)('refuses a %s input it cannot write: %j', (kind, value, message) => {
     expect(() => stdinOf(kind, value, 'x')).toThrow(message);
   });

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildContentStore } from '../buildStore';
 import { editorialBlocks } from './editorialMarkdown';
 import { CATALOGUE_FILE, PROBLEMS_DIR } from './problemPaths';
-import { buildProblems, readCatalogue, writeProblemTree } from './problemSource';
+import { buildProblems, listProblemDirs, readCatalogue, writeProblemTree } from './problemSource';
 
 // A problem folder with a fault is reported with what is wrong, in the
 // writer's terms, and without stopping the others; the built tree and the
@@ -15,9 +15,9 @@ let root: string;
 const catalogue = readCatalogue(CATALOGUE_FILE);
 const LIB = join(PROBLEMS_DIR, '_lib');
 
-/** A copy of course-schedule under `slug`, with its problem.json changed by `edit` and its files by `files`. */
-function variant(slug: string, edit: (problem: Record<string, unknown>) => void = () => {}, files: Record<string, string> = {}) {
-  const dir = join(root, 'graph', slug);
+/** A copy of course-schedule under `slug` (in a folder named `folder`), with its problem.json changed by `edit` and its files by `files`. */
+function variant(slug: string, edit: (problem: Record<string, unknown>) => void = () => {}, files: Record<string, string> = {}, folder = slug) {
+  const dir = join(root, 'graph', folder);
   cpSync(join(PROBLEMS_DIR, 'graph', 'course-schedule'), dir, { recursive: true });
   const problem = JSON.parse(readFileSync(join(dir, 'problem.json'), 'utf8')) as Record<string, unknown>;
   problem.title = catalogue.get(slug)?.title ?? problem.title;
@@ -58,6 +58,22 @@ describe('building problem folders', () => {
 
     const similar = await buildProblems([variant('parallel-courses-ii', (problem) => (problem.similar = ['no-such-problem']))], { catalogue, libDir: LIB, cacheDir: null });
     expect(similar.errors[0]?.problems).toEqual(['problem.json: similar slug "no-such-problem" is not in the DSA catalogue']);
+  }, 60_000);
+
+  it('takes the slug from problem.json when the folder carries another name, and checks it', async () => {
+    const renamed = variant('course-schedule-ii', (problem) => (problem.slug = 'course-schedule-ii'), {}, 'schedule-renamed');
+    const dirs = [
+      renamed,
+      variant('minimum-height-trees', (problem) => (problem.slug = 'Minimum_Height'), {}, 'height-renamed'),
+      variant('alien-dictionary', (problem) => (problem.slug = 'no-such-problem'), {}, 'alien-renamed'),
+    ];
+    expect(listProblemDirs(root).find((entry) => entry.dir === renamed.dir)?.slug).toBe('course-schedule-ii');
+    const { documents, errors } = await buildProblems(dirs, { catalogue, libDir: LIB, cacheDir: null, parallel: 3 });
+    expect(documents.map((doc) => [doc.slug, (doc.statement as { question: { titleSlug: string } }).question.titleSlug])).toEqual([['course-schedule-ii', 'course-schedule-ii']]);
+    expect(errors.map((error) => [error.slug, error.problems])).toEqual([
+      ['Minimum_Height', ['problem.json: "slug" "Minimum_Height" must be lower-case letters and digits joined by single hyphens']],
+      ['no-such-problem', ['problem.json: "slug" "no-such-problem" is not a slug of the DSA catalogue']],
+    ]);
   }, 60_000);
 
   it('merges the built tree into the store and refuses a document written in both', async () => {

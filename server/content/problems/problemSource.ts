@@ -27,6 +27,8 @@ export type ProblemJson = {
   constraints: string[];
   hints: string[];
   similar: (string | SimilarEntry)[];
+  /** The problem's slug when the folder carries another name. */
+  slug?: string;
 };
 
 export type ProblemFolder = {
@@ -79,6 +81,20 @@ function read(dir: string, name: string): string {
   return readFileSync(join(dir, name), 'utf8');
 }
 
+/** The store's form of a slug: lower-case letters and digits joined by single hyphens. */
+export const SLUG_FORM = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+
+/** A folder's slug: its problem.json's "slug" when it names one, else the folder's name. */
+export function folderSlug(dir: string): string {
+  try {
+    const slug = (JSON.parse(read(dir, 'problem.json')) as { slug?: unknown }).slug;
+    if (typeof slug === 'string' && slug !== '') return slug;
+  } catch {
+    // A missing or broken problem.json is reported by readProblemFolder.
+  }
+  return basename(dir);
+}
+
 /** Every problem folder under `root`, as topic/slug pairs, sorted. */
 export function listProblemDirs(root: string): { topic: string; slug: string; dir: string }[] {
   if (!existsSync(root)) return [];
@@ -86,9 +102,9 @@ export function listProblemDirs(root: string): { topic: string; slug: string; di
   for (const topic of readdirSync(root).sort()) {
     const topicDir = join(root, topic);
     if (topic.startsWith('_') || topic.startsWith('.') || !statSync(topicDir).isDirectory()) continue;
-    for (const slug of readdirSync(topicDir).sort()) {
-      const dir = join(topicDir, slug);
-      if (statSync(dir).isDirectory()) found.push({ topic, slug, dir });
+    for (const name of readdirSync(topicDir).sort()) {
+      const dir = join(topicDir, name);
+      if (statSync(dir).isDirectory()) found.push({ topic, slug: folderSlug(dir), dir });
     }
   }
   return found;
@@ -96,7 +112,7 @@ export function listProblemDirs(root: string): { topic: string; slug: string; di
 
 /** Reads one folder; throws a ProblemSourceError naming every missing or malformed part. */
 export function readProblemFolder(dir: string, topic = basename(join(dir, '..'))): ProblemFolder {
-  const slug = basename(dir);
+  const slug = folderSlug(dir);
   const faults: string[] = [];
   for (const name of FILES) if (!existsSync(join(dir, name))) faults.push(`${name} is missing`);
   if (faults.length > 0) throw new ProblemSourceError(slug, faults);
@@ -125,6 +141,9 @@ const isTextList = (value: unknown): value is string[] => Array.isArray(value) &
 
 function problemJsonFaults(problem: ProblemJson): string[] {
   const faults: string[] = [];
+  if (problem.slug !== undefined && (typeof problem.slug !== 'string' || !SLUG_FORM.test(problem.slug))) {
+    faults.push(`problem.json: "slug" ${JSON.stringify(problem.slug)} must be lower-case letters and digits joined by single hyphens`);
+  }
   if (!isText(problem.title)) faults.push('problem.json: "title" is missing');
   if (!['Easy', 'Medium', 'Hard'].includes(problem.difficulty)) faults.push('problem.json: "difficulty" must be Easy, Medium or Hard');
   if (!Array.isArray(problem.inputs) || problem.inputs.length === 0) faults.push('problem.json: "inputs" must list the inputs');
@@ -265,6 +284,7 @@ export function problemDocuments(folder: ProblemFolder, generated: readonly Gene
   }
   const similar = similarEntries(problem, catalogue, faults);
   const row = catalogue.get(slug);
+  if (problem.slug !== undefined && !row) faults.push(`problem.json: "slug" "${slug}" is not a slug of the DSA catalogue`);
   if (row && (row.title !== problem.title || row.difficulty !== problem.difficulty)) {
     faults.push(`problem.json: title/difficulty "${problem.title}"/${problem.difficulty} differ from the catalogue's "${row.title}"/${row.difficulty}`);
   }
@@ -326,7 +346,7 @@ export async function buildProblems(
       const generated = await generateCases(folder, options.cacheDir);
       return problemDocuments(folder, generated, options.catalogue, options.libDir);
     } catch (error) {
-      return error instanceof ProblemSourceError ? error : new ProblemSourceError(basename(dir), [(error as Error).message]);
+      return error instanceof ProblemSourceError ? error : new ProblemSourceError(folderSlug(dir), [(error as Error).message]);
     }
   });
   const documents: ProblemDocuments[] = [];

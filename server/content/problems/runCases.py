@@ -40,6 +40,9 @@ def render(value, decimals):
 
 
 def expected_text(answer, output_kind):
+    if output_kind == "next-levels":
+        # Levels linked by next pointers, each closed by a bare #: [1,#,2,3,#].
+        return "[" + ",".join("#" if item == "#" else render(item, False) for item in answer) + "]"
     if output_kind == "tree":
         answer = list(answer)
         while answer and answer[-1] is None:

@@ -21,6 +21,10 @@ export const INPUT_KINDS = [
   'tree',
   'graph',
   'wgraph',
+  'nested',
+  // Written as a tree is, one level-order line with nulls; read by their own node pieces.
+  'narytree',
+  'multilevel',
 ] as const;
 
 export type InputKind = (typeof INPUT_KINDS)[number];
@@ -91,6 +95,12 @@ function edges(value: unknown, name: string, kind: 'graph' | 'wgraph'): string {
   return [`${integer(n, name, kind, 32)} ${rows.length}`, ...rows].join('\n');
 }
 
+/** A nested list of integers as one line of compact JSON: [[1,1],2,[]]. */
+function nested(value: unknown, name: string, kind: string): string {
+  const items = list(value, name, kind).map((item) => (Array.isArray(item) ? nested(item, name, kind) : integer(item, name, kind, 32)));
+  return `[${items.join(',')}]`;
+}
+
 /** The standard-input text of one input value (no line end after its last line). */
 export function stdinOf(kind: InputKind, value: unknown, name: string): string {
   switch (kind) {
@@ -137,12 +147,16 @@ export function stdinOf(kind: InputKind, value: unknown, name: string): string {
       if (rows.some((row) => row.length !== width)) fail(name, kind, 'every row of a grid must have the same length');
       return [`${rows.length} ${width}`, ...rows].join('\n');
     }
-    case 'tree': {
+    case 'tree':
+    case 'narytree':
+    case 'multilevel': {
       const values = list(value, name, kind).map((item) => (item === null ? 'null' : integer(item, name, kind, 32)));
       return `[${values.join(',')}]`;
     }
     case 'graph':
     case 'wgraph':
       return edges(value, name, kind);
+    case 'nested':
+      return nested(value, name, kind);
   }
 }

@@ -19,6 +19,18 @@ const PIECES: Piece[] = [
   { file: 'print.cpp', names: /(^|[^\w.])print\s*\(/, needs: [] },
   { file: 'print-list.cpp', names: /$^/, needs: [] },
   { file: 'print-tree.cpp', names: /$^/, needs: [] },
+  // The judge's side of an interactive problem: main sets its hidden state from the case.
+  { file: 'bad-version.cpp', names: /\b(isBadVersion|firstBadVersionOfCase|badVersionCalls)\b/, needs: [] },
+  { file: 'guess-number.cpp', names: /\b(pickedNumberOfCase|guessCalls)\b/, needs: [] },
+  { file: 'mountain-array.cpp', names: /\b(MountainArray|mountainGetCalls)\b/, needs: [] },
+  { file: 'nested-integer.cpp', names: /\b(readNestedList|NestedInteger)\b/, needs: ['readers.cpp'] },
+  // Node shapes: each piece defines its own class Node, so a problem uses one of them.
+  { file: 'level-order.cpp', names: /$^/, needs: [] },
+  { file: 'nary-tree.cpp', names: /\breadNaryTree\b/, needs: ['readers.cpp', 'level-order.cpp'] },
+  { file: 'graph-node.cpp', names: /\b(buildGraphNodes|printGraphCopy)\b/, needs: [] },
+  { file: 'next-tree.cpp', names: /\b(readNextTree|printNextLevels)\b/, needs: ['readers.cpp', 'level-order.cpp'] },
+  { file: 'multilevel-list.cpp', names: /\b(readMultilevelList|printFlatList)\b/, needs: ['readers.cpp', 'level-order.cpp'] },
+  { file: 'bst-list.cpp', names: /\b(readNodeTree|countNodeTree|printCircularList)\b/, needs: ['readers.cpp', 'level-order.cpp'] },
 ];
 
 /** The pieces a harness uses, in the fixed order. */

@@ -1,0 +1,19 @@
+/*
+// Definition for a Node (the judge provides it).
+class Node {
+public:
+    int val;
+    vector<Node*> children;
+
+    Node() {}
+    Node(int _val) : val(_val) {}
+    Node(int _val, vector<Node*> _children) : val(_val), children(_children) {}
+};
+*/
+
+class Solution {
+public:
+    vector<int> preorder(Node* root) {
+        
+    }
+};

@@ -1,0 +1,2 @@
+def solve(head, node):
+    return [value for value in head if value != node]

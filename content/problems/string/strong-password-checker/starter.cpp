@@ -1,0 +1,6 @@
+class Solution {
+public:
+    int strongPasswordChecker(string password) {
+        
+    }
+};
