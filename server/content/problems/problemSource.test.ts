@@ -76,6 +76,23 @@ describe('building problem folders', () => {
     ]);
   }, 60_000);
 
+  it('lets gen.py import the shared Python helpers, and builds the cases again when a helper changes', async () => {
+    mkdirSync(join(root, '_lib'), { recursive: true });
+    const helper = (courses: number) => writeFileSync(join(root, '_lib', 'shared_case.py'), `def first_case():\n    return {"numCourses": ${courses}, "prerequisites": [[1, 0]]}\n`);
+    const gen = 'from shared_case import first_case\n\n\ndef cases():\n    return [first_case()] + [{"numCourses": n, "prerequisites": []} for n in range(3, 12)]\n';
+    const dirs = [variant('course-schedule-ii', (problem) => (problem.examples = [{}, {}, {}]), { 'gen.py': gen })];
+    const cacheDir = join(root, 'cache');
+    const firstStdin = async () => {
+      const { documents, errors } = await buildProblems(dirs, { catalogue, libDir: LIB, cacheDir });
+      expect(errors).toEqual([]);
+      return String(documents[0]?.testcases.cases[0]?.stdin ?? JSON.stringify(documents[0]?.testcases.cases[0]));
+    };
+    helper(2);
+    expect(await firstStdin()).toMatch(/^2\b/);
+    helper(5);
+    expect(await firstStdin()).toMatch(/^5\b/);
+  });
+
   it('merges the built tree into the store and refuses a document written in both', async () => {
     const { documents } = await buildProblems([variant('course-schedule-iii')], { catalogue, libDir: LIB, cacheDir: null });
     const tree = join(root, 'tree');

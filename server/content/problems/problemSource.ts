@@ -166,6 +166,11 @@ export function casesKey(folder: ProblemFolder): string {
   const hash = createHash('sha256');
   for (const name of ['problem.json', 'gen.py', 'oracle.py']) hash.update(read(folder.dir, name)).update('\0');
   hash.update(readFileSync(RUN_CASES));
+  // gen.py and oracle.py may import the shared Python helpers beside the C++ pieces: a change there is a change of the cases.
+  const lib = join(dirname(dirname(folder.dir)), '_lib');
+  if (existsSync(lib)) {
+    for (const name of readdirSync(lib).filter((entry) => entry.endsWith('.py')).sort()) hash.update(name).update('\0').update(readFileSync(join(lib, name))).update('\0');
+  }
   return hash.digest('hex').slice(0, 24);
 }
 

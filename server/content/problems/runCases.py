@@ -8,6 +8,7 @@ import copy
 import importlib.util
 import json
 import math
+import os
 import sys
 import traceback
 
@@ -52,6 +53,10 @@ def expected_text(answer, output_kind):
 
 def main():
     folder = sys.argv[1]
+    # The problems' shared Python helpers (content/problems/_lib) import as plain modules.
+    sys.path.insert(0, os.path.join(os.path.dirname(os.path.dirname(os.path.abspath(folder))), "_lib"))
+    # No compiled copies beside the sources.
+    sys.dont_write_bytecode = True
     try:
         with open(f"{folder}/problem.json", encoding="utf-8") as handle:
             problem = json.load(handle)

@@ -1,18 +1,5 @@
 import random
-
-
-def level(nodes, root):
-    """Level-order list (None for gaps, no trailing None) of a tree given as {id: [val, left, right]}."""
-    out, queue = [], [root]
-    for n in queue:
-        if n is None:
-            out.append(None)
-        else:
-            out.append(nodes[n][0])
-            queue += [nodes[n][1], nodes[n][2]]
-    while out and out[-1] is None:
-        out.pop()
-    return out
+from trees import level, balanced_order
 
 
 def bst_of(vals):
@@ -30,21 +17,6 @@ def bst_of(vals):
                 break
             cur = nodes[cur][side]
     return level(nodes, 0)
-
-
-def balanced_order(vals):
-    """Distinct vals in an insertion order that gives a balanced search tree."""
-    vals = sorted(vals)
-    order, stack, head = [], [(0, len(vals) - 1)], 0
-    while head < len(stack):
-        lo, hi = stack[head]
-        head += 1
-        if lo > hi:
-            continue
-        mid = (lo + hi) // 2
-        order.append(vals[mid])
-        stack += [(lo, mid - 1), (mid + 1, hi)]
-    return order
 
 
 def random_tree(rng, n, shape="random", depth_bias=0):
