@@ -1,44 +1,5 @@
 import random
-
-
-def serialize(tree):
-    # tree = [val, [children...]]: the root, a null, then each node's children closed by a null.
-    if tree is None:
-        return []
-    out = [tree[0], None]
-    queue = [tree]
-    for node in queue:
-        for child in node[1]:
-            out.append(child[0])
-            queue.append(child)
-        out.append(None)
-    while out and out[-1] is None:
-        out.pop()
-    return out
-
-
-def random_tree(rng, n, reach, low=0, high=10**4):
-    # Each node hangs under one of the `reach` nodes made just before it.
-    nodes = [[rng.randint(low, high), []] for _ in range(n)]
-    for i in range(1, n):
-        nodes[rng.randint(max(0, i - reach), i - 1)][1].append(nodes[i])
-    return nodes[0]
-
-
-def chain(n, width=1):
-    root = [0, []]
-    node = root
-    for i in range(1, n):
-        child = [i % 10**4, []]
-        node[1].append(child)
-        for j in range(width - 1):
-            node[1].append([j, []])
-        node = child
-    return root
-
-
-def fan(n):
-    return [1, [[i, []] for i in range(2, n + 1)]]
+from narytrees import serialize, chain, random_tree, fan
 
 
 def cases():
