@@ -97,6 +97,22 @@ async function openSignedInPhone(colorScheme: 'dark' | 'light', video: string | 
 const castState = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__e2e.castState());
 const standIn = (web: Page) => web.evaluate(() => (window as unknown as StandInWindow).__connectStandIn.state);
 
+/**
+ * Waits for the problem to come back with `code` as its newest submission, then
+ * for the phone to stop re-sending it: each OPEN_PROBLEM refills the code box.
+ */
+async function problemResent(web: Page, code: string) {
+  await expect.poll(async () => (await standIn(web)).opened.at(-1)?.newest, { timeout: 10000 }).toMatchObject({ status: 'Accepted', code });
+  let count = -1;
+  for (let i = 0; i < 20; i += 1) {
+    const now = (await standIn(web)).opened.length;
+    if (now === count) return;
+    count = now;
+    await web.waitForTimeout(1000);
+  }
+  throw new Error('the phone keeps sending the problem again');
+}
+
 async function submitOnWeb(web: Page, code: string, button: 'connect-run' | 'connect-submit'): Promise<string> {
   await web.getByTestId('connect-code').fill(code);
   await web.getByTestId(button).click();
@@ -157,7 +173,7 @@ describe('cast to web', () => {
       await expect.poll(() => page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))).toContain('"two-sum":true');
       await expect.poll(() => remoteStatuses(email, 'two-sum'), { timeout: 15000 }).toEqual(['Accepted']);
       // The open scanner sent the problem again, the new submission first.
-      await expect.poll(async () => (await standIn(web.page)).opened.at(-1)?.newest, { timeout: 10000 }).toMatchObject({ status: 'Accepted', code: TWO_SUM });
+      await problemResent(web.page, TWO_SUM);
 
       // The same code again is refused; nothing more is recorded.
       expect(await submitOnWeb(web.page, TWO_SUM, 'connect-submit')).toBe('System Error\nYou already submitted this exact code. Change something before submitting again.');
@@ -196,7 +212,7 @@ describe('cast to web', () => {
         expect.objectContaining({ status: 'Accepted', code: SECOND_HIGHEST, language: 'mysql' }),
       ]);
       // The recorded submission comes back in the re-sent problem, which refills the stand-in's code box.
-      await expect.poll(async () => (await standIn(web.page)).opened.at(-1)?.newest, { timeout: 10000 }).toMatchObject({ status: 'Accepted', code: SECOND_HIGHEST });
+      await problemResent(web.page, SECOND_HIGHEST);
       expect(await submitOnWeb(web.page, ATTACH, 'connect-run')).toMatch(/^System Error \u00b7 0\/1 passed\nATTACH and DETACH are not allowed/);
 
       // Closing the Connect page drops the link: the scanner goes back to scanning.

@@ -130,6 +130,25 @@ describe('WebCastScannerSubpage', () => {
     expect(peerClient.castContext).toMatchObject({ titleSlug: 'valid-anagram' });
   });
 
+  it('sends a changed problem again while linked, but not an equal one, which would refill the web page\'s code box', async () => {
+    await act(async () => {
+      const done = peerClient.connect('web-host', []);
+      await settle();
+      await done;
+    });
+    const opened = () => webReceived().filter((type) => type === 'OPEN_PROBLEM').length;
+    const view = mount();
+    await settle();
+    const first = opened();
+    const again = (title: string) => <WebCastScannerSubpage title={title} titleSlug="two-sum" data={{ question: { ...DOC.question, title } }} kind="dsa" />;
+    view.rerender(again('Two Sum'));
+    await settle();
+    expect(opened()).toBe(first);
+    view.rerender(again('Two Sum, again'));
+    await settle();
+    expect(opened()).toBe(first + 1);
+  });
+
   it('moves the connecting caption on by the clock alone: a relay at 2.5 s, keep open at 6 s', async () => {
     vi.useFakeTimers();
     webRtc.openPlan = () => 'never';

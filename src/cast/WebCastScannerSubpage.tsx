@@ -237,11 +237,18 @@ export const WebCastScannerSubpage = memo(function WebCastScannerSubpage(props: 
     peerClient.setCastContext(castContextFor(kind, props.data, payload));
   }, [kind, props.data, payload]);
 
-  // While linked, every change goes to the web page again.
+  // While linked, every change goes to the web page again. A payload equal to
+  // the last one sent is not: the page refills its code box on each problem,
+  // so a repeat would wipe what the learner is typing there.
+  const lastSent = useRef<{ key: string; link: unknown }>({ key: '', link: null });
   useEffect(() => {
     if (!peerClient.isConnected || payload.titleSlug === '') return;
     setContext();
+    const key = JSON.stringify(payload);
+    const link = peerClient.dataConnection;
+    if (key === lastSent.current.key && link === lastSent.current.link) return;
     const sent = peerClient.send(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.OPEN_PROBLEM, payload }));
+    if (sent) lastSent.current = { key, link };
     castLog('scanner.sync_effect', { titleSlug: payload.titleSlug, sent });
   }, [payload, setContext]);
 
