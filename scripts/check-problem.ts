@@ -3,14 +3,14 @@
 // Builds each problem's documents (into a temp folder it prints), then, on a
 // companion runner of its own, judges the reference over every case (it must
 // be accepted) and the starter (it must compile and fail), and lists every fault.
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
 import { buildProblems, listProblemDirs, readCatalogue, writeProblemTree, type ProblemDocuments } from '../server/content/problems/problemSource';
-import { authoringFaults, linkedDsaSlugs, pendingSlugs } from '../server/content/problems/problemRules';
+import { authoringFaults, linkedDsaSlugs } from '../server/content/problems/problemRules';
 import { judgeProblem, judgementFault } from './content/problemJudge';
-import { PROBLEMS_DIR, PROBLEM_CACHE, CATALOGUE_FILE, PENDING_FILE } from './content/contentPaths';
+import { PROBLEMS_DIR, PROBLEM_CACHE, CATALOGUE_FILE } from './content/contentPaths';
 
 const args = process.argv.slice(2);
 if (args.length === 0) {
@@ -47,7 +47,6 @@ writeProblemTree(documents, out);
 const faults = new Map<string, string[]>();
 const add = (slug: string, fault: string) => faults.set(slug, [...(faults.get(slug) ?? []), fault]);
 for (const error of errors) for (const problem of error.problems) add(error.slug, problem);
-const pending = existsSync(PENDING_FILE) ? pendingSlugs(readFileSync(PENDING_FILE, 'utf8')) : new Set<string>();
 const linked = linkedDsaSlugs().all;
 for (const doc of documents) for (const fault of authoringFaults(doc, linked)) add(doc.slug, fault);
 
@@ -68,8 +67,6 @@ try {
 
 console.log(`\nbuilt documents: ${out}`);
 for (const doc of documents) if (!faults.has(doc.slug)) console.log(`  ok    ${doc.topic}/${doc.slug} (${doc.testcases.cases.length} cases)`);
-const stillPending = documents.filter((doc) => pending.has(doc.slug)).map((doc) => doc.slug);
-if (stillPending.length > 0) console.log(`  note  content/problems/PENDING.txt still lists ${stillPending.join(', ')} (the content build's owner takes them off)`);
 for (const [slug, list] of faults) {
   console.log(`  FAIL  ${slug}`);
   for (const fault of list) console.log(`    - ${fault}`);

@@ -1,34 +1,24 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { problemTreeDir, previewFiles } from '@server/content/problems/problemStore';
-import { linkedDsaSlugs, pendingSlugs } from '@server/content/problems/problemRules';
+import { linkedDsaSlugs } from '@server/content/problems/problemRules';
 import { listProblemDirs, previewBody } from '@server/content/problems/problemSource';
 import { describe, expect, it } from 'vitest';
-import { PENDING_FILE, PREVIEWS_DIR, PROBLEMS_DIR } from './contentPaths';
+import { PREVIEWS_DIR, PROBLEMS_DIR } from './contentPaths';
 
 // Every DSA slug a list of the app links to (catalogue rows, sheet rows among
-// them, DSA 450 rows, the goal set) has its problem folder or waits in
-// PENDING.txt, which only shrinks: a slug there never has a folder. The built
-// tree holds every folder (none fails to build), and the preview files are
-// those the build makes.
+// them, DSA 450 rows, the goal set) has its problem folder, so no row leads to
+// a page that cannot be solved. The built tree holds every folder (none fails
+// to build), and the preview files are those the build makes.
 
 const linked = linkedDsaSlugs();
 const folders = listProblemDirs(PROBLEMS_DIR);
 const written = new Set(folders.map((entry) => entry.slug));
-const pendingText = readFileSync(PENDING_FILE, 'utf8');
-const pending = pendingSlugs(pendingText);
 
 describe('DSA content coverage', () => {
-  it('gives every linked slug a folder or a line in PENDING.txt', () => {
+  it('gives every linked slug a folder', () => {
     expect(linked.all.size).toBeGreaterThan(500);
-    expect([...linked.all].filter((slug) => !written.has(slug) && !pending.has(slug)).sort()).toEqual([]);
-  });
-
-  it('lists in PENDING.txt only linked slugs without a folder, each once', () => {
-    expect([...pending].filter((slug) => written.has(slug))).toEqual([]);
-    expect([...pending].filter((slug) => !linked.all.has(slug))).toEqual([]);
-    const lines = pendingText.split('\n').map((line) => line.replace(/#.*/, '').trim()).filter(Boolean);
-    expect(lines.length).toBe(pending.size);
+    expect([...linked.all].filter((slug) => !written.has(slug)).sort()).toEqual([]);
   });
 
   it('writes only linked slugs, each in one folder, and builds every folder', () => {

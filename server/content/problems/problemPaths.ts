@@ -7,7 +7,6 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
 export const REPO_ROOT = ROOT;
 export const PROBLEMS_DIR = join(ROOT, 'content', 'problems');
-export const PENDING_FILE = join(PROBLEMS_DIR, 'PENDING.txt');
 /** Generated cases by source hash, so an unchanged problem is not run again. */
 export const PROBLEM_CACHE = join(ROOT, 'build', 'problem-cases');
 /** The problem documents as readable store trees, one per state of the sources, encoded with the rest by the content build. */

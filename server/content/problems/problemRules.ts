@@ -29,15 +29,6 @@ export const OPEN_CASES = 3;
 export const MAX_JUDGE_PAYLOAD_CHARS = 6_000_000;
 const EDITORIAL_SECTIONS = ['Intuition', 'Approach', 'Complexity'];
 
-/** The slugs of a PENDING.txt text: one per line, "#" starts a comment. */
-export function pendingSlugs(text: string): Set<string> {
-  return new Set(
-    text
-      .split('\n')
-      .map((line) => line.replace(/#.*/, '').trim())
-      .filter((line) => line !== ''),
-  );
-}
 
 type Row = { titleSlug: string; platform?: string };
 

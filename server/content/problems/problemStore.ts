@@ -27,7 +27,7 @@ export function problemSourcesKey(): string {
   const hash = createHash('sha256');
   for (const file of [...filesUnder(PROBLEMS_DIR), ...filesUnder(PROBLEM_BUILDER_DIR), CATALOGUE_FILE]) {
     // Notes for writers and tests change no document.
-    if (/(README\.md|PENDING\.txt|\.test\.ts)$/.test(file)) continue;
+    if (/(README\.md|\.test\.ts)$/.test(file)) continue;
     hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
   }
   return hash.digest('hex').slice(0, 16);
