@@ -103,15 +103,17 @@ describe('JavaScript judge in the built app', () => {
     // The worker's death takes its frame's process with it, which the driver reports as a crashed page
     // although the app's own page lives on: the app is asked through its own protocol session.
     const cdp = await page.context().newCDPSession(page);
-    const judge = async (code: string) => {
-      const request = JSON.stringify({ code, cases: [{ type: 'sample', input: [1], output: 1 }], mode: 'run' });
+    const judge = async (code: string, caseLimitMs?: number) => {
+      const request = JSON.stringify({ code, cases: [{ type: 'sample', input: [1], output: 1 }], mode: 'run', caseLimitMs });
       const reply = (await cdp.send('Runtime.evaluate', { expression: `window.__e2e.judgeJs(${request}).then((result) => JSON.stringify(result))`, awaitPromise: true, returnByValue: true })) as { result: { value: string } };
       return JSON.parse(reply.result.value) as { status: string; errorMessage: string | null };
     };
-    // Arrays of numbers fill the heap in about 3 s here, well inside the case limit (arrays of holes take 5 to 8 s).
-    const bomb = await judge('function solve(n) { const a = []; for (;;) a.push(new Array(1e7).fill(1.5)); }');
+    // Filling the worker's heap takes about 10 s on a quiet machine and longer on a loaded one, past the case
+    // limit, where the verdict depends on whether the page happens to be stalled at that moment (else it is
+    // rightly a time-out). The limit is raised here so that what is tested is how the worker's death is told.
+    const bomb = await judge('function solve(n) { const a = []; for (;;) a.push(new Array(1e7).fill(1.5)); }', 60000);
     expect(bomb).toMatchObject({ status: 'Runtime Error', errorMessage: MEMORY_LIMIT_MESSAGE });
     expect(await judge('function solve(n) { return n; }')).toMatchObject({ status: 'Accepted' });
     expect(session?.errors).toEqual([]);
-  }, 60000);
+  }, 120000);
 });

@@ -7,7 +7,7 @@ import type { JsRunCase } from './jsSuite';
 /** A bare page that judges queued suites one at a time; only end-to-end builds register it. */
 export const JS_SUITE_CHECK_SUBPAGE = 'JS_SUITE_CHECK';
 
-export type JsSuiteCheckRequest = { code: string; cases: JsRunCase[]; mode?: string };
+export type JsSuiteCheckRequest = { code: string; cases: JsRunCase[]; mode?: string; caseLimitMs?: number };
 
 type Queued = JsSuiteCheckRequest & { token: number; startedAt: number; resolve(result: RunResult & { elapsedMs: number }): void };
 
@@ -54,6 +54,7 @@ export const JsSuiteCheckPage = memo(function JsSuiteCheckPage() {
           code={head.code}
           cases={head.cases}
           mode={head.mode}
+          caseLimitMs={head.caseLimitMs}
           onComplete={(result) => {
             queue = queue.filter((item) => item !== head);
             head.resolve({ ...result, elapsedMs: performance.now() - head.startedAt });

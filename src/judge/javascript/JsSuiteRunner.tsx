@@ -11,6 +11,8 @@ export type JsSuiteRunnerProps = {
   code: string;
   cases: readonly JsRunCase[] | null | undefined;
   mode?: string;
+  /** Each case's time limit; the judge's own unless given. */
+  caseLimitMs?: number;
   onComplete(result: RunResult): void;
 };
 
@@ -19,19 +21,20 @@ export type JsSuiteRunnerProps = {
  * and is then silent. Mount one per run with a fresh key and unmount it on
  * `onComplete`; unmounting earlier cancels the run without a report.
  */
-export const JsSuiteRunner = memo(function JsSuiteRunner({ code, cases, mode, onComplete }: JsSuiteRunnerProps) {
+export const JsSuiteRunner = memo(function JsSuiteRunner({ code, cases, mode, caseLimitMs, onComplete }: JsSuiteRunnerProps) {
   const view = useRef<WebViewHandle>(null);
   const suite = useRef<JsSuite | null>(null);
   const complete = useRef(onComplete);
   complete.current = onComplete;
-  const props = useRef({ code, cases, mode });
+  const props = useRef({ code, cases, mode, caseLimitMs });
 
   useEffect(() => {
-    const { code: text, cases: list, mode: runMode } = props.current;
+    const { code: text, cases: list, mode: runMode, caseLimitMs: limit } = props.current;
     const created = createJsSuite({
       code: text,
       cases: list,
       mode: runMode,
+      caseLimitMs: limit,
       inject: (script) => view.current?.injectJavaScript(script),
       onComplete: (result) => complete.current(result),
     });
