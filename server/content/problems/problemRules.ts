@@ -29,7 +29,6 @@ export const OPEN_CASES = 3;
 export const MAX_JUDGE_PAYLOAD_CHARS = 6_000_000;
 const EDITORIAL_SECTIONS = ['Intuition', 'Approach', 'Complexity'];
 
-
 type Row = { titleSlug: string; platform?: string };
 
 /** Every DSA slug a list of the app links to: catalogue rows (sheets among them), DSA 450 rows and the goal set. */
