@@ -65,7 +65,7 @@ describe('React practice page', () => {
     await session.screenshot(`react-practice-signed-out-accepted-asks-sign-in-to-record-${colorScheme}`);
     expect(await storeSubmissions(page)).toEqual([]);
     await finishSignIn();
-    await expect.poll(() => storeSubmissions(page), { timeout: 10000 }).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: REFERENCE })]);
+    await expect.poll(() => storeSubmissions(page), { timeout: 20000 }).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: REFERENCE })]);
     expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readStorage('solved'))).toContain(`"${SLUG}":true`);
     await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 10000 });
     await session.screenshot(`react-practice-accepted-recorded-${colorScheme}`);

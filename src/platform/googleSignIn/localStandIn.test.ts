@@ -69,7 +69,7 @@ describe('createLocalSignInStandIn', () => {
     const pending = service.signIn();
     answer({ account: { name: 'Eve', email: 'eve@example.com' }, ...data }, overrides);
     last().popup.close();
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(800);
     await expect(pending).resolves.toEqual({ type: 'cancelled', data: null });
   });
 
@@ -81,8 +81,18 @@ describe('createLocalSignInStandIn', () => {
     await expect(first).resolves.toMatchObject({ type: 'cancelled' });
     const second = service.signIn();
     last().popup.close();
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(800);
     await expect(second).resolves.toMatchObject({ type: 'cancelled' });
+  });
+
+  it('still takes the answer that arrives just after the page has closed itself', async () => {
+    const { win, answer, last } = fakeWindow();
+    const service = createLocalSignInStandIn(PAGE, win);
+    const pending = service.signIn();
+    last().popup.close();
+    await vi.advanceTimersByTimeAsync(400);
+    answer({ account: { name: 'Ada', email: 'ada@example.com' } });
+    await expect(pending).resolves.toMatchObject({ type: 'success', data: { user: { email: 'ada@example.com' } } });
   });
 
   it('refuses a second sign-in while one runs, and a blocked window', async () => {

@@ -94,9 +94,14 @@ export function createLocalSignInStandIn(pageUrl: string, win: StandInWindow): G
         finish(() => resolve({ type: 'success', data: { user: account } }));
       };
       win.addEventListener('message', onMessage);
-      // Closing the window without an answer is backing out.
+      // Closing the window without an answer is backing out. The page posts its
+      // answer and closes itself at once, so a busy opener can see the window
+      // closed before that message is handed over: one more poll gives it time.
+      let seenClosed = false;
       poll = win.setInterval(() => {
-        if (popup.closed) finish(() => resolve({ type: 'cancelled', data: null }));
+        if (!popup.closed) return;
+        if (seenClosed) finish(() => resolve({ type: 'cancelled', data: null }));
+        seenClosed = true;
       }, CLOSED_POLL_MS);
     });
   }
