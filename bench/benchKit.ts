@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build, preview, type PluginOption } from 'vite';
 import { buildContentStore } from '@server/content/buildStore';
 import { buildProblemStore } from '@server/content/problems/problemStore';
@@ -10,9 +10,10 @@ import { startContentService } from '@server/content/server';
 import { startModelService } from '@server/model/server';
 import { startBroker } from '@server/broker/server';
 import { startCompanionRunner } from '@server/companion/server';
-import { chromiumArgs, findChromium } from '@server/lib/chromium';
+import { findChromium } from '@server/lib/chromium';
 import { freePort } from '@server/lib/ports';
 import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
+import { launchBenchBrowser } from './benchBrowser';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,7 +69,7 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [],
     else process.env.VITE_TOLVEXA_BASE_URL = runnerBefore;
   }
   const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, plugins });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const browser = await launchBenchBrowser(executablePath);
   return {
     appUrl: `${appUrl}/`,
     contentUrl: content.origin,

@@ -6,6 +6,7 @@ import { expect } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { chromiumArgs, findChromium } from '../server/lib/chromium';
 import { ROOT } from '../scripts/paths';
+import { startWithCastTipDismissed } from './castTip';
 
 export type PhoneSession = {
   page: Page;
@@ -48,16 +49,7 @@ export async function openPhone(
     deviceScaleFactor: 2,
     colorScheme,
   });
-  if (!castTip) {
-    // Read as dismissed without writing it, so the page's stored state stays its own.
-    await context.addInitScript(() => {
-      const read = Storage.prototype.getItem;
-      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
-        const value = read.call(this, key);
-        return value === null && key === 'castToWebFeatureTipDismissed' ? '1' : value;
-      };
-    });
-  }
+  if (!castTip) await startWithCastTipDismissed(context);
   const browser: Browser | null = context.browser();
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
