@@ -12,7 +12,8 @@ import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner
 // Hostile programs against the real runner. Each is bounded by construction:
 // the fork loop stops itself after 300 children that end by themselves, and
 // the network program connects only to a loopback port this test opened,
-// and the file programs touch only names this test made up.
+// the file programs touch only names this test made up, the memory program
+// starts six children and the filling one writes 200 MB at most.
 // Each must be contained with its status, and the runner must go on serving.
 
 let runner: TestCompanionRunner;
@@ -111,6 +112,50 @@ int main() { std::vector<char> block(2000000000ULL); std::memset(block.data(), 1
     await stillServes();
   });
 
+  // Each process alone stays under the limits; together they pass them.
+  const HOG = `#include <cstdio>
+#include <cstdlib>
+#include <sys/wait.h>
+#include <unistd.h>
+int main() {
+  for (int i = 0; i < 6; ++i) {
+    if (fork() == 0) {
+      volatile char* block = (volatile char*)std::malloc(100 << 20);
+      if (!block) _exit(3);
+      for (long at = 0; at < (100 << 20); at += 4096) block[at] = 1;
+      sleep(2);
+      _exit(0);
+    }
+  }
+  int status = 0, held = 0;
+  while (wait(&status) > 0) held += WIFEXITED(status) && WEXITSTATUS(status) == 0;
+  std::printf("%d children held 100 MB each\\n", held);
+}
+`;
+  const FILLER = `#include <cstdio>
+#include <string>
+int main() {
+  static char block[1 << 20];
+  int written = 0;
+  for (int i = 0; i < 200; ++i) {
+    std::FILE* f = std::fopen(("part-" + std::to_string(i)).c_str(), "w");
+    if (f && std::fwrite(block, 1, sizeof block, f) == sizeof block && std::fclose(f) == 0) ++written;
+  }
+  std::printf("%d MB written\\n", written);
+}
+`;
+
+  it.for([
+    ['six children of 100 MB each, 600 MB together', 'groupMemory', 'no memory cgroup here: the memory limit holds per process', HOG, 'Memory limit exceeded'],
+    ['200 files of 1 MB each in its folder', 'ownView', 'no mount namespace here: only the size of each file is bounded', FILLER, 'File space limit exceeded'],
+  ] as const)('stops a program of %s at the limit of the whole program and says so', async ([, protection, reason, source, message], context) => {
+    await whenHolds(protection, reason, async () => {
+      const reply = await runner.post('/v1/execute', { source, timeLimitMs: 8000 });
+      expect(reply.body).toMatchObject({ status: 'runtime_error', message: expect.stringContaining(message) });
+      await stillServes();
+    })(context);
+  });
+
   it('cuts 100 MB of output at the bound and says so', async () => {
     const source = `#include <cstdio>
 #include <cstring>
@@ -152,10 +197,11 @@ int main() { FILE* f = std::fopen(${JSON.stringify(secret)}, "r"); if (!f) { std
 int main() { FILE* f = std::fopen("left-here.txt", "w"); std::fputs("slot-secret", f); std::fclose(f); sleep(3); std::puts("done"); }
 `;
       const held = runner.post('/v1/execute', { source: holder, timeLimitMs: 6000 });
-      const slotDirs = runner.slots.map((slot) => slot.dir);
-      const leftFile = () => slotDirs.map((dir) => join(dir, 'left-here.txt')).find((path) => existsSync(path));
-      await expect.poll(leftFile, { timeout: 5000, interval: 20 }).toBeTruthy();
-      const target = leftFile()!;
+      // Found through the holder's own working folder, wherever its files lie (the test runs as root).
+      const holderOf = () => slotUserProcesses().find((pid) => existsSync(`/proc/${pid}/cwd/left-here.txt`));
+      await expect.poll(holderOf, { timeout: 5000, interval: 20 }).toBeTruthy();
+      const uid = Number(/^Uid:\s+(\d+)/m.exec(readFileSync(`/proc/${holderOf()}/status`, 'utf8'))?.[1]);
+      const target = join(runner.slots.find((slot) => slot.user?.uid === uid)!.dir, 'left-here.txt');
       const prying = `#include <cstdio>
 #include <dirent.h>
 int main() {
@@ -365,6 +411,18 @@ int main() {
     if (runner.protections.ownView === view && runner.protections.ownUsers === asRoot) expect(runner.startupLine).toContain(`; ${text}`);
   });
 
+  it.each([
+    ['v1', true, "limits: wall and CPU time, memory of all a program's processes together (cgroup v1), process count per program, output size, all files written together (one sized tmpfs);"],
+    [
+      null,
+      false,
+      'limits: wall and CPU time, memory per process only (no memory cgroup here), process count per program, output size, file size per file only, with no bound on all files written together (no mount namespace here);',
+    ],
+  ] as const)('says in the start-up line which bounds hold for a whole program (memory cgroup: %s, view: %s)', (group, view, text) => {
+    expect(describeProtections(protectionsFor(true, true, view, group), runner.slots)).toContain(text);
+    if (runner.protections.groupMemory === group && runner.protections.ownView === view && runner.protections.ownProcessBudget) expect(runner.startupLine).toContain(text);
+  });
+
   it(
     'without a mount namespace, removes what a program left in the shared temporary folders',
     whenHolds('ownUsers', 'not started as root: files of this user are not told apart from the runner\'s', async () => {
@@ -374,8 +432,8 @@ int main() {
       const scratch = mkdtempSync(join(tmpdir(), 'tolvexa-fallback-'));
       chmodSync(scratch, 0o711);
       try {
-        const slot = { index: 0, user: runner.slots[0]!.user, dir: join(scratch, 'slot'), view: null };
-        const limits = { wallMs: 5000, cpuMs: 5000, memoryBytes: 64 * 1024 * 1024, processes: 8, fileBytes: 1024 * 1024, stdoutBytes: 4096, stderrBytes: 4096 };
+        const slot = { index: 0, user: runner.slots[0]!.user, dir: join(scratch, 'slot'), view: null, memoryGroup: null };
+        const limits = { wallMs: 5000, cpuMs: 5000, memoryBytes: 64 * 1024 * 1024, processes: 8, fileBytes: 1024 * 1024, diskBytes: 1024 * 1024, stdoutBytes: 4096, stderrBytes: 4096 };
         const outcome = await runInSlot(toolchain.launcher, protectionsFor(true, true, false), slot, {
           file: '/bin/sh',
           args: ['-c', SHARED_TEMP_DIRS.map((dir) => `mkdir ${dir}/${name} && touch ${dir}/${name}/inside`).join(' && ')],

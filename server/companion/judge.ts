@@ -14,12 +14,13 @@ import { compileArgs, COMPILE_FLAGS, DEBUG_COMPILE_FLAGS, programHash, type Comp
 
 export const RUN_MEMORY_BYTES = 256 * 1024 * 1024;
 
-export type RunBounds = Pick<RunLimits, 'memoryBytes' | 'processes' | 'fileBytes' | 'stdoutBytes' | 'stderrBytes'>;
+export type RunBounds = Pick<RunLimits, 'memoryBytes' | 'processes' | 'fileBytes' | 'diskBytes' | 'stdoutBytes' | 'stderrBytes'>;
 
 export const DEFAULT_RUN_BOUNDS: RunBounds = {
   memoryBytes: RUN_MEMORY_BYTES,
   processes: 64,
   fileBytes: 16 * 1024 * 1024,
+  diskBytes: 64 * 1024 * 1024,
   stdoutBytes: 4 * 1024 * 1024,
   stderrBytes: 256 * 1024,
 };
@@ -30,6 +31,7 @@ const COMPILE_LIMITS: RunLimits = {
   memoryBytes: 2 * 1024 * 1024 * 1024,
   processes: 64,
   fileBytes: 256 * 1024 * 1024,
+  diskBytes: 256 * 1024 * 1024,
   stdoutBytes: 64 * 1024,
   stderrBytes: 256 * 1024,
 };
@@ -120,6 +122,14 @@ function memoryNote(bounds: RunBounds): string {
   return `Memory limit exceeded: the program asked for more than ${formatBytes(bounds.memoryBytes)}.`;
 }
 
+function groupMemoryNote(bounds: RunBounds): string {
+  return `Memory limit exceeded: the program's processes together used more than ${formatBytes(bounds.memoryBytes)}, and one of them was stopped.`;
+}
+
+function diskNote(bounds: RunBounds): string {
+  return `File space limit exceeded: the program's files together passed ${formatBytes(bounds.diskBytes)} (or 4096 files), and it was stopped.`;
+}
+
 /** The status of one program run, with the runner's note on how it ended. */
 export function classifyRun(outcome: RunOutcome, timeLimitMs: number, bounds: RunBounds): CaseRun {
   const base = { stdout: outcome.stdout, stderr: outcome.stderr, exitCode: outcome.exitCode, timeMs: outcome.wallMs };
@@ -131,6 +141,10 @@ export function classifyRun(outcome: RunOutcome, timeLimitMs: number, bounds: Ru
       return { ...base, status: 'timeout', note: `Time limit exceeded: the program ran longer than ${timeLimitMs} ms and was stopped.` };
     case 'cpu_time':
       return { ...base, status: 'timeout', note: `Time limit exceeded: the program used more than ${timeLimitMs} ms of CPU time.` };
+    case 'memory_limit':
+      return { ...base, status: 'runtime_error', note: groupMemoryNote(bounds) };
+    case 'disk_limit':
+      return { ...base, status: 'runtime_error', note: diskNote(bounds) };
     case 'output_limit': {
       const bound = outcome.cutStream === 'stderr' ? bounds.stderrBytes : bounds.stdoutBytes;
       const stream = outcome.cutStream === 'stderr' ? 'standard error' : 'standard output';
@@ -299,6 +313,10 @@ function compileFailure(outcome: RunOutcome): SharedCompile {
       return { kind: 'compile_error', compileStderr: joinText(diagnostics, `Compilation took longer than ${COMPILE_LIMITS.wallMs / 1000} s and was stopped.`), message: 'Compilation was stopped: it took too long.' };
     case 'output_limit':
       return { kind: 'compile_error', compileStderr: joinText(diagnostics, `(compiler messages cut at ${formatBytes(COMPILE_LIMITS.stderrBytes)})`), message: 'Compilation failed.' };
+    case 'memory_limit':
+      return { kind: 'compile_error', compileStderr: joinText(diagnostics, `The compiler used more than ${formatBytes(COMPILE_LIMITS.memoryBytes)} of memory and was stopped.`), message: 'Compilation was stopped.' };
+    case 'disk_limit':
+      return { kind: 'compile_error', compileStderr: joinText(diagnostics, `The compiler's files passed ${formatBytes(COMPILE_LIMITS.diskBytes)} and it was stopped.`), message: 'Compilation was stopped.' };
     case 'signalled':
       return {
         kind: 'compile_error',

@@ -1,8 +1,8 @@
 // Starts one program for the companion runner under its limits and reports how
 // it ended. Built at start-up with the machine's g++ (see launcher.ts).
 //
-//   launcher [--namespaces [--own-proc] [--view-root=DIR --bind-ro=PATH... --tmp-bytes=N]]
-//            [--uid=N --gid=N] --wall-ms=N --cpu-ms=N
+//   launcher [--namespaces [--own-proc] [--view-root=DIR --bind-ro=PATH... --work-bytes=N [--keep-files]]]
+//            [--memory-group=DIR --group-bytes=N] [--uid=N --gid=N] --wall-ms=N --cpu-ms=N
 //            --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
 //
 // With --namespaces the program gets a new network namespace (no network, not
@@ -17,11 +17,17 @@
 // --view-root adds a mount namespace whose root is a fresh read-only tmpfs
 // mounted on DIR (an empty folder of the runner's) and then made the root:
 // it holds read-only binds of each --bind-ro path at its own path (a symlink
-// is copied as a symlink), the working folder bound writable at its own path,
-// private empty tmpfs folders /tmp, /var/tmp and /dev/shm of --tmp-bytes each,
-// a /dev of a few devices and a /proc of the new process namespace. Nothing
-// else of the machine is there, and everything written outside the working
-// folder goes with the namespace when the program ends.
+// is copied as a symlink), a /dev of a few devices and a /proc of the new
+// process namespace. All the program may write lies on one private tmpfs of
+// --work-bytes: its working folder (at the working folder's path, holding a
+// copy of the files there) and empty /tmp, /var/tmp and /dev/shm. Nothing else
+// of the machine is there, and all of it goes with the namespace when the
+// program ends; with --keep-files the files left in the working folder are
+// first copied back to the real one. A program that fills the tmpfs is stopped.
+//
+// --memory-group is a memory cgroup (v2 or v1) of the runner's for this run:
+// its limit is set to --group-bytes and the launcher joins it, so the program
+// and every process it starts count against one limit together.
 //
 // The program's stdin, stdout and stderr are the launcher's. One line goes to
 // file descriptor 3 at the end:
@@ -30,6 +36,9 @@
 //   "wall"                      it ran past --wall-ms and was stopped
 //   "stopped"                   the launcher was told to stop it (SIGTERM)
 //   "error <text>"              it could not be started
+// and before it, when the run passed a limit of the whole program:
+//   "disk"                      it filled its tmpfs and was stopped
+//   "memory"                    its memory cgroup ran out and the kernel ended a process of it
 #include <cerrno>
 #include <csignal>
 #include <cstdarg>
@@ -47,6 +56,7 @@
 #include <sys/syscall.h>
 #include <sys/time.h>
 #include <sys/wait.h>
+#include <dirent.h>
 #include <unistd.h>
 #include <string>
 #include <vector>
@@ -77,7 +87,10 @@ struct Options {
   bool own_proc = false;
   const char* view_root = nullptr;
   std::vector<const char*> bind_ro;
-  long long tmp_bytes = 16 * 1024 * 1024;
+  long long work_bytes = 64 * 1024 * 1024;
+  bool keep_files = false;
+  const char* memory_group = nullptr;
+  long long group_bytes = 0;
   long uid = -1, gid = -1;
   long wall_ms = 5000, cpu_ms = 5000;
   long long as = 0, fsize = 0, stack = 0;
@@ -106,7 +119,10 @@ static Options parse(int argc, char** argv) {
     else if (strcmp(a, "--own-proc") == 0) o.own_proc = true;
     else if (strncmp(a, "--view-root=", 12) == 0) o.view_root = a + 12;
     else if (strncmp(a, "--bind-ro=", 10) == 0) o.bind_ro.push_back(a + 10);
-    else if (option(a, "--tmp-bytes", &v)) o.tmp_bytes = v;
+    else if (option(a, "--work-bytes", &v)) o.work_bytes = v;
+    else if (strcmp(a, "--keep-files") == 0) o.keep_files = true;
+    else if (strncmp(a, "--memory-group=", 15) == 0) o.memory_group = a + 15;
+    else if (option(a, "--group-bytes", &v)) o.group_bytes = v;
     else if (option(a, "--uid", &v)) o.uid = v;
     else if (option(a, "--gid", &v)) o.gid = v;
     else if (option(a, "--wall-ms", &v)) o.wall_ms = v;
@@ -129,6 +145,10 @@ static Options parse(int argc, char** argv) {
     report("error --view-root needs --namespaces");
     _exit(125);
   }
+  if (o.memory_group && o.group_bytes <= 0) {
+    report("error --memory-group needs --group-bytes");
+    _exit(125);
+  }
   return o;
 }
 
@@ -137,12 +157,23 @@ static void limit(int resource, rlim_t soft, rlim_t hard, const char* name) {
   if (setrlimit(resource, &value) != 0) fail(name);
 }
 
-static void write_file(const char* path, const char* text) {
+static bool try_write_file(const char* path, const char* text) {
   int fd = open(path, O_WRONLY | O_CLOEXEC);
-  if (fd < 0) fail(path);
+  if (fd < 0) return false;
   ssize_t length = (ssize_t)strlen(text);
-  if (write(fd, text, length) != length) fail(path);
+  bool written = write(fd, text, length) == length;
   close(fd);
+  return written;
+}
+
+static void write_file(const char* path, const char* text) {
+  if (!try_write_file(path, text)) fail(path);
+}
+
+static bool write_number(const std::string& path, long long value) {
+  char text[32];
+  snprintf(text, sizeof text, "%lld", value);
+  return try_write_file(path.c_str(), text);
 }
 
 // --- The program's own view of the file system (--view-root) ---
@@ -214,21 +245,96 @@ static void mount_tmpfs(const std::string& target, const char* mode, long long b
   if (mount("tmpfs", target.c_str(), "tmpfs", flags, data) != 0) fail_at("mount tmpfs", target);
 }
 
+// The files a program may write: its working folder on the tmpfs, and the runner's real one.
+static int space_work = -1;
+static int real_work = -1;
+
+// Copies the regular file `name` of `from_dir` into `to_dir`; anything else there is left.
+static void copy_file(int from_dir, const char* name, int to_dir) {
+  int in = openat(from_dir, name, O_RDONLY | O_NOFOLLOW | O_NONBLOCK | O_CLOEXEC);
+  if (in < 0) return;
+  struct stat info;
+  if (fstat(in, &info) != 0 || !S_ISREG(info.st_mode)) {
+    close(in);
+    return;
+  }
+  int out = openat(to_dir, name, O_WRONLY | O_CREAT | O_TRUNC | O_NOFOLLOW | O_CLOEXEC, 0644);
+  if (out < 0) fail_at("copy", name);
+  static char buffer[1 << 16];
+  for (;;) {
+    ssize_t got = read(in, buffer, sizeof buffer);
+    if (got < 0 && errno == EINTR) continue;
+    if (got < 0) fail_at("copy", name);
+    if (got == 0) break;
+    for (ssize_t at = 0; at < got;) {
+      ssize_t put = write(out, buffer + at, got - at);
+      if (put < 0 && errno == EINTR) continue;
+      if (put < 0) fail_at("copy", name);
+      at += put;
+    }
+  }
+  close(in);
+  close(out);
+}
+
+// Copies the regular files directly in `from_dir` into `to_dir`.
+static void copy_files(int from_dir, int to_dir) {
+  DIR* dir = fdopendir(dup(from_dir));
+  if (!dir) fail("list the working folder");
+  rewinddir(dir);
+  while (dirent* entry = readdir(dir)) {
+    if (strcmp(entry->d_name, ".") == 0 || strcmp(entry->d_name, "..") == 0) continue;
+    copy_file(from_dir, entry->d_name, to_dir);
+  }
+  closedir(dir);
+}
+
+// Shows `source` (a folder of the program's tmpfs) at `target`.
+static void bind_space(const std::string& source, const std::string& target) {
+  if (mount(source.c_str(), target.c_str(), nullptr, MS_BIND, nullptr) != 0) fail_at("bind", target);
+  if (mount(nullptr, target.c_str(), nullptr, MS_REMOUNT | MS_BIND | MS_NOSUID | MS_NODEV, nullptr) != 0) fail_at("remount", target);
+}
+
+static void on_look(int) {}
+
+// Whether the program has filled its tmpfs: no block or no file left.
+static bool space_full() {
+  struct statvfs info;
+  return space_work >= 0 && fstatvfs(space_work, &info) == 0 && (info.f_bavail == 0 || info.f_favail == 0);
+}
+
 // Builds the view in a mount namespace of init's own and makes it the root.
 static void enter_view(const Options& o) {
   char work[4096];
   if (!getcwd(work, sizeof work)) fail("getcwd");
+  real_work = open(work, O_RDONLY | O_DIRECTORY | O_CLOEXEC);
+  if (real_work < 0) fail("open the working folder");
   if (unshare(CLONE_NEWNS) != 0) fail("unshare mounts");
   if (mount(nullptr, "/", nullptr, MS_REC | MS_PRIVATE, nullptr) != 0) fail("private mounts");
   const std::string root = o.view_root;
   const unsigned long hard = MS_NOSUID | MS_NODEV;
   mount_tmpfs(root, "0755", 1024 * 1024, hard);
   make_dirs(root + "/etc");
-  // Temporary folders first: the working folder may lie under one of their paths.
-  for (const char* dir : {"/tmp", "/var/tmp"}) {
-    make_dirs(root + dir);
-    mount_tmpfs(root + dir, "1777", o.tmp_bytes, hard);
+  // One tmpfs holds everything the program may write; it is mounted apart and shown in four places.
+  const std::string store = root + "/.space";
+  make_dirs(store);
+  mount_tmpfs(store, "0755", o.work_bytes, hard);
+  for (const char* dir : {"/tmp", "/var-tmp", "/shm"}) {
+    const std::string path = store + dir;
+    if (mkdir(path.c_str(), 0755) != 0 || chmod(path.c_str(), 01777) != 0) fail_at("mkdir", path);
   }
+  const std::string own = store + "/work";
+  if (mkdir(own.c_str(), 0700) != 0) fail_at("mkdir", own);
+  int own_fd = open(own.c_str(), O_RDONLY | O_DIRECTORY | O_CLOEXEC);
+  if (own_fd < 0) fail_at("open", own);
+  copy_files(real_work, own_fd);
+  close(own_fd);
+  if (o.uid >= 0 && chown(own.c_str(), o.uid, o.gid) != 0) fail_at("chown", own);
+  // Temporary folders first: the working folder may lie under one of their paths.
+  make_dirs(root + "/tmp");
+  bind_space(store + "/tmp", root + "/tmp");
+  make_dirs(root + "/var/tmp");
+  bind_space(store + "/var-tmp", root + "/var/tmp");
   make_dirs(root + "/dev");
   mount_tmpfs(root + "/dev", "0755", 64 * 1024, MS_NOSUID | MS_NOEXEC);
   for (const char* device : {"/dev/null", "/dev/zero", "/dev/full", "/dev/random", "/dev/urandom"}) bind_into(root, device, true, MS_NOEXEC);
@@ -237,10 +343,14 @@ static void enter_view(const Options& o) {
     if (symlink(link[0], (root + link[1]).c_str()) != 0) fail_at("symlink", link[1]);
   }
   make_dirs(root + "/dev/shm");
-  mount_tmpfs(root + "/dev/shm", "1777", o.tmp_bytes, hard);
+  bind_space(store + "/shm", root + "/dev/shm");
   if (mount(nullptr, (root + "/dev").c_str(), nullptr, MS_REMOUNT | MS_BIND | MS_RDONLY | MS_NOSUID | MS_NOEXEC, nullptr) != 0) fail("read-only /dev");
   for (const char* path : o.bind_ro) bind_into(root, path, false, 0);
-  bind_into(root, work, true, MS_NODEV, false);
+  // The way to the working folder can be passed but not listed, like the runner's own folders.
+  make_dirs(parent_of(root + work), 0711);
+  if (mkdir((root + work).c_str(), 0755) != 0 && errno != EEXIST) fail_at("mkdir", root + work);
+  bind_space(own, root + work);
+  if (umount2(store.c_str(), MNT_DETACH) != 0 || rmdir(store.c_str()) != 0) fail_at("put away", store);
   make_dirs(root + "/proc");
   if (mount("proc", (root + "/proc").c_str(), "proc", MS_NOSUID | MS_NODEV | MS_NOEXEC, nullptr) != 0) fail("mount proc");
 
@@ -250,10 +360,17 @@ static void enter_view(const Options& o) {
   if (umount2(".", MNT_DETACH) != 0) fail("detach the old root");
   if (mount(nullptr, "/", nullptr, MS_REMOUNT | MS_BIND | MS_RDONLY | hard, nullptr) != 0) fail("read-only root");
   if (chdir(work) != 0) fail("chdir to the working folder");
+  space_work = open(".", O_RDONLY | O_DIRECTORY | O_CLOEXEC);
+  if (space_work < 0) fail("open the working folder");
 }
+
+// Set when the launcher and init are kept from the kernel's choice of a process to end when memory runs out.
+static bool spared_by_oom = false;
 
 // The program: limits, then the slot's user, then the program itself.
 [[noreturn]] static void start_program(const Options& o) {
+  // The program is the one the kernel ends when their memory runs out, not init.
+  if (spared_by_oom && !try_write_file("/proc/self/oom_score_adj", "0")) fail("oom_score_adj");
   rlim_t cpu_seconds = (rlim_t)((o.cpu_ms + 999) / 1000);
   if (cpu_seconds < 1) cpu_seconds = 1;
   limit(RLIMIT_CPU, cpu_seconds, cpu_seconds + 1, "cpu limit");
@@ -292,19 +409,47 @@ static void enter_view(const Options& o) {
   pid_t program = fork();
   if (program < 0) fail("fork");
   if (program == 0) start_program(o);
+  // A look at the program's tmpfs every 10 ms: once full, the program is stopped.
+  struct itimerval looks;
+  memset(&looks, 0, sizeof looks);
+  if (space_work >= 0) {
+    struct sigaction action;
+    memset(&action, 0, sizeof action);
+    action.sa_handler = on_look;
+    sigaction(SIGALRM, &action, nullptr);
+    looks.it_interval.tv_usec = looks.it_value.tv_usec = 10000;
+    setitimer(ITIMER_REAL, &looks, nullptr);
+  }
+  bool filled = false;
   for (;;) {
     int status = 0;
     struct rusage usage;
     pid_t ended = wait4(-1, &status, 0, &usage);
     if (ended < 0) {
-      if (errno == EINTR) continue;
-      fail("wait");
+      if (errno != EINTR) fail("wait");
+      if (!filled && space_full()) {
+        filled = true;
+        report("disk");
+        kill(-1, SIGKILL);
+      }
+      continue;
     }
     if (ended != program) continue;
+    // A short program may fill it between two looks.
+    if (!filled && space_full()) report("disk");
     long cpu_ms = usage.ru_utime.tv_sec * 1000L + usage.ru_utime.tv_usec / 1000 + usage.ru_stime.tv_sec * 1000L + usage.ru_stime.tv_usec / 1000;
     if (WIFEXITED(status)) report("exit %d cpu_ms=%ld", WEXITSTATUS(status), cpu_ms);
     else if (WIFSIGNALED(status)) report("signal %d cpu_ms=%ld", WTERMSIG(status), cpu_ms);
     if (!o.namespaces) kill(0, SIGKILL);
+    if (o.keep_files && space_work >= 0) {
+      // Everything else of the program ends before its files are taken.
+      memset(&looks, 0, sizeof looks);
+      setitimer(ITIMER_REAL, &looks, nullptr);
+      kill(-1, SIGKILL);
+      while (wait(nullptr) > 0 || errno == EINTR) {
+      }
+      copy_files(space_work, real_work);
+    }
     _exit(0);
   }
 }
@@ -314,12 +459,53 @@ static volatile sig_atomic_t stop_reason = 0;  // 1 wall time, 2 told to stop
 static void on_alarm(int) { stop_reason = 1; }
 static void on_term(int) { stop_reason = 2; }
 
+// --- The memory cgroup of the run (--memory-group) ---
+
+// How many processes the kernel has ended in `dir` for want of memory (v2 memory.events, v1 memory.oom_control); -1 when unknown.
+static long long oom_kills(const std::string& dir) {
+  for (const char* name : {"/memory.events", "/memory.oom_control"}) {
+    FILE* file = fopen((dir + name).c_str(), "re");
+    if (!file) continue;
+    char key[64];
+    long long value = 0, found = -1;
+    while (fscanf(file, "%63s %lld", key, &value) == 2) {
+      if (strcmp(key, "oom_kill") == 0) found = value;
+    }
+    fclose(file);
+    return found;
+  }
+  return -1;
+}
+
+// Sets the group's limit and moves the launcher into it (what it starts follows); returns the kills so far.
+static long long join_memory_group(const Options& o) {
+  const std::string dir = o.memory_group;
+  if (access((dir + "/memory.max").c_str(), F_OK) == 0) {
+    if (!write_number(dir + "/memory.max", o.group_bytes)) fail_at("set the memory limit of", dir);
+    write_number(dir + "/memory.swap.max", 0);  // there without swap accounting only
+  } else {
+    const std::string limit = dir + "/memory.limit_in_bytes";
+    const std::string with_swap = dir + "/memory.memsw.limit_in_bytes";
+    bool swap = access(with_swap.c_str(), F_OK) == 0;
+    // Memory and swap together may never be set below memory alone: the order follows the way it moves.
+    bool set = write_number(limit, o.group_bytes) ? !swap || write_number(with_swap, o.group_bytes) : swap && write_number(with_swap, o.group_bytes) && write_number(limit, o.group_bytes);
+    if (!set) fail_at("set the memory limit of", dir);
+  }
+  long long kills = oom_kills(dir);
+  if (kills < 0) fail_at("read the memory events of", dir);
+  if (!write_number(dir + "/cgroup.procs", getpid())) fail_at("join", dir);
+  // The launcher and init stay; the program, started with the default, is the one ended.
+  spared_by_oom = geteuid() == 0 && try_write_file("/proc/self/oom_score_adj", "-1000");
+  return kills;
+}
+
 int main(int argc, char** argv) {
   fcntl(REPORT_FD, F_SETFD, FD_CLOEXEC);
   signal(SIGPIPE, SIG_IGN);
   Options o = parse(argc, argv);
   uid_t uid = geteuid();
   gid_t gid = getegid();
+  long long kills_before = o.memory_group ? join_memory_group(o) : 0;
 
   if (o.namespaces) {
     int flags = CLONE_NEWNET | CLONE_NEWPID | CLONE_NEWIPC;
@@ -372,6 +558,7 @@ int main(int argc, char** argv) {
       kill(o.namespaces ? init : -init, SIGKILL);
     }
   }
+  if (o.memory_group && oom_kills(o.memory_group) > kills_before) report("memory");
   if (killed) report(stop_reason == 1 ? "wall" : "stopped");
   return 0;
 }

@@ -49,3 +49,8 @@ export function namespacesWork(launcher: string): boolean {
 export function fileViewWorks(launcher: string, view: { root: string; readOnly: readonly string[] }, workDir: string): boolean {
   return startsCleanly(launcher, ['--namespaces', `--view-root=${view.root}`, ...view.readOnly.map((path) => `--bind-ro=${path}`)], workDir);
 }
+
+/** Whether the launcher can hold a program to a memory limit in the cgroup `dir`. */
+export function memoryGroupWorks(launcher: string, dir: string): boolean {
+  return startsCleanly(launcher, [`--memory-group=${dir}`, `--group-bytes=${64 * 1024 * 1024}`]);
+}

@@ -12,7 +12,9 @@ import { killUserProcesses, type SlotUser } from './slotUsers';
 // namespace, so every process it starts ends with it. Where the machine
 // allows a mount namespace, it also sees only a view of its own: the system's
 // programs and libraries read-only, what it was given by path, its own folder,
-// and private temporary folders that go with it.
+// and private temporary folders that go with it, all of them on one tmpfs of
+// the run's size. Where the machine allows a memory cgroup, each slot has one,
+// and the memory limit holds for all of a program's processes together.
 
 const PROGRAM_PATH = '/usr/local/bin:/usr/bin:/bin';
 
@@ -35,17 +37,21 @@ export type Slot = {
   dir: string;
   /** The view its programs see; null when they see the machine's files (no mount namespace here). */
   view: FileView | null;
+  /** The slot's memory cgroup; null when memory is limited per process only. */
+  memoryGroup: string | null;
 };
 
 export type RunLimits = {
   wallMs: number;
   cpuMs: number;
-  /** Address-space limit. */
+  /** Address-space limit of each process, and of all of them together where a memory cgroup holds. */
   memoryBytes: number;
   /** Processes and threads the program may have at once. */
   processes: number;
   /** Largest file it may write. */
   fileBytes: number;
+  /** All it may write together, its folder and temporary folders (where it has a view of its own). */
+  diskBytes: number;
   stdoutBytes: number;
   stderrBytes: number;
 };
@@ -65,7 +71,7 @@ export type RunSpec = {
 
 export type RunOutcome = {
   /** How it ended: on its own, or stopped for a limit. */
-  ending: 'exited' | 'signalled' | 'wall_time' | 'cpu_time' | 'output_limit' | 'not_started';
+  ending: 'exited' | 'signalled' | 'wall_time' | 'cpu_time' | 'output_limit' | 'memory_limit' | 'disk_limit' | 'not_started';
   exitCode: number | null;
   signal: string | null;
   /** CPU time the program used, when it ended by itself. */
@@ -96,10 +102,12 @@ export type Protections = {
    * empty /tmp, /var/tmp and /dev/shm that go with them (a mount namespace of their own).
    */
   ownView: boolean;
+  /** The cgroup version whose memory controller holds all of a program's processes to its memory limit together; null when the limit is per process. */
+  groupMemory: 'v1' | 'v2' | null;
 };
 
-/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces and its file view work. */
-export function protectionsFor(asRoot: boolean, namespaces: boolean, view = false): Protections {
+/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces, its file view and memory cgroups work. */
+export function protectionsFor(asRoot: boolean, namespaces: boolean, view = false, groupMemory: Protections['groupMemory'] = null): Protections {
   return {
     asRoot,
     ownUsers: asRoot,
@@ -108,6 +116,7 @@ export function protectionsFor(asRoot: boolean, namespaces: boolean, view = fals
     noNetwork: namespaces,
     endsLeftovers: namespaces,
     ownView: namespaces && view,
+    groupMemory,
   };
 }
 
@@ -122,10 +131,10 @@ export function describeProtections(p: Protections, slots: readonly Slot[]): str
   const files = p.ownView
     ? 'files: only the toolchain, system libraries and its own folder, with private empty /tmp, /var/tmp and /dev/shm (own mount namespace)'
     : `files NOT isolated: programs see the machine's files as their user does and share /tmp, /var/tmp and /dev/shm (no mount namespace here)${p.ownUsers ? ', where what they leave is removed after each run' : ''}`;
-  return `programs run ${who}; limits: wall and CPU time, memory, ${budget}, output size; ${network}; ${leftovers}; ${files}`;
+  const memory = p.groupMemory ? `memory of all a program's processes together (cgroup ${p.groupMemory})` : 'memory per process only (no memory cgroup here)';
+  const written = p.ownView ? 'all files written together (one sized tmpfs)' : 'file size per file only, with no bound on all files written together (no mount namespace here)';
+  return `programs run ${who}; limits: wall and CPU time, ${memory}, ${budget}, output size, ${written}; ${network}; ${leftovers}; ${files}`;
 }
-
-const TEMP_BYTES_MAX = 64 * 1024 * 1024;
 
 function within(path: string, folder: string): boolean {
   return path === folder || path.startsWith(folder.endsWith('/') ? folder : `${folder}/`);
@@ -134,8 +143,13 @@ function within(path: string, folder: string): boolean {
 /** The view's arguments: the slot's own paths, and every absolute path the program is given (its binary, an include folder) that the view lacks. */
 function viewArgs(view: FileView, spec: RunSpec): string[] {
   const given = [spec.file, ...(spec.args ?? [])].filter((arg) => isAbsolute(arg) && !view.readOnly.some((path) => within(arg, path)) && existsSync(arg));
-  const temp = Math.min(spec.limits.fileBytes, TEMP_BYTES_MAX);
-  return [`--view-root=${view.root}`, ...[...view.readOnly, ...new Set(given)].map((path) => `--bind-ro=${path}`), `--tmp-bytes=${temp}`];
+  return [
+    `--view-root=${view.root}`,
+    ...[...view.readOnly, ...new Set(given)].map((path) => `--bind-ro=${path}`),
+    `--work-bytes=${spec.limits.diskBytes}`,
+    // What the program leaves in its folder is read after it only when someone collects it.
+    ...(spec.collect ? ['--keep-files'] : []),
+  ];
 }
 
 /** The launcher's command line for `spec` in `slot`. */
@@ -145,6 +159,7 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
     ...(p.endsLeftovers ? ['--namespaces'] : []),
     ...(p.endsLeftovers && spec.ownProc ? ['--own-proc'] : []),
     ...(p.endsLeftovers && slot.view ? viewArgs(slot.view, spec) : []),
+    ...(slot.memoryGroup ? [`--memory-group=${slot.memoryGroup}`, `--group-bytes=${limits.memoryBytes}`] : []),
     ...(slot.user ? [`--uid=${slot.user.uid}`, `--gid=${slot.user.gid}`] : []),
     `--wall-ms=${limits.wallMs}`,
     `--cpu-ms=${limits.cpuMs}`,
@@ -293,7 +308,9 @@ function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec
       }
       const cpuMs = report.kind === 'exit' || report.kind === 'signal' ? report.cpuMs : null;
       let ending: RunOutcome['ending'];
-      if (cutStream !== null) ending = 'output_limit';
+      if (report.memory) ending = 'memory_limit';
+      else if (report.disk) ending = 'disk_limit';
+      else if (cutStream !== null) ending = 'output_limit';
       else if (report.kind === 'exit') ending = cpuMs !== null && cpuMs > limits.cpuMs ? 'cpu_time' : 'exited';
       else if (report.kind === 'signal') ending = report.signal === 'SIGXCPU' || (cpuMs !== null && cpuMs > limits.cpuMs) ? 'cpu_time' : 'signalled';
       else ending = 'wall_time';
@@ -313,25 +330,26 @@ function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec
   });
 }
 
-type Report =
-  | { kind: 'exit'; code: number; cpuMs: number | null }
-  | { kind: 'signal'; signal: string; cpuMs: number | null }
-  | { kind: 'stopped' }
-  | { kind: 'error'; text: string };
+/** A limit of the whole program that the run passed: its memory cgroup ran out, or it filled its tmpfs. */
+type Passed = { memory: boolean; disk: boolean };
+
+type Report = Passed &
+  ({ kind: 'exit'; code: number; cpuMs: number | null } | { kind: 'signal'; signal: string; cpuMs: number | null } | { kind: 'stopped' } | { kind: 'error'; text: string });
 
 /** The launcher's report. The program's own ending, when there is one, wins over a stop that came after it. */
 function readReport(text: string): Report {
   const lines = text.split('\n').filter(Boolean);
+  const passed = { memory: lines.includes('memory'), disk: lines.includes('disk') };
   for (const line of lines) {
     const ended = /^(exit|signal) (\d+)(?: cpu_ms=(\d+))?$/.exec(line);
     if (!ended) continue;
     const cpuMs = ended[3] === undefined ? null : Number(ended[3]);
-    return ended[1] === 'exit' ? { kind: 'exit', code: Number(ended[2]), cpuMs } : { kind: 'signal', signal: signalName(Number(ended[2])), cpuMs };
+    return ended[1] === 'exit' ? { ...passed, kind: 'exit', code: Number(ended[2]), cpuMs } : { ...passed, kind: 'signal', signal: signalName(Number(ended[2])), cpuMs };
   }
   const error = lines.find((line) => line.startsWith('error '));
-  if (error) return { kind: 'error', text: error.slice('error '.length) };
-  if (lines.length === 0) return { kind: 'error', text: 'the launcher ended without a report' };
-  return { kind: 'stopped' };
+  if (error) return { ...passed, kind: 'error', text: error.slice('error '.length) };
+  if (lines.length === 0) return { ...passed, kind: 'error', text: 'the launcher ended without a report' };
+  return { ...passed, kind: 'stopped' };
 }
 
 // Signal numbers of Linux on x86 and ARM.

@@ -6,7 +6,8 @@ import { BodyTooLargeError, createOriginGate, readBody, sendAndClose, sendJson, 
 import { BinaryCache } from './binaryCache';
 import { DEFAULT_RUN_BOUNDS, JudgeEngine, type RunBounds, type Toolchain } from './judge';
 import { parseJsonBody, readExecuteRequest, readJudgeRequest, RequestError } from './requests';
-import { ensureLauncher, fileViewWorks, namespacesWork } from './launcher';
+import { ensureLauncher, fileViewWorks, memoryGroupWorks, namespacesWork } from './launcher';
+import { makeMemoryGroups, type MemoryGroups } from './memoryGroups';
 import { describeProtections, protectionsFor, SYSTEM_VIEW, type FileView, type Protections, type Slot } from './sandbox';
 import { SlotPool } from './slotPool';
 import { claimSlotUsers, type UserClaims } from './slotUsers';
@@ -181,7 +182,17 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     viewWorks = fileViewWorks(launcher, view, probe);
     rmSync(probe, { recursive: true, force: true });
   }
-  const protections = protectionsFor(asRoot, namespaces, viewWorks);
+  let groups: MemoryGroups = { kind: 'none', reason: 'no launcher' };
+  if (launcher) {
+    groups = makeMemoryGroups(slotCount);
+    if (groups.kind !== 'none' && !memoryGroupWorks(launcher, groups.dirs[0]!)) {
+      groups.remove();
+      groups = { kind: 'none', reason: 'the launcher cannot join a memory cgroup here' };
+    }
+  }
+  const memoryGroups = groups.kind === 'none' ? null : groups;
+  const removeGroups = () => memoryGroups?.remove();
+  const protections = protectionsFor(asRoot, namespaces, viewWorks, memoryGroups?.kind ?? null);
 
   let claims: UserClaims | null = null;
   if (protections.ownUsers) {
@@ -193,7 +204,13 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
   const releaseClaims = () => claims?.release();
   process.once('exit', releaseClaims);
 
-  const slots: Slot[] = Array.from({ length: slotCount }, (_, index) => ({ index, user: claims?.users[index] ?? null, dir: join(scratchRoot, `slot-${index}`), view: viewWorks ? view : null }));
+  const slots: Slot[] = Array.from({ length: slotCount }, (_, index) => ({
+    index,
+    user: claims?.users[index] ?? null,
+    dir: join(scratchRoot, `slot-${index}`),
+    view: viewWorks ? view : null,
+    memoryGroup: memoryGroups?.dirs[index] ?? null,
+  }));
   const pool = new SlotPool(slots);
   const cache = new BinaryCache(join(cacheDir, 'bin'), options.binaryCacheBytes ?? DEFAULT_BINARY_CACHE_BYTES);
 
@@ -311,6 +328,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     listening = await serveOnLoopback(handle, { port: options.port ?? 0, limits: options.limits });
   } catch (error) {
     rmSync(scratchRoot, { recursive: true, force: true });
+    removeGroups();
     releaseClaims();
     process.off('exit', releaseClaims);
     throw error;
@@ -333,6 +351,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
       // A header build in progress must not land in a removed folder's place.
       await toolchain.catch(() => undefined);
       rmSync(scratchRoot, { recursive: true, force: true });
+      removeGroups();
       releaseClaims();
       process.off('exit', releaseClaims);
     },

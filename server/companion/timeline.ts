@@ -116,8 +116,9 @@ export async function createTimeline(parts: TimelineParts, request: TimelineRequ
           memoryBytes: bounds.debuggerMemoryBytes,
           wallMs: request.timeLimitMs + bounds.startAllowanceMs,
           cpuMs: request.timeLimitMs + bounds.startAllowanceMs,
-          // The timeline file is written by gdb, under the file-size limit.
+          // The timeline file is written by gdb, under the file-size limit, beside the program's own files.
           fileBytes: Math.max(runBounds.fileBytes, bounds.maxBytes + 1024 * 1024),
+          diskBytes: runBounds.diskBytes + bounds.maxBytes + 1024 * 1024,
         },
         collect: (dir) => {
           const text = readText(dir, 'timeline.json');
