@@ -2,7 +2,10 @@
 // cases through the app's client and the companion runner, as a ratio to
 // compiling the same program with the same precompiled header and running the
 // same cases by hand, in the same run. Then the same submit again with the
-// source unchanged (the runner's cached program), as a ratio to the first.
+// source unchanged (the runner's cached program), as a ratio to the first,
+// with where its time goes: the health check, the judge request with the
+// cases it sends, and each run's start in a slot (an empty program run there,
+// and the part of it its own view of the files takes).
 // Last, the cached resubmit of a program whose cases each take about 50 ms of
 // CPU, on a runner of 4 slots as a ratio to one of 1 slot: the cases of one
 // submit run side by side.
@@ -13,10 +16,13 @@ import { join } from 'node:path';
 import { outputTextsMatch } from '#/formats/outputCompare';
 import { markOpenAndHiddenCases, runCppSuite } from '#/judge/cpp/cppSuite';
 import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
-import { createTolvexaClient } from '#/judge/cpp/tolvexaClient';
+import { createTolvexaClient, type TolvexaClient } from '#/judge/cpp/tolvexaClient';
+import { toJudgeTestCases } from '#/judge/cpp/cppSuite';
 import { DEFAULT_OPEN_CASE_COUNT } from '#/judge/runResult';
 import { normalizeJudgeCases } from '#/judge/judgeCases';
-import { startTestCompanionRunner } from '../server/companion/testRunner';
+import { closeSlotLaunchers, runInSlot } from '../server/companion/sandbox';
+import { DEFAULT_RUN_BOUNDS } from '../server/companion/judge';
+import { startTestCompanionRunner, type TestCompanionRunner } from '../server/companion/testRunner';
 import { buildProblemStore } from '../server/content/problems/problemStore';
 import { compileArgs } from '../server/companion/toolchain';
 import { median } from './benchKit';
@@ -108,6 +114,37 @@ async function runSlotsBench(): Promise<void> {
   }
 }
 
+/** Medians of the cached submit's parts: the health check, the judge request, and a run's start in a slot. */
+async function cachedBreakdown(runner: TestCompanionRunner, client: TolvexaClient, launcher: string, request: { source: string; testCases: unknown[] }): Promise<string> {
+  const body = { ...request, timeLimitMs: 5000, compareMode: 'lines' };
+  const [slot] = runner.slots;
+  // The same slot without its view of the files, to tell that part apart.
+  const bare = { ...slot!, view: null };
+  const empty = { file: '/bin/true', limits: { ...DEFAULT_RUN_BOUNDS, wallMs: 5000, cpuMs: 5000 } };
+  const health: number[] = [];
+  const judge: number[] = [];
+  const run: number[] = [];
+  const bareRun: number[] = [];
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      health.push(await timed(async () => void (await client.checkTolvexaHealth())));
+      judge.push(await timed(async () => void (await runner.post('/v1/judge', body))));
+      for (let i = 0; i < 3; i += 1) {
+        run.push(await timed(async () => void (await runInSlot(launcher, runner.protections, slot!, empty))));
+        bareRun.push(await timed(async () => void (await runInSlot(launcher, runner.protections, bare, empty))));
+      }
+    }
+  } finally {
+    closeSlotLaunchers([bare]);
+  }
+  const sent = Buffer.byteLength(JSON.stringify(body)) / 1024;
+  const perSlot = Math.ceil(request.testCases.length / runner.slots.length);
+  return (
+    `health check ${median(health).toFixed(1)} ms; judge request ${median(judge).toFixed(0)} ms (${request.testCases.length} cases, ${sent.toFixed(0)} KB sent, ${perSlot} runs one after another on each of ${runner.slots.length} slots); ` +
+    `an empty program's run in a slot ${median(run).toFixed(1)} ms, of which its own view of the files ${Math.max(0, median(run) - median(bareRun)).toFixed(1)} ms`
+  );
+}
+
 export async function runCppJudgeBench(): Promise<void> {
   await runTwoSumBench();
   await runSlotsBench();
@@ -157,6 +194,7 @@ async function runTwoSumBench(): Promise<void> {
       `cpp judge: submit of ${SLUG} over ${cases.length} cases through the client and the runner ${median(first).toFixed(0)} ms, by hand ${median(hand).toFixed(0)} ms: ratio ${submitRatio.toFixed(2)} (aim ${AIM_SUBMIT} or less)`,
     );
     console.log(`cpp judge: the same submit again, program cached, ${median(cached).toFixed(0)} ms: ratio to the first ${cachedRatio.toFixed(2)} (aim ${AIM_CACHED} or less)`);
+    console.log(`cpp judge: where the cached submit goes: ${await cachedBreakdown(runner, client, toolchain.launcher, { source: `${program}// submit 0\n`, testCases: toJudgeTestCases(cases) })}`);
   } finally {
     await runner.dispose();
     rmSync(handDir, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 // Starts one program for the companion runner under its limits and reports how
 // it ended. Built at start-up with the machine's g++ (see launcher.ts).
 //
+//   launcher --serve    (see the end of this file)
 //   launcher [--namespaces [--own-proc] [--view-root=DIR --bind-ro=PATH... --work-bytes=N [--keep-files]]]
 //            [--memory-group=DIR --group-bytes=N] [--uid=N --gid=N] --wall-ms=N --cpu-ms=N
 //            --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
@@ -57,6 +58,8 @@
 #include <sys/time.h>
 #include <sys/wait.h>
 #include <dirent.h>
+#include <poll.h>
+#include <cstdint>
 #include <unistd.h>
 #include <string>
 #include <vector>
@@ -499,7 +502,7 @@ static long long join_memory_group(const Options& o) {
   return kills;
 }
 
-int main(int argc, char** argv) {
+static int launch(int argc, char** argv) {
   fcntl(REPORT_FD, F_SETFD, FD_CLOEXEC);
   signal(SIGPIPE, SIG_IGN);
   Options o = parse(argc, argv);
@@ -561,4 +564,185 @@ int main(int argc, char** argv) {
   if (o.memory_group && oom_kills(o.memory_group) > kills_before) report("memory");
   if (killed) report(stop_reason == 1 ? "wall" : "stopped");
   return 0;
+}
+
+// --- Serving a slot's runs (--serve) ---
+//
+// Started once per slot, the launcher serves the slot's runs one after another
+// over its stdin and stdout, so that a run starts with a fork of this small
+// process. Each run is one launch as above, in a child of its own whose
+// stdin, stdout, stderr and report go through here. Frames are a type byte, a
+// 4-byte little-endian length and that many bytes:
+//   from the runner: 'R' the working folder and the launch's arguments, each
+//                    ending in NUL; 'I' input for the program; 'C' its end;
+//                    'S' stop the run (as SIGTERM does); any other frame
+//                    between runs is left
+//   to the runner:   'O' output, 'E' error output, 'P' report text, and 'D'
+//                    once the run has ended and all of it has been sent
+// The server ends when its stdin closes, and with the runner.
+
+static bool read_full(int fd, char* data, size_t length) {
+  while (length > 0) {
+    ssize_t got = read(fd, data, length);
+    if (got < 0 && errno == EINTR) continue;
+    if (got <= 0) return false;
+    data += got;
+    length -= got;
+  }
+  return true;
+}
+
+static bool read_frame(char* type, std::string* payload) {
+  unsigned char header[5];
+  if (!read_full(0, (char*)header, sizeof header)) return false;
+  *type = (char)header[0];
+  uint32_t length = header[1] | header[2] << 8 | header[3] << 16 | (uint32_t)header[4] << 24;
+  payload->resize(length);
+  return length == 0 || read_full(0, &(*payload)[0], length);
+}
+
+static void write_all(const char* data, size_t length) {
+  while (length > 0) {
+    ssize_t put = write(1, data, length);
+    if (put < 0 && errno == EINTR) continue;
+    if (put < 0) _exit(0);  // the runner is gone
+    data += put;
+    length -= put;
+  }
+}
+
+static void write_frame(char type, const char* data, uint32_t length) {
+  unsigned char header[5] = {(unsigned char)type, (unsigned char)length, (unsigned char)(length >> 8), (unsigned char)(length >> 16), (unsigned char)(length >> 24)};
+  write_all((const char*)header, sizeof header);
+  write_all(data, length);
+}
+
+static void serve_run(const std::string& request) {
+  std::vector<std::string> args;
+  for (size_t at = 0; at < request.size();) {
+    size_t end = request.find('\0', at);
+    if (end == std::string::npos) break;
+    args.push_back(request.substr(at, end - at));
+    at = end + 1;
+  }
+  int in[2], out[2], err[2], rep[2];
+  if (args.empty() || pipe2(in, O_CLOEXEC) != 0 || pipe2(out, O_CLOEXEC) != 0 || pipe2(err, O_CLOEXEC) != 0 || pipe2(rep, O_CLOEXEC) != 0) {
+    const char* text = "error the launcher could not take the run\n";
+    write_frame('P', text, strlen(text));
+    write_frame('D', "", 0);
+    return;
+  }
+  pid_t child = fork();
+  if (child == 0) {
+    prctl(PR_SET_PDEATHSIG, SIGKILL);
+    dup2(in[0], 0);
+    dup2(out[1], 1);
+    dup2(err[1], 2);
+    dup2(rep[1], REPORT_FD);
+    // Only the program's own ends stay open: its input must see its end once the runner's is closed.
+    for (int fd : {in[0], in[1], out[0], out[1], err[0], err[1], rep[0], rep[1]}) {
+      if (fd > REPORT_FD) close(fd);
+    }
+    if (chdir(args[0].c_str()) != 0) fail("chdir to the working folder");
+    std::vector<char*> argv;
+    static char name[] = "launcher";
+    argv.push_back(name);
+    for (size_t i = 1; i < args.size(); ++i) argv.push_back(&args[i][0]);
+    argv.push_back(nullptr);
+    _exit(launch((int)argv.size() - 1, argv.data()));
+  }
+  close(in[0]);
+  close(out[1]);
+  close(err[1]);
+  close(rep[1]);
+  int input = in[1];
+  if (child < 0) {
+    close(input);
+    input = -1;
+    const char* text = "error fork: no process for the run\n";
+    write_frame('P', text, strlen(text));
+  } else {
+    fcntl(input, F_SETFL, O_NONBLOCK);
+  }
+  std::string pending;
+  bool input_ends = false;
+  struct Stream { int fd; char type; } streams[3] = {{out[0], 'O'}, {err[0], 'E'}, {rep[0], 'P'}};
+  static char buffer[1 << 16];
+  for (;;) {
+    struct pollfd fds[5];
+    int count = 0;
+    for (auto& stream : streams) {
+      if (stream.fd >= 0) fds[count++] = {stream.fd, POLLIN, 0};
+    }
+    if (count == 0) break;
+    fds[count++] = {0, POLLIN, 0};
+    if (input >= 0 && !pending.empty()) fds[count++] = {input, POLLOUT, 0};
+    if (poll(fds, count, -1) < 0) {
+      if (errno == EINTR) continue;
+      break;
+    }
+    for (int i = 0; i < count; ++i) {
+      if (fds[i].revents == 0) continue;
+      if (fds[i].fd == 0) {
+        char type;
+        std::string payload;
+        if (!read_frame(&type, &payload)) {
+          // The runner is gone: so is the run.
+          if (child > 0) kill(child, SIGKILL);
+          _exit(0);
+        }
+        if (type == 'I') pending += payload;
+        else if (type == 'C') input_ends = true;
+        else if (type == 'S' && child > 0) kill(child, SIGTERM);
+      } else if (fds[i].fd == input) {
+        ssize_t put = write(input, pending.data(), pending.size());
+        if (put > 0) pending.erase(0, put);
+        else if (put < 0 && errno != EAGAIN && errno != EINTR) {
+          // The program closed its input: the rest is not wanted.
+          pending.clear();
+          close(input);
+          input = -1;
+        }
+      } else {
+        for (auto& stream : streams) {
+          if (stream.fd != fds[i].fd) continue;
+          ssize_t got = read(stream.fd, buffer, sizeof buffer);
+          if (got > 0) write_frame(stream.type, buffer, (uint32_t)got);
+          else if (got == 0 || (errno != EINTR && errno != EAGAIN)) {
+            close(stream.fd);
+            stream.fd = -1;
+          }
+        }
+      }
+    }
+    if (input >= 0 && input_ends && pending.empty()) {
+      close(input);
+      input = -1;
+    }
+  }
+  if (input >= 0) close(input);
+  if (child > 0) {
+    while (waitpid(child, nullptr, 0) < 0 && errno == EINTR) {
+    }
+  }
+  write_frame('D', "", 0);
+}
+
+static int serve() {
+  prctl(PR_SET_PDEATHSIG, SIGKILL);
+  signal(SIGPIPE, SIG_IGN);
+  // The low descriptors taken, so that a run's pipes never land where its own ends go.
+  for (int fd = open("/dev/null", O_RDONLY | O_CLOEXEC); fd >= 0 && fd < REPORT_FD; fd = open("/dev/null", O_RDONLY | O_CLOEXEC)) {
+  }
+  for (;;) {
+    char type;
+    std::string payload;
+    if (!read_frame(&type, &payload)) return 0;
+    if (type == 'R') serve_run(payload);
+  }
+}
+
+int main(int argc, char** argv) {
+  if (argc == 2 && strcmp(argv[1], "--serve") == 0) return serve();
+  return launch(argc, argv);
 }

@@ -1,8 +1,7 @@
-import { spawn } from 'node:child_process';
 import { chmodSync, chownSync, existsSync, lstatSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { isAbsolute, join } from 'node:path';
-import type { Readable } from 'node:stream';
+import { SlotLauncher } from './slotLauncher';
 import { killUserProcesses, type SlotUser } from './slotUsers';
 
 // Runs one program (a compile or a test case) under limits, in a slot's own
@@ -242,15 +241,30 @@ export async function runInSlot(launcher: string, p: Protections, slot: Slot, sp
 // The launcher keeps the wall-clock limit itself; this only covers a launcher that hangs.
 const BACKSTOP_MS = 2000;
 
+const slotLaunchers = new WeakMap<Slot, SlotLauncher>();
+
+function launcherOf(launcher: string, slot: Slot): SlotLauncher {
+  const known = slotLaunchers.get(slot);
+  if (known?.launcher === launcher) return known;
+  known?.close();
+  const made = new SlotLauncher(launcher, slot.dir, { PATH: PROGRAM_PATH, HOME: slot.dir, TMPDIR: slot.dir, LANG: 'C.UTF-8' });
+  slotLaunchers.set(slot, made);
+  return made;
+}
+
+/** Ends the launchers that serve these slots' runs. */
+export function closeSlotLaunchers(slots: readonly Slot[]): void {
+  for (const slot of slots) {
+    slotLaunchers.get(slot)?.close();
+    slotLaunchers.delete(slot);
+  }
+}
+
 function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec): Promise<RunOutcome> {
   const { limits } = spec;
+  const served = launcherOf(launcher, slot);
   return new Promise((resolve) => {
     const started = performance.now();
-    const child = spawn(launcher, args, {
-      cwd: slot.dir,
-      env: { PATH: PROGRAM_PATH, HOME: slot.dir, TMPDIR: slot.dir, LANG: 'C.UTF-8' },
-      stdio: ['pipe', 'pipe', 'pipe', 'pipe'],
-    });
     const out: Buffer[] = [];
     const err: Buffer[] = [];
     const reportChunks: Buffer[] = [];
@@ -260,9 +274,8 @@ function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec
     let startError: string | undefined;
     let settled = false;
 
-    // Told to stop (SIGTERM), the launcher ends the program's namespace and reports.
-    const stop = () => child.kill('SIGTERM');
-    const backstop = setTimeout(() => child.kill('SIGKILL'), limits.wallMs + BACKSTOP_MS);
+    const stop = () => served.stop();
+    const backstop = setTimeout(() => served.kill(), limits.wallMs + BACKSTOP_MS);
 
     const take = (chunks: Buffer[], used: number, bound: number, chunk: Buffer, stream: 'stdout' | 'stderr'): number => {
       const room = bound - used;
@@ -277,17 +290,6 @@ function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec
       chunks.push(chunk);
       return used + chunk.length;
     };
-    child.stdout!.on('data', (chunk: Buffer) => {
-      outBytes = take(out, outBytes, limits.stdoutBytes, chunk, 'stdout');
-    });
-    child.stderr!.on('data', (chunk: Buffer) => {
-      errBytes = take(err, errBytes, limits.stderrBytes, chunk, 'stderr');
-    });
-    const reportStream = child.stdio[3] as Readable;
-    reportStream.on('data', (chunk: Buffer) => reportChunks.push(chunk));
-    // A program that never reads its input closes the pipe early; that is its business.
-    child.stdin!.on('error', () => {});
-    child.stdin!.end(spec.stdin ?? '');
 
     const finish = () => {
       if (settled) return;
@@ -322,11 +324,20 @@ function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec
         cpuMs,
       });
     };
-    child.on('error', (error) => {
-      startError = error.message;
-      finish();
+    served.run(args, spec.stdin ?? '', {
+      stdout: (chunk) => {
+        outBytes = take(out, outBytes, limits.stdoutBytes, chunk, 'stdout');
+      },
+      stderr: (chunk) => {
+        errBytes = take(err, errBytes, limits.stderrBytes, chunk, 'stderr');
+      },
+      report: (chunk) => reportChunks.push(chunk),
+      ended: finish,
+      failed: (message) => {
+        startError = message;
+        finish();
+      },
     });
-    child.on('close', finish);
   });
 }
 

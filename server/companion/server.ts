@@ -8,7 +8,7 @@ import { DEFAULT_RUN_BOUNDS, JudgeEngine, type RunBounds, type Toolchain } from 
 import { parseJsonBody, readExecuteRequest, readJudgeRequest, RequestError } from './requests';
 import { ensureLauncher, fileViewWorks, memoryGroupWorks, namespacesWork } from './launcher';
 import { makeMemoryGroups, type MemoryGroups } from './memoryGroups';
-import { describeProtections, protectionsFor, SYSTEM_VIEW, type FileView, type Protections, type Slot } from './sandbox';
+import { closeSlotLaunchers, describeProtections, protectionsFor, SYSTEM_VIEW, type FileView, type Protections, type Slot } from './sandbox';
 import { SlotPool } from './slotPool';
 import { claimSlotUsers, type UserClaims } from './slotUsers';
 import { createTimeline, DEFAULT_GDB, DEFAULT_TIMELINE_BOUNDS, readTimelineRequest, type TimelineBounds } from './timeline';
@@ -350,6 +350,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
       await listening.close();
       // A header build in progress must not land in a removed folder's place.
       await toolchain.catch(() => undefined);
+      closeSlotLaunchers(slots);
       rmSync(scratchRoot, { recursive: true, force: true });
       removeGroups();
       releaseClaims();
