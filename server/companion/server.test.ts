@@ -1,4 +1,4 @@
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -51,6 +51,28 @@ describe('/v1/execute', () => {
     const reply = await runner.post('/v1/execute', { source, stdin, timeLimitMs: 3000 });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject(expected);
+  });
+
+  it("starts a slot's launcher again when it has ended between runs, and answers the next runs", async () => {
+    // The launchers serving this runner's slots: children of this process.
+    const launchers = () =>
+      readdirSync('/proc')
+        .filter((name) => /^\d+$/.test(name))
+        .filter((pid) => {
+          try {
+            return readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ')[1] === String(process.pid) && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--serve');
+          } catch {
+            return false; // ended meanwhile
+          }
+        })
+        .map(Number);
+    await Promise.all(runner.slots.map(() => runner.post('/v1/execute', { source: SUM, stdin: '1 2' })));
+    const ended = launchers();
+    expect(ended.length).toBeGreaterThan(0);
+    for (const pid of ended) process.kill(pid, 'SIGKILL');
+    await expect.poll(() => launchers().filter((pid) => ended.includes(pid))).toEqual([]);
+    const replies = await Promise.all(runner.slots.map(() => runner.post('/v1/execute', { source: SUM, stdin: '20 22' })));
+    for (const reply of replies) expect(reply.body, JSON.stringify(reply.body)).toMatchObject({ status: 'ok', stdout: '42\n' });
   });
 
   it('ends a program that runs past its time limit with "timeout"', async () => {
