@@ -1,3 +1,5 @@
+import { execFile } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBenchBrowser } from '../bench/benchBrowser';
@@ -6,7 +8,9 @@ import { waitForRest } from './browser';
 import { openTwoSum } from './dsa';
 
 // The benchmarks' browser: a fresh context reaches the problem page's tabs as
-// the end-to-end paths do, so a benchmark that presses one runs to its end.
+// the end-to-end paths do, so a benchmark that presses one runs to its end;
+// and so it does under the benchmarks' own runner, tsx, whose build of a
+// script differs from this one's.
 
 let browser: Browser;
 
@@ -46,5 +50,15 @@ describe("the benchmarks' browser", () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+describe("the benchmarks' browser under their runner", () => {
+  it('reads the cast tip as dismissed in a fresh context, without a page error', async () => {
+    const probe = fileURLToPath(new URL('./benchBrowserProbe.ts', import.meta.url));
+    const printed = await new Promise<string>((resolve, reject) => {
+      execFile('npx', ['tsx', probe, inject('appUrl')], { timeout: 60000 }, (error, stdout, stderr) => (error ? reject(new Error(`${error.message}\n${stderr}`)) : resolve(stdout)));
+    });
+    expect(JSON.parse(printed.trim().split('\n').at(-1)!)).toEqual({ tip: '1', errors: [] });
   });
 });
