@@ -33,41 +33,44 @@ type BenchAppOptions = {
   companion?: boolean;
 };
 
+// Every bench of one run serves its app and its services on the same ports
+// where they are still free, so that benches built alike share one build of
+// the app (its services' addresses are built into it).
+const ports = { app: 0, content: 0, model: 0, broker: 0, companion: 0 };
+const builds = new Map<string, string>();
+let problemStore: ReturnType<typeof buildProblemStore> | null = null;
+
 /**
  * Builds the app under build/bench-<name>-app against a content service of
- * its own, serves it and launches Chromium; null when there is no Chromium.
+ * its own (unless a bench before it built the same app), serves it and
+ * launches Chromium; null when there is no Chromium.
  */
 export async function startBenchApp(name: string, { hooks = false, plugins = [], modelReplyDelayMs, companion = false }: BenchAppOptions = {}): Promise<BenchApp | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
   const storeDir = join(ROOT, 'build', `bench-${name}-content-store`);
-  const problems = await buildProblemStore({ strict: false });
+  problemStore ??= buildProblemStore({ strict: false });
+  const problems = await problemStore;
   buildContentStore([CONTENT_SOURCE, problems.tree], storeDir);
-  const appPort = await freePort();
+  const appPort = (ports.app = await freePort(ports.app));
   const appUrl = `http://127.0.0.1:${appPort}`;
   // Nor a broker at the default port: casts go through one of its own, and so does the Connect stand-in.
-  const broker = await startBroker();
-  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl, castBrokerUrl: broker.url, castLoopbackOnly: true });
+  const broker = await startBroker({ port: (ports.broker = await freePort(ports.broker)) });
+  const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl, castBrokerUrl: broker.url, castLoopbackOnly: true }, (ports.content = await freePort(ports.content)));
   // The built app never reaches the public model service: it gets a stand-in of its own.
-  const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR, problemTree: problems.tree, ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }) });
+  const model = await startModelService({
+    appOrigin: appUrl,
+    contentDir: CONTENT_DIR,
+    problemTree: problems.tree,
+    port: (ports.model = await freePort(ports.model)),
+    ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }),
+  });
   const companionDir = companion ? mkdtempSync(join(tmpdir(), `bench-${name}-tolvexa-`)) : null;
-  const runner = companionDir ? await startCompanionRunner({ appOrigin: appUrl, cacheDir: companionDir, slots: 2, log: () => {} }) : null;
-  const outDir = join(ROOT, 'build', `bench-${name}-app`);
-  const hooksBefore = process.env.VITE_E2E_HOOKS;
-  process.env.VITE_CONTENT_ORIGIN = content.origin;
-  process.env.VITE_AI_BASE_URL = model.origin;
-  process.env.VITE_CAST_BROKER_URL = broker.url;
-  const runnerBefore = process.env.VITE_TOLVEXA_BASE_URL;
-  if (runner) process.env.VITE_TOLVEXA_BASE_URL = runner.origin;
-  if (hooks) process.env.VITE_E2E_HOOKS = '1';
-  try {
-    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (hooksBefore === undefined) delete process.env.VITE_E2E_HOOKS;
-    else process.env.VITE_E2E_HOOKS = hooksBefore;
-    if (runnerBefore === undefined) delete process.env.VITE_TOLVEXA_BASE_URL;
-    else process.env.VITE_TOLVEXA_BASE_URL = runnerBefore;
-  }
+  const runner = companionDir ? await startCompanionRunner({ appOrigin: appUrl, cacheDir: companionDir, slots: 2, log: () => {}, port: (ports.companion = await freePort(ports.companion)) }) : null;
+  const built = JSON.stringify([hooks, content.origin, model.origin, broker.url, runner?.origin ?? null]);
+  const outDir = builds.get(built) ?? join(ROOT, 'build', `bench-${name}-app`);
+  if (!builds.has(built)) await buildApp(outDir, { hooks, content: content.origin, model: model.origin, broker: broker.url, runner: runner?.origin ?? null });
+  builds.set(built, outDir);
   const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, plugins });
   const browser = await launchBenchBrowser(executablePath);
   return {
@@ -81,6 +84,24 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [],
       if (companionDir) rmSync(companionDir, { recursive: true, force: true });
     },
   };
+}
+
+async function buildApp(outDir: string, { hooks, content, model, broker, runner }: { hooks: boolean; content: string; model: string; broker: string; runner: string | null }): Promise<void> {
+  const hooksBefore = process.env.VITE_E2E_HOOKS;
+  process.env.VITE_CONTENT_ORIGIN = content;
+  process.env.VITE_AI_BASE_URL = model;
+  process.env.VITE_CAST_BROKER_URL = broker;
+  const runnerBefore = process.env.VITE_TOLVEXA_BASE_URL;
+  if (runner) process.env.VITE_TOLVEXA_BASE_URL = runner;
+  if (hooks) process.env.VITE_E2E_HOOKS = '1';
+  try {
+    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (hooksBefore === undefined) delete process.env.VITE_E2E_HOOKS;
+    else process.env.VITE_E2E_HOOKS = hooksBefore;
+    if (runnerBefore === undefined) delete process.env.VITE_TOLVEXA_BASE_URL;
+    else process.env.VITE_TOLVEXA_BASE_URL = runnerBefore;
+  }
 }
 
 export const NO_CHROMIUM = 'skipped, no Chromium on PATH or in CHROMIUM_PATH';
