@@ -38,20 +38,27 @@ type BenchAppOptions = {
 // the app (its services' addresses are built into it).
 const ports = { app: 0, content: 0, model: 0, broker: 0, companion: 0 };
 const builds = new Map<string, string>();
+// The content store is only read by the service: one build serves every bench of the run.
+let contentStore: Promise<string> | null = null;
 let problemStore: ReturnType<typeof buildProblemStore> | null = null;
 
 /**
  * Builds the app under build/bench-<name>-app against a content service of
  * its own (unless a bench before it built the same app), serves it and
- * launches Chromium; null when there is no Chromium.
+ * launches Chromium; null when there is no Chromium. The content store is
+ * built once per run, under build/bench-apps-content-store.
  */
 export async function startBenchApp(name: string, { hooks = false, plugins = [], modelReplyDelayMs, companion = false }: BenchAppOptions = {}): Promise<BenchApp | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
-  const storeDir = join(ROOT, 'build', `bench-${name}-content-store`);
   problemStore ??= buildProblemStore({ strict: false });
   const problems = await problemStore;
-  buildContentStore([CONTENT_SOURCE, problems.tree], storeDir);
+  contentStore ??= (async () => {
+    const dir = join(ROOT, 'build', 'bench-apps-content-store');
+    buildContentStore([CONTENT_SOURCE, problems.tree], dir);
+    return dir;
+  })();
+  const storeDir = await contentStore;
   const appPort = (ports.app = await freePort(ports.app));
   const appUrl = `http://127.0.0.1:${appPort}`;
   // Nor a broker at the default port: casts go through one of its own, and so does the Connect stand-in.

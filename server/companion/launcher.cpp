@@ -37,7 +37,7 @@
 //   "wall"                      it ran past --wall-ms and was stopped
 //   "stopped"                   the launcher was told to stop it (SIGTERM)
 //   "error <text>"              it could not be started
-// and before it, when the run passed a limit of the whole program:
+// and beside it, when the run passed a limit of the whole program:
 //   "disk"                      it filled its tmpfs and was stopped
 //   "memory"                    its memory cgroup ran out and the kernel ended a process of it
 #include <cerrno>
@@ -485,7 +485,7 @@ static long long join_memory_group(const Options& o) {
   const std::string dir = o.memory_group;
   if (access((dir + "/memory.max").c_str(), F_OK) == 0) {
     if (!write_number(dir + "/memory.max", o.group_bytes)) fail_at("set the memory limit of", dir);
-    write_number(dir + "/memory.swap.max", 0);  // there without swap accounting only
+    write_number(dir + "/memory.swap.max", 0);  // there only where swap is accounted
   } else {
     const std::string limit = dir + "/memory.limit_in_bytes";
     const std::string with_swap = dir + "/memory.memsw.limit_in_bytes";
