@@ -38,9 +38,24 @@ type BenchAppOptions = {
 // the app (its services' addresses are built into it).
 const ports = { app: 0, content: 0, model: 0, broker: 0, companion: 0 };
 const builds = new Map<string, string>();
-// The content store is only read by the service: one build serves every bench of the run.
-let contentStore: Promise<string> | null = null;
 let problemStore: ReturnType<typeof buildProblemStore> | null = null;
+let contentStore: Promise<string> | null = null;
+
+/** The DSA problems' tree, built once per run. */
+export function benchProblemStore(): ReturnType<typeof buildProblemStore> {
+  problemStore ??= buildProblemStore({ strict: false, log: () => {} });
+  return problemStore;
+}
+
+/** The content store's folder, built once per run: the service only reads it, so every bench of the run shares it. */
+export function benchContentStore(): Promise<string> {
+  contentStore ??= (async () => {
+    const dir = join(ROOT, 'build', 'bench-apps-content-store');
+    buildContentStore([CONTENT_SOURCE, (await benchProblemStore()).tree], dir);
+    return dir;
+  })();
+  return contentStore;
+}
 
 /**
  * Builds the app under build/bench-<name>-app against a content service of
@@ -51,14 +66,8 @@ let problemStore: ReturnType<typeof buildProblemStore> | null = null;
 export async function startBenchApp(name: string, { hooks = false, plugins = [], modelReplyDelayMs, companion = false }: BenchAppOptions = {}): Promise<BenchApp | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
-  problemStore ??= buildProblemStore({ strict: false });
-  const problems = await problemStore;
-  contentStore ??= (async () => {
-    const dir = join(ROOT, 'build', 'bench-apps-content-store');
-    buildContentStore([CONTENT_SOURCE, problems.tree], dir);
-    return dir;
-  })();
-  const storeDir = await contentStore;
+  const problems = await benchProblemStore();
+  const storeDir = await benchContentStore();
   const appPort = (ports.app = await freePort(ports.app));
   const appUrl = `http://127.0.0.1:${appPort}`;
   // Nor a broker at the default port: casts go through one of its own, and so does the Connect stand-in.

@@ -23,9 +23,8 @@ import { normalizeJudgeCases } from '#/judge/judgeCases';
 import { closeSlotLaunchers, runInSlot } from '../server/companion/sandbox';
 import { DEFAULT_RUN_BOUNDS } from '../server/companion/judge';
 import { startTestCompanionRunner, type TestCompanionRunner } from '../server/companion/testRunner';
-import { buildProblemStore } from '../server/content/problems/problemStore';
 import { compileArgs } from '../server/companion/toolchain';
-import { median } from './benchKit';
+import { benchProblemStore, median } from './benchKit';
 
 const SLUG = 'two-sum';
 const ROUNDS = 7;
@@ -151,7 +150,7 @@ export async function runCppJudgeBench(): Promise<void> {
 }
 
 async function runTwoSumBench(): Promise<void> {
-  const { tree } = await buildProblemStore({ strict: false, log: () => {} });
+  const { tree } = await benchProblemStore();
   const problem = readStore<Problem>(tree, `Statement/${SLUG}.json`);
   const judgeCases = normalizeJudgeCases(readStore<unknown>(tree, `Testcases/${SLUG}.json`));
   const cases = markOpenAndHiddenCases(judgeCases, DEFAULT_OPEN_CASE_COUNT);

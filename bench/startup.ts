@@ -5,13 +5,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { buildContentStore } from '@server/content/buildStore';
-import { buildProblemStore } from '@server/content/problems/problemStore';
 import { startContentService } from '@server/content/server';
 import { chromiumArgs, findChromium } from '@server/lib/chromium';
 import { freePort } from '@server/lib/ports';
-import { CONTENT_DIR, CONTENT_SOURCE, ROOT } from '../scripts/paths';
-import { median } from './benchKit';
+import { CONTENT_DIR, ROOT } from '../scripts/paths';
+import { benchContentStore, median } from './benchKit';
 
 const RUNS = 7;
 
@@ -40,8 +38,7 @@ function initialScripts(outDir: string): string[] {
 
 export async function runStartupBench(): Promise<void> {
   const executablePath = findChromium();
-  const storeDir = join(ROOT, 'build', 'bench-content-store');
-  buildContentStore([CONTENT_SOURCE, (await buildProblemStore({ strict: false })).tree], storeDir);
+  const storeDir = await benchContentStore();
   const appPort = await freePort();
   const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: `http://127.0.0.1:${appPort}` });
   const outDir = join(ROOT, 'build', 'bench-app');
