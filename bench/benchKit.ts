@@ -45,7 +45,7 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [],
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}`;
   // Nor a broker at the default port: casts go through one of its own, and so does the Connect stand-in.
-  const broker = await startBroker();
+  const broker = await startBroker({ appOrigin: appUrl });
   const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl, castBrokerUrl: broker.url, castLoopbackOnly: true });
   // The built app never reaches the public model service: it gets a stand-in of its own.
   const model = await startModelService({ appOrigin: appUrl, contentDir: CONTENT_DIR, problemTree: problems.tree, ...(modelReplyDelayMs === undefined ? {} : { replyDelayMs: modelReplyDelayMs }) });

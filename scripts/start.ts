@@ -36,7 +36,7 @@ const problems = await buildProblemStore({ strict: false, previews: true });
 const report = buildContentStore([CONTENT_SOURCE, problems.tree], CONTENT_STORE);
 console.log(`content store: ${problems.documents.length} DSA problems, ${report.encoded} encoded files, ${report.copied} plain files, ${report.reused} unchanged since the last start`);
 // The cast broker: the app and the Connect stand-in page both register on it.
-const broker = await startBroker({ port: await freePort(Number(process.env.BROKER_PORT ?? BROKER_PORT)) });
+const broker = await startBroker({ port: await freePort(Number(process.env.BROKER_PORT ?? BROKER_PORT)), appOrigin });
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
 const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin, castBrokerUrl: broker.url }, contentPort);
 
