@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import type { BridgeMessage } from '../src/formats/castBridge';
 import { openPhone, type PhoneSession } from './browser';
@@ -174,6 +174,33 @@ describe('cast link', () => {
     expect((await castState(phone)).status).toBe('connected');
     await web.screenshot('connect-stand-in-linked-phone-desktop-dark');
     for (const session of sessions) expect(session.errors).toEqual([]);
+  });
+
+  it('closes its broker connection on every teardown: three rounds of warm-up and destroy leave none open', { timeout: 90000 }, async () => {
+    const session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    sessions.push(session);
+    const { page } = session;
+    const brokerPort = new URL(inject('brokerUrl')).port;
+    const opened: WebSocket[] = [];
+    const open = new Set<WebSocket>();
+    page.on('websocket', (socket) => {
+      if (new URL(socket.url()).port !== brokerPort) return;
+      opened.push(socket);
+      open.add(socket);
+      socket.on('close', () => open.delete(socket));
+    });
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => '__e2e' in window);
+    for (let round = 0; round < 3; round += 1) {
+      expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.castWarmup())).toBeNull();
+      await expect.poll(() => open.size).toBe(1);
+      await page.evaluate(() => (window as unknown as Hooked).__e2e.castDestroy());
+    }
+    // Long enough for a reconnecting peer to have opened its socket again.
+    await page.waitForTimeout(3000);
+    expect(opened).toHaveLength(3);
+    expect(open.size).toBe(0);
+    expect(session.errors).toEqual([]);
   });
 
   it('shows its code and id in the dark scheme', async () => {
