@@ -422,6 +422,14 @@ describe('receiving', () => {
     expect(last.at(-1)!.remoteNetwork).toEqual({ rating: 'fair' });
   });
 
+  it('keeps the defaults for HELLO fields that are not text, without throwing', async () => {
+    await connect();
+    const hostile = { toString: 42 };
+    await fromWeb({ v: 1, type: 'HELLO', payload: { role: 'web', os: hostile, browser: { a: 1 }, device: ['x'], host: 'ok.test', screen: 390 } });
+    expect(client.remoteHost).toEqual({ host: 'ok.test', device: 'Desktop', os: 'Unknown OS', browser: 'Browser', screen: '390', language: '\u2014', timezone: '\u2014' });
+    expect(client.status).toBe('connected');
+  });
+
   it('a subscriber that throws does not keep the others from hearing', async () => {
     const heard: string[] = [];
     client.subscribe(() => {

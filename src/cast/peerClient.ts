@@ -77,7 +77,12 @@ const messageOrEmpty = (error: unknown): string => (isRecord(error) || error ins
 
 export function remoteHostFrom(payload: Record<string, unknown>): RemoteHost {
   const host = { ...HOST_DEFAULTS };
-  for (const key of Object.keys(HOST_DEFAULTS) as Array<keyof RemoteHost>) if (payload[key]) host[key] = String(payload[key]);
+  // A peer's fields are outside input: only text (or a plain number) is shown, anything else keeps the default.
+  for (const key of Object.keys(HOST_DEFAULTS) as Array<keyof RemoteHost>) {
+    const value = payload[key];
+    if (typeof value === 'string' && value) host[key] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) host[key] = String(value);
+  }
   return host;
 }
 
