@@ -18,8 +18,15 @@ const JUDGE_SCRIPT = String.raw`
   var win = window;
   var env = win.__brivelStepInterpreter;
   var compileProject = win.__brivelCompileProject;
+  // Built-ins taken before any project code runs, prototype methods called through captured functions.
+  var apply = Reflect.apply;
+  var uncurry = apply(Function.prototype.bind, Function.prototype.bind, [Function.prototype.call]);
   var isArray = Array.isArray;
   var toText = String;
+  var Failure = Error;
+  var textIndex = uncurry(String.prototype.indexOf);
+  var then = uncurry(Promise.prototype.then);
+  var postToPort = uncurry(MessagePort.prototype.postMessage);
   var realSetTimeout = win.setTimeout.bind(win);
   var channel = new MessageChannel();
   var port = channel.port1;
@@ -29,7 +36,7 @@ const JUDGE_SCRIPT = String.raw`
   var LOOP_STOPPED = ${JSON.stringify(LOOP_STOPPED)};
   var loopStopped = false;
   win.addEventListener('error', function (event) {
-    if (event && event.message && toText(event.message).indexOf(LOOP_STOPPED) >= 0) loopStopped = true;
+    if (event && event.message && textIndex(toText(event.message), LOOP_STOPPED) >= 0) loopStopped = true;
   });
 
   var FROZEN = ['Function', 'Array', 'String', 'RegExp', 'Promise', 'Number', 'Boolean', 'Symbol', 'Map', 'Set', 'EventTarget', 'Node', 'Element', 'HTMLElement', 'Document',
@@ -70,8 +77,58 @@ const JUDGE_SCRIPT = String.raw`
     Object.freeze(env);
   }
 
+  // The page's built-ins as they stand before any project runs: a project that replaced or
+  // removed one leaves the page unfit for the next project, which is then judged on a fresh page.
+  var ownKeysOf = Reflect.ownKeys;
+  var sameValue = Object.is;
+  var hasInstance = uncurry(Function.prototype[Symbol.hasInstance]);
+  var watched = [];
+  function watch(object) {
+    var keys = ownKeysOf(object);
+    var descriptors = [];
+    for (var i = 0; i < keys.length; i++) descriptors[i] = describe(object, keys[i]);
+    watched[watched.length] = { object: object, keys: keys, descriptors: descriptors };
+  }
+  function isObject(value) { return (typeof value === 'object' && value !== null) || typeof value === 'function'; }
+  function watchBuiltIns() {
+    watch(win);
+    watch(document);
+    var keys = ownKeysOf(win);
+    for (var i = 0; i < keys.length; i++) {
+      var found = describe(win, keys[i]);
+      var value = found && found.value;
+      if (!isObject(value) || value === win || value === document) continue;
+      watch(value);
+      var proto = typeof value === 'function' ? describe(value, 'prototype') : undefined;
+      if (proto && isObject(proto.value)) watch(proto.value);
+    }
+    // The page's in-memory storage is a plain object whose methods a project could replace.
+    ['localStorage', 'sessionStorage'].forEach(function (name) {
+      try {
+        var storage = win[name];
+        if (isObject(storage) && !(typeof win.Storage === 'function' && hasInstance(win.Storage, storage))) watch(storage);
+      } catch (error) { /* no storage */ }
+    });
+  }
+  // A plain number or text a library tunes as it works (Error.stackTraceLimit) is no built-in replaced.
+  function sameDescriptor(was, now) {
+    var sameData = sameValue(was.value, now && now.value) || (!isObject(was.value) && !isObject(now && now.value));
+    return !!now && sameData && was.get === now.get && was.set === now.set &&
+      was.writable === now.writable && was.enumerable === now.enumerable && was.configurable === now.configurable;
+  }
+  function builtInsChanged() {
+    for (var i = 0; i < watched.length; i++) {
+      var entry = watched[i];
+      for (var j = 0; j < entry.keys.length; j++) {
+        if (!sameDescriptor(entry.descriptors[j], describe(entry.object, entry.keys[j]))) return true;
+      }
+    }
+    return false;
+  }
+  var judgedOnce = false;
+
   function post(message) {
-    try { port.postMessage(message); } catch (error) { /* the app went away */ }
+    try { postToPort(port, message); } catch (error) { /* the app went away */ }
   }
   function messageOf(error) {
     try {
@@ -94,10 +151,16 @@ const JUDGE_SCRIPT = String.raw`
     var cases = [];
     var passed = 0;
     function send(status, errorMessage) {
-      post({ type: 'suite-result', run: run, status: status, passedCount: passed, totalCount: status === 'Runtime Error' ? tests.length : cases.length, cases: cases, errorMessage: errorMessage });
+      post({ type: 'suite-result', run: run, status: status, passedCount: passed, totalCount: status === 'Runtime Error' ? tests.length : cases.length, cases: cases, errorMessage: errorMessage, spoiled: builtInsChanged() });
     }
+    // Code an earlier project left running changed the page since its suite: this one asks for a fresh page.
+    if (judgedOnce && builtInsChanged()) {
+      post({ type: 'spoiled', run: run });
+      return;
+    }
+    judgedOnce = true;
     try {
-      if (!win.React || !win.ReactDOM) throw new Error(${JSON.stringify(REACT_LOAD_FAILED)});
+      if (!win.React || !win.ReactDOM) throw new Failure(${JSON.stringify(REACT_LOAD_FAILED)});
       var entry = payload.entryFile || 'App.jsx';
       var files = {};
       if (isMap(payload.files)) files = payload.files;
@@ -143,8 +206,8 @@ const JUDGE_SCRIPT = String.raw`
   function enqueue(payload) {
     var given = isMap(payload) ? payload : {};
     latestRun = given.run;
-    var turn = queue.then(function () { return latestRun === given.run ? runSuite(given) : undefined; });
-    queue = turn.then(undefined, function (error) {
+    var turn = then(queue, function () { return latestRun === given.run ? runSuite(given) : undefined; });
+    queue = then(turn, undefined, function (error) {
       post({ type: 'suite-result', run: given.run, status: 'Runtime Error', passedCount: 0, totalCount: 0, cases: [], errorMessage: messageOf(error) });
     });
   }
@@ -166,6 +229,7 @@ const JUDGE_SCRIPT = String.raw`
   }
 
   harden();
+  watchBuiltIns();
   var bridge = win.ReactNativeWebView;
   if (bridge && typeof bridge.postPort === 'function') bridge.postPort(channel.port2);
   if (document.readyState === 'complete') checkReady();
