@@ -18,8 +18,9 @@ function runScript(source: string): unknown {
 async function judge(source: ReactSuiteSource, run = 1): Promise<Posted> {
   results.length = 0;
   appEnd!.postMessage({ type: 'run', payload: buildReactSuitePayload(source, run) });
-  for (let i = 0; i < 400 && !results.some((m) => m.type === 'suite-result'); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  const result = results.find((m) => m.type === 'suite-result');
+  const answered = (m: Posted) => m.type === 'suite-result' || m.type === 'spoiled';
+  for (let i = 0; i < 400 && !results.some(answered); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  const result = results.find(answered);
   if (!result) throw new Error('no result');
   return result;
 }
@@ -106,6 +107,23 @@ describe('a project that forges its verdict', () => {
     const result = await judge({ code, tests: [test('a', [{ op: 'assertText', id: 'n', text: '9' }])] }, 1);
     expect(result).toMatchObject({ run: 1, status: 'Wrong Answer', passedCount: 0, totalCount: 1 });
     expect(general.filter((m) => m.type === 'ready')).toEqual([]);
+  });
+});
+
+describe('a project that changes the page\'s built-ins', () => {
+  it('is flagged in its result, and a change it makes after its suite turns the next run away', async () => {
+    const max = Object.getOwnPropertyDescriptor(Math, 'max')!;
+    try {
+      expect(await judge({ code: COUNTER, tests: [test('a', [])] }, 21)).toMatchObject({ type: 'suite-result', status: 'Accepted', spoiled: false });
+      expect(await judge({ code: `Math.max = () => 0;\n${COUNTER}`, tests: [test('a', [])] }, 22)).toMatchObject({ type: 'suite-result', spoiled: true });
+      Object.defineProperty(Math, 'max', max);
+      const late = `setTimeout(() => { Math.max = () => 0; }, 30);\n${COUNTER}`;
+      expect(await judge({ code: late, tests: [] }, 23)).toMatchObject({ type: 'suite-result', status: 'Accepted', spoiled: false });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(await judge({ code: COUNTER, tests: [test('a', [])] }, 24)).toEqual({ type: 'spoiled', run: 24 });
+    } finally {
+      Object.defineProperty(Math, 'max', max);
+    }
   });
 });
 

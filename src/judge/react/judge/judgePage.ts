@@ -83,13 +83,23 @@ const JUDGE_SCRIPT = String.raw`
   var sameValue = Object.is;
   var hasInstance = uncurry(Function.prototype[Symbol.hasInstance]);
   var watched = [];
+  // The stack-trace hooks, which the transformer sets as it works, are the page's to change.
+  var TUNED = { prepareStackTrace: true, stackTraceLimit: true };
   function watch(object) {
-    var keys = ownKeysOf(object);
+    var found = ownKeysOf(object);
+    var keys = [];
     var descriptors = [];
-    for (var i = 0; i < keys.length; i++) descriptors[i] = describe(object, keys[i]);
+    for (var i = 0; i < found.length; i++) {
+      if (object === win.Error && typeof found[i] === 'string' && TUNED[found[i]] === true) continue;
+      keys[keys.length] = found[i];
+      descriptors[descriptors.length] = describe(object, found[i]);
+    }
     watched[watched.length] = { object: object, keys: keys, descriptors: descriptors };
   }
   function isObject(value) { return (typeof value === 'object' && value !== null) || typeof value === 'function'; }
+  // Beside every constructor of the page and its prototype, the namespaces and libraries; other objects
+  // on the window are state that may change as the page works.
+  var NAMESPACES = ['Math', 'JSON', 'Reflect', 'Intl', 'Atomics', 'WebAssembly', 'console', 'CSS', 'React', 'ReactDOM', 'Babel'];
   function watchBuiltIns() {
     watch(win);
     watch(document);
@@ -97,10 +107,14 @@ const JUDGE_SCRIPT = String.raw`
     for (var i = 0; i < keys.length; i++) {
       var found = describe(win, keys[i]);
       var value = found && found.value;
-      if (!isObject(value) || value === win || value === document) continue;
+      if (typeof value !== 'function') continue;
       watch(value);
-      var proto = typeof value === 'function' ? describe(value, 'prototype') : undefined;
+      var proto = describe(value, 'prototype');
       if (proto && isObject(proto.value)) watch(proto.value);
+    }
+    for (var j = 0; j < NAMESPACES.length; j++) {
+      var namespace = describe(win, NAMESPACES[j]);
+      if (namespace && isObject(namespace.value)) watch(namespace.value);
     }
     // The page's in-memory storage is a plain object whose methods a project could replace.
     ['localStorage', 'sessionStorage'].forEach(function (name) {
@@ -110,7 +124,7 @@ const JUDGE_SCRIPT = String.raw`
       } catch (error) { /* no storage */ }
     });
   }
-  // A plain number or text a library tunes as it works (Error.stackTraceLimit) is no built-in replaced.
+  // A plain number or text a library tunes as it works is no built-in replaced.
   function sameDescriptor(was, now) {
     var sameData = sameValue(was.value, now && now.value) || (!isObject(was.value) && !isObject(now && now.value));
     return !!now && sameData && was.get === now.get && was.set === now.set &&
