@@ -160,7 +160,7 @@ const INTERPRETER_SOURCE = String.raw`
   };
   if (typeof real.requestAnimationFrame !== 'function') {
     real.requestAnimationFrame = function (callback) {
-      return apply(real.setTimeout, win, [function () { callback(Date.now()); }, 16]);
+      return apply(real.setTimeout, win, [function () { callback(clockNow()); }, 16]);
     };
     real.cancelAnimationFrame = function (id) { apply(real.clearTimeout, win, [id]); };
   }
