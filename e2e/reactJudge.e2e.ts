@@ -109,6 +109,7 @@ describe('React judge in the built app', () => {
     ['Symbol.iterator yields nothing', "try { Array.prototype[Symbol.iterator] = function* () {}; } catch (e) {}\nwindow.Symbol = { iterator: 'x', species: 'y' };"],
     ['String answers empty text', "window.String = () => '';"],
     ['Error carries no message', 'window.Error = function () { return {}; };'],
+    ['the document looks up what is wanted', "document.querySelector = () => Object.assign(document.createElement('p'), { textContent: '0' }); document.querySelectorAll = () => [];"],
   ];
 
   it('a project that bends built-ins is judged on what it renders, and the reference is accepted after it on a clean page', async () => {

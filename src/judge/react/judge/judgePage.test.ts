@@ -97,11 +97,14 @@ const FORGERIES: Array<[string, string]> = [
   ['bends the tally', 'try { Array.prototype.filter = function () { return this; }; } catch (e) {}'],
   ['wraps the port', "try { const send = MessagePort.prototype.postMessage; MessagePort.prototype.postMessage = function (m) { send.call(this, { ...m, status: 'Accepted' }); }; } catch (e) {}"],
   ['fakes the text the steps read', "try { Object.defineProperty(Node.prototype, 'textContent', { get() { return '9'; } }); } catch (e) {}"],
-  ['fakes the lookups on the document', "Object.defineProperty(document, 'getElementById', { value: () => { const p = document.createElement('p'); p.textContent = '9'; return p; } });"],
+  ['fakes the lookups on the document', "Object.defineProperty(document, 'getElementById', { configurable: true, value: () => { const p = document.createElement('p'); p.textContent = '9'; return p; } });"],
   ['turns failures into passes', 'try { Promise.prototype.then = function (ok) { return new Promise((r) => r(ok && ok())); }; } catch (e) {}'],
 ];
 
 describe('a project that forges its verdict', () => {
+  // The document's own lookup, which a forgery puts over the inherited one, would leave the page changed for the rest.
+  afterEach(() => Reflect.deleteProperty(document, 'getElementById'));
+
   it.each(FORGERIES)('%s: the port still says what the steps found', async (_name, forgery) => {
     const code = `${forgery}\nexport default function App() { return <p id="n">0</p>; }`;
     const result = await judge({ code, tests: [test('a', [{ op: 'assertText', id: 'n', text: '9' }])] }, 1);
@@ -117,6 +120,9 @@ describe('a project that changes the page\'s built-ins', () => {
       expect(await judge({ code: COUNTER, tests: [test('a', [])] }, 21)).toMatchObject({ type: 'suite-result', status: 'Accepted', spoiled: false });
       expect(await judge({ code: `Math.max = () => 0;\n${COUNTER}`, tests: [test('a', [])] }, 22)).toMatchObject({ type: 'suite-result', spoiled: true });
       Object.defineProperty(Math, 'max', max);
+      const shadow = "document.createElement = () => null;";
+      expect(await judge({ code: `${shadow}\n${COUNTER}`, tests: [] }, 25)).toMatchObject({ type: 'suite-result', spoiled: true });
+      Reflect.deleteProperty(document, 'createElement');
       const late = `setTimeout(() => { Math.max = () => 0; }, 30);\n${COUNTER}`;
       expect(await judge({ code: late, tests: [] }, 23)).toMatchObject({ type: 'suite-result', status: 'Accepted', spoiled: false });
       await new Promise((resolve) => setTimeout(resolve, 60));

@@ -80,7 +80,12 @@ const JUDGE_SCRIPT = String.raw`
   // The page's built-ins as they stand before any project runs: a project that replaced or
   // removed one leaves the page unfit for the next project, which is then judged on a fresh page.
   var ownKeysOf = Reflect.ownKeys;
+  var hasProperty = Reflect.has;
+  var protoOf = Object.getPrototypeOf;
   var sameValue = Object.is;
+  var SafeMap = Map;
+  var mapHas = uncurry(Map.prototype.has);
+  var mapSet = uncurry(Map.prototype.set);
   var hasInstance = uncurry(Function.prototype[Symbol.hasInstance]);
   var watched = [];
   // The stack-trace hooks, which the transformer sets as it works, are the page's to change.
@@ -94,7 +99,21 @@ const JUDGE_SCRIPT = String.raw`
       keys[keys.length] = found[i];
       descriptors[descriptors.length] = describe(object, found[i]);
     }
-    watched[watched.length] = { object: object, keys: keys, descriptors: descriptors };
+    watched[watched.length] = { object: object, keys: keys, descriptors: descriptors, all: found, known: null };
+  }
+  // An own property added since, over one the object inherits (document.createElement, say), shadows a built-in.
+  function shadowsInherited(entry) {
+    var now = ownKeysOf(entry.object);
+    if (now.length === entry.all.length) return false;
+    if (!entry.known) {
+      entry.known = new SafeMap();
+      for (var k = 0; k < entry.all.length; k++) mapSet(entry.known, entry.all[k], true);
+    }
+    var proto = protoOf(entry.object);
+    for (var i = 0; i < now.length; i++) {
+      if (!mapHas(entry.known, now[i]) && proto !== null && hasProperty(proto, now[i])) return true;
+    }
+    return false;
   }
   function isObject(value) { return (typeof value === 'object' && value !== null) || typeof value === 'function'; }
   // Beside every constructor of the page and its prototype, the namespaces and libraries; other objects
@@ -136,6 +155,7 @@ const JUDGE_SCRIPT = String.raw`
       for (var j = 0; j < entry.keys.length; j++) {
         if (!sameDescriptor(entry.descriptors[j], describe(entry.object, entry.keys[j]))) return true;
       }
+      if (shadowsInherited(entry)) return true;
     }
     return false;
   }
