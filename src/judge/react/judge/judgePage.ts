@@ -13,6 +13,8 @@ export const REACT_LOAD_FAILED = 'React failed to load. Check network connectivi
 // The judge speaks to the app only over a MessageChannel port it makes and hands
 // over before any project code runs, and it freezes the built-ins and DOM
 // prototypes its verdict rests on, so a project cannot post, or bend, a result.
+// A result also says whether the project changed the page's built-ins, in which
+// case the app builds the page again before the next project is judged.
 const JUDGE_SCRIPT = String.raw`
 (function () {
   var win = window;
