@@ -119,6 +119,8 @@ describe('React judge in the built app', () => {
     await page.waitForFunction(() => '__e2e' in window);
     const counter = loadProblem('counter-app');
 
+    const blank = await judge(page, { 'App.jsx': 'Array.isArray = () => false;\nexport default function App() { return null; }' }, counter);
+    expect(blank).toMatchObject({ status: 'Wrong Answer', passedCount: 0, totalCount: counter.tests.length });
     const verdicts: Record<string, string> = {};
     for (const [name, override] of OVERRIDES) {
       const run = await judge(page, { 'App.jsx': `${override}\n${HOLLOW}` }, counter);
