@@ -14,6 +14,11 @@ describe('validateJsonFromMarkdown', () => {
     // An earlier json block in the answer no longer swallows the answer.
     ['an earlier json block, then the closing one', `Example:\n\`\`\`json\n{"a": 1}\n\`\`\`\nDone.\n\`\`\`json\n${three}\n\`\`\``, 'Example:\n```json\n{"a": 1}\n```\nDone.', ['One?', 'Two?', 'Three?']],
     ['a nested object', 'Answer.\n{"follow_up_questions": ["A"], "meta": {"n": 1}}', 'Answer.', ['A']],
+    ['braces and escaped quotes inside its texts', 'Answer {x}.\n{"follow_up_questions": ["Why \\"{\\"?", "a}b]", "\\\\"]}', 'Answer {x}.', ['Why "{"?', 'a}b]', '\\']],
+    ['an object in an earlier line of prose', 'See {"follow_up_questions": ["old"]} and then\n{"follow_up_questions": ["new"]}', 'See {"follow_up_questions": ["old"]} and then', ['new']],
+    // Only texts are offered, and no more than ten of them.
+    ['items that are not texts', 'Answer.\n{"follow_up_questions": [1, "A", null, {"toString": 1}, ["B"], "C"]}', 'Answer.', ['A', 'C']],
+    ['more than ten questions', `Answer.\n\`\`\`json\n{"follow_up_questions": ${JSON.stringify(Array.from({ length: 12 }, (_, i) => `Q${i}`))}}\n\`\`\``, 'Answer.', Array.from({ length: 10 }, (_, i) => `Q${i}`)],
   ])('splits %s', (_name, input, cleanedMarkdown, questions) => {
     expect(validateJsonFromMarkdown(input)).toEqual({ questions, cleanedMarkdown, failed: false });
   });
@@ -26,6 +31,8 @@ describe('validateJsonFromMarkdown', () => {
     ['no valid JSON', 'Answer.\n{follow_up_questions: [}'],
     ['a fenced block that does not parse', 'Answer.\n```json\n{nope}\n```'],
     ['no closing JSON', 'Just an answer.'],
+    ['unclosed objects nested to the end', `${'{"a":['.repeat(2000)}}`],
+    ['a closing brace whose object does not parse', 'Answer.\n{"follow_up_questions": ["A"],}'],
   ])('fails on %s', (_name, input) => {
     expect(validateJsonFromMarkdown(input)).toEqual({ questions: null, cleanedMarkdown: null, failed: true });
   });

@@ -1,4 +1,7 @@
-export type FollowUpSplit = { questions: unknown[] | null; cleanedMarkdown: string | null; failed: boolean };
+export type FollowUpSplit = { questions: string[] | null; cleanedMarkdown: string | null; failed: boolean };
+
+/** Questions offered at most; a reply that lists more would fill the chat with buttons. */
+export const MAX_FOLLOW_UPS = 10;
 
 const FAILED: FollowUpSplit = { questions: null, cleanedMarkdown: null, failed: true };
 const FENCE = '```';
@@ -14,7 +17,40 @@ function parsed(json: string): unknown {
 function split(json: unknown, answer: string): FollowUpSplit {
   if (!json || typeof json !== 'object' || Array.isArray(json)) return FAILED;
   const questions = (json as { follow_up_questions?: unknown }).follow_up_questions;
-  return Array.isArray(questions) ? { questions, cleanedMarkdown: answer, failed: false } : FAILED;
+  if (!Array.isArray(questions)) return FAILED;
+  // Only texts can be offered as questions; anything else in the list is dropped.
+  const texts = questions.filter((item): item is string => typeof item === 'string').slice(0, MAX_FOLLOW_UPS);
+  return { questions: texts, cleanedMarkdown: answer, failed: false };
+}
+
+const CLOSER_OF: Record<string, string> = { '{': '}', '[': ']' };
+
+/**
+ * Where the only "{" from which the rest of `t` could parse as JSON stands,
+ * or -1. Read from the end, quotes not escaped by an odd run of backslashes
+ * bound the strings, and brackets outside them must pair up; the object
+ * that ends the text opens where its closing brace is matched. No other
+ * start can parse, so one parse settles it and the search stays linear.
+ */
+function lastObjectStart(t: string): number {
+  const open: string[] = [];
+  let inString = false;
+  for (let i = t.length - 1; i >= 0; i -= 1) {
+    const c = t[i] as string;
+    if (c === '"') {
+      let backslashes = 0;
+      while (i - 1 - backslashes >= 0 && t[i - 1 - backslashes] === '\\') backslashes += 1;
+      if (backslashes % 2 === 0) inString = !inString;
+      continue;
+    }
+    if (inString) continue;
+    if (c === '}' || c === ']') open.push(c);
+    else if (c === '{' || c === '[') {
+      if (open.pop() !== CLOSER_OF[c]) return -1;
+      if (open.length === 0) return c === '{' ? i : -1;
+    }
+  }
+  return -1;
 }
 
 /**
@@ -34,9 +70,9 @@ export function validateJsonFromMarkdown(text: unknown): FollowUpSplit {
   }
 
   if (t.endsWith('}') && t.includes('{')) {
-    for (let start = t.lastIndexOf('{'); start !== -1; start = start === 0 ? -1 : t.lastIndexOf('{', start - 1)) {
-      const json = parsed(t.slice(start));
-      if (json === undefined) continue;
+    const start = lastObjectStart(t);
+    const json = start === -1 ? undefined : parsed(t.slice(start));
+    if (json !== undefined) {
       const answer = t.slice(0, start).trim().replace(/---\s*$/, '').trim();
       return split(json, answer);
     }
