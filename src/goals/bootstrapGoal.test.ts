@@ -24,6 +24,24 @@ describe('bootstrapGoal', () => {
   });
 });
 
+describe('reading a stored plan back', () => {
+  const half = Object.fromEntries(['array', 'graph', 'heap'].map((topic) => [topic, { easy: 50, medium: 50, hard: 50 }]));
+  it.each([
+    [45, {}],
+    [180, {}],
+    [365, {}],
+    [180, half],
+  ])('keeps every figure and row of a built plan of %i days', async (goalDays, percentKnown) => {
+    const { restart } = installTestAppDatabase();
+    const built = buildGoalPlan({ goalDays, percentKnown, startDate: new Date(2024, 11, 20, 8), random: () => 0.5 });
+    await storeGoalPlan(built);
+    const store = configureStore({ reducer: { goal: goalSlice.reducer } });
+    expect(await bootstrapGoal(store.dispatch as never, restart())).toEqual({ needsSetup: false });
+    const { topics: _topics, solved: _solved, revise: _revise, ...figures } = built;
+    expect(store.getState().goal.goalHandler).toEqual(figures);
+  });
+});
+
 describe('reading a damaged stored plan', () => {
   // 549 rows over 177 days from 2025-01-10; the first two rows are Two Sum and the next array problem.
   async function bootWith(...damage: string[]) {
