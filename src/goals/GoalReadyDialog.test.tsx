@@ -95,6 +95,7 @@ describe('GoalReadyDialog', () => {
     expect(store.getState().goal.hydrated).toBe(false);
     expect(screen.getByRole('button', { name: 'Save plan' }).getAttribute('aria-disabled')).not.toBe('true');
     expect((await database.getGoalsState())?.goalDays).toBe('45');
+    expect(store.getState().toasts.data.map((toast) => toast.data.text)).toEqual(['Your plan could not be saved. Please try again.']);
   });
 
   it('closes its own entry, leaving a notice opened above it while saving', async () => {
