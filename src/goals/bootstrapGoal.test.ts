@@ -85,3 +85,21 @@ describe('reading a damaged stored plan', () => {
     expect(plan.handler.startDate).toBeNull();
   });
 });
+
+describe('a new plan over a damaged table', () => {
+  it('saves, and reads back, where GOALS has lost its shape', async () => {
+    const { fake, restart } = installTestAppDatabase();
+    const raw = await fake.open(APP_DATABASE_NAME);
+    await raw.execute('CREATE TABLE IF NOT EXISTS KeyValueStore (key TEXT PRIMARY KEY NOT NULL, value TEXT)');
+    await raw.execute('DROP TABLE IF EXISTS GOALS');
+    await raw.execute('CREATE TABLE GOALS (date STRING, name STRING)');
+    const database = restart();
+    const store = configureStore({ reducer: { goal: goalSlice.reducer } });
+    expect(await bootstrapGoal(store.dispatch as never, database)).toEqual({ needsSetup: true });
+    const built = buildGoalPlan({ goalDays: 45, startDate: new Date(2025, 0, 10, 8), random: () => 0.5 });
+    expect(await storeGoalPlan(built)).toBe(true);
+    const again = configureStore({ reducer: { goal: goalSlice.reducer } });
+    expect(await bootstrapGoal(again.dispatch as never, restart())).toEqual({ needsSetup: false });
+    expect(Object.values(again.getState().goal.goalHandler.dots).flat()).toHaveLength(built.totalProblems);
+  });
+});
