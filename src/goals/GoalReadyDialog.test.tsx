@@ -60,7 +60,7 @@ describe('GoalReadyDialog', () => {
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
-    expect(fake.statements.filter((sql) => sql === 'DELETE FROM GOALS')).toHaveLength(1);
+    expect(fake.statements.filter((sql) => sql === 'DROP TABLE IF EXISTS GOALS')).toHaveLength(1);
     expect(store.getState().goal.goalHandler).toMatchObject({ totalProblems: 549, goalDays: 180 });
     expect(dialogTypes(store)).toEqual([]);
     expect(await database.isGoalsPresent()).toBe(true);

@@ -41,7 +41,7 @@ describe('Reset', () => {
   it('keeps the plan shown and stored when the delete does not hold', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, database, fake, enterSetup } = await renderCard();
-    fake.failOn(/^DELETE FROM GOALS/);
+    fake.failOn(/^DROP TABLE IF EXISTS GOALS/);
     fireEvent.click(screen.getByRole('button', { name: 'Reset Now' }));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to reset goals', expect.any(Error)));
     expect(enterSetup).not.toHaveBeenCalled();

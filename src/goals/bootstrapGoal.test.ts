@@ -89,10 +89,9 @@ describe('reading a damaged stored plan', () => {
 describe('a new plan over a damaged table', () => {
   it('saves, and reads back, where GOALS has lost its shape', async () => {
     const { fake, restart } = installTestAppDatabase();
+    await storeGoalPlan(buildGoalPlan({ goalDays: 180, startDate: new Date(2025, 0, 10, 8), random: () => 0.5 }));
     const raw = await fake.open(APP_DATABASE_NAME);
-    await raw.execute('CREATE TABLE IF NOT EXISTS KeyValueStore (key TEXT PRIMARY KEY NOT NULL, value TEXT)');
-    await raw.execute('DROP TABLE IF EXISTS GOALS');
-    await raw.execute('CREATE TABLE GOALS (date STRING, name STRING)');
+    for (const sql of ['DROP TABLE GOALS', 'CREATE TABLE GOALS (date STRING, name STRING)']) await raw.execute(sql);
     const database = restart();
     const store = configureStore({ reducer: { goal: goalSlice.reducer } });
     expect(await bootstrapGoal(store.dispatch as never, database)).toEqual({ needsSetup: true });
