@@ -241,10 +241,12 @@ export function drawnPlace(locator: Locator): Promise<DrawnPlace> {
 }
 
 /**
- * Presses an element as a finger would: at its centre, which must lie inside
- * the window with the element on top there. Nothing is scrolled into view.
+ * Presses an element as a finger would, once it has come to rest: at its
+ * centre, which must lie inside the window with the element on top there.
+ * Nothing is scrolled into view.
  */
 export async function pressWhereDrawn(page: Page, locator: Locator): Promise<void> {
+  await waitForRest(locator);
   const place = await drawnPlace(locator);
   expect(place, 'the element must be drawn inside the window, on top at its centre').toMatchObject({ centreInWindow: true, onTop: true });
   await page.mouse.click((place.left + place.right) / 2, (place.top + place.bottom) / 2);
