@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emailToFolderName } from '#/formats/emailFolderName';
+import { MAX_SUBMISSION_CODE_BYTES, submissionCodeBytes } from '#/formats/submissionPost';
 import { emptyContentServicePerCase } from './emptyServiceForTests';
 import type { RunningContentService } from './server';
 
@@ -60,6 +61,16 @@ describe('submission collection', () => {
       ['two-sum', 254],
       ['ahead', record.email.length],
     ]);
+  });
+
+  it('takes the largest code a submit may carry, even with every other field as long as it may be', async () => {
+    const service = await start();
+    const code = 'x'.repeat(MAX_SUBMISSION_CODE_BYTES - 2);
+    expect(submissionCodeBytes(code)).toBe(MAX_SUBMISSION_CODE_BYTES);
+    // Characters that JSON writes as six bytes each.
+    const escaped = (length: number) => '\u0001'.repeat(length);
+    const longest = { slug: escaped(200), status: escaped(200), code, timestamp: record.timestamp, language: escaped(200), email: escaped(254) };
+    expect((await post(service, longest)).status).toBe(200);
   });
 
   it('answers 404 for a learner with nothing collected and a folder that is not a path segment', async () => {
