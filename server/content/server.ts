@@ -47,7 +47,8 @@ export type ContentServiceOptions = {
 };
 
 /** Where posted submissions are kept when no path is given. */
-export const DEFAULT_SUBMISSIONS_DB_PATH = fileURLToPath(new URL('../../build/content-service/submissions.sqlite', import.meta.url));
+// A path joined from this file's folder, not a URL made from it: a bundler would take that for an asset of the module.
+export const DEFAULT_SUBMISSIONS_DB_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'build', 'content-service', 'submissions.sqlite');
 
 export type RunningContentService = {
   origin: string;
