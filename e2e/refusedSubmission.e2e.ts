@@ -94,7 +94,8 @@ describe('submissions the collection would refuse', () => {
       await expect
         .poll(async () => ((await (await fetch(`${contentUrl}/all-submissions/${nextSlug}/config.json`)).json()) as { current: number }).current, { timeout: 10000 })
         .toBe(1);
-      expect(errors.filter((error) => !/status of 400/.test(error))).toEqual([]);
+      // The browser logs the refused post itself.
+      expect(errors.filter((error) => !/^Failed to load resource: the server responded with a status of 400 .*\/collect\/submission$/.test(error))).toEqual([]);
     },
     120_000,
   );
