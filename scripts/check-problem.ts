@@ -1,20 +1,32 @@
 // A content writer's check of problem folders:
 //   npx tsx scripts/check-problem.ts <slug|topic-folder|path>...
-// Builds each problem's documents (into a temp folder it prints), then, on a
-// companion runner of its own, judges the reference over every case (it must
-// be accepted) and the starter (it must compile and fail), and lists every fault.
-import { mkdtempSync } from 'node:fs';
+//   npx tsx scripts/check-problem.ts --all
+// Builds each problem's documents (into a temp folder it prints), checks every
+// case against the folder's limits, then, on a companion runner of its own,
+// judges the reference over every case (it must be accepted) and the starter
+// (it must compile and fail), times the reference on the largest case, and
+// runs a kept slow solution: accepted on the open cases, still unfinished on
+// the largest case with twice the app's limit. Lists every fault, then a
+// report per topic.
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
-import { buildProblems, listProblemDirs, readCatalogue, writeProblemTree, type ProblemDocuments } from '../server/content/problems/problemSource';
+import { buildProblems, listProblemDirs, OPEN_EXAMPLES, readCatalogue, writeProblemTree, type ProblemDocuments } from '../server/content/problems/problemSource';
 import { authoringFaults, linkedDsaSlugs } from '../server/content/problems/problemRules';
-import { judgeProblem, judgementFault } from './content/problemJudge';
+import { DEFAULT_TIME_LIMIT_MS } from '../src/judge/cpp/tolvexaClient';
+import { checkProblemLimits, readLimits, SLOW_FILE, type ProblemLimitsCheck } from './content/caseLimits';
+import { judgeCode, judgeProblem, judgementFault, largestCase, runOnCase } from './content/problemJudge';
 import { PROBLEMS_DIR, PROBLEM_CACHE, CATALOGUE_FILE } from './content/contentPaths';
+
+/** A kept slow solution must not finish the largest case in this many times the limit... */
+const SLOW_MARGIN = 2;
+/** ...while the reference finishes it within this share of the limit. */
+const REFERENCE_SHARE = 0.25;
 
 const args = process.argv.slice(2);
 if (args.length === 0) {
-  console.error('usage: npx tsx scripts/check-problem.ts <slug|topic-folder|path>...');
+  console.error('usage: npx tsx scripts/check-problem.ts <slug|topic-folder|path>... | --all');
   process.exit(2);
 }
 
@@ -22,15 +34,18 @@ const all = listProblemDirs(PROBLEMS_DIR);
 const chosen = new Map<string, { topic: string; dir: string }>();
 for (const arg of args) {
   const asPath = resolve(arg);
-  const matches = all.filter(
-    (entry) =>
-      entry.slug === arg ||
-      basename(entry.dir) === arg ||
-      entry.topic === arg ||
-      entry.dir === asPath ||
-      entry.dir.startsWith(asPath + '/') ||
-      [entry.slug, basename(entry.dir)].some((name) => join(entry.topic, name) === arg.replace(/\/$/, '')),
-  );
+  const matches =
+    arg === '--all'
+      ? all
+      : all.filter(
+          (entry) =>
+            entry.slug === arg ||
+            basename(entry.dir) === arg ||
+            entry.topic === arg ||
+            entry.dir === asPath ||
+            entry.dir.startsWith(asPath + '/') ||
+            [entry.slug, basename(entry.dir)].some((name) => join(entry.topic, name) === arg.replace(/\/$/, '')),
+        );
   if (matches.length === 0) {
     console.error(`no problem folder matches "${arg}" under ${PROBLEMS_DIR}`);
     process.exit(2);
@@ -50,6 +65,18 @@ for (const error of errors) for (const problem of error.problems) add(error.slug
 const linked = linkedDsaSlugs().all;
 for (const doc of documents) for (const fault of authoringFaults(doc, linked)) add(doc.slug, fault);
 
+const dirOf = new Map(all.map((entry) => [entry.slug, entry.dir]));
+const limitChecks = new Map<string, ProblemLimitsCheck>();
+for (const doc of documents) {
+  const check = checkProblemLimits(doc, dirOf.get(doc.slug)!);
+  limitChecks.set(doc.slug, check);
+  for (const fault of check.faults) add(doc.slug, `limits: ${fault}`);
+}
+
+/** The reference's time on its largest case, as a share of the limit. */
+const referenceShare = new Map<string, number>();
+const slowRefused = new Set<string>();
+
 const runner = await startTestCompanionRunner({ slots: 4 });
 try {
   await Promise.all(
@@ -59,6 +86,19 @@ try {
         const fault = judgementFault(which, answer);
         if (fault) add(doc.slug, fault);
       }
+      const reference = (doc.statement as { solution_runner: { cpp: string } }).solution_runner.cpp;
+      const largest = largestCase(doc);
+      const timed = await runOnCase(runner.post, doc, reference, largest, DEFAULT_TIME_LIMIT_MS);
+      referenceShare.set(doc.slug, timed.timeMs / DEFAULT_TIME_LIMIT_MS);
+      const dir = dirOf.get(doc.slug)!;
+      if (!existsSync(join(dir, SLOW_FILE))) return;
+      const slow = readFileSync(join(dir, SLOW_FILE), 'utf8');
+      const open = await judgeCode(runner.post, doc, slow, (testCase) => testCase.id <= OPEN_EXAMPLES);
+      if (open.verdict !== 'ACCEPTED') add(doc.slug, `${SLOW_FILE} is judged ${open.verdict} on the open cases: a slow solution must still be a solution`);
+      const run = await runOnCase(runner.post, doc, slow, largest, SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS);
+      if (run.status !== 'timeout') add(doc.slug, `${SLOW_FILE} ends (${run.status}) on case ${largest.id} in ${run.timeMs} ms of the ${SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS} ms it was given: make that case harder, within the limits`);
+      else if (timed.timeMs > REFERENCE_SHARE * DEFAULT_TIME_LIMIT_MS) add(doc.slug, `the reference takes ${timed.timeMs} ms on case ${largest.id}, over ${REFERENCE_SHARE * 100}% of the limit, so the slow solution's refusal has no margin`);
+      else slowRefused.add(doc.slug);
     }),
   );
 } finally {
@@ -71,6 +111,39 @@ for (const [slug, list] of faults) {
   console.log(`  FAIL  ${slug}`);
   for (const fault of list) console.log(`    - ${fault}`);
 }
+
+// The report: per topic, what the checks covered and the slowest reference.
+type Row = { problems: number; withLimits: number; cases: number; slow: number; refused: number; exceptions: number; slowest: [string, number] | null };
+const rows = new Map<string, Row>();
+for (const doc of documents) {
+  const row = rows.get(doc.topic) ?? { problems: 0, withLimits: 0, cases: 0, slow: 0, refused: 0, exceptions: 0, slowest: null };
+  const check = limitChecks.get(doc.slug)!;
+  const limits = check.covered ? readLimits(dirOf.get(doc.slug)!) : null;
+  row.problems++;
+  if (check.covered) row.withLimits++;
+  row.cases += check.cases;
+  if (check.slow === 'kept') row.slow++;
+  if (slowRefused.has(doc.slug)) row.refused++;
+  row.exceptions += Object.keys(limits?.notLargest ?? {}).length + (limits?.unchecked?.length ?? 0) + (check.slow === 'excused' ? 1 : 0);
+  const share = referenceShare.get(doc.slug) ?? 0;
+  if (!row.slowest || share > row.slowest[1]) row.slowest = [doc.slug, share];
+  rows.set(doc.topic, row);
+}
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+console.log('\ntopic                 problems  limits  cases validated  slow refused  exceptions  slowest reference (of the limit)');
+const total: Row = { problems: 0, withLimits: 0, cases: 0, slow: 0, refused: 0, exceptions: 0, slowest: null };
+for (const [topic, row] of [...rows].sort(([a], [b]) => a.localeCompare(b))) {
+  console.log(
+    `${topic.padEnd(22)}${String(row.problems).padStart(8)}${String(row.withLimits).padStart(8)}${String(row.cases).padStart(17)}${`${row.refused}/${row.slow}`.padStart(14)}${String(row.exceptions).padStart(12)}  ${row.slowest ? `${percent(row.slowest[1])} ${row.slowest[0]}` : ''}`,
+  );
+  for (const key of ['problems', 'withLimits', 'cases', 'slow', 'refused', 'exceptions'] as const) total[key] += row[key];
+  if (row.slowest && (!total.slowest || row.slowest[1] > total.slowest[1])) total.slowest = row.slowest;
+}
+console.log(
+  `${'all'.padEnd(22)}${String(total.problems).padStart(8)}${String(total.withLimits).padStart(8)}${String(total.cases).padStart(17)}${`${total.refused}/${total.slow}`.padStart(14)}${String(total.exceptions).padStart(12)}  ${total.slowest ? `${percent(total.slowest[1])} ${total.slowest[0]}` : ''}`,
+);
+if (total.withLimits < total.problems) console.log(`${total.problems - total.withLimits} problems state no limits yet`);
+
 const failed = faults.size;
 console.log(`\n${chosen.size - failed} of ${chosen.size} problems pass (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 process.exit(failed === 0 ? 0 : 1);
