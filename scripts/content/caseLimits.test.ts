@@ -71,6 +71,7 @@ describe('the limits of one case', () => {
     ['a repeated edge and a self-loop', graph, { n: {}, edges: { graph: { nodes: 'n', simple: true } } }, { n: 3, edges: [[0, 1], [1, 0], [2, 2]] }, ['edges.graph: edge 1 [1,0] appears twice', 'edges.graph: edge 2 [2,2] is a self-loop']],
     ['a directed cycle', graph, { n: {}, edges: { graph: { nodes: 'n', directed: true, acyclic: true } } }, { n: 3, edges: [[0, 1], [1, 2], [2, 0]] }, ['edges.graph: the directed graph has a cycle']],
     ['letters and word sizes', words, { s: { chars: 'a-z' }, words: { length: [1, 5], itemLength: [1, 3], chars: 'a-z' } }, { s: 'abC', words: ['ab', 'abcd', ''] }, ['s.chars: "abC" holds a character outside [a-z]', 'words.itemLength is 4, above 3', 'words.itemLength: item 2 has 0 characters, below 1']],
+    ['a matrix of more rows than a call takes arguments', graph, { n: {}, edges: { rows: [1, 10], cols: [2, 2] } }, { n: 1, edges: Array.from({ length: 200_000 }, () => [1, 2]) }, ['edges.rows is 200000, above 10']],
     ['a grid of the wrong size and cells', grid, { grid: { rows: [1, 2], cols: [1, 2], chars: '01' } }, { grid: [['1', '0', '1'], ['0', '0', '2'], ['1', '1', '1']] }, ['grid.rows is 3, above 2', 'grid.cols is 3, above 2', 'grid.chars: "002" holds a character outside [01]']],
   ] as const)('%s', (_, inputs, limits, values, expected) => {
     expect(faultsOf([...inputs], limits as unknown as ProblemLimits['inputs'], values)).toEqual(expected);

@@ -229,6 +229,8 @@ export function evalBound(bound: Bound, env: Env): number {
   return value;
 }
 
+/** The largest of many numbers (0 for none), without spreading them into a call. */
+const largestOf = (items: readonly number[]) => items.reduce((best, item) => Math.max(best, item), 0);
 const isConstant = (bound: Bound) => typeof bound === 'number' || !/[a-z_]/i.test(bound.replace(/\d+/g, ''));
 const shown = (bound: Bound, value: number) => (typeof bound === 'number' || String(value) === bound ? String(value) : `${bound} (${value})`);
 
@@ -296,7 +298,7 @@ function nestedStats(value: unknown, depth = 1): { values: number[]; depth: numb
   for (const item of value as unknown[]) {
     if (Array.isArray(item)) {
       const inner = nestedStats(item, depth + 1);
-      values.push(...inner.values);
+      for (const item of inner.values) values.push(item);
       deepest = Math.max(deepest, inner.depth);
     } else values.push(item as number);
   }
@@ -461,7 +463,7 @@ export function caseFaults(kinds: Record<string, InputKind>, limits: ProblemLimi
       case 'string[]': {
         const items = value as string[];
         range('length', items.length, limit.length);
-        range('itemLength', Math.max(0, ...items.map((item) => item.length)), limit.itemLength && [0, limit.itemLength[1]]);
+        range('itemLength', largestOf(items.map((item) => item.length)), limit.itemLength && [0, limit.itemLength[1]]);
         if (limit.itemLength && items.length > 0) {
           const low = evalBound(limit.itemLength[0], env);
           const short = items.findIndex((item) => item.length < low);
@@ -481,7 +483,7 @@ export function caseFaults(kinds: Record<string, InputKind>, limits: ProblemLimi
         const rows = value as unknown[][];
         range('rows', rows.length, limit.rows);
         const widths = rows.map((row) => row.length);
-        range('cols', Math.max(0, ...widths), limit.cols && [0, limit.cols[1]]);
+        range('cols', largestOf(widths), limit.cols && [0, limit.cols[1]]);
         if (limit.cols && rows.length > 0) {
           const low = evalBound(limit.cols[0], env);
           const narrow = widths.findIndex((width) => width < low);
@@ -510,7 +512,7 @@ export function caseFaults(kinds: Record<string, InputKind>, limits: ProblemLimi
           charsOf(texts);
           if (kind === 'string[][]') {
             matching(texts);
-            range('itemLength', Math.max(0, ...texts.map((text) => text.length)), limit.itemLength && [0, limit.itemLength[1]]);
+            range('itemLength', largestOf(texts.map((text) => text.length)), limit.itemLength && [0, limit.itemLength[1]]);
           }
         }
         break;

@@ -7,7 +7,9 @@ import { MIGRATED_SLUGS } from '@server/content/problems/problemRules';
 
 // The problems published before the source form are built from it into the
 // very documents they were served as (statement, editorial, judge cases) and
-// the very preview the lists showed: each as a hash of its JSON text.
+// the very preview the lists showed: each as a hash of its JSON text. The
+// cases of valid-palindrome and valid-parentheses have since gained one at
+// their largest allowed size, after the kept ones.
 
 const PUBLISHED: [slug: string, statement: string, editorial: string, testcases: string, preview: string][] = [
   ['best-time-to-buy-and-sell-stock', '09bf9d1af57ed096baa358a3ffda0acf', 'b61cc26f2913db8c2290b18a41cd3cee', '6ac2d9a1bf989da5ed0bafa86cff5b10', '094aa0a9ad128c9e7e908020ae4a931d'],
@@ -22,8 +24,8 @@ const PUBLISHED: [slug: string, statement: string, editorial: string, testcases:
   ['reverse-linked-list', '8996c7294d10b263680b1fe5dd29551a', '69e3b2961817ecca72f77b393e3a6cc5', '6a19675c1458cab7407f4dfd47d6d3fa', '0ac3ff9470d3fe1b67a807238eca040f'],
   ['two-sum', '3ab62da191ad91539f840ac28c3cf33e', '0d13cb0edb57a32a7867c9c8864d6773', '89eb6c42e7de440b942d78fa168ab714', 'e97c23cb44d12617cdafe811c4c7a8c4'],
   ['valid-anagram', '10f7cf752e75e4f0c0622f97e67ae086', 'e368eadeb7f51af665b5089a480361bf', '21a945390b4393e8eb39829532b84fbc', 'e1df0a6946191d96b2677e0529aacd7a'],
-  ['valid-palindrome', '26ca4127c2fd3622f599c26134bc8f1a', 'd58deda3abe009f58c303dff543ab353', 'ded858d82c386b8d21ea1231b08d984b', 'be15f37e64baf17228e23f9bbef9fb64'],
-  ['valid-parentheses', 'c00eff036b19f9484ab2e55b85f9e13c', 'c8bc0b8a243fc93e3afc3e61e7db7ef5', '03662a2698f2ec82e54714c86055a9d8', '14c6df1bfb88f9e9241c8d381d36f37e'],
+  ['valid-palindrome', '26ca4127c2fd3622f599c26134bc8f1a', 'd58deda3abe009f58c303dff543ab353', '73957637cc90e11d2eac6ead1270f7d7', 'be15f37e64baf17228e23f9bbef9fb64'],
+  ['valid-parentheses', 'c00eff036b19f9484ab2e55b85f9e13c', 'c8bc0b8a243fc93e3afc3e61e7db7ef5', 'b9ba0ea8a7fe7c259e39b8fb5a9887e9', '14c6df1bfb88f9e9241c8d381d36f37e'],
 ];
 
 const hash = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex').slice(0, 32);
