@@ -1,6 +1,7 @@
 // A content writer's check of problem folders:
 //   npx tsx scripts/check-problem.ts <slug|topic-folder|path>...
 //   npx tsx scripts/check-problem.ts --all
+//   npx tsx scripts/check-problem.ts --limits <...>   (the cases against the limits only, nothing judged)
 // Builds each problem's documents (into a temp folder it prints), checks every
 // case against the folder's limits, then, on a companion runner of its own,
 // judges the reference over every case (it must be accepted) and the starter
@@ -24,9 +25,10 @@ const SLOW_MARGIN = 2;
 /** ...while the reference finishes it within this share of the limit. */
 const REFERENCE_SHARE = 0.25;
 
-const args = process.argv.slice(2);
+const limitsOnly = process.argv.includes('--limits');
+const args = process.argv.slice(2).filter((arg) => arg !== '--limits');
 if (args.length === 0) {
-  console.error('usage: npx tsx scripts/check-problem.ts <slug|topic-folder|path>... | --all');
+  console.error('usage: npx tsx scripts/check-problem.ts [--limits] <slug|topic-folder|path>... | --all');
   process.exit(2);
 }
 
@@ -77,32 +79,34 @@ for (const doc of documents) {
 const referenceShare = new Map<string, number>();
 const slowRefused = new Set<string>();
 
-const runner = await startTestCompanionRunner({ slots: 4 });
-try {
-  await Promise.all(
-    documents.map(async (doc: ProblemDocuments) => {
-      for (const which of ['reference', 'starter'] as const) {
-        const answer = await judgeProblem(runner.post, doc, which);
-        const fault = judgementFault(which, answer);
-        if (fault) add(doc.slug, fault);
-      }
-      const reference = (doc.statement as { solution_runner: { cpp: string } }).solution_runner.cpp;
-      const largest = largestCase(doc);
-      const timed = await runOnCase(runner.post, doc, reference, largest, DEFAULT_TIME_LIMIT_MS);
-      referenceShare.set(doc.slug, timed.timeMs / DEFAULT_TIME_LIMIT_MS);
-      const dir = dirOf.get(doc.slug)!;
-      if (!existsSync(join(dir, SLOW_FILE))) return;
-      const slow = readFileSync(join(dir, SLOW_FILE), 'utf8');
-      const open = await judgeCode(runner.post, doc, slow, (testCase) => testCase.id <= OPEN_EXAMPLES);
-      if (open.verdict !== 'ACCEPTED') add(doc.slug, `${SLOW_FILE} is judged ${open.verdict} on the open cases: a slow solution must still be a solution`);
-      const run = await runOnCase(runner.post, doc, slow, largest, SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS);
-      if (run.status !== 'timeout') add(doc.slug, `${SLOW_FILE} ends (${run.status}) on case ${largest.id} in ${run.timeMs} ms of the ${SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS} ms it was given: make that case harder, within the limits`);
-      else if (timed.timeMs > REFERENCE_SHARE * DEFAULT_TIME_LIMIT_MS) add(doc.slug, `the reference takes ${timed.timeMs} ms on case ${largest.id}, over ${REFERENCE_SHARE * 100}% of the limit, so the slow solution's refusal has no margin`);
-      else slowRefused.add(doc.slug);
-    }),
-  );
-} finally {
-  await runner.dispose();
+const runner = limitsOnly ? null : await startTestCompanionRunner({ slots: 4 });
+if (runner) {
+  try {
+    await Promise.all(
+      documents.map(async (doc: ProblemDocuments) => {
+        for (const which of ['reference', 'starter'] as const) {
+          const answer = await judgeProblem(runner.post, doc, which);
+          const fault = judgementFault(which, answer);
+          if (fault) add(doc.slug, fault);
+        }
+        const reference = (doc.statement as { solution_runner: { cpp: string } }).solution_runner.cpp;
+        const largest = largestCase(doc);
+        const timed = await runOnCase(runner.post, doc, reference, largest, DEFAULT_TIME_LIMIT_MS);
+        referenceShare.set(doc.slug, timed.timeMs / DEFAULT_TIME_LIMIT_MS);
+        const dir = dirOf.get(doc.slug)!;
+        if (!existsSync(join(dir, SLOW_FILE))) return;
+        const slow = readFileSync(join(dir, SLOW_FILE), 'utf8');
+        const open = await judgeCode(runner.post, doc, slow, (testCase) => testCase.id <= OPEN_EXAMPLES);
+        if (open.verdict !== 'ACCEPTED') add(doc.slug, `${SLOW_FILE} is judged ${open.verdict} on the open cases: a slow solution must still be a solution`);
+        const run = await runOnCase(runner.post, doc, slow, largest, SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS);
+        if (run.status !== 'timeout') add(doc.slug, `${SLOW_FILE} ends (${run.status}) on case ${largest.id} in ${run.timeMs} ms of the ${SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS} ms it was given: make that case harder, within the limits`);
+        else if (timed.timeMs > REFERENCE_SHARE * DEFAULT_TIME_LIMIT_MS) add(doc.slug, `the reference takes ${timed.timeMs} ms on case ${largest.id}, over ${REFERENCE_SHARE * 100}% of the limit, so the slow solution's refusal has no margin`);
+        else slowRefused.add(doc.slug);
+      }),
+    );
+  } finally {
+    await runner.dispose();
+  }
 }
 
 console.log(`\nbuilt documents: ${out}`);
