@@ -9,10 +9,7 @@ try {
   const problems = await buildProblemStore({ strict: true, previews: true });
   const started = Date.now();
   const checks = checkBuiltCases(problems.documents, new Map(listProblemDirs(PROBLEMS_DIR).map((entry) => [entry.slug, entry.dir])));
-  const covered = checks.filter((check) => check.covered);
-  console.log(
-    `content limits: ${covered.reduce((total, check) => total + check.cases, 0)} cases of ${covered.length} problems within their limits; ${checks.length - covered.length} problems state no limits yet (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
+  console.log(`content limits: ${checks.reduce((total, check) => total + check.cases, 0)} cases of ${checks.length} problems within their limits (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   const report = buildContentStore([CONTENT_SOURCE, problems.tree], CONTENT_STORE);
   console.log(`content store: ${problems.documents.length} DSA problems built; ${report.encoded} encoded, ${report.copied} copied (${report.reused} unchanged since the last build) into ${CONTENT_STORE}`);
 } catch (error) {

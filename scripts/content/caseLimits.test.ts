@@ -25,7 +25,7 @@ function faultsOf(inputs: Input[], inputLimits: ProblemLimits['inputs'], values:
 }
 
 describe('the content build', () => {
-  it('refuses a case planted outside its limits, naming the slug, the case and the limit', async () => {
+  it('refuses a folder without limits, and a case planted outside them, naming the slug, the case and the limit', async () => {
     const dir = join(scratch, 'array', 'two-sum');
     cpSync(join(PROBLEMS_DIR, 'array', 'two-sum'), dir, { recursive: true });
     const cases = [
@@ -39,14 +39,14 @@ describe('the content build', () => {
     ].map(([nums, target]) => ({ nums, target }));
     writeFileSync(join(dir, 'gen.py'), `def cases():\n    return ${JSON.stringify(cases)}\n`);
     writeFileSync(join(dir, 'oracle.py'), 'def solve(nums, target):\n    return [0, 1]\n');
-    writeFileSync(
-      join(dir, 'limits.json'),
-      JSON.stringify({ inputs: { nums: { length: [2, '10^4'], values: ['-10^9', '10^9'] }, target: { value: ['-10^9', '10^9'] } }, notLargest: { 'nums.length': 'a small fixture' } }),
-    );
+    const limits = JSON.stringify({ inputs: { nums: { length: [2, '10^4'], values: ['-10^9', '10^9'] }, target: { value: ['-10^9', '10^9'] } }, notLargest: { 'nums.length': 'a small fixture' } });
     const { documents, errors } = await buildProblems([{ topic: 'array', dir }], { catalogue: readCatalogue(CATALOGUE_FILE), libDir: join(PROBLEMS_DIR, '_lib'), cacheDir: null });
     expect(errors).toEqual([]);
     const build = () => checkBuiltCases(documents, new Map([['two-sum', dir]]));
-    expect(build).toThrow(/^content: 1 problems have cases outside their limits:\ntwo-sum:\n {2}- case 5: nums\.values: 2000000000 \(at 1\) is outside \[-10\^9 \(-1000000000\), 10\^9 \(1000000000\)\]\n {2}- case 5: target\.value is 2000000001, above 10\^9 \(1000000000\)$/);
+    rmSync(join(dir, 'limits.json'));
+    expect(build).toThrow(/^content: 1 problems fail the check of their cases against their limits:\ntwo-sum:\n {2}- limits\.json is missing/);
+    writeFileSync(join(dir, 'limits.json'), limits);
+    expect(build).toThrow(/^content: 1 problems fail the check of their cases against their limits:\ntwo-sum:\n {2}- case 5: nums\.values: 2000000000 \(at 1\) is outside \[-10\^9 \(-1000000000\), 10\^9 \(1000000000\)\]\n {2}- case 5: target\.value is 2000000001, above 10\^9 \(1000000000\)$/);
   });
 });
 

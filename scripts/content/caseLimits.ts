@@ -645,7 +645,7 @@ export function checkProblemLimits(doc: { slug: string; topic: string; testcases
   } catch (error) {
     return { ...base, covered: true, cases: 0, faults: [`${LIMITS_FILE} is not valid JSON: ${(error as Error).message}`], slow };
   }
-  if (!limits) return { ...base, covered: false, cases: 0, faults: [], slow };
+  if (!limits) return { ...base, covered: false, cases: 0, faults: [`${LIMITS_FILE} is missing: every problem states its limits`], slow };
   const inputs = (JSON.parse(readFileSync(join(dir, 'problem.json'), 'utf8')) as { inputs: { name: string; kind: InputKind }[] }).inputs;
   const cases = doc.testcases.cases.map((testCase) => ({ id: testCase.id as number, stdin: testCase.stdin as string }));
   const verdict = checkCases(inputs, limits, cases);
@@ -656,13 +656,13 @@ export function checkProblemLimits(doc: { slug: string; topic: string; testcases
 export function limitsFailure(checks: readonly ProblemLimitsCheck[]): string | null {
   const failing = checks.filter((check) => check.faults.length > 0);
   if (failing.length === 0) return null;
-  return [`content: ${failing.length} problems have cases outside their limits:`, ...failing.map((check) => `${check.slug}:\n  - ${check.faults.join('\n  - ')}`)].join('\n');
+  return [`content: ${failing.length} problems fail the check of their cases against their limits:`, ...failing.map((check) => `${check.slug}:\n  - ${check.faults.join('\n  - ')}`)].join('\n');
 }
 
 /**
  * The content build's check of the cases: every built problem with a limits
  * file is checked; a case outside its limits throws, naming the slug, the case
- * and the limit. Folders without limits are counted, not refused, for now.
+ * and the limit, as does a folder without limits.
  */
 export function checkBuiltCases(documents: readonly Parameters<typeof checkProblemLimits>[0][], dirBySlug: ReadonlyMap<string, string>): ProblemLimitsCheck[] {
   const checks = documents.map((doc) => checkProblemLimits(doc, dirBySlug.get(doc.slug)!));
