@@ -65,6 +65,8 @@ describe('the limits of one case', () => {
     ['sorted and distinct', nums, { nums: { order: 'increasing', distinct: true }, k: {} }, { nums: [1, 3, 3], k: 0 }, ['nums.distinct: 3 appears twice', 'nums.order: not increasing at 2 (3 then 3)']],
     ['a search tree', tree, search, { root: [5, 1, 4, null, null, 3, 6] }, ['root.bst: not a search tree (in order, 5 comes before 3)']],
     ['a sound search tree', tree, search, { root: [5, 3, 8, 1, 4, null, 9] }, []],
+    ['equal values in a strict search tree', tree, search, { root: [2, 2] }, ['root.bst: not a search tree (in order, 2 comes before 2)']],
+    ['equal values where the tree allows them', tree, { root: { bst: 'duplicates' } }, { root: [2, 2, 3] }, []],
     ['a tree too deep', tree, { root: { depth: [0, 2] } }, { root: [1, 2, null, 3] }, ['root.depth is 3, above 2']],
     ['a graph in two parts', graph, connectedTree, { n: 4, edges: [[0, 1], [2, 3], [1, 0]] }, ['edges.graph: the graph has 2 connected parts, not one']],
     ['an edge off the nodes', graph, { n: {}, edges: { graph: { nodes: 'n', base: 1 } } }, { n: 2, edges: [[1, 3]] }, ['edges.graph: edge 0 [1,3] leaves the nodes 1..2']],

@@ -47,7 +47,8 @@ export type InputLimits = {
   distinctRows?: boolean;
   graph?: GraphLimit;
   nodes?: Range;
-  bst?: boolean;
+  /** A search tree: strictly ordered, or with equal values on either side when "duplicates". */
+  bst?: boolean | 'duplicates';
   depth?: Range;
 };
 
@@ -523,7 +524,7 @@ export function caseFaults(kinds: Record<string, InputKind>, limits: ProblemLimi
         each('values', shape.values, limit.values);
         if (limit.distinct) distinct(shape.values);
         if (limit.bst) {
-          const at = ordered(shape.inorder, 'increasing');
+          const at = ordered(shape.inorder, limit.bst === 'duplicates' ? 'non-decreasing' : 'increasing');
           if (at >= 0) fault(`bst: not a search tree (in order, ${shape.inorder[at - 1]} comes before ${shape.inorder[at]})`);
         }
         range('depth', shape.depth, limit.depth);
