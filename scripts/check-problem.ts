@@ -90,7 +90,8 @@ if (runner) {
           if (fault) add(doc.slug, fault);
         }
         const reference = (doc.statement as { solution_runner: { cpp: string } }).solution_runner.cpp;
-        const largest = largestCase(doc);
+        const limits = limitChecks.get(doc.slug)!.covered ? readLimits(dirOf.get(doc.slug)!) : null;
+        const largest = largestCase(doc, limits?.slowCase);
         const timed = await runOnCase(runner.post, doc, reference, largest, DEFAULT_TIME_LIMIT_MS);
         referenceShare.set(doc.slug, timed.timeMs / DEFAULT_TIME_LIMIT_MS);
         const dir = dirOf.get(doc.slug)!;

@@ -11,7 +11,8 @@ import type { InputKind } from '@server/content/problems/stdinForm';
 //   { "inputs": { "<input>": { "<limit>": ..., ... }, ... },
 //     "unchecked": ["<a promise no limit states>", ...],
 //     "notLargest": { "<input>.<limit>": "<why no case comes near its top>" },
-//     "slow": "<why the folder keeps no slow solution>" }
+//     "slow": "<why the folder keeps no slow solution>",
+//     "slowCase": <the case a kept slow.cpp must not finish, when not the one with the most input> }
 // A range is [low, high]; each bound is a number or a text such as "10^4",
 // "2^31 - 1", "n - 1" or "len(nums)" (other inputs by name, len of a list,
 // string, grid or tree).
@@ -57,6 +58,8 @@ export type ProblemLimits = {
   unchecked?: string[];
   notLargest?: Record<string, string>;
   slow?: string;
+  /** The case a slow solution must not finish, when it is not the one with the most input. */
+  slowCase?: number;
 };
 
 /** Which limits each input kind can state: the kinds of limit the check reads. */
@@ -566,7 +569,7 @@ export function caseFaults(kinds: Record<string, InputKind>, limits: ProblemLimi
 export function limitsFileFaults(kinds: Record<string, InputKind>, limits: ProblemLimits): string[] {
   const faults: string[] = [];
   if (typeof limits !== 'object' || limits === null || typeof limits.inputs !== 'object' || limits.inputs === null) return [`${LIMITS_FILE}: "inputs" must map input names to their limits`];
-  for (const key of Object.keys(limits)) if (!['inputs', 'unchecked', 'notLargest', 'slow'].includes(key)) faults.push(`${LIMITS_FILE}: unknown field "${key}"`);
+  for (const key of Object.keys(limits)) if (!['inputs', 'unchecked', 'notLargest', 'slow', 'slowCase'].includes(key)) faults.push(`${LIMITS_FILE}: unknown field "${key}"`);
   for (const name of Object.keys(kinds)) if (!(name in limits.inputs)) faults.push(`${LIMITS_FILE}: input ${name} has no limits (write {} when the statement gives none)`);
   for (const [name, limit] of Object.entries(limits.inputs)) {
     const kind = kinds[name];

@@ -71,10 +71,11 @@ export function judgementFault(which: 'reference' | 'starter', answer: JudgeAnsw
   return `the starter should compile and fail, but is judged ${answer.verdict}${answer.compileStderr ? `:\n      ${clip(answer.compileStderr, 2000)}` : answer.message ? `: ${answer.message}` : ''}`;
 }
 
-/** The case the slow and the timed runs use: the one with the most standard input. */
-export function largestCase(doc: ProblemDocuments): Case {
+/** The case the slow and the timed runs use: `id` when given, else the one with the most standard input. */
+export function largestCase(doc: ProblemDocuments, id?: number): Case {
   const cases = doc.testcases.cases as unknown as Case[];
-  return cases.reduce((best, testCase) => (testCase.stdin.length > best.stdin.length ? testCase : best), cases[0]!);
+  const named = id === undefined ? undefined : cases.find((testCase) => testCase.id === id);
+  return named ?? cases.reduce((best, testCase) => (testCase.stdin.length > best.stdin.length ? testCase : best), cases[0]!);
 }
 
 export type TimedRun = { status: string; timeMs: number; message?: string };
