@@ -1,17 +1,5 @@
 import random
-
-
-def level(nodes, root):
-    out, queue = [], [root]
-    for n in queue:
-        if n is None:
-            out.append(None)
-        else:
-            out.append(nodes[n][0])
-            queue += [nodes[n][1], nodes[n][2]]
-    while out and out[-1] is None:
-        out.pop()
-    return out
+from trees import level
 
 
 def bst_of(vals):
