@@ -13,7 +13,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
-import { buildProblems, listProblemDirs, OPEN_EXAMPLES, readCatalogue, writeProblemTree, type ProblemDocuments } from '../server/content/problems/problemSource';
+import { buildProblems, listProblemDirs, mapLimited, OPEN_EXAMPLES, readCatalogue, writeProblemTree, type ProblemDocuments } from '../server/content/problems/problemSource';
 import { authoringFaults, linkedDsaSlugs } from '../server/content/problems/problemRules';
 import { DEFAULT_TIME_LIMIT_MS } from '../src/judge/cpp/tolvexaClient';
 import { checkProblemLimits, readLimits, SLOW_FILE, type ProblemLimitsCheck } from './content/caseLimits';
@@ -82,29 +82,28 @@ const slowRefused = new Set<string>();
 const runner = limitsOnly ? null : await startTestCompanionRunner({ slots: 4 });
 if (runner) {
   try {
-    await Promise.all(
-      documents.map(async (doc: ProblemDocuments) => {
-        for (const which of ['reference', 'starter'] as const) {
-          const answer = await judgeProblem(runner.post, doc, which);
-          const fault = judgementFault(which, answer);
-          if (fault) add(doc.slug, fault);
-        }
-        const reference = (doc.statement as { solution_runner: { cpp: string } }).solution_runner.cpp;
-        const limits = limitChecks.get(doc.slug)!.covered ? readLimits(dirOf.get(doc.slug)!) : null;
-        const largest = largestCase(doc, limits?.slowCase);
-        const timed = await runOnCase(runner.post, doc, reference, largest, DEFAULT_TIME_LIMIT_MS);
-        referenceShare.set(doc.slug, timed.timeMs / DEFAULT_TIME_LIMIT_MS);
-        const dir = dirOf.get(doc.slug)!;
-        if (!existsSync(join(dir, SLOW_FILE))) return;
-        const slow = readFileSync(join(dir, SLOW_FILE), 'utf8');
-        const open = await judgeCode(runner.post, doc, slow, (testCase) => testCase.id <= OPEN_EXAMPLES);
-        if (open.verdict !== 'ACCEPTED') add(doc.slug, `${SLOW_FILE} is judged ${open.verdict} on the open cases: a slow solution must still be a solution`);
-        const run = await runOnCase(runner.post, doc, slow, largest, SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS);
-        if (run.status !== 'timeout') add(doc.slug, `${SLOW_FILE} ends (${run.status}) on case ${largest.id} in ${run.timeMs} ms of the ${SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS} ms it was given: make that case harder, within the limits`);
-        else if (timed.timeMs > REFERENCE_SHARE * DEFAULT_TIME_LIMIT_MS) add(doc.slug, `the reference takes ${timed.timeMs} ms on case ${largest.id}, over ${REFERENCE_SHARE * 100}% of the limit, so the slow solution's refusal has no margin`);
-        else slowRefused.add(doc.slug);
-      }),
-    );
+    // A few problems at a time: hundreds of requests at once would outrun the runner's connections.
+    await mapLimited(documents, 8, async (doc: ProblemDocuments) => {
+      for (const which of ['reference', 'starter'] as const) {
+        const answer = await judgeProblem(runner.post, doc, which);
+        const fault = judgementFault(which, answer);
+        if (fault) add(doc.slug, fault);
+      }
+      const reference = (doc.statement as { solution_runner: { cpp: string } }).solution_runner.cpp;
+      const limits = limitChecks.get(doc.slug)!.covered ? readLimits(dirOf.get(doc.slug)!) : null;
+      const largest = largestCase(doc, limits?.slowCase);
+      const timed = await runOnCase(runner.post, doc, reference, largest, DEFAULT_TIME_LIMIT_MS);
+      referenceShare.set(doc.slug, timed.timeMs / DEFAULT_TIME_LIMIT_MS);
+      const dir = dirOf.get(doc.slug)!;
+      if (!existsSync(join(dir, SLOW_FILE))) return;
+      const slow = readFileSync(join(dir, SLOW_FILE), 'utf8');
+      const open = await judgeCode(runner.post, doc, slow, (testCase) => testCase.id <= OPEN_EXAMPLES);
+      if (open.verdict !== 'ACCEPTED') add(doc.slug, `${SLOW_FILE} is judged ${open.verdict} on the open cases: a slow solution must still be a solution`);
+      const run = await runOnCase(runner.post, doc, slow, largest, SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS);
+      if (run.status !== 'timeout') add(doc.slug, `${SLOW_FILE} ends (${run.status}) on case ${largest.id} in ${run.timeMs} ms of the ${SLOW_MARGIN * DEFAULT_TIME_LIMIT_MS} ms it was given: make that case harder, within the limits`);
+      else if (timed.timeMs > REFERENCE_SHARE * DEFAULT_TIME_LIMIT_MS) add(doc.slug, `the reference takes ${timed.timeMs} ms on case ${largest.id}, over ${REFERENCE_SHARE * 100}% of the limit, so the slow solution's refusal has no margin`);
+      else slowRefused.add(doc.slug);
+    });
   } finally {
     await runner.dispose();
   }
@@ -135,18 +134,19 @@ for (const doc of documents) {
   rows.set(doc.topic, row);
 }
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+// Nothing is run with --limits, so the slow and timing columns stay empty there.
+const reportLine = (topic: string, row: Row) =>
+  `${topic.padEnd(22)}${String(row.problems).padStart(8)}${String(row.withLimits).padStart(8)}${String(row.cases).padStart(17)}${(limitsOnly ? `-/${row.slow}` : `${row.refused}/${row.slow}`).padStart(14)}${String(row.exceptions).padStart(12)}  ${!limitsOnly && row.slowest ? `${percent(row.slowest[1])} ${row.slowest[0]}` : ''}`;
 console.log('\ntopic                 problems  limits  cases validated  slow refused  exceptions  slowest reference (of the limit)');
 const total: Row = { problems: 0, withLimits: 0, cases: 0, slow: 0, refused: 0, exceptions: 0, slowest: null };
 for (const [topic, row] of [...rows].sort(([a], [b]) => a.localeCompare(b))) {
   console.log(
-    `${topic.padEnd(22)}${String(row.problems).padStart(8)}${String(row.withLimits).padStart(8)}${String(row.cases).padStart(17)}${`${row.refused}/${row.slow}`.padStart(14)}${String(row.exceptions).padStart(12)}  ${row.slowest ? `${percent(row.slowest[1])} ${row.slowest[0]}` : ''}`,
+    reportLine(topic, row),
   );
   for (const key of ['problems', 'withLimits', 'cases', 'slow', 'refused', 'exceptions'] as const) total[key] += row[key];
   if (row.slowest && (!total.slowest || row.slowest[1] > total.slowest[1])) total.slowest = row.slowest;
 }
-console.log(
-  `${'all'.padEnd(22)}${String(total.problems).padStart(8)}${String(total.withLimits).padStart(8)}${String(total.cases).padStart(17)}${`${total.refused}/${total.slow}`.padStart(14)}${String(total.exceptions).padStart(12)}  ${total.slowest ? `${percent(total.slowest[1])} ${total.slowest[0]}` : ''}`,
-);
+console.log(reportLine('all', total));
 if (total.withLimits < total.problems) console.log(`${total.problems - total.withLimits} problems state no limits yet`);
 
 const failed = faults.size;
