@@ -2,6 +2,7 @@
 //   npx tsx scripts/check-problem.ts <slug|topic-folder|path>...
 //   npx tsx scripts/check-problem.ts --all
 //   npx tsx scripts/check-problem.ts --limits <...>   (the cases against the limits only, nothing judged)
+//   ... --no-slow-yet   (also list the medium and hard problems of size 10^4 or more with no slow solution yet)
 // Builds each problem's documents (into a temp folder it prints), checks every
 // case against the folder's limits, then, on a companion runner of its own,
 // judges the reference over every case (it must be accepted) and the starter
@@ -26,7 +27,7 @@ const SLOW_MARGIN = 2;
 const REFERENCE_SHARE = 0.25;
 
 const limitsOnly = process.argv.includes('--limits');
-const args = process.argv.slice(2).filter((arg) => arg !== '--limits');
+const args = process.argv.slice(2).filter((arg) => arg !== '--limits' && arg !== '--no-slow-yet');
 if (args.length === 0) {
   console.error('usage: npx tsx scripts/check-problem.ts [--limits] <slug|topic-folder|path>... | --all');
   process.exit(2);
@@ -117,10 +118,12 @@ for (const [slug, list] of faults) {
 }
 
 // The report: per topic, what the checks covered and the slowest reference.
-type Row = { problems: number; withLimits: number; cases: number; slow: number; refused: number; exceptions: number; slowest: [string, number] | null };
+type Row = { problems: number; withLimits: number; cases: number; slow: number; refused: number; exceptions: number; undecided: number; slowest: [string, number] | null };
 const rows = new Map<string, Row>();
+/** Medium and hard problems of a size of 10^4 or more with neither a slow solution nor a reason for none. */
+const undecided: string[] = [];
 for (const doc of documents) {
-  const row = rows.get(doc.topic) ?? { problems: 0, withLimits: 0, cases: 0, slow: 0, refused: 0, exceptions: 0, slowest: null };
+  const row = rows.get(doc.topic) ?? { problems: 0, withLimits: 0, cases: 0, slow: 0, refused: 0, exceptions: 0, undecided: 0, slowest: null };
   const check = limitChecks.get(doc.slug)!;
   const limits = check.covered ? readLimits(dirOf.get(doc.slug)!) : null;
   row.problems++;
@@ -128,6 +131,10 @@ for (const doc of documents) {
   row.cases += check.cases;
   if (check.slow === 'kept') row.slow++;
   if (slowRefused.has(doc.slug)) row.refused++;
+  if (check.wantsSlow && check.slow === 'none') {
+    row.undecided++;
+    undecided.push(doc.slug);
+  }
   row.exceptions += Object.keys(limits?.notLargest ?? {}).length + (limits?.unchecked?.length ?? 0) + (check.slow === 'excused' ? 1 : 0);
   const share = referenceShare.get(doc.slug) ?? 0;
   if (!row.slowest || share > row.slowest[1]) row.slowest = [doc.slug, share];
@@ -136,18 +143,18 @@ for (const doc of documents) {
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 // Nothing is run with --limits, so the slow and timing columns stay empty there.
 const reportLine = (topic: string, row: Row) =>
-  `${topic.padEnd(22)}${String(row.problems).padStart(8)}${String(row.withLimits).padStart(8)}${String(row.cases).padStart(17)}${(limitsOnly ? `-/${row.slow}` : `${row.refused}/${row.slow}`).padStart(14)}${String(row.exceptions).padStart(12)}  ${!limitsOnly && row.slowest ? `${percent(row.slowest[1])} ${row.slowest[0]}` : ''}`;
-console.log('\ntopic                 problems  limits  cases validated  slow refused  exceptions  slowest reference (of the limit)');
-const total: Row = { problems: 0, withLimits: 0, cases: 0, slow: 0, refused: 0, exceptions: 0, slowest: null };
+  `${topic.padEnd(22)}${String(row.problems).padStart(8)}${String(row.withLimits).padStart(8)}${String(row.cases).padStart(17)}${(limitsOnly ? `-/${row.slow}` : `${row.refused}/${row.slow}`).padStart(14)}${String(row.exceptions).padStart(12)}${String(row.undecided).padStart(13)}  ${!limitsOnly && row.slowest ? `${percent(row.slowest[1])} ${row.slowest[0]}` : ''}`;
+console.log('\ntopic                 problems  limits  cases validated  slow refused  exceptions  no slow yet  slowest reference (of the limit)');
+const total: Row = { problems: 0, withLimits: 0, cases: 0, slow: 0, refused: 0, exceptions: 0, undecided: 0, slowest: null };
 for (const [topic, row] of [...rows].sort(([a], [b]) => a.localeCompare(b))) {
   console.log(
     reportLine(topic, row),
   );
-  for (const key of ['problems', 'withLimits', 'cases', 'slow', 'refused', 'exceptions'] as const) total[key] += row[key];
+  for (const key of ['problems', 'withLimits', 'cases', 'slow', 'refused', 'exceptions', 'undecided'] as const) total[key] += row[key];
   if (row.slowest && (!total.slowest || row.slowest[1] > total.slowest[1])) total.slowest = row.slowest;
 }
 console.log(reportLine('all', total));
-if (total.withLimits < total.problems) console.log(`${total.problems - total.withLimits} problems state no limits yet`);
+if (process.argv.includes('--no-slow-yet')) console.log(`\nno slow solution nor a reason for none yet: ${undecided.sort().join(' ')}`);
 
 const failed = faults.size;
 console.log(`\n${chosen.size - failed} of ${chosen.size} problems pass (${((Date.now() - started) / 1000).toFixed(1)} s)`);

@@ -637,7 +637,30 @@ export function readLimits(dir: string): ProblemLimits | null {
   return JSON.parse(readFileSync(file, 'utf8')) as ProblemLimits;
 }
 
-export type ProblemLimitsCheck = { slug: string; topic: string; covered: boolean; cases: number; faults: string[]; slow: 'kept' | 'excused' | 'none' };
+export type ProblemLimitsCheck = {
+  slug: string;
+  topic: string;
+  covered: boolean;
+  cases: number;
+  faults: string[];
+  slow: 'kept' | 'excused' | 'none';
+  /** A medium or hard problem with a size of 10^4 or more: it should keep a slow solution or say why not. */
+  wantsSlow: boolean;
+};
+
+/** A size top from which a medium or hard problem is expected to refuse a slower order. */
+export const SLOW_SIZE = 10_000;
+
+/** Whether the problem's limits hold a size (a constant top) of SLOW_SIZE or more. */
+export function hasLargeSize(limits: ProblemLimits): boolean {
+  return Object.values(limits.inputs).some((limit) =>
+    [...SIZE_LIMITS, 'value'].some((what) => {
+      const bounds = limit[what as keyof InputLimits] as Range | undefined;
+      if (!bounds || (what === 'value' && !limit.size) || !isConstant(bounds[1])) return false;
+      return evalBound(bounds[1], { scalars: {}, lengths: {} }) >= SLOW_SIZE;
+    }),
+  );
+}
 
 /** One built problem's cases checked against its folder's limits. */
 export function checkProblemLimits(doc: { slug: string; topic: string; testcases: { cases: Record<string, unknown>[] } }, dir: string): ProblemLimitsCheck {
@@ -647,13 +670,20 @@ export function checkProblemLimits(doc: { slug: string; topic: string; testcases
   try {
     limits = readLimits(dir);
   } catch (error) {
-    return { ...base, covered: true, cases: 0, faults: [`${LIMITS_FILE} is not valid JSON: ${(error as Error).message}`], slow };
+    return { ...base, covered: true, cases: 0, faults: [`${LIMITS_FILE} is not valid JSON: ${(error as Error).message}`], slow, wantsSlow: false };
   }
-  if (!limits) return { ...base, covered: false, cases: 0, faults: [`${LIMITS_FILE} is missing: every problem states its limits`], slow };
-  const inputs = (JSON.parse(readFileSync(join(dir, 'problem.json'), 'utf8')) as { inputs: { name: string; kind: InputKind }[] }).inputs;
+  if (!limits) return { ...base, covered: false, cases: 0, faults: [`${LIMITS_FILE} is missing: every problem states its limits`], slow, wantsSlow: false };
+  const { inputs, difficulty } = JSON.parse(readFileSync(join(dir, 'problem.json'), 'utf8')) as { inputs: { name: string; kind: InputKind }[]; difficulty: string };
   const cases = doc.testcases.cases.map((testCase) => ({ id: testCase.id as number, stdin: testCase.stdin as string }));
   const verdict = checkCases(inputs, limits, cases);
-  return { ...base, covered: true, cases: verdict.cases, faults: verdict.faults, slow: slow === 'kept' ? 'kept' : typeof limits.slow === 'string' && limits.slow.trim() !== '' ? 'excused' : 'none' };
+  return {
+    ...base,
+    covered: true,
+    cases: verdict.cases,
+    faults: verdict.faults,
+    slow: slow === 'kept' ? 'kept' : typeof limits.slow === 'string' && limits.slow.trim() !== '' ? 'excused' : 'none',
+    wantsSlow: difficulty !== 'Easy' && verdict.faults.length === 0 && hasLargeSize(limits),
+  };
 }
 
 /** The build's message for the problems whose cases break their limits, or null when none does. */
