@@ -46,7 +46,7 @@ def cases():
     out.append({"root": t, "queries": queries_for(rng, t, 2000)})
     t = random_tree(rng, 5000, depth_bias=8)
     out.append({"root": t, "queries": queries_for(rng, t, 4000)})
-    # The largest size: n = 10⁵ and m = 10⁴, so one walk per query is far too slow.
+    # The largest size: n = 10⁵ and m = 5 · 10⁴, so one walk per query is far too slow.
     t = random_tree(rng, 10**5, "full")
-    out.append({"root": t, "queries": queries_for(rng, t, 10**4)})
+    out.append({"root": t, "queries": queries_for(rng, t, 5 * 10**4)})
     return out
