@@ -19,4 +19,7 @@ def cases():
     # Largest count of entries, with short values so the input stays under 1 MB.
     out.append({"nums": [rng.randint(0, 999) for _ in range(100000)],
                 "queries": [[rng.randint(0, 999), rng.randint(0, 999)] for _ in range(50000)]})
+    # The largest count of queries, over fewer values.
+    out.append({"nums": [rng.randint(0, 999) for _ in range(1000)],
+                "queries": [[rng.randint(0, 999), rng.randint(0, 999)] for _ in range(100000)]})
     return out
