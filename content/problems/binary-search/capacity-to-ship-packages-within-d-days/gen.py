@@ -23,5 +23,6 @@ def cases():
     out.append({"weights": big, "days": 1})
     out.append({"weights": big, "days": 3})
     out.append({"weights": big, "days": 777})
-    out.append({"weights": [500] * n, "days": n})
+    # Equal packages over two days: the answer lies millions above the heaviest package.
+    out.append({"weights": [500] * n, "days": 2})
     return out

@@ -25,5 +25,6 @@ def cases():
     big = [rng.randint(1, BIG) for _ in range(10_000)]
     out.append({"piles": big, "h": 10_000})
     out.append({"piles": big, "h": 1_234_567})
-    out.append({"piles": [BIG] * 10_000, "h": BIG})
+    # One hour per pile: the answer is the top of the speed range.
+    out.append({"piles": [BIG] * 10_000, "h": 10_000})
     return out

@@ -26,7 +26,7 @@ def cases():
     out.append({"n": size, "batteries": big})
     skewed = [BIG] * 50 + [rng.randint(1, 1000) for _ in range(size - 50)]
     out.append({"n": 100, "batteries": skewed})
-    # The largest size: trying every running time one by one runs out of time.
+    # The largest size, with a running time near 5 · 10⁵: trying every running time one by one runs out of time.
     size = 100_000
-    out.append({"n": 40_000, "batteries": [rng.randint(1, 100_000) for _ in range(size)]})
+    out.append({"n": 10_000, "batteries": [rng.randint(1, 100_000) for _ in range(size)]})
     return out

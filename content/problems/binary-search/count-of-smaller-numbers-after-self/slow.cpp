@@ -1,0 +1,14 @@
+class Solution {
+public:
+    vector<int> countSmaller(vector<int>& nums) {
+        // For each value, count the smaller ones to its right.
+        int n = nums.size();
+        vector<int> counts(n, 0);
+        for (int i = 0; i < n; ++i) {
+            for (int j = i + 1; j < n; ++j) {
+                if (nums[j] < nums[i]) ++counts[i];
+            }
+        }
+        return counts;
+    }
+};
