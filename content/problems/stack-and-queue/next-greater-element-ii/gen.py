@@ -18,5 +18,5 @@ def cases():
         {"nums": [rng.randint(0, 2) for _ in range(3000)]},
         # The largest size: a long run of the largest value, then falling runs of equal values. The run has
         # no answer and every later answer lies past the end, so a scan from each index walks most of the circle.
-        {"nums": [9] * (4 * n // 5) + [8 - 9 * i // (n // 5) for i in range(n // 5)]},
+        {"nums": [9] * (9 * n // 10) + [8 - 9 * i // (n // 10) for i in range(n // 10)]},
     ]
