@@ -10,7 +10,7 @@
 // runs a kept slow solution: accepted on the open cases, still unfinished on
 // the largest case with twice the app's limit. Lists every fault, then a
 // report per topic.
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { startTestCompanionRunner } from '../server/companion/testRunner';
@@ -27,9 +27,9 @@ const SLOW_MARGIN = 2;
 const REFERENCE_SHARE = 0.25;
 
 const limitsOnly = process.argv.includes('--limits');
-const args = process.argv.slice(2).filter((arg) => arg !== '--limits' && arg !== '--no-slow-yet');
+const args = process.argv.slice(2).filter((arg) => arg !== '--limits' && arg !== '--no-slow-yet' && arg !== '--keep');
 if (args.length === 0) {
-  console.error('usage: npx tsx scripts/check-problem.ts [--limits] <slug|topic-folder|path>... | --all');
+  console.error('usage: npx tsx scripts/check-problem.ts [--limits] [--keep] <slug|topic-folder|path>... | --all');
   process.exit(2);
 }
 
@@ -110,7 +110,9 @@ if (runner) {
   }
 }
 
-console.log(`\nbuilt documents: ${out}`);
+// The built tree is a few hundred megabytes for the whole bank: it is kept to look at only when asked.
+const keepOut = process.argv.includes('--keep');
+console.log(keepOut ? `\nbuilt documents: ${out}` : '\nbuilt documents: removed (--keep keeps them to look at)');
 for (const doc of documents) if (!faults.has(doc.slug)) console.log(`  ok    ${doc.topic}/${doc.slug} (${doc.testcases.cases.length} cases)`);
 for (const [slug, list] of faults) {
   console.log(`  FAIL  ${slug}`);
@@ -158,4 +160,5 @@ if (process.argv.includes('--no-slow-yet')) console.log(`\nno slow solution nor 
 
 const failed = faults.size;
 console.log(`\n${chosen.size - failed} of ${chosen.size} problems pass (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+if (!keepOut) rmSync(out, { recursive: true, force: true });
 process.exit(failed === 0 ? 0 : 1);
