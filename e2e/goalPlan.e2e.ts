@@ -177,12 +177,25 @@ describe('a damaged goal plan', () => {
     expect(session!.errors).toEqual([]);
   });
 
-  it.each(['dark', 'light'] as const)('in a table of another shape goes back to setting goals, and a save that fails says so (%s)', async (theme) => {
+  it.each(['dark', 'light'] as const)('in a table of another shape goes back to setting goals, and a new plan saves over it (%s)', async (theme) => {
     const page = await startPhone(theme);
     await savePlan(page);
     await damageAndRestart(page, ['DROP TABLE GOALS', 'CREATE TABLE GOALS (date STRING, name STRING)', "INSERT INTO GOALS VALUES ('2027-03-10', 'x')"]);
     await page.getByTestId('set-goals-screen').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('error-fallback').count()).toBe(0);
+    await savePlan(page);
+    // The next start reads the new plan back.
+    await damageAndRestart(page, []);
+    await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+    expect(session!.errors).toEqual([]);
+  });
+
+  it.each(['dark', 'light'] as const)('that the database refuses to store says so over the open dialog (%s)', async (theme) => {
+    const page = await startPhone(theme);
+    await savePlan(page);
+    // A write of the plan's summary is refused, as a full or locked file would refuse it.
+    await damageAndRestart(page, ['DELETE FROM GOALS', "CREATE TRIGGER refuse_plan BEFORE INSERT ON KeyValueStore WHEN NEW.key = 'goaldays' BEGIN SELECT RAISE(ABORT, 'refused'); END"]);
+    await page.getByTestId('set-goals-screen').waitFor({ timeout: 20000 });
     const dialog = await openGoalReady(page);
     await press(page, page.getByRole('button', { name: 'Save plan' }));
     await waitSeen(page.getByText('Your plan could not be saved. Please try again.'));
