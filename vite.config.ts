@@ -2,14 +2,19 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The local services' records and sources are theirs alone: no page may read them through the dev server.
+const SERVICE_FILES = [`${here('./build')}/**`, `${here('./server')}/**`, '**/*.sqlite'];
+
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: {
-      '#': fileURLToPath(new URL('./src', import.meta.url)),
-      '@server': fileURLToPath(new URL('./server', import.meta.url)),
+      '#': here('./src'),
+      '@server': here('./server'),
       'react-native': 'react-native-web',
     },
     extensions: webFirst,
@@ -22,6 +27,14 @@ export default defineConfig({
   },
   // The SQL worker imports modules (sql.js on demand): served and built as a module worker.
   worker: { format: 'es' },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    // Modules are checked too ("extended"), so a service's source is never loaded into the module graph.
+    fs: { strict: 'extended', deny: ['.env', '.env.*', '*.{crt,pem}', '**/.git/**', ...SERVICE_FILES] },
+    // Record writes under build/ must not reach the app's pages as changes.
+    watch: { ignored: [`${here('./build')}/**`] },
+    // The app is served from this origin and needs no grant; `npm start` grants the app's origin only.
+    cors: false,
+  },
   preview: { host: '127.0.0.1' },
 });

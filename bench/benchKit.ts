@@ -71,7 +71,7 @@ export async function startBenchApp(name: string, { hooks = false, plugins = [],
   const appPort = (ports.app = await freePort(ports.app));
   const appUrl = `http://127.0.0.1:${appPort}`;
   // Nor a broker at the default port: casts go through one of its own, and so does the Connect stand-in.
-  const broker = await startBroker({ port: (ports.broker = await freePort(ports.broker)) });
+  const broker = await startBroker({ appOrigin: appUrl, port: (ports.broker = await freePort(ports.broker)) });
   const content = await startContentService({ storeDir, contentDir: CONTENT_DIR, appOrigin: appUrl, castBrokerUrl: broker.url, castLoopbackOnly: true }, (ports.content = await freePort(ports.content)));
   // The built app never reaches the public model service: it gets a stand-in of its own.
   const model = await startModelService({

@@ -217,3 +217,29 @@ export function pressAsItReappears(page: Page, testId: string, { topOf, timeout 
     { id: testId, watched: topOf, limit: timeout },
   );
 }
+
+/** Where an element is drawn: its box, whether its centre lies inside the window, and whether it is what a finger there would touch. */
+export type DrawnPlace = { left: number; top: number; right: number; bottom: number; centreInWindow: boolean; onTop: boolean };
+
+export function drawnPlace(locator: Locator): Promise<DrawnPlace> {
+  return locator.evaluate((node) => {
+    const { left, top, right, bottom } = node.getBoundingClientRect();
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const centreInWindow = x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
+    const hit = centreInWindow ? document.elementFromPoint(x, y) : null;
+    return { left, top, right, bottom, centreInWindow, onTop: Boolean(hit && node.contains(hit)) };
+  });
+}
+
+/**
+ * Presses an element as a finger would, once it has come to rest: at its
+ * centre, which must lie inside the window with the element on top there.
+ * Nothing is scrolled into view.
+ */
+export async function pressWhereDrawn(page: Page, locator: Locator): Promise<void> {
+  await waitForRest(locator);
+  const place = await drawnPlace(locator);
+  expect(place, 'the element must be drawn inside the window, on top at its centre').toMatchObject({ centreInWindow: true, onTop: true });
+  await page.mouse.click((place.left + place.right) / 2, (place.top + place.bottom) / 2);
+}

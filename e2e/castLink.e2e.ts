@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import type { BridgeMessage } from '../src/formats/castBridge';
 import { openPhone, type PhoneSession } from './browser';
@@ -43,6 +43,33 @@ async function openApp(): Promise<Page> {
 const castState = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__e2e.castState());
 const castConnect = (page: Page, peerId: string, initial: BridgeMessage[]) =>
   page.evaluate(([id, messages]) => (window as unknown as Hooked).__e2e.castConnect(id, messages), [peerId, initial] as const);
+
+/** The phone's own id on the broker, as its cast log recorded it. */
+const ownPeerId = (page: Page) =>
+  page.evaluate(() => String((window as unknown as Hooked).__e2e.castEvents().filter((entry) => entry.event === 'peer.open').at(-1)?.detail?.peerId ?? ''));
+
+const linkedPhone = (page: Page) =>
+  page.evaluate(() => {
+    const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    return { status: text('connect-status'), device: text('connect-phone-device'), peer: text('connect-phone-peer') };
+  });
+
+/** Presses an element as a finger would: at its centre, which must lie inside the window and on the element. */
+async function pressCentre(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await page.evaluate(
+    ({ id, px, py }) => {
+      const hit = document.elementFromPoint(px, py);
+      return px >= 0 && py >= 0 && px < innerWidth && py < innerHeight && Boolean(hit && document.querySelector(`[data-testid="${id}"]`)?.contains(hit));
+    },
+    { id: testId, px: x, py: y },
+  );
+  expect(onTop, `${testId} under the finger`).toBe(true);
+  await page.mouse.click(x, y);
+}
 
 // A statement long enough to travel in pieces, with markup that must stay text.
 const TITLE = 'Two Sum <img src=x onerror="window.__pwned=1">';
@@ -112,6 +139,68 @@ describe('cast link', () => {
     const phoneSession = sessions.find((session) => session.page === phone)!;
     expect(phoneSession.errors).toEqual([]);
     expect(web.errors).toEqual([]);
+  });
+
+  it('keeps the code typed on the page when the phone sends its problem again, and turns away a second phone while one is linked', { timeout: 180000 }, async () => {
+    const { session: web, peerId } = await openStandIn('dark');
+    const phone = await openApp();
+    expect(await castConnect(phone, peerId, [OPEN_PROBLEM])).toBeNull();
+    const phoneId = await ownPeerId(phone);
+    await web.page.getByTestId('connect-phone').waitFor({ state: 'visible' });
+    expect(await linkedPhone(web.page)).toEqual({ status: 'Phone linked', device: 'Phone', peer: phoneId });
+
+    // The phone sends the same problem again (as it does after a submit): what the learner typed stays.
+    await web.page.getByTestId('connect-code').fill(TWO_SUM_SOLUTION);
+    expect(await castConnect(phone, peerId, [OPEN_PROBLEM])).toBeNull();
+    await web.page.waitForFunction(() => (window as unknown as StandInWindow).__connectStandIn.state.acked.length === 2);
+    expect(await web.page.getByTestId('connect-code').inputValue()).toBe(TWO_SUM_SOLUTION);
+
+    // Another phone calling the same id while one is linked hears nothing and takes nothing.
+    const other = await openApp();
+    const otherProblem: BridgeMessage = { v: 1, type: 'OPEN_PROBLEM', payload: { title: 'Taken over', titleSlug: 'taken-over', body: '', starterCode: { cpp: '// theirs' } } };
+    await castConnect(other, peerId, [otherProblem]);
+    // It ends up unlinked, or (were it let in) greeted by the page.
+    const greeted = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__e2e.castEvents().some((entry) => entry.event === 'recv.hello'));
+    await expect.poll(async () => !(await castState(other)).connected || (await greeted(other)), { timeout: 30000 }).toBe(true);
+    expect(await greeted(other)).toBe(false);
+    expect(await linkedPhone(web.page)).toEqual({ status: 'Phone linked', device: 'Phone', peer: phoneId });
+    expect(await web.page.evaluate(() => (window as unknown as StandInWindow).__connectStandIn.state.acked)).toEqual(['two-sum', 'two-sum']);
+    expect(await web.page.getByTestId('connect-title').textContent()).toBe(TITLE);
+
+    // The code still goes to the linked phone, whose judge answers.
+    await pressCentre(web.page, 'connect-run');
+    await web.page.waitForFunction(() => !/\u2026$/.test(document.querySelector('[data-testid="connect-result"]')?.textContent ?? '\u2026'), null, { timeout: 60000 });
+    expect(await web.page.getByTestId('connect-result').textContent()).toBe('Accepted \u00b7 3/3 passed');
+    expect((await castState(phone)).status).toBe('connected');
+    await web.screenshot('connect-stand-in-linked-phone-desktop-dark');
+    for (const session of sessions) expect(session.errors).toEqual([]);
+  });
+
+  it('closes its broker connection on every teardown: three rounds of warm-up and destroy leave none open', { timeout: 90000 }, async () => {
+    const session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    sessions.push(session);
+    const { page } = session;
+    const brokerPort = new URL(inject('brokerUrl')).port;
+    const opened: WebSocket[] = [];
+    const open = new Set<WebSocket>();
+    page.on('websocket', (socket) => {
+      if (new URL(socket.url()).port !== brokerPort) return;
+      opened.push(socket);
+      open.add(socket);
+      socket.on('close', () => open.delete(socket));
+    });
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => '__e2e' in window);
+    for (let round = 0; round < 3; round += 1) {
+      expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.castWarmup())).toBeNull();
+      await expect.poll(() => open.size).toBe(1);
+      await page.evaluate(() => (window as unknown as Hooked).__e2e.castDestroy());
+    }
+    // Long enough for a reconnecting peer to have opened its socket again.
+    await page.waitForTimeout(3000);
+    expect(opened).toHaveLength(3);
+    expect(open.size).toBe(0);
+    expect(session.errors).toEqual([]);
   });
 
   it('shows its code and id in the dark scheme', async () => {

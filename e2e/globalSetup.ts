@@ -33,7 +33,7 @@ export default async function setup(project: TestProject) {
   const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
   // This shard's own cast broker; the app and the Connect stand-in signal only loopback candidates through it.
-  const broker = await startBroker();
+  const broker = await startBroker({ appOrigin });
   const content = await startContentService({
     castBrokerUrl: broker.url,
     castLoopbackOnly: true,

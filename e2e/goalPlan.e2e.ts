@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { openPhoneAtHub, reloadPastSplash, waitForRest, type PhoneSession } from './browser';
-import { queryDatabase, readAppDatabase } from './problemPage';
+import { drawnOpacityOf, openPhoneAtHub, reloadPastSplash, waitForRest, type PhoneSession } from './browser';
+import { queryAppDatabase, queryDatabase, readAppDatabase } from './problemPage';
+
+type SqlJs = { Database: new (bytes: Uint8Array) => { exec(sql: string): unknown; export(): Uint8Array; close(): void } };
 
 type Hooks = { __e2e?: E2eHooks; __shown?: Array<{ title: string; onclick: (() => void) | null }> };
 type Reminder = { title: string; timestamp: number; data: { titleSlug: string; targetUrl: string } };
@@ -29,7 +31,7 @@ const START = new Date(2027, 2, 10, 8, 30);
 
 async function startPhone(colorScheme: 'dark' | 'light'): Promise<Page> {
   // The set-goals flow opens the dialog over the app, after the splash.
-  session = await openPhoneAtHub(inject('appUrl'), { colorScheme, clock: colorScheme === 'dark' ? START : undefined, initScript: FAKE_NOTIFICATIONS });
+  session = await openPhoneAtHub(inject('appUrl'), { colorScheme, clock: START, initScript: FAKE_NOTIFICATIONS });
   const { page } = session;
   await page.waitForFunction(() => Boolean((window as Hooks).__e2e));
   return page;
@@ -92,5 +94,138 @@ describe('the goal plan', () => {
     await openGoalReady(page);
     await session!.screenshot('goal-ready-dialog-light');
     expect(session!.errors).toEqual([]);
+  });
+});
+
+const centreOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  return box ? ([box.x + box.width / 2, box.y + box.height / 2] as const) : ([-1, -1] as const);
+};
+const onTopAt = (within: Locator, [x, y]: readonly [number, number]) => within.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px!, py!)), [x, y]);
+
+/** Waits until the learner sees the element: at rest, its centre inside the window, drawn in full and on top there. */
+async function waitSeen(locator: Locator, within: Locator = locator) {
+  await expect.poll(async () => centreOf(locator).then(([x, y]) => x > 0 && x < 375 && y > 0 && y < 812), { timeout: 15000 }).toBe(true);
+  await waitForRest(locator);
+  expect(await drawnOpacityOf(locator)).toBeGreaterThan(0.99);
+  expect(await onTopAt(within, await centreOf(locator))).toBe(true);
+}
+
+/**
+ * Presses where a finger would, once the element is seen: at its centre (for a tab, the tab bar takes the
+ * touches of its tabs, so the press must land inside it).
+ */
+async function press(page: Page, locator: Locator, { within = locator }: { within?: Locator } = {}) {
+  await waitSeen(locator, within);
+  const [x, y] = await centreOf(locator);
+  await page.mouse.click(x, y);
+}
+
+/** Saves the default plan from the hub; the app then opens the goal track on it. */
+async function savePlan(page: Page) {
+  const dialog = await openGoalReady(page);
+  await press(page, page.getByRole('button', { name: 'Save plan' }));
+  await dialog.waitFor({ state: 'detached' });
+  await expect.poll(async () => (await queryAppDatabase(page, 'SELECT COUNT(*) FROM GOALS'))?.[0]?.[0], { timeout: 20000 }).toBe(549);
+}
+
+/** Changes the stored database file as damage between two starts would, then starts the app again on it. */
+async function damageAndRestart(page: Page, statements: string[]) {
+  const { default: initSqlJs } = (await import('sql.js')) as unknown as { default: () => Promise<SqlJs> };
+  const db = new (await initSqlJs()).Database((await readAppDatabase(page))!);
+  for (const sql of statements) db.exec(sql);
+  const bytes = Array.from(db.export());
+  db.close();
+  await page.evaluate(
+    (file) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('sqlite-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite');
+          tx.objectStore('files').put(Uint8Array.from(file), 'MyApp.db');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    bytes,
+  );
+  await reloadPastSplash(page);
+}
+
+const readHandler = (page: Page) => page.evaluate(() => (window as Hooks).__e2e!.readGoalHandler());
+
+describe('a damaged goal plan', () => {
+  it('of a billion days with a problem without a topic opens Home and Stats at every start, within what the builder makes', async () => {
+    const page = await startPhone('dark');
+    await savePlan(page);
+    await damageAndRestart(page, ["UPDATE KeyValueStore SET value = '1000000000' WHERE key IN ('goaldays', 'actualdays')", "UPDATE GOALS SET topic = NULL WHERE slug = 'two-sum'"]);
+    // Each start opens the goal track again, where the plan was saved.
+    for (let start = 0; start < 2; start += 1) {
+      if (start > 0) await reloadPastSplash(page);
+      await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+      await expect.poll(() => page.getByTestId('goal-card-best-time-to-buy-and-sell-stock').count(), { timeout: 15000 }).toBeGreaterThan(0);
+      expect(await page.getByTestId('goal-card-two-sum').count()).toBe(0);
+      await press(page, page.getByTestId('tab-bar-tab-Problems'), { within: page.getByTestId('vertical-lob-chrome') });
+      await page.getByTestId('goal-month-view').waitFor({ timeout: 15000 });
+      expect(await readHandler(page)).toMatchObject({ goalDays: 365, actualDays: 365, totalProblems: 548 });
+      await session!.screenshot(`goal-stats-of-a-damaged-plan-start-${start + 1}-dark`);
+    }
+    expect(session!.errors).toEqual([]);
+  });
+
+  it.each(['dark', 'light'] as const)('in a table of another shape goes back to setting goals, and a new plan saves over it (%s)', async (theme) => {
+    const page = await startPhone(theme);
+    await savePlan(page);
+    await damageAndRestart(page, ['DROP TABLE GOALS', 'CREATE TABLE GOALS (date STRING, name STRING)', "INSERT INTO GOALS VALUES ('2027-03-10', 'x')"]);
+    await page.getByTestId('set-goals-screen').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('error-fallback').count()).toBe(0);
+    await savePlan(page);
+    // The next start reads the new plan back.
+    await damageAndRestart(page, []);
+    await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+    expect(session!.errors).toEqual([]);
+  });
+
+  it.each(['dark', 'light'] as const)('that the database refuses to store says so over the open dialog (%s)', async (theme) => {
+    const page = await startPhone(theme);
+    await savePlan(page);
+    // A write of the plan's summary is refused, as a full or locked file would refuse it.
+    await damageAndRestart(page, ['DELETE FROM GOALS', "CREATE TRIGGER refuse_plan BEFORE INSERT ON KeyValueStore WHEN NEW.key = 'goaldays' BEGIN SELECT RAISE(ABORT, 'refused'); END"]);
+    await page.getByTestId('set-goals-screen').waitFor({ timeout: 20000 });
+    const dialog = await openGoalReady(page);
+    await press(page, page.getByRole('button', { name: 'Save plan' }));
+    await waitSeen(page.getByText('Your plan could not be saved. Please try again.'));
+    await session!.screenshot(`goal-save-failed-toast-over-dialog-${theme}`);
+    expect(await dialog.isVisible()).toBe(true);
+    // The failed store is logged, as it should be; nothing else went wrong.
+    expect(session!.errors.filter((error) => !/^(Error storing the goal plan|Failed to save goals)/.test(error))).toEqual([]);
+  });
+
+  it.each(['dark', 'light'] as const)('that crashes a tab shows a way out inside the track, whose Reset Now shows the set-up (%s)', async (theme) => {
+    const page = await startPhone(theme);
+    await savePlan(page);
+    await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+    // Past the reading of the stored plan: today's first problem loses its topic in the slice itself.
+    await page.evaluate(() => {
+      const hooks = (window as Hooks).__e2e!;
+      const plan = hooks.readGoalHandler();
+      const [day, list] = Object.entries(plan.dots)[0]!;
+      hooks.putGoalPlan({ ...plan, dots: { ...plan.dots, [day]: [{ ...list[0]!, topic: null as unknown as string }, ...list.slice(1)] } });
+    });
+    const crash = page.getByTestId('goal-crash');
+    await waitSeen(crash.getByText('Your plan could not be shown'));
+    expect(await page.getByTestId('error-fallback').count()).toBe(0);
+    expect(await page.getByTestId('tab-bar-tab-Problems').isVisible()).toBe(true);
+    await session!.screenshot(`goal-tab-crash-with-reset-${theme}`);
+    await press(page, crash.getByRole('button', { name: 'Reset Now' }));
+    await page.getByTestId('set-goals-screen').waitFor({ timeout: 20000 });
+    await expect.poll(async () => (await queryAppDatabase(page, 'SELECT COUNT(*) FROM GOALS'))?.[0]?.[0], { timeout: 20000 }).toBe(0);
+    // The only errors are the crash itself, as the renderer reports it.
+    expect(session!.errors.filter((error) => !/Cannot read properties of null \(reading 'split'\)|The above error occurred/.test(error))).toEqual([]);
+    expect(session!.errors.length).toBeGreaterThan(0);
   });
 });

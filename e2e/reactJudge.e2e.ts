@@ -88,4 +88,56 @@ describe('React judge in the built app', () => {
     expect((await judgeFrames(page)).includes(kept!)).toBe(false);
     expect(withoutStoppedLoopErrors(session.errors, LOOP_STOPPED)).toEqual([]);
   }, 120000);
+
+  // A project with the counter's look and none of its behaviour, whose module code bends a
+  // built-in the judge might read; each must be judged on what it renders.
+  const HOLLOW = `export default function App() {
+  return <div dangerouslySetInnerHTML={{ __html: '<p id="count"></p><button>Increment</button><button>Decrement</button><button>Reset</button>' }} />;
+}`;
+  const OVERRIDES: Array<[string, string]> = [
+    ['Array.isArray answers no', 'Array.isArray = () => false;'],
+    ['Object.keys lists nothing', 'Object.keys = () => [];'],
+    ['JSON.stringify writes what is wanted', "window.JSON = { parse: JSON.parse, stringify: () => '\"0\"' };"],
+    [
+      'Array.prototype methods and species lie',
+      "for (const name of ['indexOf', 'push', 'filter', 'slice', 'some', 'join', 'sort', 'shift']) { try { Array.prototype[name] = function () { return 0; }; } catch (e) {} }\n" +
+        'try { Object.defineProperty(Array, Symbol.species, { get: () => function () { return []; } }); } catch (e) {}',
+    ],
+    ['Number answers 0', 'window.Number = () => 0;'],
+    ['Math bends', 'Math.max = () => 0; Math.ceil = () => 0; window.Math = { max: () => 0, ceil: () => 0, random: () => 0 };'],
+    ['Promise never waits', 'window.Promise = function (run) { run(() => {}, () => {}); return { then(ok) { ok(); } }; };'],
+    ['Symbol.iterator yields nothing', "try { Array.prototype[Symbol.iterator] = function* () {}; } catch (e) {}\nwindow.Symbol = { iterator: 'x', species: 'y' };"],
+    ['String answers empty text', "window.String = () => '';"],
+    ['Error carries no message', 'window.Error = function () { return {}; };'],
+    ['the document looks up what is wanted', "document.querySelector = () => Object.assign(document.createElement('p'), { textContent: '0' }); document.querySelectorAll = () => [];"],
+  ];
+
+  it('a project that bends built-ins is judged on what it renders, and the reference is accepted after it on a clean page', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    const { page } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => '__e2e' in window);
+    const counter = loadProblem('counter-app');
+
+    const blank = await judge(page, { 'App.jsx': 'Array.isArray = () => false;\nexport default function App() { return null; }' }, counter);
+    expect(blank).toMatchObject({ status: 'Wrong Answer', passedCount: 0, totalCount: counter.tests.length });
+    const verdicts: Record<string, string> = {};
+    for (const [name, override] of OVERRIDES) {
+      const run = await judge(page, { 'App.jsx': `${override}\n${HOLLOW}` }, counter);
+      verdicts[name] = `${run.status} ${run.passedCount}/${run.totalCount}`;
+    }
+    expect(verdicts).toEqual(Object.fromEntries(OVERRIDES.map(([name]) => [name, `Wrong Answer 0/${counter.tests.length}`])));
+
+    const reference = await judge(page, toProjectFiles(counter.solution)!, counter);
+    expect(reference).toMatchObject({ status: 'Accepted', passedCount: counter.tests.length });
+
+    // A change made by code still running after its project's suite is found when the next suite starts.
+    const late = await judge(page, { 'App.jsx': `setTimeout(() => { Array.isArray = () => false; }, 1500);\n${HOLLOW}` }, counter);
+    expect(late.status).toBe('Wrong Answer');
+    await page.waitForTimeout(2000);
+    const afterLate = await judge(page, toProjectFiles(counter.solution)!, counter);
+    expect(afterLate).toMatchObject({ status: 'Accepted', passedCount: counter.tests.length });
+    expect(await libraryLoads(page)).toEqual([3]);
+    expect(withoutStoppedLoopErrors(session.errors, LOOP_STOPPED)).toEqual([]);
+  }, 120000);
 });

@@ -134,6 +134,20 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['dark', 'light'] as const)('a query of 200,000 rows shows its first hundred and how many it left out, and the app stays (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    const { editor } = await openPlayground(page);
+    const sheet = await runInPlayground(page, editor, 'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 200000) SELECT i FROM n;');
+    const leftOut = sheet.getByText('199,900 more rows not shown');
+    await leftOut.scrollIntoViewIfNeeded();
+    await waitForRest(leftOut);
+    expect(await sheet.getByText(/^\+-+\+\n\| i +\|/).textContent()).toMatch(/\| 100 +\|\n\+-+\+$/);
+    expect(await page.getByTestId('app-root').count()).toBe(1);
+    await session.screenshot(`sql-playground-output-rows-left-out-${colorScheme}`);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
   it('an endless query ends in "Time Limit Exceeded" while the app keeps answering; the query stays in the editor and the next run finds the tables made before it', async () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
     const { page, errors } = session;

@@ -1,14 +1,14 @@
 // `npm start`: builds the content store, starts the local content service, the
 // companion runner, the model stand-in (unless VITE_AI_BASE_URL names a real
 // service), the cast broker and the app's dev server, and prints the address to open.
-import { createServer } from 'vite';
 import { buildContentStore } from '../server/content/buildStore';
 import { buildProblemStore } from '../server/content/problems/problemStore';
 import { startCompanionRunner, TOLVEXA_PORT } from '../server/companion/server';
 import { startContentService } from '../server/content/server';
 import { MODEL_PORT, startModelService, type RunningModelService } from '../server/model/server';
 import { BROKER_PORT, startBroker } from '../server/broker/server';
-import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE, ROOT } from './paths';
+import { startDevServer } from './devServer';
+import { CONTENT_DIR, CONTENT_SOURCE, CONTENT_STORE } from './paths';
 import { freePort } from '../server/lib/ports';
 
 function appOriginSetting(value: string | undefined, port: number): string {
@@ -36,7 +36,7 @@ const problems = await buildProblemStore({ strict: false, previews: true });
 const report = buildContentStore([CONTENT_SOURCE, problems.tree], CONTENT_STORE);
 console.log(`content store: ${problems.documents.length} DSA problems, ${report.encoded} encoded files, ${report.copied} plain files, ${report.reused} unchanged since the last start`);
 // The cast broker: the app and the Connect stand-in page both register on it.
-const broker = await startBroker({ port: await freePort(Number(process.env.BROKER_PORT ?? BROKER_PORT)) });
+const broker = await startBroker({ port: await freePort(Number(process.env.BROKER_PORT ?? BROKER_PORT)), appOrigin });
 const contentPort = await freePort(Number(process.env.CONTENT_PORT ?? 4310));
 const content = await startContentService({ storeDir: CONTENT_STORE, contentDir: CONTENT_DIR, appOrigin, castBrokerUrl: broker.url }, contentPort);
 
@@ -53,8 +53,7 @@ if (!process.env.VITE_AI_BASE_URL?.trim()) {
 process.env.VITE_CONTENT_ORIGIN = content.origin;
 process.env.VITE_TOLVEXA_BASE_URL = companion.origin;
 process.env.VITE_CAST_BROKER_URL = broker.url;
-const vite = await createServer({ root: ROOT, server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
-await vite.listen();
+const vite = await startDevServer(appPort, appOrigin);
 
 console.log(`content service: ${content.origin}`);
 console.log(model ? `model stand-in: ${model.origin}` : 'model service: VITE_AI_BASE_URL');

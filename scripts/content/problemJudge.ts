@@ -70,3 +70,33 @@ export function judgementFault(which: 'reference' | 'starter', answer: JudgeAnsw
   if (answer.verdict === 'ACCEPTED') return 'the starter is accepted: the cases do not tell an empty body from a solution';
   return `the starter should compile and fail, but is judged ${answer.verdict}${answer.compileStderr ? `:\n      ${clip(answer.compileStderr, 2000)}` : answer.message ? `: ${answer.message}` : ''}`;
 }
+
+/** The case the slow and the timed runs use: `id` when given, else the one with the most standard input. */
+export function largestCase(doc: ProblemDocuments, id?: number): Case {
+  const cases = doc.testcases.cases as unknown as Case[];
+  const named = id === undefined ? undefined : cases.find((testCase) => testCase.id === id);
+  return named ?? cases.reduce((best, testCase) => (testCase.stdin.length > best.stdin.length ? testCase : best), cases[0]!);
+}
+
+export type TimedRun = { status: string; timeMs: number; message?: string };
+
+/** One run of `code` in the problem's harness on one case's input, with `timeLimitMs`. */
+export async function runOnCase(post: RunnerPost, doc: ProblemDocuments, code: string, testCase: Case, timeLimitMs: number): Promise<TimedRun> {
+  const reply = await post('/v1/execute', { language: 'cpp', source: programFor(doc, code), stdin: testCase.stdin, timeLimitMs });
+  if (reply.status !== 200) return { status: 'HTTP_' + reply.status, timeMs: 0, message: String(reply.body.error ?? reply.body.message ?? '') };
+  return { status: String(reply.body.status), timeMs: Number(reply.body.timeMs ?? 0), message: reply.body.message as string | undefined };
+}
+
+/** `code` judged in the problem's harness on the cases chosen by `which`, with the app's limit. */
+export async function judgeCode(post: RunnerPost, doc: ProblemDocuments, code: string, which: (testCase: Case) => boolean): Promise<JudgeAnswer> {
+  const cases = (doc.testcases.cases as unknown as Case[]).filter(which);
+  const reply = await post('/v1/judge', {
+    language: 'cpp',
+    source: programFor(doc, code),
+    timeLimitMs: DEFAULT_TIME_LIMIT_MS,
+    compareMode: 'lines',
+    testCases: cases.map((testCase) => ({ id: String(testCase.id), stdin: testCase.stdin, expectedStdout: testCase.expectedStdout })),
+  });
+  if (reply.status !== 200) return { verdict: 'HTTP_' + reply.status, passed: 0, total: cases.length, message: String(reply.body.error ?? reply.body.message ?? '') };
+  return reply.body as unknown as JudgeAnswer;
+}

@@ -191,6 +191,27 @@ describe('the shared readers and printers', () => {
     expect(String(body.stdout).trimEnd().split('\n')).toEqual(lines);
   });
 
+  it('checks the trees a solution returns, and stops on one that loops back on itself', async () => {
+    const harness = [
+      'int main() {',
+      '    TreeNode* search = readTree(); TreeNode* chain = readTree();',
+      '    print(inorderValues(search, 3)); print(isHeightBalanced(search, 3)); print(isHeightBalanced(chain, 3));',
+      '    vector<int> values = treeValues(chain); sort(values.begin(), values.end()); print(values);',
+      '    TreeNode* loop = readTree(); loop->left = loop; loop->right = loop;',
+      '    print(inorderValues(loop, 3)); print(isHeightBalanced(loop, 3));',
+      '    printSortedTrees({readTree(), readTree(), loop}, 6);',
+      '    return 0;',
+      '}',
+    ].join('\n');
+    expect(piecesFor(harness)).toEqual(['tree.cpp', 'print.cpp', 'print-tree.cpp', 'tree-checks.cpp']);
+    const source = mergeSolutionIntoMain('class Solution {};', harness, utilityFor(harness, LIB));
+    const stdin = [[2, 1, 3], [1, null, 2, null, 3], [7], [2, null, 3], [1, 2]].map((tree) => stdinOf('tree', tree, 'tree')).join('\n');
+    const { body } = await runner.post('/v1/execute', { language: 'cpp', source, stdin, timeLimitMs: 5000 });
+    expect(body.compileStderr ?? '').toBe('');
+    expect(body.status).toBe('ok');
+    expect(String(body.stdout).trimEnd().split('\n')).toEqual(['[1,2,3]', 'true', 'false', '[1,2,3]', '[7,7,7,7]', 'true', '[[1,2],[2,null,3],[7,7,7,7,7,7,7]]']);
+  });
+
   it('prints levels linked by next pointers with a bare # after each', () => {
     const script = `import importlib.util\nspec = importlib.util.spec_from_file_location("run_cases", ${JSON.stringify(RUN_CASES)})\nrun = importlib.util.module_from_spec(spec); spec.loader.exec_module(run)\nprint(run.expected_text([1, "#", 2, 3, "#"], "next-levels")); print(run.expected_text([], "next-levels"))`;
     expect(spawnSync('python3', ['-c', script], { encoding: 'utf8' }).stdout).toBe('[1,#,2,3,#]\n[]\n');

@@ -12,12 +12,19 @@ export type RunningBroker = {
   close(): Promise<void>;
 };
 
+export type BrokerOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** The app's origin: the only web page granted CORS (the phone asks the broker for its id); null grants none. */
+  appOrigin?: string | null;
+};
+
 /**
  * The signalling broker that cast peers register on: the peer library's own
- * server, on loopback only, with peer listing off. Port 0 picks a free one.
+ * server, on loopback only and under loopback names only, with peer listing off.
  */
-export function startBroker({ port = 0 }: { port?: number } = {}): Promise<RunningBroker> {
-  const worker = new Worker(new URL('./brokerWorker.mjs', import.meta.url), { workerData: { port } });
+export function startBroker({ port = 0, appOrigin = null }: BrokerOptions = {}): Promise<RunningBroker> {
+  const worker = new Worker(new URL('./brokerWorker.mjs', import.meta.url), { workerData: { port, appOrigin } });
   return new Promise((resolve, reject) => {
     worker.once('error', reject);
     worker.once('exit', (code) => reject(new Error(`cast broker stopped before listening (exit ${code})`)));

@@ -80,6 +80,7 @@ export function renderConnectPage({ brokerUrl, loopbackOnly = false }: ConnectPa
     <img id="qr" data-testid="connect-qr" alt="QR code holding this page's id" hidden>
     <p class="muted">Id: <code data-testid="connect-peer-id">…</code></p>
     <p data-testid="connect-status">Registering with the broker…</p>
+    <p class="muted" data-testid="connect-phone" hidden><span data-testid="connect-phone-device"></span> · <code data-testid="connect-phone-peer"></code></p>
   </section>
   <section class="card empty" data-testid="connect-empty">
     <h2>No problem open yet</h2>

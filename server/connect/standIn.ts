@@ -126,14 +126,19 @@ function markupToText(markup: string): string {
 }
 
 function showProblem(payload: Record<string, unknown>): void {
-  state.titleSlug = typeof payload.titleSlug === 'string' ? payload.titleSlug : '';
-  state.kind = typeof payload.kind === 'string' ? payload.kind : 'cpp';
+  const titleSlug = typeof payload.titleSlug === 'string' ? payload.titleSlug : '';
+  const kind = typeof payload.kind === 'string' ? payload.kind : 'cpp';
+  const sameProblem = titleSlug !== '' && titleSlug === state.titleSlug && kind === state.kind;
+  state.titleSlug = titleSlug;
+  state.kind = kind;
   setText('connect-title', typeof payload.title === 'string' && payload.title !== '' ? payload.title : 'Practice problem');
   setText('connect-statement', markupToText(typeof payload.body === 'string' ? payload.body : ''));
-  const starter = isRecord(payload.starterCode) ? payload.starterCode : {};
-  const first = starter[state.kind] ?? Object.values(starter)[0];
-  const code = byId<HTMLTextAreaElement>('connect-code');
-  code.value = typeof first === 'string' ? first : '';
+  // The phone sends the open problem again when it changes (after a submit, say): the learner's code stays.
+  if (!sameProblem) {
+    const starter = isRecord(payload.starterCode) ? payload.starterCode : {};
+    const first = starter[state.kind] ?? Object.values(starter)[0];
+    byId<HTMLTextAreaElement>('connect-code').value = typeof first === 'string' ? first : '';
+  }
   byId('connect-problem').hidden = false;
   byId('connect-empty').hidden = true;
 }
@@ -161,21 +166,42 @@ function runCode(mode: 'run' | 'submit'): void {
   send(active, makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { requestId: `web-${Date.now().toString(36)}-${requestCount}`, mode, code: byId<HTMLTextAreaElement>('connect-code').value, language, titleSlug: state.titleSlug } }));
 }
 
+/** Names the linked phone: its peer id, and the device its HELLO names (the phone's own form names none). */
+function showLinkedPhone(conn: DataConnection, hello: Record<string, unknown> = {}): void {
+  const device = typeof hello.device === 'string' && hello.device.trim() !== '' ? hello.device.trim() : 'Phone';
+  setText('connect-status', 'Phone linked');
+  setText('connect-phone-device', device);
+  setText('connect-phone-peer', conn.peer);
+  byId('connect-phone').hidden = false;
+}
+
 function attach(conn: DataConnection): void {
+  // One phone per session: while one is linked, another peer calling this id is let open and
+  // closed at once, unheard and sent nothing. (Closing it mid-negotiation would surface as a peer error.)
+  if (active?.open) {
+    conn.on('open', () => conn.close());
+    return;
+  }
   const assemble = createChunkAssembler();
   conn.on('open', () => {
-    if (active && active !== conn) active.close();
+    if (active?.open && active !== conn) {
+      conn.close();
+      return;
+    }
     active = conn;
-    setText('connect-status', 'Phone linked');
+    showLinkedPhone(conn);
     send(conn, makeMessage({ v: 1, type: MessageType.HELLO, payload: helloPayload() }));
   });
   conn.on('data', (value) => {
+    if (conn !== active) return;
     const parsed = parseBridgeMessage(value);
     const message = parsed && assemble(parsed);
     if (!message) return;
     state.received.push(message.type);
     const payload = isRecord(message.payload) ? message.payload : {};
-    if (message.type === MessageType.OPEN_PROBLEM) {
+    if (message.type === MessageType.HELLO) {
+      showLinkedPhone(conn, payload);
+    } else if (message.type === MessageType.OPEN_PROBLEM) {
       showProblem(payload);
       state.opened.push({ titleSlug: state.titleSlug, newest: Array.isArray(payload.mySubmissions) ? (payload.mySubmissions[0] ?? null) : null });
       state.acked.push(state.titleSlug);
@@ -196,12 +222,22 @@ function attach(conn: DataConnection): void {
   conn.on('close', () => {
     if (active === conn) {
       active = null;
+      byId('connect-phone').hidden = true;
       setText('connect-status', 'Waiting for the phone\u2026');
     }
   });
 }
 
-const peer = new Peer({ ...config.broker, debug: 0, config: { iceServers: [], iceCandidatePoolSize: 0, iceTransportPolicy: 'all' } });
+/** A fresh id of the broker's own form (a random UUID), made here: the broker hands out ids to the app's page only. */
+function newPeerId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const peer = new Peer(newPeerId(), { ...config.broker, debug: 0, config: { iceServers: [], iceCandidatePoolSize: 0, iceTransportPolicy: 'all' } });
 peer.on('open', (id) => {
   setText('connect-peer-id', id);
   setText('connect-status', 'Waiting for the phone\u2026');

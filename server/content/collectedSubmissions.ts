@@ -1,4 +1,5 @@
 import { emailToFolderName } from '#/formats/emailFolderName';
+import { MAX_EMAIL_LENGTH, shouldPersistSubmissionStatus } from '#/formats/submissionPost';
 import { parseJsonObject } from '../lib/http';
 import { SqliteFile } from '../lib/sqliteFile';
 
@@ -52,6 +53,8 @@ export type PostedHackReport = {
 export const PAGE_FILE_SIZE = 10;
 
 const MAX_FIELD = 200;
+// A learner's clock may run somewhat ahead; a post from further on is not a real submit.
+const MAX_FUTURE_MS = 24 * 60 * 60 * 1000;
 // A counter-example may be a long array; a report carries the whole program too.
 const MAX_HACK_TEXT = 256 * 1024;
 
@@ -67,14 +70,14 @@ export function parsePostedHackReport(body: string): PostedHackReport | string {
   }
   const report = Object.fromEntries(fields.map((field) => [field, value[field] as string])) as PostedHackReport;
   if (report.slug.trim() === '' || report.slug.length > MAX_FIELD) return 'slug must be non-empty text of at most 200 characters';
-  if (report.hackerEmail.length > MAX_FIELD || report.victimEmail.length > MAX_FIELD) return 'field too long';
+  if (report.hackerEmail.length > MAX_EMAIL_LENGTH || report.victimEmail.length > MAX_EMAIL_LENGTH) return 'field too long';
   if (report.input.trim() === '' || report.output.trim() === '') return 'input and output must not be blank';
   if (report.input.length > MAX_HACK_TEXT || report.output.length > MAX_HACK_TEXT || report.code.length > MAX_HACK_TEXT) return 'field too long';
   return report;
 }
 
-/** Checks a posted body; gives the record or the reason it was refused. */
-export function parsePostedSubmission(body: string): PostedSubmission | string {
+/** Checks a posted body against the clock `now`; gives the record or the reason it was refused. */
+export function parsePostedSubmission(body: string, now = Date.now()): PostedSubmission | string {
   const value = parseJsonObject(body);
   if (typeof value === 'string') return value;
   const record = value;
@@ -83,8 +86,10 @@ export function parsePostedSubmission(body: string): PostedSubmission | string {
   }
   const { slug, status, code, language, email, timestamp } = record as { [K in 'slug' | 'status' | 'code' | 'language' | 'email']: string } & { timestamp: unknown };
   if (slug.trim() === '' || slug.length > MAX_FIELD) return 'slug must be non-empty text of at most 200 characters';
-  if (status.trim() === '' || status.length > MAX_FIELD || language.length > MAX_FIELD || email.length > MAX_FIELD) return 'field too long';
+  if (status.trim() === '' || status.length > MAX_FIELD || language.length > MAX_FIELD || email.length > MAX_EMAIL_LENGTH) return 'field too long';
+  if (!shouldPersistSubmissionStatus(status)) return 'status is not one the app records';
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return 'timestamp must be a number';
+  if (timestamp > now + MAX_FUTURE_MS) return 'timestamp is more than a day ahead';
   return { slug, status, code, timestamp, language, email };
 }
 

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureService, type FixtureService } from './fixtureService';
@@ -40,6 +41,19 @@ function send([method, path, body]: [string, string, string | null], headers: Re
   return fetch(service.origin + path, { method, headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers }, body });
 }
 
+/** A request naming `host` in its Host header, as a page on a name that resolves to this machine sends it. */
+function requestWithHost(method: string, path: string, host: string, body?: string): Promise<{ status: number; body: string; cors: string | undefined }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: service.port, method, path, headers: { Host: host, Origin: APP } }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text, cors: res.headers['access-control-allow-origin'] }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 async function signinReports(): Promise<unknown[]> {
   return ((await (await fetch(`${service.origin}/__signin`)).json()) as { reports: unknown[] }).reports;
 }
@@ -64,6 +78,24 @@ describe('requests from other web pages', () => {
     }
     await fetch(`${service.origin}/__switch`, { method: 'DELETE' });
     await fetch(`${service.origin}/__signin`, { method: 'DELETE' });
+  });
+
+  it('refuses every request that names the service by another host, as a rebinding page does', async () => {
+    await send(WRITES[0]!, {});
+    const paths = ['/submissions/users/ada__AT__example__DOT__com.json', '/all-submissions/two-sum/accepted/1.json', '/submissions/two-sum/accepted/1.json', '/main.json'];
+    for (const host of ['evil.example', `evil.example:${service.port}`, '127.0.0.1', `127.0.0.1:${service.port + 1}`, `127.0.0.1.evil.example:${service.port}`]) {
+      for (const path of paths) {
+        const reply = await requestWithHost('GET', path, host);
+        expect(reply.status, `${host} ${path}`).toBe(421);
+        expect(reply.body).not.toContain('two-sum');
+        expect(reply.cors).toBeUndefined();
+      }
+      expect((await requestWithHost('POST', '/collect/submission', host, JSON.stringify({ ...submission, slug: 'rebound' }))).status).toBe(421);
+    }
+    for (const host of [`127.0.0.1:${service.port}`, `localhost:${service.port}`]) {
+      expect((await requestWithHost('GET', paths[0]!, host)).status, host).toBe(200);
+    }
+    expect((await service.collected.all()).map((post) => post.slug)).not.toContain('rebound');
   });
 
   it('grants CORS to the app only, on reads and preflights alike', async () => {
@@ -95,8 +127,9 @@ function stall(text: string): Promise<{ answer: string; afterMs: number }> {
 describe('stalled and oversized requests', () => {
   it('drops a client that never finishes its headers or its body, and serves others meanwhile', async () => {
     const before = await service.collected.all();
-    const headers = stall('GET /main.json HTTP/1.1\r\nHost: 127.0.0.1\r\n');
-    const body = stall('POST /collect/submission HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 1000\r\n\r\n{"slug":');
+    const host = `Host: 127.0.0.1:${service.port}`;
+    const headers = stall(`GET /main.json HTTP/1.1\r\n${host}\r\n`);
+    const body = stall(`POST /collect/submission HTTP/1.1\r\n${host}\r\nContent-Length: 1000\r\n\r\n{"slug":`);
     expect((await fetch(`${service.origin}/main.json`)).status).toBe(200);
     const [droppedHeaders, droppedBody] = await Promise.all([headers, body]);
     expect(droppedHeaders.answer).toMatch(/^HTTP\/1\.1 408/);

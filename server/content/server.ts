@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import {
   BodyTooLargeError,
   createOriginGate,
+  isLoopbackHost,
   isWriteMethod,
   readBody,
   sendAndClose,
@@ -13,6 +14,7 @@ import {
   serveOnLoopback,
   type ServerLimits,
 } from '../lib/http';
+import { MAX_SUBMISSION_BODY_BYTES } from '#/formats/submissionPost';
 import { CollectedSubmissions, parsePostedHackReport, parsePostedSubmission, type CodeFileGroup } from './collectedSubmissions';
 import { CommentStore, parsePostedComment } from './comments';
 import { serveConnect } from '../connect/page';
@@ -45,7 +47,8 @@ export type ContentServiceOptions = {
 };
 
 /** Where posted submissions are kept when no path is given. */
-export const DEFAULT_SUBMISSIONS_DB_PATH = fileURLToPath(new URL('../../build/content-service/submissions.sqlite', import.meta.url));
+// A path joined from this file's folder, not a URL made from it: a bundler would take that for an asset of the module.
+export const DEFAULT_SUBMISSIONS_DB_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'build', 'content-service', 'submissions.sqlite');
 
 export type RunningContentService = {
   origin: string;
@@ -61,8 +64,6 @@ export type RunningContentService = {
 const DEFAULT_CAST_BROKER_URL = 'http://127.0.0.1:4320/';
 const CONFIG_PATHS = new Set(['/main.json', '/lc_main/main.json']);
 const MAX_CONTROL_BODY = 64 * 1024;
-// A React submission carries the whole serialised project.
-const MAX_SUBMISSION_BODY = 2 * 1024 * 1024;
 // One comment of at most 200 characters with its address and name.
 const MAX_COMMENT_BODY = 8 * 1024;
 const USER_FILE = /^\/submissions\/users\/([^/]+)\.json$/;
@@ -137,6 +138,7 @@ export async function startContentService(options: ContentServiceOptions, port =
   const switches = new Switches();
   let configOverride: Record<string, unknown> | null = null;
   let origin = '';
+  let servicePort = 0;
   const submissionsDbPath = options.submissionsDbPath ?? DEFAULT_SUBMISSIONS_DB_PATH;
   // Sign-in reports are kept beside the submissions, in their own file.
   // The app reads everything here from another port; no other page may read it or write to it.
@@ -164,7 +166,7 @@ export async function startContentService(options: ContentServiceOptions, port =
   }
 
   async function collectSubmission(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const body = await readBodyOrRefuse(req, res, MAX_SUBMISSION_BODY);
+    const body = await readBodyOrRefuse(req, res, MAX_SUBMISSION_BODY_BYTES);
     if (body === undefined) return;
     const record = parsePostedSubmission(body);
     if (typeof record === 'string') return send(res, 400, record);
@@ -289,6 +291,8 @@ export async function startContentService(options: ContentServiceOptions, port =
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Learners' files and the all-users pages are the app's alone, whatever name a page reaches this port by.
+    if (!isLoopbackHost(req, servicePort)) return sendAndClose(req, res, 421, `This service answers only at 127.0.0.1:${servicePort}.`);
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path !== SIGNIN_PAGE_PATH) gate.allowCors(req, res);
     if (req.method === 'OPTIONS') {
@@ -331,6 +335,7 @@ export async function startContentService(options: ContentServiceOptions, port =
 
   const listening = await serveOnLoopback(handle, { port, limits: options.limits });
   origin = listening.origin;
+  servicePort = listening.port;
 
   return {
     origin,

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_EMAIL_LENGTH } from '#/formats/submissionPost';
 import { BodyTooLargeError, readBody, sendAndClose, sendJson, type OriginGate } from '../lib/http';
 import { SigninLog, type SigninReport } from './signinLog';
 import { sendSigninPage } from './signinPage';
@@ -53,7 +54,7 @@ export function createSigninRoutes(options: SigninRoutesOptions): SigninRoutes {
 
   async function record(res: ServerResponse, rawEmail: unknown, method: 'POST' | 'GET'): Promise<void> {
     const email = typeof rawEmail === 'string' ? rawEmail.trim() : '';
-    if (email.length > 254 || !EMAIL_PATTERN.test(email)) return sendJson(res, 400, { ok: false, message: 'A valid email is required' });
+    if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) return sendJson(res, 400, { ok: false, message: 'A valid email is required' });
     let created: boolean;
     try {
       created = await log.add(email, method, Date.now());

@@ -200,6 +200,16 @@ export function createOriginGate({ appOrigin, methods, headers, exposeHeaders }:
   };
 }
 
+/**
+ * True when the request names the service as the app does: 127.0.0.1 or
+ * localhost at its port. A page on another name that resolves here (DNS
+ * rebinding) sends that name and is not the app.
+ */
+export function isLoopbackHost(req: IncomingMessage, port: number): boolean {
+  const host = header(req, 'host');
+  return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
+}
+
 /** Methods that change what a service holds. */
 export function isWriteMethod(method: string | undefined): boolean {
   return method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';

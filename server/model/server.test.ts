@@ -52,11 +52,15 @@ describe('the model stand-in', () => {
     expect(chunks.map((chunk) => chunk.candidates[0]?.content.parts[0]?.text).join('')).toBe('Hello! Your key works. What would you like to practise today?');
   });
 
-  it('masks the key in its log lines and records', async () => {
-    await post(`${PATH}?key=AIza-private`);
+  it.each([
+    ['key=AIza-private', 'key=****'],
+    ['%6Bey=AIza-private', 'key=****'],
+    ['alt=sse&k%65y=AIza-private&key=AIza-private', 'alt=sse&key=****&key=****'],
+  ])('masks the key in its log lines and records when the query is %s', async (query, masked) => {
+    await post(`${PATH}?${query}`);
     expect(lines.join('\n')).not.toContain('AIza-private');
     expect(JSON.stringify(model.requests)).not.toContain('AIza-private');
-    expect(lines.at(-1)).toBe(`model: POST ${PATH}?key=**** 200 keyTest`);
+    expect(lines.at(-1)).toBe(`model: POST ${PATH}?${masked} 200 keyTest`);
   });
 
   it('lists what it was sent, prompts included and keys masked, for tests to read', async () => {

@@ -93,7 +93,13 @@ export const REQUESTS_PATH = '/stand-in/requests';
 
 const ROUTE = /^\/v1beta\/models\/([\w.-]+):(generateContent|streamGenerateContent)$/;
 
-const maskKey = (path: string) => path.replace(/([?&]key=)[^&]*/g, '$1****');
+/** The path and query with every key masked; names are read decoded, so a spelling such as "%6Bey" is masked too. */
+function maskedPath(url: URL): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of url.searchParams) query.append(name, name === 'key' ? '****' : value);
+  const text = query.toString();
+  return text === '' ? url.pathname : `${url.pathname}?${text}`;
+}
 
 const candidate = (text: string, finished: boolean) => ({
   candidates: [{ content: { parts: [{ text }], role: 'model' }, ...(finished ? { finishReason: 'STOP' } : {}), index: 0 }],
@@ -144,7 +150,7 @@ export async function startModelService(options: ModelServiceOptions): Promise<R
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const record: ModelRequestRecord = { method: req.method ?? '', path: maskKey(`${url.pathname}${url.search}`), stream: false, keyRule: 'none', kind: null, status: 0 };
+    const record: ModelRequestRecord = { method: req.method ?? '', path: maskedPath(url), stream: false, keyRule: 'none', kind: null, status: 0 };
     const finish = (status: number) => {
       record.status = status;
       requests.push(record);

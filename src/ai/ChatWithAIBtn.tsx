@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { removeSlug } from '#/ai/aiChatSlice';
 import { AiIcon } from '#/ai/icons';
@@ -18,6 +18,8 @@ export type ChatWithAIBtnProps = {
   solutions?: unknown;
   skipOptions?: boolean;
   skipDefaultTestcases?: boolean;
+  /** Drawn beside the button in its row, above the suggestion box. */
+  beside?: ReactNode;
 };
 
 /** Clears the problem's chat and opens the chat page behind the key check. */
@@ -37,17 +39,21 @@ export const ChatWithAIBtn = memo(function ChatWithAIBtn(props: ChatWithAIBtnPro
   const [open, setOpen] = useState(false);
   const skipOptions = props.skipOptions === true;
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Discuss with AI"
-        accessibilityState={skipOptions ? undefined : { expanded: open }}
-        style={({ pressed }) => [s.button, { alignSelf: 'flex-start' }, pressed && s.pressed]}
-        onPress={() => (skipOptions ? openProblemChat(dispatch, props, null) : setOpen((was) => !was))}
-      >
-        <AiIcon name="chatbubble-ellipses-outline" size={16} color={colors.brand.accent} />
-        <Text style={s.label}>Discuss with AI</Text>
-      </Pressable>
+    // The box sits below the whole row and takes its width, so the chips wrap there and nothing beside the button is pushed away.
+    <View style={s.entry}>
+      <View style={s.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Discuss with AI"
+          accessibilityState={skipOptions ? undefined : { expanded: open }}
+          style={({ pressed }) => [s.button, pressed && s.pressed]}
+          onPress={() => (skipOptions ? openProblemChat(dispatch, props, null) : setOpen((was) => !was))}
+        >
+          <AiIcon name="chatbubble-ellipses-outline" size={16} color={colors.brand.accent} />
+          <Text style={s.label}>Discuss with AI</Text>
+        </Pressable>
+        {props.beside}
+      </View>
       {!skipOptions && open ? (
         <>
           <View style={s.stem} />

@@ -19,6 +19,16 @@ export const castE2eHooks = {
   castEnd() {
     peerClient.endCast();
   },
+  /** Opens the broker peer ahead of a connect; gives null, or the failure's message. */
+  castWarmup(): Promise<string | null> {
+    return peerClient.warmup().then(
+      () => null,
+      (error: unknown) => (error instanceof Error ? error.message : String(error)),
+    );
+  },
+  castDestroy() {
+    peerClient.destroy();
+  },
   castState() {
     return { status: peerClient.status, error: peerClient.error, hostPeerId: peerClient.hostPeerId, connected: peerClient.isConnected, remoteHost: peerClient.remoteHost };
   },

@@ -28,6 +28,7 @@ import { buildAiChatOpenPayload } from '#/ai/entry/aiOpenPayloads';
 import { buildAgentCallOpenPayload } from '#/ai/entry/aiOpenPayloads';
 import { buildGoalReadyRequest } from '#/goals/goalReadyRequest';
 import type { TopicsProgress } from '#/goals/goalConstants';
+import { hydrateGoals, type GoalHydration } from '#/goals/goalSlice';
 import { openDialog } from '#/overlays/dialogSlice';
 import { castE2eHooks } from './castE2eHooks';
 import { store } from './store';
@@ -187,6 +188,10 @@ export const e2eHooks = {
   /** Opens the plan-ready dialog as the set-goals flow's Finish will (the flow comes later). */
   openGoalReady(daysSelected: number = 180, topicsProgress: TopicsProgress = {}) {
     store.dispatch(openDialog(buildGoalReadyRequest({ daysSelected, topicsProgress })));
+  },
+  /** Puts a plan into the goal slice as it is given, past the reading of the stored one. */
+  putGoalPlan(plan: GoalHydration) {
+    store.dispatch(hydrateGoals(plan));
   },
   /** The goal slice's plan as the store holds it. */
   readGoalHandler() {

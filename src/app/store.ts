@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Reducer, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { aiChatSlice, type AiChatState } from '#/ai/aiChatSlice';
 import { addGoogleSessionListeners } from '#/app/auth/googleAuth';
+import { addRefusedSubmissionListeners } from '#/app/refusedSubmissions';
 import { goalSlice, type GoalState } from '#/goals/goalSlice';
 import { dialogSlice, type DialogState } from '#/overlays/dialogSlice';
 import { addSheetListeners, sheetSlice, type SheetSliceState } from '#/overlays/sheetSlice';
@@ -76,6 +77,7 @@ function addAppListeners(startAppListening: AppStartListening): void {
   addAuthListeners(startAppListening);
   addGoogleSessionListeners(startAppListening);
   addSheetListeners(startAppListening);
+  addRefusedSubmissionListeners(startAppListening);
 }
 
 /** A fresh store; tests build one per case with the state they need. */

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { encodeJSON } from '@server/content/encoder';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installConnectivity } from '#/platform/connectivity';
@@ -10,6 +11,7 @@ import { createFakeWebRtc, type FakeDataConnection, type FakeWebRtc } from '#/pl
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { setupStore } from '#/app/store';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { clearCastDebugEvents, getCastDebugEvents } from './castLog';
 import { peerClient } from './peerClient';
 import type { BridgeMessage } from './protocol';
 import { CONNECTING, FIRST_CAPTION, KEEP_OPEN_CAPTION, RELAY_CAPTION, UNRECOGNIZED_CAPTION, WebCastScannerSubpage } from './WebCastScannerSubpage';
@@ -32,6 +34,7 @@ afterEach(() => {
   peerClient.destroy();
   installQrScanner(null);
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function mount(props: Record<string, unknown> = {}, config: Record<string, unknown> = { desktop: 'https://site.test/' }) {
@@ -147,6 +150,33 @@ describe('WebCastScannerSubpage', () => {
     view.rerender(again('Two Sum, again'));
     await settle();
     expect(opened()).toBe(first + 1);
+  });
+
+  it('sends an editorial that arrived while the link came up once it is up, and logs each step with its fields', async () => {
+    let release = () => undefined as void;
+    const slowStore = new Promise<void>((resolve) => (release = resolve));
+    vi.stubGlobal('fetch', async () => {
+      await slowStore;
+      return new Response(encodeJSON(JSON.stringify({ data: [{ type: 'text', value: 'Use a map.' }] }), { shift: 3 }));
+    });
+    webRtc.openPlan = () => 'never';
+    clearCastDebugEvents();
+    mount({}, { desktop: 'https://site.test/', lc_data: 'https://content.test/store/' });
+    await settle();
+    act(() => camera.show(QR));
+    await settle();
+    expect(peerClient.status).toBe('connecting');
+    release();
+    await settle();
+    act(() => (webRtc.peers.at(-1)!.connections[0] as FakeDataConnection).openNow());
+    await settle();
+    expect(peerClient.status).toBe('connected');
+    const sent = ((peerClient.dataConnection as FakeDataConnection).sent as BridgeMessage[]).filter((frame) => frame.type === 'OPEN_PROBLEM');
+    expect(sent.map((frame) => (frame.payload as { editorial?: unknown[] }).editorial?.length ?? 0)).toEqual([0, 1]);
+    const logged = (event: string) => getCastDebugEvents().filter((entry) => entry.event === event).map((entry) => entry.detail);
+    expect(logged('scanner.connect')).toEqual([{ peerId: 'web-host', titleSlug: 'two-sum', kind: 'dsa' }]);
+    expect(logged('scanner.connected_ui')).toEqual([{ note: 'Website acknowledged OPEN_PROBLEM', titleSlug: 'two-sum' }]);
+    expect(logged('scanner.sync_effect')).toEqual([{ ok: true, titleSlug: 'two-sum', kind: 'dsa' }]);
   });
 
   it('moves the connecting caption on by the clock alone: a relay at 2.5 s, keep open at 6 s', async () => {

@@ -237,20 +237,9 @@ export const WebCastScannerSubpage = memo(function WebCastScannerSubpage(props: 
     peerClient.setCastContext(castContextFor(kind, props.data, payload));
   }, [kind, props.data, payload]);
 
-  // While linked, every change goes to the web page again. A payload equal to
-  // the last one sent is not: the page refills its code box on each problem,
-  // so a repeat would wipe what the learner is typing there.
   const lastSent = useRef<{ key: string; link: unknown }>({ key: '', link: null });
-  useEffect(() => {
-    if (!peerClient.isConnected || payload.titleSlug === '') return;
-    setContext();
-    const key = JSON.stringify(payload);
-    const link = peerClient.dataConnection;
-    if (key === lastSent.current.key && link === lastSent.current.link) return;
-    const sent = peerClient.send(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.OPEN_PROBLEM, payload }));
-    if (sent) lastSent.current = { key, link };
-    castLog('scanner.sync_effect', { titleSlug: payload.titleSlug, sent });
-  }, [payload, setContext]);
+  // The payload a scan hands to connect: the link it opens starts with it.
+  const scannedKey = useRef<string | null>(null);
 
   useEffect(() => {
     peerClient.warmup().catch(() => undefined);
@@ -284,6 +273,25 @@ export const WebCastScannerSubpage = memo(function WebCastScannerSubpage(props: 
 
   const connecting = snapshot.status === 'connecting';
   const connected = snapshot.connected || snapshot.status === 'connected';
+
+  // While linked, every change goes to the web page again, and so does what
+  // arrived while the link was still coming up. A payload equal to the last
+  // one sent is not: the page refills its code box on each problem, so a
+  // repeat would wipe what the learner is typing there.
+  useEffect(() => {
+    if (!connected || !peerClient.isConnected || payload.titleSlug === '') return;
+    setContext();
+    const key = JSON.stringify(payload);
+    const link = peerClient.dataConnection;
+    if (link !== lastSent.current.link && scannedKey.current !== null) {
+      lastSent.current = { key: scannedKey.current, link };
+      scannedKey.current = null;
+    }
+    if (key === lastSent.current.key && link === lastSent.current.link) return;
+    const sent = peerClient.send(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.OPEN_PROBLEM, payload }));
+    if (sent) lastSent.current = { key, link };
+    castLog('scanner.sync_effect', { ok: sent, titleSlug: payload.titleSlug, kind });
+  }, [payload, setContext, connected, kind]);
   useEffect(() => {
     if (!connecting) return undefined;
     const relay = setTimeout(() => setCaption(RELAY_CAPTION), 2500);
@@ -294,9 +302,9 @@ export const WebCastScannerSubpage = memo(function WebCastScannerSubpage(props: 
     };
   }, [connecting]);
 
-  const latest = useRef({ payload, setContext, connecting, connected, accent: theme.colors.brand.accent, phoneNetwork });
+  const latest = useRef({ payload, setContext, connecting, connected, accent: theme.colors.brand.accent, phoneNetwork, kind });
   useEffect(() => {
-    latest.current = { payload, setContext, connecting, connected, accent: theme.colors.brand.accent, phoneNetwork };
+    latest.current = { payload, setContext, connecting, connected, accent: theme.colors.brand.accent, phoneNetwork, kind };
   });
 
   const onCodes = useCallback((codes: QrCode[]) => {
@@ -311,16 +319,18 @@ export const WebCastScannerSubpage = memo(function WebCastScannerSubpage(props: 
     }
     connectInProgress.current = true;
     setCaption(CONNECTING);
-    castLog('scanner.connect', { peerId: parsed.peerId, titleSlug: now.payload.titleSlug });
+    castLog('scanner.connect', { peerId: parsed.peerId, titleSlug: now.payload.titleSlug, kind: now.kind });
     now.setContext();
     const opening = makeMessage({ v: PROTOCOL_VERSION, type: MessageType.OPEN_PROBLEM, payload: now.payload });
+    scannedKey.current = JSON.stringify(now.payload);
     peerClient.connect(parsed.peerId, [opening], { primaryColor: now.accent, network: now.phoneNetwork }).then(
       () => {
         latest.current.setContext();
-        castLog('scanner.connected_ui', { peerId: parsed.peerId });
+        castLog('scanner.connected_ui', { note: 'Website acknowledged OPEN_PROBLEM', titleSlug: latest.current.payload.titleSlug });
       },
       (error: unknown) => {
         connectInProgress.current = false;
+        scannedKey.current = null;
         const message = error instanceof Error ? error.message : '';
         castLog('scanner.connect.failed', { message }, 'error');
         setCaption(message || 'Connection failed \u2014 try again');

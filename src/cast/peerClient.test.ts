@@ -180,6 +180,32 @@ describe('the status table', () => {
   });
 });
 
+describe('connectivity readings', () => {
+  it.each([
+    ['taken at connect', false],
+    ['taken by a heartbeat', true],
+  ])('drops one %s that arrives after teardown', async (_name, beat) => {
+    const pending: Array<(network: NetworkSnapshot) => void> = [];
+    client = new PeerClient({ webRtc: fake, collectNetwork: () => new Promise((resolve) => pending.push(resolve)) });
+    await connect();
+    if (beat) {
+      pending.shift()!(PHONE_NET);
+      await vi.advanceTimersByTimeAsync(12000);
+      expect(pending).toHaveLength(1);
+    }
+    const seen: Array<NetworkSnapshot | null> = [];
+    client.subscribe((snapshot) => seen.push(snapshot.localNetwork));
+    client.endCast();
+    const late = { ...PHONE_NET, transport: 'Cellular' };
+    pending.forEach((resolve) => resolve(late));
+    await flush();
+    expect(seen.at(-1)).toBeNull();
+    let now: NetworkSnapshot | null | undefined;
+    client.subscribe((snapshot) => (now = snapshot.localNetwork))();
+    expect(now).toBeNull();
+  });
+});
+
 describe('the heartbeat and its watchdog', () => {
   it('pings every 12 s with the snapshot as it stood, and answers a web PING with its t', async () => {
     await connect();
@@ -297,6 +323,27 @@ describe('connect', () => {
     expect(await outcome).toBe(BROKER_REGISTER_TIMEOUT_MESSAGE);
   });
 
+  it('leaves no broker peer reconnecting after teardowns and a relay fallback, while the live one still reconnects', async () => {
+    for (let round = 0; round < 3; round += 1) {
+      const warm = client.warmup();
+      await flush();
+      await warm;
+      client.destroy();
+    }
+    fake.openPlan = (_id, peer) => (peer === fake.peers[3] ? 'never' : 'open');
+    const done = client.connect('web-host-1');
+    await vi.advanceTimersByTimeAsync(2500);
+    await flush();
+    await done;
+    expect(client.iceMode).toBe('turn');
+    const [live, ...retired] = [...fake.peers].reverse();
+    expect(retired.map((peer) => [peer.destroyed, peer.reconnects])).toEqual(retired.map(() => [true, 0]));
+    live!.dropBroker();
+    expect(live!.reconnects).toBe(1);
+    client.endCast();
+    expect(live!.reconnects).toBe(1);
+  });
+
   it('shares one broker registration between concurrent warm-ups', async () => {
     const both = Promise.all([client.warmup(), client.warmup()]);
     await flush();
@@ -307,14 +354,19 @@ describe('connect', () => {
 });
 
 describe('receiving', () => {
-  it('answers RUN_CODE without a handler at once, with "unknown" for a missing request id', async () => {
+  it.each([
+    ['"unknown" for a missing request id', undefined, 'unknown'],
+    ['"unknown" for an empty one', '', 'unknown'],
+    ['a number as given', 7, 7],
+    ['a record as given', { n: 1 }, { n: 1 }],
+  ])('answers RUN_CODE without a handler at once, with %s', async (_name, requestId, echoed) => {
     await connect();
-    await fromWeb({ v: 1, type: 'RUN_CODE', payload: { code: 'x' } });
+    await fromWeb({ v: 1, type: 'RUN_CODE', payload: { code: 'x', requestId } });
     expect(phoneEnd().sent.at(-1)).toEqual({
       v: 1,
       type: 'RUN_RESULT',
       payload: {
-        requestId: 'unknown',
+        requestId: echoed,
         ok: false,
         error: NO_HANDLER_MESSAGE,
         result: { status: 'System Error', errorMessage: NO_HANDLER_MESSAGE, cases: [], passedCount: 0, totalCount: 0, failedHidden: false },
@@ -368,6 +420,14 @@ describe('receiving', () => {
     client.subscribe((snapshot) => last.push(snapshot));
     await fromWeb({ v: 1, type: 'PONG', payload: { t: 1, network: 'fast' } });
     expect(last.at(-1)!.remoteNetwork).toEqual({ rating: 'fair' });
+  });
+
+  it('keeps the defaults for HELLO fields that are not text, without throwing', async () => {
+    await connect();
+    const hostile = { toString: 42 };
+    await fromWeb({ v: 1, type: 'HELLO', payload: { role: 'web', os: hostile, browser: { a: 1 }, device: ['x'], host: 'ok.test', screen: 390 } });
+    expect(client.remoteHost).toEqual({ host: 'ok.test', device: 'Desktop', os: 'Unknown OS', browser: 'Browser', screen: '390', language: '\u2014', timezone: '\u2014' });
+    expect(client.status).toBe('connected');
   });
 
   it('a subscriber that throws does not keep the others from hearing', async () => {

@@ -77,7 +77,12 @@ const messageOrEmpty = (error: unknown): string => (isRecord(error) || error ins
 
 export function remoteHostFrom(payload: Record<string, unknown>): RemoteHost {
   const host = { ...HOST_DEFAULTS };
-  for (const key of Object.keys(HOST_DEFAULTS) as Array<keyof RemoteHost>) if (payload[key]) host[key] = String(payload[key]);
+  // A peer's fields are outside input: only text (or a plain number) is shown, anything else keeps the default.
+  for (const key of Object.keys(HOST_DEFAULTS) as Array<keyof RemoteHost>) {
+    const value = payload[key];
+    if (typeof value === 'string' && value) host[key] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) host[key] = String(value);
+  }
   return host;
 }
 
@@ -228,14 +233,16 @@ export class PeerClient {
   }
 
   private async _openPeer(iceServers: RTCIceServerInit[] = STUN_ICE_SERVERS): Promise<void> {
-    if (this._peer && !this._peer.destroyed) {
+    const previous = this._peer;
+    // Forgotten first: the library reports its own destroy as a lost broker link.
+    this._peer = null;
+    if (previous && !previous.destroyed) {
       try {
-        this._peer.destroy();
+        previous.destroy();
       } catch {
         // already gone
       }
     }
-    this._peer = null;
     const options = iceServers === STUN_ICE_SERVERS ? PEER_OPTIONS : peerOptionsForIce(iceServers);
     this._iceMode = iceServers === RELAY_ICE_SERVERS ? 'turn' : 'stun';
     const peer = await this.webRtc.createPeer(options);
@@ -272,6 +279,8 @@ export class PeerClient {
       if (this._status === 'connected' || this._status === 'connecting') this.setStatus('error', message || 'Peer error');
     });
     peer.on('disconnected', () => {
+      // A peer torn down or replaced stays down: reconnecting it would keep its broker socket open.
+      if (peer !== this._peer || peer.destroyed) return;
       this.log('peer.disconnected', { hostPeerId: this._hostPeerId }, 'warn');
       try {
         peer.reconnect();
@@ -310,7 +319,9 @@ export class PeerClient {
         this.setStatus('connected');
         this._startHeartbeat();
         if (isRecord(options.network)) this._localNetwork = options.network;
+        const link = this._conn;
         void this.collectNetwork().then((network) => {
+          if (this._conn !== link) return;
           this._localNetwork = network;
           this.notify();
         });
@@ -500,7 +511,7 @@ export class PeerClient {
 
   private sendRunFailure(message: BridgeMessage, error: string): void {
     const payload = isRecord(message.payload) ? message.payload : {};
-    const requestId = typeof payload.requestId === 'string' && payload.requestId !== '' ? payload.requestId : 'unknown';
+    const requestId = payload.requestId === undefined || payload.requestId === null || payload.requestId === '' ? 'unknown' : payload.requestId;
     this.send(
       makeMessage({
         v: 1,
@@ -515,8 +526,9 @@ export class PeerClient {
     this._heartbeatTimer = setInterval(() => {
       if (!this._conn?.open) return;
       const before = this._localNetwork;
+      const link = this._conn;
       void this.collectNetwork().then((network) => {
-        this._localNetwork = network;
+        if (this._conn === link) this._localNetwork = network;
       });
       const ping: Record<string, unknown> = { t: this.now() };
       if (before) ping.network = before;

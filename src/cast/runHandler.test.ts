@@ -15,18 +15,23 @@ import { addSubmission, selectSubmissionsForSlug } from '#/state/submissions/sub
 import { registerJsCastJudge, registerReactCastJudge, type CastJudgeResult } from './castJudgeHosts';
 import type { CastContext } from './peerClient';
 import type { BridgeMessage } from './protocol';
-import { BAD_SLUG_MESSAGE, configureCastRun, ensureCaseTypes, NO_CAST_PROBLEM_MESSAGE, onRunCode, OTHER_PROBLEM_MESSAGE, RUNNER_UNAVAILABLE_MESSAGE, toBridgeResult } from './runHandler';
+import { buildPracticeStatementUrl, buildPracticeTestcasesUrl } from '#/judge/react/practiceData';
+import { JS_NOT_READY, REACT_NOT_READY } from './castJudgeHosts';
+import { BAD_SLUG_MESSAGE, configureCastRun, cppOnlyMessage, ensureCaseTypes, NO_CAST_PROBLEM_MESSAGE, onRunCode, OTHER_PROBLEM_MESSAGE, RUNNER_UNAVAILABLE_MESSAGE, toBridgeResult } from './runHandler';
 
 vi.mock('#/overlays/sounds/submissionSounds', async (load) => ({ ...(await load<typeof Sounds>()), playSubmissionVerdictSound: vi.fn() }));
 
 const BASE = 'https://content.test/store';
 const files = new Map<string, string>();
 const fetched: string[] = [];
-const put = (path: string, value: unknown) => files.set(`${BASE}/${path}`, encodeJSON(JSON.stringify(value), { shift: 3 }));
+const put = (path: string, value: unknown) => files.set(path.startsWith(BASE) ? path : `${BASE}/${path}`, encodeJSON(JSON.stringify(value), { shift: 3 }));
+/** While set, every read waits for it: a slow content store. */
+let held: Promise<void> | null = null;
 
 beforeAll(() => {
   vi.stubGlobal('fetch', async (url: string) => {
     fetched.push(url);
+    if (held) await held;
     const body = files.get(url);
     return body === undefined ? new Response('', { status: 404 }) : new Response(body);
   });
@@ -53,6 +58,7 @@ beforeEach(() => {
   sent = [];
   fetched.length = 0;
   files.clear();
+  held = null;
   context = null;
   sheets = [];
   health = { ready: true, toolchainReady: true };
@@ -99,6 +105,14 @@ async function ask(payload: Record<string, unknown>): Promise<Record<string, unk
 }
 
 const EMPTY_RESULT = { cases: [], passedCount: 0, totalCount: 0, failedHidden: false };
+/** The answer to a judge that could not start: an error, never a verdict. */
+const setupFailure = (message: string) => ({ requestId: 'r1', ok: false, mode: 'submit', result: { status: 'System Error', errorMessage: message, ...EMPTY_RESULT }, error: message, stderr: message });
+/** Nothing played, solved or recorded. */
+function expectNoVerdict() {
+  expect(playSubmissionVerdictSound).not.toHaveBeenCalled();
+  expect(store.getState().submission.bySlug).toEqual({});
+  expect(selectSolved(store.getState())).toEqual({});
+}
 const HARNESS = 'int main() { int n; cin >> n; cout << Solution().twice(n); }';
 const SOLUTION = 'class Solution { public: int twice(int n) { return 2 * n; } };';
 const JUDGE_CASES = [1, 2, 3, 4, 5].map((n) => ({ id: String(n), stdin: String(n), expectedStdout: String(2 * n) }));
@@ -236,16 +250,23 @@ describe('onRunCode: the DSA judge', () => {
     expect(fetched).toHaveLength(2);
   });
 
-  it.each([
-    ['blank code', { judgeCases: JUDGE_CASES, runnerCode: HARNESS }, '  ', 'Runtime Error', 'Paste or write some C++ code before running.'],
-    ['neither judge cases nor examples', { runnerCode: HARNESS }, SOLUTION, 'Runtime Error', 'No testcases available for this problem.'],
-    ['no harness', { judgeCases: JUDGE_CASES }, SOLUTION, 'Compile Error', 'Missing runner_code for this problem \u2014 reconnect Cast to Web from the app.'],
-  ])('answers %s with the judge message', async (_name, cast, code, status, message) => {
-    setContext({ titleSlug: 'twice', ...cast });
-    const answer = await ask({ mode: 'submit', code });
-    expect(answer).toMatchObject({ ok: true, result: { status, errorMessage: message, ...EMPTY_RESULT }, stderr: message });
+  it('answers blank code with the judge message', async () => {
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    const answer = await ask({ mode: 'submit', code: '  ' });
+    const message = 'Paste or write some C++ code before running.';
+    expect(answer).toMatchObject({ ok: true, result: { status: 'Runtime Error', errorMessage: message, ...EMPTY_RESULT }, stderr: message });
     expect(answer).not.toHaveProperty('stdout');
     expect(judge).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['neither judge cases nor examples', { runnerCode: HARNESS }, 'No testcases available for this problem.'],
+    ['no harness', { judgeCases: JUDGE_CASES }, 'Missing runner_code for this problem \u2014 reconnect Cast to Web from the app.'],
+  ])('answers a submit with %s as an error, not as the learner\'s verdict', async (_name, cast, message) => {
+    setContext({ titleSlug: 'twice', ...cast });
+    expect(await ask({ mode: 'submit', code: SOLUTION })).toEqual(setupFailure(message));
+    expect(judge).not.toHaveBeenCalled();
+    expectNoVerdict();
   });
 
   it('judges the statement examples, all open, when there are no judge cases, even on submit', async () => {
@@ -283,10 +304,13 @@ describe('onRunCode: choosing the judge', () => {
 
   it.each([
     ['context kind react wins over language cpp', { kind: 'react', tests: [{ id: 't' }] }, { language: 'cpp' }, 'react'],
-    ['language javascript', {}, { language: 'javascript' }, 'js'],
-    ['payload kind cpp', { runTestcases: [{ input: '1', output: '2' }] }, { kind: 'cpp', language: 'mysql' }, 'cpp'],
-    ['language SQL in capitals', { tables: ['Employees'], solution: 'SELECT 1' }, { language: 'SQL' }, 'mysql'],
-    ['nothing else', { judgeCases: JUDGE_CASES, runnerCode: HARNESS }, { language: 'python' }, 'dsa'],
+    ['context kind javascript wins over payload kind mysql', { kind: 'javascript' }, { kind: 'mysql', language: 'sql' }, 'js'],
+    ['context kind mysql wins over language javascript', { kind: 'mysql', tables: ['Employees'], solution: 'SELECT 1' }, { language: 'javascript' }, 'mysql'],
+    ['context kind dsa wins over payload kind cpp', { kind: 'dsa', judgeCases: JUDGE_CASES, runnerCode: HARNESS }, { kind: 'cpp' }, 'dsa'],
+    ['without a context kind, language javascript', {}, { language: 'javascript' }, 'js'],
+    ['without a context kind, payload kind cpp', { runTestcases: [{ input: '1', output: '2' }] }, { kind: 'cpp', language: 'C++' }, 'cpp'],
+    ['without a context kind, language SQL in capitals', { tables: ['Employees'], solution: 'SELECT 1' }, { language: 'SQL' }, 'mysql'],
+    ['without a context kind, nothing else', { judgeCases: JUDGE_CASES, runnerCode: HARNESS }, { language: 'cpp17' }, 'dsa'],
   ])('%s', async (_name, cast, extra, chosen) => {
     const react = vi.fn(async () => jsResult);
     const js = vi.fn(async () => jsResult);
@@ -303,6 +327,71 @@ describe('onRunCode: choosing the judge', () => {
       cpp: chosen === 'cpp' || chosen === 'dsa',
     });
     if (chosen === 'cpp') expect(judge.mock.calls[0]![0].source).toBe('x');
+  });
+
+  it.each([
+    ['a C++ track problem', 'javascript', { kind: 'cpp', runTestcases: [{ input: '1', output: '1' }] }],
+    ['a DSA problem', 'javascript', { kind: 'dsa', judgeCases: JUDGE_CASES, runnerCode: HARNESS }],
+    ['a DSA problem', 'mysql', { kind: 'dsa', judgeCases: JUDGE_CASES, runnerCode: HARNESS }],
+    ['a problem of no kind judged in C++', 'python', { judgeCases: JUDGE_CASES, runnerCode: HARNESS }],
+  ])('refuses a submit to %s in %s: nothing judged, probed, played or recorded', async (_name, language, cast) => {
+    const js = vi.fn(async () => jsResult);
+    registerJsCastJudge(js);
+    setContext({ titleSlug: 'twice', ...cast } as CastContext);
+    const message = cppOnlyMessage(language);
+    expect(await ask({ mode: 'submit', code: 'function twice(n) { return 2 * n; }', language })).toEqual({
+      requestId: 'r1',
+      ok: false,
+      mode: 'submit',
+      result: { status: 'System Error', errorMessage: message, ...EMPTY_RESULT },
+      error: message,
+    });
+    expect([js.mock.calls.length, judge.mock.calls.length, healthAsked, sheets.length]).toEqual([0, 0, 0, 0]);
+    expectNoVerdict();
+    expect(context?.kind).toBe((cast as CastContext).kind);
+  });
+});
+
+describe('onRunCode: a fetch that returns after the cast moved on', () => {
+  const OTHER: CastContext = { titleSlug: 'other-problem', kind: 'dsa', runnerCode: 'int main() { /* other */ }' };
+
+  it.each([
+    [
+      'DSA judge cases and harness',
+      { titleSlug: 'twice', kind: 'dsa' },
+      () => {
+        put('Encoded/Problems/Testcases/twice.txt', JUDGE_CASES);
+        put('Encoded/Problems/Statement/twice.txt', { runner_code: { cpp: HARNESS } });
+      },
+    ],
+    ['JavaScript run cases', { titleSlug: 'add', kind: 'javascript' }, () => put('Encoded/Problems/Statement/add.txt', { question: { runTestcases: [{ type: 'sample', input: [1], output: 1 }] } })],
+    ['C++ track run cases', { titleSlug: 'echo', kind: 'cpp' }, () => put('Encoded/Problems/Statement/echo.txt', { question: { runTestcases: [{ input: '1', output: '1' }] } })],
+    ['MySQL tables and solution', { titleSlug: 'average-salary-by-department', kind: 'mysql' }, () => put('Encoded/Problems/Statement/average-salary-by-department.txt', { question: { tables: ['Employees'], solution: 'SELECT 1' } })],
+    [
+      'React tests',
+      { titleSlug: 'counter', kind: 'react' },
+      () => {
+        put(buildPracticeStatementUrl(BASE, 'counter'), { question: { titleSlug: 'counter', title: 'Counter' } });
+        put(buildPracticeTestcasesUrl(BASE, 'counter'), [{ id: 't', steps: [{ op: 'click' }] }]);
+      },
+    ],
+  ])('stores no %s into the new problem\'s context, and judges the old run with its own data', async (_name, cast, arrange) => {
+    arrange();
+    registerJsCastJudge(async () => ({ status: 'Accepted', errorMessage: null, cases: [], passedCount: 1, totalCount: 1 }));
+    registerReactCastJudge(async () => ({ status: 'Accepted', errorMessage: null, cases: [], passedCount: 1, totalCount: 1 }));
+    const sql = installTestSqlDatabases();
+    void sql;
+    let release = () => undefined as void;
+    held = new Promise<void>((resolve) => (release = resolve));
+    context = cast as CastContext;
+    const answer = ask({ mode: 'run', code: cast.kind === 'mysql' ? 'SELECT 1' : SOLUTION });
+    await vi.waitFor(() => expect(fetched.length).toBeGreaterThan(0));
+    context = { ...OTHER };
+    release();
+    expect((await answer)?.ok).toBe(true);
+    installSqlDatabases({ sample: null, hidden: null, playground: null });
+    expect(context).toEqual(OTHER);
+    if (cast.kind === 'dsa') expect(judge.mock.calls[0]![0].source).toContain('Solution().twice');
   });
 });
 
@@ -323,22 +412,30 @@ describe('onRunCode: JavaScript and C++ track', () => {
     if (mode === 'submit') expect(answer?.submission).toMatchObject({ language: 'javascript', status: 'Accepted' });
   });
 
-  it('JavaScript: fetches run cases from the statement and answers a missing judge with its not-ready result', async () => {
+  it('JavaScript: fetches run cases from the statement, keeps the cast kind, and answers a missing judge host as an error', async () => {
     setContext({ titleSlug: 'add' });
     put('Encoded/Problems/Statement/add.txt', { question: { runTestcases: CASES } });
-    const answer = await ask({ mode: 'run', code: 'x', language: 'javascript' });
-    expect(context).toMatchObject({ kind: 'javascript', titleSlug: 'add', runTestcases: CASES });
-    expect(answer).toMatchObject({ ok: true, result: { status: 'System Error', errorMessage: 'JavaScript cast judge is not ready. Keep the app open and reconnect Cast to Web.', totalCount: 3 } });
+    const answer = await ask({ mode: 'submit', code: 'x', language: 'javascript' });
+    expect(context).toEqual({ titleSlug: 'add', runTestcases: CASES });
+    expect(answer).toEqual(setupFailure(JS_NOT_READY));
+    expectNoVerdict();
   });
 
   it.each([
     ['JavaScript blank code', 'javascript', '', 'Paste or write some JavaScript code before running.'],
-    ['JavaScript without cases', 'javascript', 'x', 'No JavaScript testcases in cast context \u2014 reconnect Cast to Web from the app.'],
     ['C++ blank code', 'cpp', ' ', 'Paste or write some C++ code before running.'],
-    ['C++ without cases', 'cpp', 'x', 'No C++ testcases in cast context \u2014 reconnect Cast to Web from the app.'],
   ])('%s: "Runtime Error"', async (_name, kind, code, message) => {
     setContext({ titleSlug: 'add', kind: kind as CastContext['kind'] });
     expect((await ask({ mode: 'run', code }))?.result).toEqual({ status: 'Runtime Error', errorMessage: message, ...EMPTY_RESULT });
+  });
+
+  it.each([
+    ['JavaScript', 'javascript', 'No JavaScript testcases in cast context \u2014 reconnect Cast to Web from the app.'],
+    ['C++', 'cpp', 'No C++ testcases in cast context \u2014 reconnect Cast to Web from the app.'],
+  ])('%s without cases: a submit is answered as an error, not as the learner\'s verdict', async (_name, kind, message) => {
+    setContext({ titleSlug: 'add', kind: kind as CastContext['kind'] });
+    expect(await ask({ mode: 'submit', code: 'x' })).toEqual(setupFailure(message));
+    expectNoVerdict();
   });
 
   it('C++ track: samples on run; submit keeps hidden cases hidden; records the payload language', async () => {
@@ -365,12 +462,18 @@ describe('onRunCode: React', () => {
     await vi.waitFor(() => expect(selectSolved(store.getState()).counter).toBeTruthy());
   });
 
+  it('fails files holding only blank sources', async () => {
+    setContext({ titleSlug: 'counter', kind: 'react', tests: [{ id: 't' }] });
+    expect((await ask({ mode: 'run', files: { 'App.jsx': '  ' }, code: 'x' }))?.result).toEqual({ status: 'Runtime Error', errorMessage: 'Paste or write some React code before running.', ...EMPTY_RESULT });
+  });
+
   it.each([
-    ['files holding only blank sources', { files: { 'App.jsx': '  ' }, code: 'x' }, [{ id: 't' }], 'Paste or write some React code before running.'],
-    ['no tests', { code: 'x' }, [], 'No React testcases in cast context \u2014 reconnect Cast to Web from the app.'],
-  ])('fails %s', async (_name, extra, tests, message) => {
+    ['no tests', [], 'No React testcases in cast context \u2014 reconnect Cast to Web from the app.'],
+    ['no judge host', [{ id: 't' }], REACT_NOT_READY],
+  ])('answers %s as an error, not as the learner\'s verdict', async (_name, tests, message) => {
     setContext({ titleSlug: 'counter', kind: 'react', tests });
-    expect((await ask({ mode: 'run', ...extra }))?.result).toEqual({ status: 'Runtime Error', errorMessage: message, ...EMPTY_RESULT });
+    expect(await ask({ mode: 'submit', code: 'x' })).toEqual(setupFailure(message));
+    expectNoVerdict();
   });
 });
 
@@ -405,10 +508,11 @@ describe('onRunCode: MySQL', () => {
   it.each([
     ['no tables', { solution: SOLUTION_SQL }, 'No tables available for this problem \u2014 reconnect Cast to Web from the app.'],
     ['no solution', { tables: ['Employees'] }, 'Official solution missing for this problem.'],
-  ])('answers %s with "System Error" after a fetch that finds nothing', async (_name, cast, message) => {
+  ])('answers %s as an error after a fetch that finds nothing, not as the learner\'s verdict', async (_name, cast, message) => {
     setContext({ titleSlug: 'average-salary-by-department', kind: 'mysql', ...cast });
-    expect((await ask({ mode: 'run', code: 'SELECT 1' }))?.result).toEqual({ status: 'System Error', errorMessage: message, ...EMPTY_RESULT });
+    expect(await ask({ mode: 'submit', code: 'SELECT 1' })).toEqual(setupFailure(message));
     expect(fetched).toEqual([`${BASE}/Encoded/Problems/Statement/average-salary-by-department.txt`]);
+    expectNoVerdict();
   });
 
   it('fetches the tables and solution and stores them back', async () => {

@@ -15,7 +15,7 @@ import { fetchTextFile } from '#/state/network/fetchHelpers';
 import { updateSolvedAsync } from '#/state/slices/problemSlice';
 import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, shouldPersistSubmissionStatus } from '#/state/submissions/submissionRecords';
 import { addSubmission, persistSubmissionAsync, selectSubmissionsForSlug } from '#/state/submissions/submissionSlice';
-import { runJsCastSuite, runReactCastSuite, type CastJudgeResult } from './castJudgeHosts';
+import { JS_NOT_READY, REACT_NOT_READY, runJsCastSuite, runReactCastSuite, type CastJudgeResult } from './castJudgeHosts';
 import { peerClient, type CastContext } from './peerClient';
 import { makeMessage, MessageType, PROTOCOL_VERSION, type BridgeMessage } from './protocol';
 
@@ -63,6 +63,14 @@ export const RUNNER_UNAVAILABLE_MESSAGE = 'Open Tolvexa on this phone to run C++
 export const NO_CAST_PROBLEM_MESSAGE = 'No problem is open for this cast. Open the problem on the phone and cast it again.';
 export const OTHER_PROBLEM_MESSAGE = 'This run names another problem than the one cast from the phone. Open that problem on the phone and cast it again.';
 export const BAD_SLUG_MESSAGE = 'This run names a problem that does not exist.';
+export const cppOnlyMessage = (language: string): string => `This problem takes C++ only; code in "${language}" is not judged for it.`;
+
+/**
+ * The judge could not start for want of its own data (cases, tests, tables,
+ * solution, harness or its host page). Answered as an error: it is no verdict
+ * on the learner's code, so nothing is played or recorded for it.
+ */
+export class CastSetupError extends Error {}
 
 const STATEMENT_PATH = 'Encoded/Problems/Statement/';
 // The form of every slug of the content store: lower-case letters and digits joined by single hyphens.
@@ -89,24 +97,36 @@ const messageOf = (error: unknown): string => (error instanceof Error && error.m
 const failure = (status: string, message: string): BridgeResult => ({ status, errorMessage: message, cases: [], passedCount: 0, totalCount: 0, failedHidden: false });
 export const compileErrorResult = (message: string): BridgeResult => failure('Compile Error', message);
 
-type Normalised = { mode: 'run' | 'submit'; code: string; language: string; slug: string; isReact: boolean; isJs: boolean; isMysql: boolean };
+export type CastJudge = 'react' | 'javascript' | 'cpp' | 'mysql' | 'dsa';
+
+type Normalised = { mode: 'run' | 'submit'; code: string; language: string; slug: string; judge: CastJudge };
+
+const JUDGES = new Set<string>(['react', 'javascript', 'cpp', 'mysql', 'dsa']);
+// "cpp", "c++" and their standard versions, such as "cpp17".
+const CPP_LANGUAGE = /^(?:cpp|c\+\+)\d*$/i;
 
 const contextOf = (): CastContext => need().client.castContext ?? {};
 const languageOf = (payload: RunCodePayload): string => (typeof payload.language === 'string' && payload.language !== '' ? payload.language : 'cpp');
 
-export function isReactCast(payload: RunCodePayload): boolean {
-  return contextOf().kind === 'react' || languageOf(payload).toLowerCase() === 'react';
-}
-export function isJsCast(payload: RunCodePayload): boolean {
-  return contextOf().kind === 'javascript' || languageOf(payload).toLowerCase() === 'javascript';
-}
-export function isCppModuleCast(payload: RunCodePayload): boolean {
-  return contextOf().kind === 'cpp' || payload.kind === 'cpp';
-}
-export function isMysqlCast(payload: RunCodePayload): boolean {
+/**
+ * The cast problem's kind chooses the judge, whatever the web page says; the
+ * request's language and kind count only while the cast context has no kind.
+ */
+export function chooseCastJudge(payload: RunCodePayload, context: CastContext | null): CastJudge {
+  const kind = context?.kind;
+  if (typeof kind === 'string' && JUDGES.has(kind)) return kind as CastJudge;
   const language = languageOf(payload).toLowerCase();
-  return contextOf().kind === 'mysql' || payload.kind === 'mysql' || language === 'mysql' || language === 'sql';
+  if (language === 'react') return 'react';
+  if (language === 'javascript') return 'javascript';
+  if (payload.kind === 'cpp') return 'cpp';
+  if (payload.kind === 'mysql' || language === 'mysql' || language === 'sql') return 'mysql';
+  return 'dsa';
 }
+
+export const isReactCast = (payload: RunCodePayload): boolean => chooseCastJudge(payload, contextOf()) === 'react';
+export const isJsCast = (payload: RunCodePayload): boolean => chooseCastJudge(payload, contextOf()) === 'javascript';
+export const isCppModuleCast = (payload: RunCodePayload): boolean => chooseCastJudge(payload, contextOf()) === 'cpp';
+export const isMysqlCast = (payload: RunCodePayload): boolean => chooseCastJudge(payload, contextOf()) === 'mysql';
 
 /**
  * The slug a run is judged and recorded under, or why the run is refused. A
@@ -160,53 +180,72 @@ export function ensureCaseTypes(cases: readonly TestCase[]): TestCase[] | null {
   return cases.map((testCase) => ({ ...testCase, type: testCase.type === 'hidden' ? 'hidden' : 'sample' }));
 }
 
-type Slugged = { payload: RunCodePayload; slug: string; mode: 'run' | 'submit'; code: string; runner: TolvexaClient };
+/** One request as its judge sees it: the cast context as it stood when the request came in. */
+type Slugged = { payload: RunCodePayload; slug: string; mode: 'run' | 'submit'; code: string; runner: TolvexaClient; context: CastContext };
 
-async function executeReactCastRun({ payload, slug, code }: Slugged): Promise<CastJudgeResult | BridgeResult> {
+/**
+ * Keeps what a judge fetched for later runs, but only while its problem is
+ * still the cast one: a fetch that returns after the cast moved on is dropped.
+ */
+function storeBack(slug: string, update: CastContext): void {
+  const { client } = need();
+  const current = client.castContext?.titleSlug;
+  if (slug === '' || typeof current !== 'string' || current.trim() !== slug) return;
+  client.setCastContext(update);
+}
+
+/** A host page that is not there is the judge's own failure, not a verdict. */
+function unlessHostMissing<T extends CastJudgeResult>(result: T, notReady: string): T {
+  if (result.status === 'System Error' && result.errorMessage === notReady) throw new CastSetupError(notReady);
+  return result;
+}
+
+async function executeReactCastRun({ payload, slug, code, context }: Slugged): Promise<CastJudgeResult | BridgeResult> {
   const files = isRecord(payload.files) ? (payload.files as Record<string, unknown>) : undefined;
   const entryFile = typeof payload.entryFile === 'string' && payload.entryFile.trim() !== '' ? payload.entryFile.trim() : 'App.jsx';
-  let tests = listOf(contextOf().tests);
+  let tests = listOf(context.tests);
   if (tests.length === 0 && slug !== '') {
     const problem = await fetchPracticeProblem(contentBase(), slug);
     tests = listOf(problem?.tests);
-    if (tests.length > 0) need().client.setCastContext({ kind: 'react', titleSlug: slug, tests });
+    if (tests.length > 0) storeBack(slug, { tests });
   }
   const hasCode = files ? Object.values(files).some((source) => !isBlank(source)) : !isBlank(code);
   if (!hasCode) return failure('Runtime Error', 'Paste or write some React code before running.');
-  if (tests.length === 0) return failure('Runtime Error', 'No React testcases in cast context \u2014 reconnect Cast to Web from the app.');
-  return runReactCastSuite({ code, files, entryFile, tests });
+  if (tests.length === 0) throw new CastSetupError('No React testcases in cast context \u2014 reconnect Cast to Web from the app.');
+  return unlessHostMissing(await runReactCastSuite({ code, files, entryFile, tests }), REACT_NOT_READY);
 }
 
-async function runCasesFor(slug: string, kind: 'javascript' | 'cpp'): Promise<TestCase[]> {
-  let cases = listOf(contextOf().runTestcases) as TestCase[];
+async function runCasesFor({ slug, context }: Slugged): Promise<TestCase[]> {
+  let cases = listOf(context.runTestcases) as TestCase[];
   if (cases.length === 0 && slug !== '') {
     cases = (await fetchStatementRunTestcases(slug)) as TestCase[];
-    if (cases.length > 0) need().client.setCastContext({ kind, titleSlug: slug, runTestcases: cases });
+    if (cases.length > 0) storeBack(slug, { runTestcases: cases });
   }
   return cases;
 }
 
-async function executeJsCastRun({ slug, mode, code }: Slugged): Promise<CastJudgeResult | BridgeResult> {
-  const cases = await runCasesFor(slug, 'javascript');
+async function executeJsCastRun(run: Slugged): Promise<CastJudgeResult | BridgeResult> {
+  const { mode, code } = run;
+  const cases = await runCasesFor(run);
   if (isBlank(code)) return failure('Runtime Error', 'Paste or write some JavaScript code before running.');
   const samples = cases.filter((testCase) => testCase.type === 'sample');
   const chosen = mode === 'run' ? (samples.length > 0 ? samples : cases.slice(0, DEFAULT_OPEN_CASE_COUNT)) : cases.length > 0 ? cases : samples;
-  if (chosen.length === 0) return failure('Runtime Error', 'No JavaScript testcases in cast context \u2014 reconnect Cast to Web from the app.');
-  return runJsCastSuite({ code, cases: chosen, mode });
+  if (chosen.length === 0) throw new CastSetupError('No JavaScript testcases in cast context \u2014 reconnect Cast to Web from the app.');
+  return unlessHostMissing(await runJsCastSuite({ code, cases: chosen, mode }), JS_NOT_READY);
 }
 
-async function executeCppModuleCastRun({ slug, mode, code, runner }: Slugged): Promise<CastJudgeResult | BridgeResult> {
-  const cases = await runCasesFor(slug, 'cpp');
+async function executeCppModuleCastRun(run: Slugged): Promise<CastJudgeResult | BridgeResult> {
+  const { mode, code, runner } = run;
+  const cases = await runCasesFor(run);
   if (isBlank(code)) return failure('Runtime Error', 'Paste or write some C++ code before running.');
   const typedSamples = cases.filter((testCase) => testCase.type === 'sample');
   const samples = typedSamples.length > 0 ? typedSamples : cases.slice(0, DEFAULT_OPEN_CASE_COUNT).map((testCase) => ({ ...testCase, type: 'sample' }));
   const chosen = mode === 'run' ? markOpenAndHiddenCases(samples, samples.length) : ensureCaseTypes(cases) ?? ensureCaseTypes(samples);
-  if (!chosen || chosen.length === 0) return failure('Runtime Error', 'No C++ testcases in cast context \u2014 reconnect Cast to Web from the app.');
+  if (!chosen || chosen.length === 0) throw new CastSetupError('No C++ testcases in cast context \u2014 reconnect Cast to Web from the app.');
   return runCppSuite({ code, cases: chosen, compareMode: 'lines', mode }, runner);
 }
 
-async function executeMysqlCastRun({ slug, mode, code }: Slugged): Promise<CastJudgeResult | BridgeResult> {
-  const context = contextOf();
+async function executeMysqlCastRun({ slug, mode, code, context }: Slugged): Promise<CastJudgeResult | BridgeResult> {
   let tables = listOf(context.tables).filter((name): name is string => typeof name === 'string');
   let solution = textOf(context.solution);
   if ((tables.length === 0 || solution.trim() === '') && slug !== '') {
@@ -214,7 +253,7 @@ async function executeMysqlCastRun({ slug, mode, code }: Slugged): Promise<CastJ
     if (fetched.tables.length > 0 || fetched.solution !== '') {
       if (fetched.tables.length > 0) tables = fetched.tables;
       if (fetched.solution.trim() !== '') solution = fetched.solution;
-      need().client.setCastContext({ kind: 'mysql', titleSlug: slug, ...(tables.length > 0 ? { tables } : {}), ...(solution.trim() !== '' ? { solution } : {}) });
+      storeBack(slug, { ...(tables.length > 0 ? { tables } : {}), ...(solution.trim() !== '' ? { solution } : {}) });
     }
   }
   if (isBlank(code)) return failure('No Output', 'No Output');
@@ -224,39 +263,37 @@ async function executeMysqlCastRun({ slug, mode, code }: Slugged): Promise<CastJ
     const failedHidden = listOf(result.cases).some((testCase) => isRecord(testCase) && testCase.type === 'hidden' && testCase.passed === false);
     return { ...result, failedHidden };
   }
-  return failure('System Error', solution.trim() !== '' ? 'No tables available for this problem \u2014 reconnect Cast to Web from the app.' : 'Official solution missing for this problem.');
+  throw new CastSetupError(solution.trim() !== '' ? 'No tables available for this problem \u2014 reconnect Cast to Web from the app.' : 'Official solution missing for this problem.');
 }
 
-async function executeDsaCastRun({ slug, mode, code, runner }: Slugged): Promise<CastJudgeResult | BridgeResult> {
+async function executeDsaCastRun({ slug, mode, code, runner, context }: Slugged): Promise<CastJudgeResult | BridgeResult> {
   if (isBlank(code)) return failure('Runtime Error', 'Paste or write some C++ code before running.');
-  const { client } = need();
-  let judgeCases = normalizeJudgeCases(contextOf().judgeCases);
+  let judgeCases = normalizeJudgeCases(context.judgeCases);
   if (judgeCases.length === 0 && slug !== '') {
     judgeCases = await fetchJudgeCases(contentBase(), slug);
-    if (judgeCases.length > 0) client.setCastContext({ judgeCases });
+    if (judgeCases.length > 0) storeBack(slug, { judgeCases });
   }
   let cases: TestCase[];
   if (judgeCases.length > 0) {
     const count = mode === 'run' ? DEFAULT_OPEN_CASE_COUNT : judgeCases.length;
     cases = markOpenAndHiddenCases(judgeCasesToSamples(judgeCases, count), DEFAULT_OPEN_CASE_COUNT);
   } else {
-    cases = listOf(contextOf().testcases).map((example, position) => {
+    cases = listOf(context.testcases).map((example, position) => {
       const entry = isRecord(example) ? example : {};
       const input = entry.input ?? '';
       return { id: String(position + 1), type: 'sample', input: [input], output: entry.output, ...(typeof input === 'string' ? { stdin: input } : {}), expectedStdout: entry.output };
     });
   }
-  if (cases.length === 0) return failure('Runtime Error', 'No testcases available for this problem.');
-  const context = contextOf();
+  if (cases.length === 0) throw new CastSetupError('No testcases available for this problem.');
   let runnerCode = textOf(context.runnerCode).trim();
   let utilityCode = textOf(context.utilityCode);
   if (runnerCode === '' && slug !== '') {
     const fetched = await fetchHarnessFromStatement(slug);
     runnerCode = fetched.runnerCode.trim();
     if (utilityCode.trim() === '') utilityCode = fetched.utilityCode;
-    if (runnerCode !== '') client.setCastContext({ runnerCode, utilityCode });
+    if (runnerCode !== '') storeBack(slug, { runnerCode, utilityCode });
   }
-  if (runnerCode === '') return compileErrorResult('Missing runner_code for this problem \u2014 reconnect Cast to Web from the app.');
+  if (runnerCode === '') throw new CastSetupError('Missing runner_code for this problem \u2014 reconnect Cast to Web from the app.');
   let program: string;
   try {
     program = mergeSolutionIntoMain(code, runnerCode, utilityCode);
@@ -267,13 +304,14 @@ async function executeDsaCastRun({ slug, mode, code, runner }: Slugged): Promise
 }
 
 /** Judges one request with the judge its problem needs; sends nothing. */
-export async function executeCastRun(payload: RunCodePayload, runner: TolvexaClient = need().runner): Promise<CastJudgeResult | BridgeResult> {
-  const found = castRunSlug(payload, need().client.castContext);
-  const run: Slugged = { payload, slug: 'slug' in found ? found.slug : '', mode: payload.mode === 'run' ? 'run' : 'submit', code: textOf(payload.code), runner };
-  if (isReactCast(payload)) return executeReactCastRun(run);
-  if (isJsCast(payload)) return executeJsCastRun(run);
-  if (isCppModuleCast(payload)) return executeCppModuleCastRun(run);
-  if (isMysqlCast(payload)) return executeMysqlCastRun(run);
+export async function executeCastRun(payload: RunCodePayload, runner: TolvexaClient = need().runner, context: CastContext = contextOf()): Promise<CastJudgeResult | BridgeResult> {
+  const found = castRunSlug(payload, context);
+  const run: Slugged = { payload, slug: 'slug' in found ? found.slug : '', mode: payload.mode === 'run' ? 'run' : 'submit', code: textOf(payload.code), runner, context };
+  const judge = chooseCastJudge(payload, context);
+  if (judge === 'react') return executeReactCastRun(run);
+  if (judge === 'javascript') return executeJsCastRun(run);
+  if (judge === 'cpp') return executeCppModuleCastRun(run);
+  if (judge === 'mysql') return executeMysqlCastRun(run);
   return executeDsaCastRun(run);
 }
 
@@ -318,17 +356,11 @@ function answer(payload: RunResultPayload): void {
   need().client.send(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.RUN_RESULT, payload: clean }));
 }
 
-function normalise(payload: RunCodePayload, slug: string): Normalised {
-  return {
-    mode: payload.mode === 'run' ? 'run' : 'submit',
-    code: textOf(payload.code),
-    language: languageOf(payload),
-    slug,
-    isReact: isReactCast(payload),
-    isJs: isJsCast(payload),
-    isMysql: isMysqlCast(payload),
-  };
+function normalise(payload: RunCodePayload, slug: string, context: CastContext): Normalised {
+  return { mode: payload.mode === 'run' ? 'run' : 'submit', code: textOf(payload.code), language: languageOf(payload), slug, judge: chooseCastJudge(payload, context) };
 }
+
+const RECORDED_LANGUAGE: Partial<Record<CastJudge, string>> = { react: 'react', javascript: 'javascript', mysql: 'mysql' };
 
 /** Handles one RUN_CODE message from the Connect page. */
 export async function onRunCode(message: BridgeMessage): Promise<void> {
@@ -337,30 +369,33 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
   if (requestId === undefined || requestId === null || requestId === '') return;
   const { store, client } = need();
   const runner = withHealthAskedOnce(need().runner);
-  const found = castRunSlug(payload, client.castContext);
-  const run = normalise(payload, 'slug' in found ? found.slug : '');
-  const { mode, code, slug } = run;
+  const context = client.castContext ?? {};
+  const found = castRunSlug(payload, context);
+  const run = normalise(payload, 'slug' in found ? found.slug : '', context);
+  const { mode, code, slug, judge } = run;
+  const isReact = judge === 'react';
 
-  if ('refusal' in found) {
-    answer({ requestId, ok: false, mode, result: failure('System Error', found.refusal), error: found.refusal });
+  const refusal = 'refusal' in found ? found.refusal : (judge === 'cpp' || judge === 'dsa') && !CPP_LANGUAGE.test(run.language) ? cppOnlyMessage(run.language) : null;
+  if (refusal !== null) {
+    answer({ requestId, ok: false, mode, result: failure('System Error', refusal), error: refusal });
     return;
   }
-  if (!run.isReact && mode === 'submit' && isSameAsLatestSubmission(selectSubmissionsForSlug(store.getState(), slug), code)) {
+  if (!isReact && mode === 'submit' && isSameAsLatestSubmission(selectSubmissionsForSlug(store.getState(), slug), code)) {
     answer({ requestId, ok: false, mode, result: failure('System Error', ALREADY_SUBMITTED_TOAST), error: ALREADY_SUBMITTED_TOAST });
     return;
   }
-  if (!run.isReact && !run.isJs && !run.isMysql && (await promptIfTolvexaUnavailable(undefined, runner))) {
+  if ((judge === 'cpp' || judge === 'dsa') && (await promptIfTolvexaUnavailable(undefined, runner))) {
     answer({ requestId, ok: true, mode, result: failure('Runner Unavailable', RUNNER_UNAVAILABLE_MESSAGE), stderr: RUNNER_UNAVAILABLE_MESSAGE });
     return;
   }
 
   try {
-    const judged = await executeCastRun(payload, runner);
+    const judged = await executeCastRun(payload, runner, context);
     const accepted = isRecord(judged) && judged.status === 'Accepted';
-    const result = !run.isReact && mode === 'submit' && accepted && !isBlank(code) ? { ...toBridgeResult({ ...judged, cases: [] }), submittedCode: code } : toBridgeResult(judged);
+    const result = !isReact && mode === 'submit' && accepted && !isBlank(code) ? { ...toBridgeResult({ ...judged, cases: [] }), submittedCode: code } : toBridgeResult(judged);
 
     let submission: CastSubmission | undefined;
-    if (run.isReact) {
+    if (isReact) {
       const files = payload.files;
       const entryFile = typeof payload.entryFile === 'string' && payload.entryFile.trim() !== '' ? payload.entryFile.trim() : 'App.jsx';
       const recorded = isRecord(files) ? submissionPayloadFromFiles(files, entryFile) : code;
@@ -370,7 +405,7 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
       }
     } else if (mode === 'submit') {
       if (result.status === 'Accepted' && slug !== '') void store.dispatch(updateSolvedAsync({ slug, solved: true }));
-      submission = persistCastSubmission(slug, result.status, code, run.isJs ? 'javascript' : run.isMysql && !isCppModuleCast(payload) ? 'mysql' : run.language);
+      submission = persistCastSubmission(slug, result.status, code, RECORDED_LANGUAGE[judge] ?? run.language);
     }
     answer({
       requestId,
@@ -382,7 +417,7 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
       stderr: result.errorMessage ? result.errorMessage : undefined,
     });
     // After the answer: the sound and the confetti are the phone's, the web page need not wait for them.
-    playSubmissionVerdictSound({ mode: run.isReact ? 'submit' : mode, status: result.status });
+    playSubmissionVerdictSound({ mode: isReact ? 'submit' : mode, status: result.status });
   } catch (error) {
     const text = messageOf(error);
     answer({ requestId, ok: false, mode, result: failure('System Error', text), error: text, stderr: text });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   BRIDGE_CHUNK_MAX,
+  CHUNK_MESSAGE_MAX_PIECES,
   CHUNK_MESSAGE_MAX_UNITS,
   CHUNK_STALE_MS,
   createChunkAssembler,
@@ -141,6 +142,19 @@ describe('createChunkAssembler', () => {
       const assemble = createChunkAssembler({ onDrop });
       expect(assemble(piece('x', 0, 1e12, 'zz'))).toBeNull();
       expect(onDrop).toHaveBeenCalledWith('too_big', { id: 'x', n: 1e12 });
+    });
+
+    it.each([
+      ['as many pieces as the text cap fills', CHUNK_MESSAGE_MAX_PIECES, { v: 1, type: 'PONG' }],
+      ['one piece more', CHUNK_MESSAGE_MAX_PIECES + 1, null],
+    ])('counts pieces as well as text: a message of %s, all but one empty', (_name, n, expected) => {
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      let last: BridgeMessage | null = null;
+      for (let i = 0; i < n; i += 1) last = assemble(piece('x', i, n, i === n - 1 ? '{"v":1,"type":"PONG"}' : ''));
+      expect(last).toEqual(expected);
+      if (expected === null) expect(onDrop).toHaveBeenNthCalledWith(1, 'too_big', { id: 'x', n });
+      else expect(onDrop).not.toHaveBeenCalled();
     });
 
     it('drops a message once its text passes the cap', () => {

@@ -23,6 +23,8 @@ export const BRIDGE_CHUNK_MAX = 12000;
 
 /** Most text one chunked message may carry before it is dropped. */
 export const CHUNK_MESSAGE_MAX_UNITS = 4 * 1024 * 1024;
+/** Most pieces one chunked message may have: as many as the text cap fills. Empty pieces cost room too. */
+export const CHUNK_MESSAGE_MAX_PIECES = Math.ceil(CHUNK_MESSAGE_MAX_UNITS / BRIDGE_CHUNK_MAX);
 /** Most chunked messages one connection may have open at once. */
 export const CHUNK_OPEN_MAX = 8;
 /** A chunked message that gets no piece for this long is dropped. */
@@ -132,7 +134,7 @@ export function createChunkAssembler({ onDrop, now = Date.now }: ChunkAssemblerO
     let entry = open.get(id);
     if (!entry) {
       // A message that could never fit under the cap is refused before it takes any room.
-      if (n > CHUNK_MESSAGE_MAX_UNITS) {
+      if (n > CHUNK_MESSAGE_MAX_PIECES) {
         drop('too_big', { id, n });
         return null;
       }

@@ -60,7 +60,7 @@ describe('GoalReadyDialog', () => {
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
-    expect(fake.statements.filter((sql) => sql === 'DELETE FROM GOALS')).toHaveLength(1);
+    expect(fake.statements.filter((sql) => sql === 'DROP TABLE IF EXISTS GOALS')).toHaveLength(1);
     expect(store.getState().goal.goalHandler).toMatchObject({ totalProblems: 549, goalDays: 180 });
     expect(dialogTypes(store)).toEqual([]);
     expect(await database.isGoalsPresent()).toBe(true);
@@ -95,6 +95,7 @@ describe('GoalReadyDialog', () => {
     expect(store.getState().goal.hydrated).toBe(false);
     expect(screen.getByRole('button', { name: 'Save plan' }).getAttribute('aria-disabled')).not.toBe('true');
     expect((await database.getGoalsState())?.goalDays).toBe('45');
+    expect(store.getState().toasts.data.map((toast) => toast.data.text)).toEqual(['Your plan could not be saved. Please try again.']);
   });
 
   it('closes its own entry, leaving a notice opened above it while saving', async () => {

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { CurrentDialogIdContext } from '#/overlays/dialogContext';
 import { closeDialog, type DialogState } from '#/overlays/dialogSlice';
+import { openToast } from '#/overlays/toastSlice';
 import { StaticRouter } from '#/shell';
 import { useAppDispatch } from '#/state/hooks';
 import { FONTS, GlassSurface, useTheme, useThemedStyles } from '#/theme';
@@ -10,6 +11,8 @@ import type { TopicsProgress } from './goalConstants';
 import { hydrateGoals } from './goalSlice';
 import { buildGoalPlan } from './planBuilder';
 import { storeGoalPlan } from './planStorage';
+
+export const GOAL_SAVE_FAILED_TOAST = 'Your plan could not be saved. Please try again.';
 
 export type GoalReadyContent = {
   topicsProgress?: TopicsProgress;
@@ -72,6 +75,8 @@ export const GoalReadyDialog = memo(function GoalReadyDialog({ contentProps }: {
       else StaticRouter.replace('/vertical/goal');
     } catch (error) {
       console.error('Failed to save goals', error);
+      // The dialog stays open for another try; say why nothing happened.
+      dispatch(openToast({ data: { text: GOAL_SAVE_FAILED_TOAST }, ownProps: { isAutoClose: true, closeTimeout: 3000 } }));
     } finally {
       guard.current = false;
       setSaving(false);

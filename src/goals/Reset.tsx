@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useLobTabShell } from '#/shell';
 import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
@@ -7,12 +7,35 @@ import { cardShadowStyle, FONTS, GlassIconButton, glassIconButtonMetrics, useThe
 import { clearGoals } from './goalSlice';
 import { deleteGoalPlan } from './planStorage';
 
+/** Deleting the stored plan, emptying the slice and sending the vertical back to setting goals; one run at a time. */
+export function useGoalReset(): { busy: boolean; reset: () => Promise<void> } {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const dispatch = useAppDispatch();
+  const shell = useLobTabShell();
+  const reset = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      // Only a delete that held clears the plan; otherwise the learner keeps it, stored and shown.
+      if (!(await deleteGoalPlan())) throw new Error('the goal plan was not deleted');
+      dispatch(clearGoals());
+      shell?.enterSetup();
+    } catch (error) {
+      console.error('Failed to reset goals', error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [dispatch, shell]);
+  return { busy, reset };
+}
+
 /** The home tab's card that deletes the plan and sends the vertical back to setting goals. */
 export const Reset = memo(function Reset() {
   const [visible, setVisible] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const dispatch = useAppDispatch();
-  const shell = useLobTabShell();
+  const { busy, reset } = useGoalReset();
   const theme = useTheme();
   const styles = useThemedStyles((t) => ({
     card: {
@@ -31,21 +54,6 @@ export const Reset = memo(function Reset() {
     pillLabel: { ...t.type.button, fontFamily: FONTS.semibold, color: t.colors.text.inverse },
   }));
   if (!visible) return null;
-
-  const reset = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      // Only a delete that held clears the plan; otherwise the learner keeps it, stored and shown.
-      if (!(await deleteGoalPlan())) throw new Error('the goal plan was not deleted');
-      dispatch(clearGoals());
-      shell?.enterSetup();
-    } catch (error) {
-      console.error('Failed to reset goals', error);
-    } finally {
-      setBusy(false);
-    }
-  };
 
   const { iconSize } = glassIconButtonMetrics(theme, { compact: true });
   return (

@@ -16,6 +16,10 @@ export const GOAL_TOPICS = Object.freeze([
   'Graph',
 ] as const);
 
+/** The timelines the set-goals flow offers, in days. */
+export const GOAL_MIN_DAYS = 45;
+export const GOAL_MAX_DAYS = 365;
+
 export type GoalDifficulty = 'easy' | 'medium' | 'hard';
 export const GOAL_DIFFICULTIES: readonly GoalDifficulty[] = Object.freeze(['easy', 'medium', 'hard']);
 
@@ -56,6 +60,15 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The local calendar date as "YYYY-MM-DD". */
 export function formatDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A date key read as that calendar day at local midnight; null for anything else. Never through Date's own parser, which reads it as UTC. */
+export function parseDateKey(key: unknown): Date | null {
+  const match = typeof key === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(key) : null;
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
 }
 
 export function getTodayDateKey(date: Date = new Date()): string {

@@ -136,6 +136,15 @@ describe('content block texts', () => {
     expect(formatAsTable(rows)).toBe(table);
   });
 
+  it('formatAsTable keeps one line per row of a 200,000-row result, as wide as its widest cell', () => {
+    const rows = Array.from({ length: 200_000 }, (_, i) => ({ id: i, name: i === 150_000 ? 'the longest name' : 'x' }));
+    const lines = formatAsTable(rows).split('\n');
+    expect(lines).toHaveLength(200_004);
+    expect(lines[0]).toBe(`+-${'-'.repeat(6)}-+-${'-'.repeat(16)}-+`);
+    expect(lines[150_003]).toBe('| 150000 | the longest name |');
+    expect(lines[3]).toBe(`| 0      | x${' '.repeat(15)} |`);
+  });
+
   it('numbers only the string items of an ordered list', () => {
     expect(listMarkers(['a', { type: 'code' }, 'b'], true)).toEqual(['1.', '0.', '2.']);
     expect(listMarkers(['a', 'b'], false)).toEqual(['•', '•']);

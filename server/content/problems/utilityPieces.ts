@@ -19,6 +19,7 @@ const PIECES: Piece[] = [
   { file: 'print.cpp', names: /(^|[^\w.])print\s*\(/, needs: [] },
   { file: 'print-list.cpp', names: /$^/, needs: [] },
   { file: 'print-tree.cpp', names: /$^/, needs: [] },
+  { file: 'tree-checks.cpp', names: /\b(treeValues|inorderValues|isHeightBalanced|printSortedTrees)\s*\(/, needs: ['tree.cpp'] },
   // The judge's side of an interactive problem: main sets its hidden state from the case.
   { file: 'bad-version.cpp', names: /\b(isBadVersion|firstBadVersionOfCase|badVersionCalls)\b/, needs: [] },
   { file: 'guess-number.cpp', names: /\b(pickedNumberOfCase|guessCalls)\b/, needs: [] },

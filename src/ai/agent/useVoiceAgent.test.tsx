@@ -8,7 +8,10 @@ import { updateApiKey } from '#/ai/aiChatSlice';
 import { installHttpClient, type HttpClient } from '#/platform/http';
 import { createFetchHttpClient } from '#/platform/http/browser';
 import { createFakeHttpClient } from '#/platform/http/fake';
+import type * as MicPermission from '#/ai/speech/requestMicPermission';
 import { installAppSettingsOpener } from '#/platform/appSettings';
+import { installMicrophoneAccess } from '#/platform/permissions';
+import { createFakeMicrophoneAccess, type FakeMicrophoneAccess } from '#/platform/permissions/fake';
 import { installSpeechRecognizer } from '#/platform/speechRecognition';
 import { installButtonAlertPresenter, type AlertButton } from '#/platform/systemAlert';
 import { createFakeSpeechRecognizer, type FakeSpeechOptions, type FakeSpeechRecognizer, type FakeSpeechStep } from '#/platform/speechRecognition/fake';
@@ -43,13 +46,19 @@ const standIn = (): HttpClient => {
   };
 };
 
-const mic = vi.hoisted(() => ({ granted: true, asked: [] as unknown[] }));
-vi.mock('#/ai/speech/requestMicPermission', () => ({
-  requestMicPermission: vi.fn(async (rationale: unknown) => {
-    mic.asked.push(rationale);
-    return mic.granted;
-  }),
-}));
+// The browser's microphone permission is a fake; the request made of it is recorded.
+const mic = vi.hoisted(() => ({ asked: [] as unknown[] }));
+vi.mock('#/ai/speech/requestMicPermission', async (load) => {
+  const real = await load<typeof MicPermission>();
+  return {
+    ...real,
+    requestMicPermission: vi.fn(async (rationale: MicPermission.MicRationale) => {
+      mic.asked.push(rationale);
+      return real.requestMicPermission(rationale);
+    }),
+  };
+});
+let microphone: FakeMicrophoneAccess;
 
 let recognizer: FakeSpeechRecognizer;
 let tts: ScriptedTtsEngine;
@@ -57,8 +66,9 @@ let tts: ScriptedTtsEngine;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   sent = [];
-  mic.granted = true;
   mic.asked = [];
+  microphone = createFakeMicrophoneAccess();
+  installMicrophoneAccess(microphone);
   installHttpClient(standIn());
   tts = createScriptedTtsEngine();
   installTtsEngine(tts);
@@ -69,6 +79,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   installHttpClient(null);
   installTtsEngine(null);
+  installMicrophoneAccess(null);
 });
 
 const SLUG = 'two-sum';
@@ -169,7 +180,8 @@ describe('useVoiceAgent: ring and greeting', () => {
 
 describe('useVoiceAgent: the microphone refused', () => {
   it('marks it denied with an alert and a lasting toast, and a later grant clears it without starting to listen', async () => {
-    mic.granted = false;
+    microphone.state = 'prompt';
+    microphone.answer = 'denied';
     const alerts: Array<{ title: string; message: string; buttons: readonly AlertButton[] }> = [];
     installButtonAlertPresenter((title, message, buttons) => alerts.push({ title, message, buttons }));
     let settingsOpened = 0;
@@ -190,11 +202,29 @@ describe('useVoiceAgent: the microphone refused', () => {
     installButtonAlertPresenter(null);
     const [toast] = c.store.getState().toasts.data;
     expect(toast).toMatchObject({ data: { text: 'Microphone access needed', actionLabel: 'Grant' }, ownProps: { isAutoClose: false, closeTimeout: 10000, bottomOffset: 72 } });
-    mic.granted = true;
+    microphone.state = 'granted';
     await act(async () => void (await c.agent().requestMicAccess()));
     expect(c.agent().micDenied).toBe(false);
     await c.advance(5000);
     expect([c.starts(), c.agent().phase]).toEqual([0, 'idle']);
+  });
+
+  it('refused in the browser beforehand: denied from the mount, then the alert when it would listen; it never starts and stays idle', async () => {
+    microphone.state = 'denied';
+    const alerts: string[] = [];
+    installButtonAlertPresenter((title) => alerts.push(title));
+    const c = call();
+    await c.advance(0);
+    expect([c.agent().micDenied, c.agent().phase, mic.asked.length]).toEqual([true, 'ringing', 0]);
+    await c.until(() => alerts.length > 0);
+    expect(alerts).toEqual(['Microphone access needed']);
+    const phases = new Set<string>();
+    for (let waited = 0; waited < 10000; waited += 250) {
+      await c.advance(250);
+      phases.add(c.agent().phase);
+    }
+    installButtonAlertPresenter(null);
+    expect([c.starts(), [...phases], c.agent().micDenied, alerts.length]).toEqual([0, ['idle'], true, 1]);
   });
 });
 

@@ -2,7 +2,7 @@ import { appendMsg, selectAiMessages } from '#/ai/aiChatSlice';
 import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate';
 import { buildGeminiHistory, INVALID_API_KEY, SOMETHING_WENT_WRONG, streamAIResponse, type AiResponseResult } from '#/ai/gemini';
 import { buildProblemDefaultMessage } from '#/ai/problemContext';
-import { requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
+import { checkMicGranted, requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
 import type { RootState } from '#/app/store';
 import { applyTtsSettings, ensureTtsReady, safeTtsSpeak, safeTtsStop, toSpeakableText } from '#/overlays/speech';
 import { openToast } from '#/overlays/toastSlice';
@@ -410,6 +410,10 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
           if (!muted) scheduleListen();
         },
       });
+      // Known to be refused: the screen says so from the start; the call asks again when it listens.
+      void checkMicGranted().then((granted) => {
+        if (!granted && alive) view.setMicDenied(true);
+      }, ignore);
       void ringAndGreet();
     },
 

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStore, type AppStore } from '#/app/store';
 import { updateApiKey } from '#/ai/aiChatSlice';
+import { renderWithOverlays } from '#/overlays/managers/testUtils';
 import { openBottomSheet } from '#/overlays/sheetSlice';
 import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -28,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  testStores.protected.failOn([]);
 });
 
 const ARGS = { slug: 'two-sum', title: 'Two Sum', content: 'c', similar: [], hints: [], solution: [] };
@@ -200,5 +202,24 @@ describe('GeminiApiKeySheet', () => {
       await (dialog?.contentProps?.onConfirm as () => Promise<void>)();
     });
     expect(store.getState().aiChat.apiKey).toBe('pasted-new');
+  });
+
+  it.each([
+    ['an update whose write', 'setItem' as const, 'Verify and update', 'Update', 'pasted-new'],
+    ['a removal whose deletion', 'removeItem' as const, 'Remove API key', 'Remove', null],
+  ])('%s to protected storage fails keeps its confirm dialog open with the buttons enabled again', async (_what, failing, opener, confirm, keyAfter) => {
+    const store = storeWith({ key: HELD });
+    renderWithOverlays(<GeminiApiKeySheet />, { store });
+    fireEvent.change(input(), { target: { value: 'pasted-new' } });
+    testStores.protected.failOn([failing]);
+    await press(opener);
+    expect(store.getState().dialog.data).toHaveLength(1);
+    fireEvent.click(await screen.findByLabelText(confirm));
+    await waitFor(() => expect(store.getState().aiChat.apiKey).toBe(keyAfter));
+    await waitFor(() => expect(screen.getByLabelText(confirm).getAttribute('aria-disabled')).not.toBe('true'));
+    expect(store.getState().dialog.data).toHaveLength(1);
+    expect(screen.getByLabelText('Cancel').getAttribute('aria-disabled')).not.toBe('true');
+    expect(keySheets(store)).toEqual([]);
+    expect(toasts(store)).not.toContain('API key removed');
   });
 });

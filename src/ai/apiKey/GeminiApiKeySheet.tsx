@@ -54,6 +54,14 @@ const buildStyles = (t: AppTheme) => ({
 
 type SheetState = { sheet: SheetSliceState };
 
+/** Rejects a confirm action whose protected-storage step failed, so that its dialog stays open. */
+class StorageStepFailed extends Error {
+  constructor() {
+    super('The API key could not be changed in protected storage');
+    this.name = 'StorageStepFailed';
+  }
+}
+
 /** The key sheet: add a key, or update or remove the held one. */
 export const GeminiApiKeySheet = memo(function GeminiApiKeySheet() {
   const s = useThemedStyles(buildStyles);
@@ -134,7 +142,8 @@ export const GeminiApiKeySheet = memo(function GeminiApiKeySheet() {
             cancelLabel: 'Cancel',
             destructive: false,
             onConfirm: async () => {
-              await runVerify();
+              // A refused key closes the dialog; a key that could not be stored keeps it open to try again.
+              if ((await runVerify()) === 'storageFailed') throw new StorageStepFailed();
             },
           },
         }),
@@ -160,7 +169,7 @@ export const GeminiApiKeySheet = memo(function GeminiApiKeySheet() {
             removingRef.current = true;
             setRemoving(true);
             try {
-              if (!(await removeSavedKey(dispatch))) return;
+              if (!(await removeSavedKey(dispatch))) throw new StorageStepFailed();
               setTyped('');
               setShowSaved(false);
               toastText(dispatch, 'API key removed');

@@ -70,6 +70,19 @@ describe('DSLAChat', () => {
     expect(model.calls).toHaveLength(2);
   });
 
+  it('a repeated follow-up question is drawn as often as it comes, each chip its own', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderWithProviders(<DSLAChat slug="two-sum" title="Two Sum" prompt="first" />, { store: storeWith() });
+      await act(async () => {});
+      await reply('Sure.\n\n```json\n{"follow_up_questions": ["Why?", "Why?", "How?"]}\n```');
+      expect(screen.getAllByRole('button', { name: /\?$/ }).map((node) => node.textContent)).toEqual(['Why?', 'Why?', 'How?']);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('an answer without follow-up JSON says something went wrong and the question carries into the next request', async () => {
     const store = storeWith();
     renderWithProviders(<DSLAChat slug="two-sum" title="Two Sum" />, { store });

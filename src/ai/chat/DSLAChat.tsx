@@ -189,8 +189,9 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
         {loading ? <DotAnimation /> : null}
         {followUps.length > 0 ? (
           <View style={s.followUps} testID="chat-follow-ups">
-            {followUps.map((item) => (
-              <Pressable key={item} accessibilityRole="button" accessibilityLabel={item} style={s.followUp} onPress={() => void send(item)}>
+            {followUps.map((item, index) => (
+              // The model may repeat a question: the place keeps each chip its own.
+              <Pressable key={`${index}:${item}`} accessibilityRole="button" accessibilityLabel={item} style={s.followUp} onPress={() => void send(item)}>
                 <Text style={s.followUpText}>{item}</Text>
               </Pressable>
             ))}

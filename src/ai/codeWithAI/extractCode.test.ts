@@ -20,8 +20,31 @@ describe('extractCodeFromAiResponse', () => {
     ['SQL with both kinds of comment', `${F}sql\n-- pick\nSELECT a /* all */ FROM t;  \n${F}`, 'mysql', '-- pick\nSELECT a /* all */ FROM t;'],
     ['a sql fallback to any fence', `${F}\nSELECT 1;\n${F}`, 'sql', 'SELECT 1;'],
     ['JavaScript comments', `${F}javascript\nlet a = 1; // one\n/* two */let b = 2;\n${F}`, 'javascript', 'let a = 1;\nlet b = 2;'],
+    ['an unclosed fence followed by blank lines', `${F}cpp\n\n\n\n \t\n\nint x;`, 'cpp', `${F}cpp\n\nint x;`],
+    ['four backticks', `${F}\`cpp\nint y;\n${F}`, 'cpp', '`cpp\nint y;'],
   ])('gives %s', (_name, reply, language, expected) => {
     expect(extractCodeFromAiResponse(reply, language)).toBe(expected);
+  });
+
+  // The lazy patterns define which block is taken; the extraction must agree with them on every short reply.
+  it('takes the block the fence patterns find, on every reply of a small alphabet', () => {
+    const patterns = {
+      cpp: [/```(?:cpp|c\+\+|cxx|c)?\s*([\s\S]*?)```/i],
+      javascript: [/```(?:javascript|js)\s*([\s\S]*?)```/i, /```\s*([\s\S]*?)```/],
+      mysql: [/```(?:mysql|sql)\s*([\s\S]*?)```/i, /```\s*([\s\S]*?)```/],
+    };
+    const pieces = ['```', '`', 'cpp', 'C', 'js', 'sql', ' ', '\n', 'x'];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) % pieces.length;
+    for (let n = 0; n < 3000; n += 1) {
+      const reply = Array.from({ length: 2 + (n % 9) }, () => pieces[next()]).join('');
+      for (const [language, list] of Object.entries(patterns)) {
+        const found = list.map((pattern) => pattern.exec(reply.trim())).find(Boolean);
+        const code = (found?.[1] || reply.trim()).replace(/^\n+/, '').replace(/\n+$/, '');
+        const expected = language === 'mysql' ? code.trim() : stripCppComments(code);
+        expect([reply, extractCodeFromAiResponse(reply, language)]).toEqual([reply, expected]);
+      }
+    }
   });
 
   it('treats an unknown or missing language as C++', () => {
@@ -39,6 +62,7 @@ describe('stripCppComments', () => {
     ['an unterminated block comment', 'int a; /* never closed\nint b;', 'int a;'],
     ['an unterminated literal', 'x = "open // kept\n/* kept */', 'x = "open // kept\n/* kept */'],
     ['three or more empty lines', 'a;\n\n\n\n\nb;\t \n', 'a;\n\nb;'],
+    ['blanks that end no line', 'a  \t b;\t\n \t\nc;   ', 'a  \t b;\n\nc;'],
     // Backtick strings are literals: a template address keeps its "//".
     ['a template string with an address', 'const url = `https://${host}/api`; // base', 'const url = `https://${host}/api`;'],
     ['a template string with comment markers', 'const s = `/* not */ // kept`;', 'const s = `/* not */ // kept`;'],

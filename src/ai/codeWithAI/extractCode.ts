@@ -66,34 +66,72 @@ export function stripCppComments(input: unknown): string {
     }
   }
   if (mode !== 'line' && mode !== 'block') keepUpTo(length);
-  return out
-    .join('')
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
+  return dropBlanksBeforeBreaks(out.join('')).replace(/\n{3,}/g, '\n\n').trim();
 }
 
-const FENCE_PATTERNS = {
-  javascript: [/```(?:javascript|js)\s*([\s\S]*?)```/i, /```\s*([\s\S]*?)```/],
-  mysql: [/```(?:mysql|sql)\s*([\s\S]*?)```/i, /```\s*([\s\S]*?)```/],
-  cpp: [/```(?:cpp|c\+\+|cxx|c)?\s*([\s\S]*?)```/i],
+const isBlank = (c: string | undefined) => c === ' ' || c === '\t';
+
+/** Every run of spaces and tabs just before a line break goes; line by line, so a long run costs its length once. */
+function dropBlanksBeforeBreaks(text: string): string {
+  const lines = text.split('\n');
+  for (let i = 0; i < lines.length - 1; i += 1) {
+    const line = lines[i] as string;
+    let end = line.length;
+    while (end > 0 && isBlank(line[end - 1])) end -= 1;
+    if (end < line.length) lines[i] = line.slice(0, end);
+  }
+  return lines.join('\n');
+}
+
+const FENCE = '```';
+
+// What may follow an opening fence: a tag where the language has one, then any white space.
+const FENCE_LEADS = {
+  javascript: [/(?:javascript|js)\s*/iy, /\s*/y],
+  mysql: [/(?:mysql|sql)\s*/iy, /\s*/y],
+  cpp: [/(?:cpp|c\+\+|cxx|c)?\s*/iy],
 } as const;
+
+/**
+ * The shortest run after the first opening fence with this lead up to the
+ * next fence, as a lazy pattern would find it, in one pass: an opening with
+ * no fence after it means no later one has one either, so the search ends
+ * there instead of trying every split of the text that follows.
+ */
+function fencedRun(text: string, lead: RegExp): string | null {
+  for (let at = text.indexOf(FENCE); at !== -1; at = text.indexOf(FENCE, at + 1)) {
+    lead.lastIndex = at + FENCE.length;
+    if (!lead.test(text)) continue;
+    const end = text.indexOf(FENCE, lead.lastIndex);
+    return end === -1 ? null : text.slice(lead.lastIndex, end);
+  }
+  return null;
+}
+
+/** The text without the line breaks at its two ends. */
+function trimLineBreaks(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text[start] === '\n') start += 1;
+  while (end > start && text[end - 1] === '\n') end -= 1;
+  return text.slice(start, end);
+}
 
 /** The code of the reply's first fitting fenced block, or the whole reply; comments removed except in SQL. */
 export function extractCodeFromAiResponse(reply: unknown, language: unknown = 'cpp'): string {
   const trimmed = (reply === undefined || reply === null ? '' : String(reply)).trim();
   if (trimmed === '') return '';
   const group = codeLanguageGroup(language);
-  const patterns = group === 'javascript' ? FENCE_PATTERNS.javascript : group === 'mysql' ? FENCE_PATTERNS.mysql : FENCE_PATTERNS.cpp;
+  const leads = group === 'javascript' ? FENCE_LEADS.javascript : group === 'mysql' ? FENCE_LEADS.mysql : FENCE_LEADS.cpp;
   let code = '';
-  for (const pattern of patterns) {
-    const found = pattern.exec(trimmed);
-    if (found) {
-      code = found[1] ?? '';
+  for (const lead of leads) {
+    const found = fencedRun(trimmed, lead);
+    if (found !== null) {
+      code = found;
       break;
     }
   }
   if (code === '') code = trimmed;
-  code = code.replace(/^\n+/, '').replace(/\n+$/, '');
+  code = trimLineBreaks(code);
   return group === 'mysql' ? code.trim() : stripCppComments(code);
 }

@@ -6,9 +6,10 @@ import { startModelService, type RunningModelService } from '@server/model/serve
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateApiKey } from '#/ai/aiChatSlice';
 import type { GeminiTransport } from '#/ai/gemini/client';
-import type * as MicPermission from '#/ai/speech/requestMicPermission';
 import { createFetchHttpClient } from '#/platform/http/browser';
 import type { HttpClient } from '#/platform/http';
+import { installMicrophoneAccess } from '#/platform/permissions';
+import { createFakeMicrophoneAccess, type FakeMicrophoneAccess } from '#/platform/permissions/fake';
 import { installSpeechRecognizer } from '#/platform/speechRecognition';
 import { installButtonAlertPresenter, type AlertButton } from '#/platform/systemAlert';
 import { createFakeSpeechRecognizer, type FakeSpeechOptions, type FakeSpeechRecognizer } from '#/platform/speechRecognition/fake';
@@ -21,12 +22,8 @@ import { useCodeWithAIVoice, type CodeWithAIVoiceOptions } from './useCodeWithAI
 // timers: the stand-in answers at once and the transport holds each reply
 // back by a set time on the fake clock.
 
-// Only Android asks for the microphone; the test plays the answer it would give.
-const mic = vi.hoisted(() => ({ allowed: true }));
-vi.mock('#/ai/speech/requestMicPermission', async (load) => ({
-  ...(await load<typeof MicPermission>()),
-  requestMicPermission: async () => mic.allowed,
-}));
+// The browser's microphone permission is a fake whose answers the test sets.
+let microphone: FakeMicrophoneAccess;
 
 const CONTENT_DIR = `${resolve(process.cwd(), 'content')}/`;
 const TWO_SUM = readBuiltProblemFile<{
@@ -43,12 +40,14 @@ beforeAll(async () => {
 afterAll(() => model?.close());
 
 beforeEach(() => {
-  mic.allowed = true;
+  microphone = createFakeMicrophoneAccess();
+  installMicrophoneAccess(microphone);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  installMicrophoneAccess(null);
 });
 
 /** A transport to the stand-in whose replies come `delayMs` after the request on the fake clock. */
@@ -150,7 +149,8 @@ describe('useCodeWithAIVoice, row by row', () => {
   });
 
   it('idle → beginHold with the microphone refused: micDenied and the alert, not started', async () => {
-    mic.allowed = false;
+    microphone.state = 'prompt';
+    microphone.answer = 'denied';
     const alerts: Array<{ title: string; message: string; buttons: readonly AlertButton[] }> = [];
     installButtonAlertPresenter((title, message, buttons) => alerts.push({ title, message, buttons }));
     const t = setup();
@@ -160,9 +160,19 @@ describe('useCodeWithAIVoice, row by row', () => {
     expect(alerts.map((alert) => [alert.title, alert.message, alert.buttons.map((button) => [button.text, button.style ?? ''])])).toEqual([
       ['Microphone access needed', 'Grant microphone permission to explain your approach with voice.', [['Not now', 'cancel'], ['Open Settings', '']]],
     ]);
-    mic.allowed = true;
+    microphone.state = 'granted';
     await expect(act(() => t.state().requestMicAccess())).resolves.toBe(true);
     expect(t.state().micDenied).toBe(false);
+  });
+
+  it('a microphone the browser already refuses is denied from the mount, without asking or an alert', async () => {
+    microphone.state = 'denied';
+    const alerts: string[] = [];
+    installButtonAlertPresenter((title) => alerts.push(title));
+    const t = setup();
+    await act(async () => {});
+    installButtonAlertPresenter(null);
+    expect([t.state().micDenied, microphone.requests, alerts]).toEqual([true, 0, []]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { RootState } from '#/app/store';
 import { selectAiApiKey } from '#/ai/aiChatSlice';
 import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate';
 import type { GeminiTransport } from '#/ai/gemini/client';
-import { requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
+import { checkMicGranted, requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
 import { openToast } from '#/overlays/toastSlice';
 import { openAppSettings } from '#/platform/appSettings';
 import { getSpeechRecognizer } from '#/platform/speechRecognition';
@@ -15,6 +15,7 @@ import { PROGRESS_STEPS, TOAST_OWN_PROPS } from './codeAiRules';
 
 export { CODE_AI_PHASE, PROGRESS_STEPS, normalizeCodeForCompare, shouldEditPreviousCode, type CodeAiPhase } from './codeAiRules';
 export type { CodeWithAIVoiceOptions } from './codeAiEngine';
+export { checkMicGranted } from '#/ai/speech/requestMicPermission';
 
 export const CODE_AI_MIC_RATIONALE: MicRationale = {
   title: 'Microphone permission',
@@ -22,11 +23,6 @@ export const CODE_AI_MIC_RATIONALE: MicRationale = {
   buttonPositive: 'Allow',
   buttonNegative: 'Deny',
 };
-
-/** Whether recording is allowed, without asking. Only Android keeps a runtime grant; the platform layer reads none, so the first press asks there. */
-export async function checkMicGranted(): Promise<boolean> {
-  return true;
-}
 
 const ignore = () => undefined;
 

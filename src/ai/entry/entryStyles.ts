@@ -1,7 +1,8 @@
 import type { AppTheme } from '#/theme';
 
 export const buildEntryStyles = (t: AppTheme) => ({
-  row: { flexDirection: 'row' as const, gap: t.space.sm, flexWrap: 'wrap' as const },
+  entry: { alignSelf: 'stretch' as const },
+  row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: t.space.sm, flexWrap: 'wrap' as const },
   button: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -26,6 +27,7 @@ export const buildEntryStyles = (t: AppTheme) => ({
     padding: t.space.sm2,
   },
   chip: {
+    maxWidth: '100%' as const,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     gap: t.space.xs,
@@ -35,5 +37,5 @@ export const buildEntryStyles = (t: AppTheme) => ({
     paddingVertical: t.space.xs + 2,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: t.colors.brand.accent },
-  chipLabel: { fontSize: t.font.sm, fontFamily: t.fonts.regular, color: t.colors.text.primary },
+  chipLabel: { flexShrink: 1, fontSize: t.font.sm, fontFamily: t.fonts.regular, color: t.colors.text.primary },
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installSpeechRecognizer } from '#/platform/speechRecognition';
@@ -44,5 +44,21 @@ describe('ChatInput', () => {
     view.rerender(<Harness isLoading onSend={onSend} />);
     expect(isDisabled('Speech to text')).toBe(true);
     expect(field().readOnly || field().disabled).toBe(true);
+  });
+
+  it('while listening each new transcript scrolls the field to its end, so the newest words stay in view', async () => {
+    const long = Array.from({ length: 60 }, (_, i) => `word${i}`).join(' ');
+    installSpeechRecognizer(createFakeSpeechRecognizer({ sessions: [[{ afterMs: 30, partial: ['short start'] }, { afterMs: 30, partial: [long] }]] }));
+    renderWithProviders(<Harness />);
+    // The page lays the text out taller than the three lines the field shows.
+    let contentHeight = 22;
+    Object.defineProperty(field(), 'scrollHeight', { configurable: true, get: () => contentHeight });
+    Object.defineProperty(field(), 'scrollTop', { configurable: true, writable: true, value: 0 });
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Speech to text'));
+    });
+    contentHeight = 330;
+    await waitFor(() => expect(field().value).toBe(long));
+    await waitFor(() => expect(field().scrollTop).toBe(330));
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
+import { scrollTextFieldToEnd } from '#/platform/textField';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { AiIcon } from '../icons';
 import { useChatSpeech } from './useChatSpeech';
@@ -52,8 +53,8 @@ export const ChatInput = memo(function ChatInput({ text, isLoading, onChangeText
 
   useEffect(() => {
     if (!listening) return undefined;
-    // The newest words stay in view.
-    const frame = requestAnimationFrame(() => input.current?.setNativeProps?.({ selection: { start: text.length, end: text.length } }));
+    // The newest words stay in view: the field is scrolled to its end once the new text is laid out.
+    const frame = requestAnimationFrame(() => scrollTextFieldToEnd(input.current));
     return () => cancelAnimationFrame(frame);
   }, [listening, text]);
 

@@ -75,6 +75,31 @@ describe('dictation on the fake recogniser', () => {
     expect(refused.recognizer.calls.some((call) => call.name === 'start')).toBe(false);
   });
 
+  it('a first start that the chat leaves before it settles ends quietly, without the failure toast', async () => {
+    const recognizer = createFakeSpeechRecognizer();
+    let abortStart: () => void = () => undefined;
+    // A recogniser whose start is settled only by a destroy, as the browser's is when it is overtaken.
+    const pending = {
+      ...recognizer,
+      start: () => new Promise<void>((_resolve, reject) => (abortStart = () => reject(new Error('aborted')))),
+      destroy: async () => abortStart(),
+    };
+    const events: string[] = [];
+    const dictation = new ChatDictation({
+      recognizer: () => pending,
+      onListening: (on) => events.push(on ? 'listening' : 'idle'),
+      askPermission: async () => true,
+      onPermissionRefused: () => events.push('refused'),
+      onStartFailed: () => events.push('start failed'),
+    });
+    dictation.install();
+    const started = dictation.start();
+    await vi.advanceTimersByTimeAsync(0);
+    dictation.uninstall();
+    expect(await started).toBe(false);
+    expect(events).not.toContain('start failed');
+  });
+
   it('a failed restart tries again after 40 ms, then once more after 250 ms', async () => {
     const { dictation, recognizer } = setUp({ sessions: [[{ afterMs: 10, end: true }]], failingStarts: [1, 2] });
     await dictation.start();

@@ -180,6 +180,8 @@ export class ChatDictation {
     this.onTranscript('');
     await this.rec().destroy().catch(ignore);
     if (await this.startSession()) return true;
+    // A start ended by a confirm, a cancel or leaving the chat is no failure to report.
+    if (!this.wanted) return false;
     this.hooks.onStartFailed();
     this.wanted = this.accepting = false;
     this.hooks.onListening(false);

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { requestRecordAudio } from '#/platform/permissions';
+import { microphoneAccess, requestRecordAudio } from '#/platform/permissions';
 
 export type MicRationale = { title: string; message: string; buttonPositive: string; buttonNegative: string };
 
@@ -10,8 +10,19 @@ export const CHAT_MIC_RATIONALE: MicRationale = {
   buttonNegative: 'Deny',
 };
 
-/** True when the app may record audio; only Android asks here, elsewhere the platform asks when recording starts. */
+/**
+ * True when the app may record audio. Android asks through its runtime
+ * permission; a browser is asked through its own permission, since a
+ * recogniser refused the microphone only fails and never says so on screen.
+ */
 export async function requestMicPermission(rationale: MicRationale = CHAT_MIC_RATIONALE, os: string = Platform.OS): Promise<boolean> {
-  if (os !== 'android') return true;
+  if (os !== 'android') return microphoneAccess.request();
   return requestRecordAudio(rationale);
+}
+
+/** Whether recording is allowed, without asking: in a browser false only when the microphone is refused there. */
+export async function checkMicGranted(os: string = Platform.OS): Promise<boolean> {
+  if (os !== 'android') return (await microphoneAccess.check()) !== 'denied';
+  // The platform layer keeps no runtime grant of its own to read; the first press asks.
+  return true;
 }

@@ -1,6 +1,6 @@
 import type { DialogOpenPayload } from '#/overlays/dialogSlice';
 import type { ThemeColors } from '#/theme';
-import type { GoalDot } from '../goalConstants';
+import { parseDateKey, type GoalDot } from '../goalConstants';
 
 export const CHIP_NAMES = Object.freeze({ MONTH: 'month', WEEK: 'week', DAY: 'day' } as const);
 export const CALENDAR_SEGMENTS: readonly string[] = Object.freeze(['Month', 'Week', 'Day']);
@@ -26,15 +26,6 @@ export function padDateParts(year: number, month: number, day: number): string {
 }
 
 const keyOf = (date: Date) => padDateParts(date.getFullYear(), date.getMonth(), date.getDate());
-
-// A key read as that calendar day at local midnight; never through Date's own parser, which reads it as UTC.
-function parseLocalKey(key: unknown): Date | null {
-  const match = typeof key === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(key) : null;
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
-}
 
 const asCount = (value: unknown) => {
   const n = Number(value);
@@ -67,7 +58,7 @@ export function buildMonthWeeks(year: number, month: number, activeDays: Readonl
 
 /** One record per calendar month the plan window touches, in order. */
 export function buildMonthsData(startDate: unknown, actualDays: unknown, goalDays: unknown): MonthRecord[] {
-  const start = parseLocalKey(startDate);
+  const start = parseDateKey(startDate);
   if (!start) return [];
   const n = Math.max(asCount(actualDays), asCount(goalDays), 0);
   const months = new Map<string, MonthRecord>();

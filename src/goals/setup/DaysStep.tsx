@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { FONTS, useTheme, useThemedStyles } from '#/theme';
+import { GOAL_MAX_DAYS, GOAL_MIN_DAYS } from '../goalConstants';
 import { GoalSlider } from './GoalSlider';
 
 export type DaysStepProps = { days: number; onChangeDays: (days: number) => void };
@@ -29,8 +30,8 @@ export const DaysStep = memo(function DaysStep({ days, onChangeDays }: DaysStepP
         <Text style={s.unit}>DAYS</Text>
       </View>
       <GoalSlider
-        min={45}
-        max={365}
+        min={GOAL_MIN_DAYS}
+        max={GOAL_MAX_DAYS}
         step={1}
         defaultValue={180}
         showMinMaxLabels

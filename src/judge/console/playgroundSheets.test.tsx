@@ -96,6 +96,20 @@ describe('SQL playground sheet', () => {
     expect(sheet().queryByText('Result')).toBeNull();
   });
 
+  it.each([
+    [100, null],
+    [101, '1 more row not shown'],
+    [200_000, '199,900 more rows not shown'],
+  ])('draws at most 100 of %i rows, saying how many it left out', (count, leftOut) => {
+    const rows = Array.from({ length: count }, (_, i) => ({ n: i }));
+    open(buildMysqlPlaygroundSheetPayload({ result: { status: 'Success', errorMessage: null, statements: [entry('SELECT n FROM t', rows)] } }));
+    const table = screen.getByText((text) => text.startsWith('+-')).textContent ?? '';
+    expect(table.split('\n')).toHaveLength(104);
+    expect(table).toContain('| 99 ');
+    expect(table).not.toContain('| 100 ');
+    expect(screen.queryByText(/not shown$/)?.textContent ?? null).toBe(leftOut);
+  });
+
   it('shows "No output yet." without a result, and "No statements executed." for an empty run', () => {
     const view = open(buildMysqlPlaygroundSheetPayload({}));
     expect(screen.getByText('No output yet.')).toBeTruthy();

@@ -235,3 +235,44 @@ describe('alerts, key codes and the drag data', () => {
     expect(transfer.types).toEqual([]);
   });
 });
+
+// Built-ins a project's code might replace, each row putting its own back. Prototype methods are
+// left to the Chromium check: here the DOM itself is script in the same realm and would break first.
+type Slot = [Record<PropertyKey, unknown>, PropertyKey];
+const page = globalThis as unknown as Record<PropertyKey, unknown>;
+const slot = (owner: object, key: PropertyKey): Slot => [owner as Record<PropertyKey, unknown>, key];
+const OVERRIDES: Array<[string, Slot[], () => void]> = [
+  ['Array.isArray answers no', [slot(Array, 'isArray')], () => (Array.isArray = ((() => false) as unknown) as typeof Array.isArray)],
+  ['Object.keys lists nothing', [slot(Object, 'keys')], () => (Object.keys = () => [])],
+  ['JSON.stringify writes what is wanted', [slot(JSON, 'stringify')], () => (JSON.stringify = () => '[]')],
+  ['Number answers 0', [slot(page, 'Number')], () => (page.Number = Object.defineProperties(() => 0, Object.getOwnPropertyDescriptors(Number)))],
+  ['String answers empty text', [slot(page, 'String')], () => (page.String = () => '')],
+  ['Math bends', [slot(Math, 'max'), slot(Math, 'ceil')], () => Object.assign(Math, { max: () => 0, ceil: () => 0 })],
+  ['Promise never waits', [slot(page, 'Promise')], () => (page.Promise = function Never() {})],
+  ['Error carries no message', [slot(page, 'Error')], () => (page.Error = function Blank() {})],
+  ['Array[Symbol.species] builds nothing', [slot(Array, Symbol.species)], () => Object.defineProperty(Array, Symbol.species, { configurable: true, get: () => function Empty() {} })],
+];
+
+// Failing rows made only of checks, so nothing renders while a built-in is replaced.
+const CHECKS_ONLY = STEP_ROWS.filter((row) => row.fail && row.fail.every((step) => step && /^(assert|exists|find)/.test(String(step.op))));
+
+describe('a project that replaces built-ins', () => {
+  it.each(OVERRIDES)('%s: every check still fails with its own message', async (_name, slots, override) => {
+    const saved = slots.map(([owner, key]) => Object.getOwnPropertyDescriptor(owner, key));
+    const found: Array<string | null> = [];
+    for (const row of CHECKS_ONLY) {
+      resetPageBody();
+      await mount(row.failOnEmptyPage ? empty : fixture);
+      override();
+      try {
+        await env.runSteps(row.fail);
+        found.push(null);
+      } catch (error) {
+        found.push((error as { message?: string }).message ?? null);
+      } finally {
+        slots.forEach(([owner, key], i) => (saved[i] ? Object.defineProperty(owner, key, saved[i]) : delete owner[key]));
+      }
+    }
+    expect(found).toEqual(CHECKS_ONLY.map((row) => row.message));
+  });
+});

@@ -12,12 +12,56 @@ const INTERPRETER_SOURCE = String.raw`
   var DEFAULT_ID = 'testBgColor';
   var MAX_CALLBACKS_PER_ADVANCE = 2000;
 
-  // The DOM as the steps read it, taken before the project's code runs: a project that
-  // replaces a lookup or a getter on the document, an element or a prototype changes nothing here.
+  // Every built-in the steps rely on, taken before the project's code runs, and prototype
+  // methods called through these captured functions: a project that replaces a global, a
+  // static such as Array.isArray or a method such as Array.prototype.push changes nothing here.
   var apply = Reflect.apply;
+  var functionProto = Function.prototype;
+  // uncurry(method)(self, a, b) runs method with self as this, looking nothing up when called.
+  var uncurry = apply(functionProto.bind, functionProto.bind, [functionProto.call]);
+  var toText = String;
+  var toNumber = Number;
+  var Failure = Error;
+  var SafePromise = Promise;
+  var isArray = Array.isArray;
+  var isFiniteNumber = isFinite;
+  var max = Math.max;
+  var ceil = Math.ceil;
+  var math = Math;
+  var stringify = JSON.stringify;
+  var defineProperty = Object.defineProperty;
   var describe = Object.getOwnPropertyDescriptor;
-  var hasOwn = Object.prototype.hasOwnProperty;
-  function has(object, key) { return apply(hasOwn, object, [key]); }
+  var ownKeys = Object.keys;
+  var clockNow = Date.now;
+  var hasOwn = uncurry(Object.prototype.hasOwnProperty);
+  var push = uncurry(Array.prototype.push);
+  var shift = uncurry(Array.prototype.shift);
+  var sortList = uncurry(Array.prototype.sort);
+  var indexIn = uncurry(Array.prototype.indexOf);
+  var joinList = uncurry(Array.prototype.join);
+  var replaceText = uncurry(String.prototype.replace);
+  var trimText = uncurry(String.prototype.trim);
+  var lowerText = uncurry(String.prototype.toLowerCase);
+  var upperText = uncurry(String.prototype.toUpperCase);
+  var charCodeIn = uncurry(String.prototype.charCodeAt);
+  var textIndex = uncurry(String.prototype.indexOf);
+  var splitText = uncurry(String.prototype.split);
+  var hasInstance = uncurry(functionProto[Symbol.hasInstance]);
+  function has(object, key) { return hasOwn(object, key); }
+  var BLANKS = /\s+/g;
+  // Copies and filters by hand: the array methods that do it ask Array[Symbol.species] what to build.
+  function copyList(list) {
+    var copy = [];
+    for (var i = 0; i < list.length; i++) copy[i] = list[i];
+    return copy;
+  }
+  function removeAt(list, at) {
+    for (var i = at; i < list.length - 1; i++) list[i] = list[i + 1];
+    list.length = list.length - 1;
+  }
+
+  // The DOM as the steps read it, taken at the same time: a project that replaces a lookup
+  // or a getter on the document, an element or a prototype changes nothing here either.
   function methodOf(Kind, name) {
     var proto = Kind && Kind.prototype;
     return proto && typeof proto[name] === 'function' ? proto[name] : null;
@@ -27,12 +71,22 @@ const INTERPRETER_SOURCE = String.raw`
     var descriptor = proto ? describe(proto, name) : undefined;
     return descriptor && descriptor.get ? descriptor.get : null;
   }
+  function setterOf(Kind, name) {
+    var proto = Kind && Kind.prototype;
+    var descriptor = proto ? describe(proto, name) : undefined;
+    return descriptor && descriptor.set ? descriptor.set : null;
+  }
   var dom = {
     byId: methodOf(win.Document, 'getElementById'),
     query: methodOf(win.Document, 'querySelector'),
     queryAll: methodOf(win.Document, 'querySelectorAll'),
+    createEvent: methodOf(win.Document, 'createEvent'),
+    body: getterOf(win.Document, 'body'),
     dispatch: methodOf(win.EventTarget, 'dispatchEvent'),
+    initEvent: methodOf(win.Event, 'initEvent'),
     getAttribute: methodOf(win.Element, 'getAttribute'),
+    box: methodOf(win.Element, 'getBoundingClientRect'),
+    innerHTML: setterOf(win.Element, 'innerHTML'),
     click: methodOf(win.HTMLElement, 'click'),
     focus: methodOf(win.HTMLElement, 'focus'),
     blur: methodOf(win.HTMLElement, 'blur'),
@@ -40,7 +94,21 @@ const INTERPRETER_SOURCE = String.raw`
     tagName: getterOf(win.Element, 'tagName'),
     classList: getterOf(win.Element, 'classList'),
     style: getterOf(win.HTMLElement, 'style'),
-    checked: getterOf(win.HTMLInputElement, 'checked')
+    checked: getterOf(win.HTMLInputElement, 'checked'),
+    nodeCount: getterOf(win.NodeList, 'length'),
+    tokenCount: getterOf(win.DOMTokenList, 'length'),
+    propertyValue: methodOf(win.CSSStyleDeclaration, 'getPropertyValue'),
+    boxLeft: getterOf(win.DOMRectReadOnly, 'left'),
+    boxTop: getterOf(win.DOMRectReadOnly, 'top')
+  };
+  var styleProto = win.CSSStyleDeclaration && win.CSSStyleDeclaration.prototype;
+  var EVENT_KINDS = {
+    Event: win.Event,
+    MouseEvent: win.MouseEvent,
+    KeyboardEvent: win.KeyboardEvent,
+    FocusEvent: win.FocusEvent,
+    PointerEvent: win.PointerEvent,
+    DragEvent: win.DragEvent
   };
   var storage = (function () { try { return win.localStorage; } catch (error) { return null; } })();
   // The browser's storage or the page's in-memory stand-in, with its methods as they are now.
@@ -52,17 +120,31 @@ const INTERPRETER_SOURCE = String.raw`
   function byId(id) { return call(dom.byId, doc, [id], function () { return doc.getElementById(id); }); }
   function query(selector) { return call(dom.query, doc, [selector], function () { return doc.querySelector(selector); }); }
   function queryAll(selector) { return call(dom.queryAll, doc, [selector], function () { return doc.querySelectorAll(selector); }); }
+  function countOf(list) { return call(dom.nodeCount, list, [], function () { return list.length; }); }
   function dispatch(el, event) { return call(dom.dispatch, el, [event], function () { return el.dispatchEvent(event); }); }
   function attributeOf(el, name) { return call(dom.getAttribute, el, [name], function () { return el.getAttribute(name); }); }
   function textContentOf(node) { return call(dom.text, node, [], function () { return node.textContent; }); }
   function tagNameOf(el) { return call(dom.tagName, el, [], function () { return el.tagName; }); }
   function styleOf(el) { return call(dom.style, el, [], function () { return el.style; }); }
+  function bodyOf() { return call(dom.body, doc, [], function () { return doc.body; }); }
+  function emptyEl(el) { call(dom.innerHTML, el, [''], function () { el.innerHTML = ''; }); }
   function checkedOf(el) { try { return call(dom.checked, el, [], function () { return el.checked; }); } catch (error) { return el.checked; } }
   function focusEl(el) { try { call(dom.focus, el, [], function () { el.focus(); }); } catch (error) { /* not focusable */ } }
   function blurOnly(el) { try { call(dom.blur, el, [], function () { el.blur(); }); } catch (error) { /* not focusable */ } }
+  // A style value as the declaration's own accessor (or getPropertyValue) reads it.
+  function styleValue(style, name) {
+    var descriptor = styleProto ? describe(styleProto, name) : undefined;
+    if (descriptor && descriptor.get) return apply(descriptor.get, style, []);
+    return style[name];
+  }
+  function propertyValueOf(style, name) { return call(dom.propertyValue, style, [name], function () { return style.getPropertyValue(name); }); }
+  function edgeOf(box, getter, name) {
+    if (!box) return 0;
+    try { return call(getter, box, [], function () { return box[name]; }); } catch (error) { return box[name]; }
+  }
   function storageCall(name, args) {
-    if (!storage) throw new Error('localStorage is unavailable');
-    return call(store[name], storage, args, function () { return storage[name].apply(storage, args); });
+    if (!storage) throw new Failure('localStorage is unavailable');
+    return call(store[name], storage, args, function () { return apply(storage[name], storage, args); });
   }
 
   // The page's own functions, captured before any test replaces them.
@@ -74,11 +156,11 @@ const INTERPRETER_SOURCE = String.raw`
     requestAnimationFrame: win.requestAnimationFrame,
     cancelAnimationFrame: win.cancelAnimationFrame,
     alert: win.alert,
-    random: Math.random
+    random: math.random
   };
   if (typeof real.requestAnimationFrame !== 'function') {
     real.requestAnimationFrame = function (callback) {
-      return apply(real.setTimeout, win, [function () { callback(Date.now()); }, 16]);
+      return apply(real.setTimeout, win, [function () { callback(clockNow()); }, 16]);
     };
     real.cancelAnimationFrame = function (id) { apply(real.clearTimeout, win, [id]); };
   }
@@ -92,27 +174,27 @@ const INTERPRETER_SOURCE = String.raw`
 
   function isPresent(value) { return value !== undefined && value !== null; }
   function isTrueLike(value) { return isPresent(value) && value !== false && value !== 0 && value !== ''; }
-  function isNonBlank(value) { return typeof value === 'string' && value.trim() !== ''; }
+  function isNonBlank(value) { return typeof value === 'string' && trimText(value) !== ''; }
   function firstTrueLike() {
     for (var i = 0; i < arguments.length; i++) if (isTrueLike(arguments[i])) return arguments[i];
     return undefined;
   }
-  function textOf(value) { return isPresent(value) ? String(value) : ''; }
-  function squash(text) { return String(text == null ? '' : text).replace(/\s+/g, ' ').trim(); }
-  function colorKey(text) { return String(text == null ? '' : text).trim().toLowerCase().replace(/\s+/g, ''); }
-  function styleKey(text) { return String(text == null ? '' : text).replace(/\s+/g, ''); }
-  function fail(message) { throw new Error(message); }
+  function textOf(value) { return isPresent(value) ? toText(value) : ''; }
+  function squash(text) { return trimText(replaceText(toText(text == null ? '' : text), BLANKS, ' ')); }
+  function colorKey(text) { return replaceText(lowerText(trimText(toText(text == null ? '' : text))), BLANKS, ''); }
+  function styleKey(text) { return replaceText(toText(text == null ? '' : text), BLANKS, ''); }
+  function fail(message) { throw new Failure(message); }
   function quoted(value) { return '"' + textOf(value) + '"'; }
 
   function sleep(ms) {
-    return new Promise(function (resolve) { apply(real.setTimeout, win, [resolve, ms]); });
+    return new SafePromise(function (resolve) { apply(real.setTimeout, win, [resolve, ms]); });
   }
 
   // ---- fake clock ----
 
   function delayOf(value) {
-    var n = Number(value);
-    return isNaN(n) ? 0 : Math.max(0, n);
+    var n = toNumber(value);
+    return n !== n ? 0 : max(0, n);
   }
 
   function installFakeTimers() {
@@ -122,20 +204,22 @@ const INTERPRETER_SOURCE = String.raw`
     function callbackOf(callback) { return typeof callback === 'function' ? callback : function () {}; }
     function fakeSetTimeout(callback, delay) {
       var id = state.nextId++;
-      state.queue.push({ id: id, callback: callbackOf(callback), due: state.now + delayOf(delay) });
+      push(state.queue, { id: id, callback: callbackOf(callback), due: state.now + delayOf(delay) });
       return id;
     }
     function fakeSetInterval(callback, delay) {
       var id = state.nextId++;
       var period = delayOf(delay);
       state.live[id] = true;
-      state.queue.push({ id: id, callback: callbackOf(callback), due: state.now + period, period: period, repeat: true });
+      push(state.queue, { id: id, callback: callbackOf(callback), due: state.now + period, period: period, repeat: true });
       return id;
     }
     function fakeClear(id) {
-      var key = Number(id);
+      var key = toNumber(id);
       delete state.live[key];
-      state.queue = state.queue.filter(function (entry) { return entry.id !== key; });
+      var kept = [];
+      for (var i = 0; i < state.queue.length; i++) if (state.queue[i].id !== key) push(kept, state.queue[i]);
+      state.queue = kept;
     }
     win.setTimeout = fakeSetTimeout;
     win.setInterval = fakeSetInterval;
@@ -165,18 +249,18 @@ const INTERPRETER_SOURCE = String.raw`
     var target = state.now + delayOf(ms);
     var ran = 0;
     while (ran < MAX_CALLBACKS_PER_ADVANCE) {
-      state.queue.sort(function (a, b) { return a.due - b.due; });
+      sortList(state.queue, function (a, b) { return a.due - b.due; });
       var next = state.queue[0];
       if (!next || next.due > target) {
         state.now = target;
         break;
       }
       state.now = next.due;
-      state.queue.shift();
+      shift(state.queue);
       ran += 1;
-      next.callback();
+      apply(next.callback, win, []);
       if (next.repeat && clock === state && state.live[next.id]) {
-        state.queue.push({ id: next.id, callback: next.callback, due: next.due + next.period, period: next.period, repeat: true });
+        push(state.queue, { id: next.id, callback: next.callback, due: next.due + next.period, period: next.period, repeat: true });
       }
     }
     // Lets work the callbacks scheduled (rendering) run before the next step.
@@ -187,13 +271,13 @@ const INTERPRETER_SOURCE = String.raw`
   // ---- random source ----
 
   function installMockRandom(values) {
-    var list = Array.isArray(values) ? values.slice() : [];
+    var list = isArray(values) ? copyList(values) : [];
     var position = 0;
-    Math.random = function () {
+    math.random = function () {
       if (list.length === 0) return 0;
       var value = position < list.length ? list[position++] : list[list.length - 1];
-      var n = Number(value);
-      if (!isFinite(n) || n < 0) return 0;
+      var n = toNumber(value);
+      if (!isFiniteNumber(n) || n < 0) return 0;
       return n >= 1 ? 0.999999999 : n;
     };
     randomMocked = true;
@@ -201,7 +285,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function restoreRandom() {
     if (!randomMocked) return;
-    Math.random = real.random;
+    math.random = real.random;
     randomMocked = false;
   }
 
@@ -209,7 +293,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function installAlertSpy() {
     alertLog = [];
-    win.alert = function (message) { alertLog.push(isPresent(message) ? String(message) : ''); };
+    win.alert = function (message) { push(alertLog, isPresent(message) ? toText(message) : ''); };
   }
   function clearAlertLog() { alertLog = []; }
   function restoreAlert() {
@@ -231,7 +315,7 @@ const INTERPRETER_SOURCE = String.raw`
       try { mountRoot.unmount(); } catch (error) { /* already gone */ }
       mountRoot = null;
     }
-    container.innerHTML = '';
+    emptyEl(container);
     var element = isPresent(props) ? win.React.createElement(component, props) : win.React.createElement(component);
     if (typeof win.ReactDOM.createRoot === 'function') {
       mountRoot = win.ReactDOM.createRoot(container);
@@ -244,7 +328,7 @@ const INTERPRETER_SOURCE = String.raw`
   // ---- lookups ----
 
   function getById(id) {
-    var key = isPresent(id) ? String(id) : DEFAULT_ID;
+    var key = isPresent(id) ? toText(id) : DEFAULT_ID;
     var el = byId(key);
     if (!el) fail('Missing element with id=' + quoted(key));
     return el;
@@ -252,7 +336,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function resolveEl(step) {
     if (isNonBlank(step.selector)) {
-      var el = query(step.selector.trim());
+      var el = query(trimText(step.selector));
       if (!el) fail('Missing element for selector ' + quoted(step.selector));
       return el;
     }
@@ -262,8 +346,9 @@ const INTERPRETER_SOURCE = String.raw`
   function findButton(label) {
     var wanted = squash(label);
     var buttons = queryAll('button');
-    for (var i = 0; i < buttons.length; i++) {
-      if (squash(textContentOf(buttons[i])).indexOf(wanted) >= 0) return buttons[i];
+    var count = countOf(buttons);
+    for (var i = 0; i < count; i++) {
+      if (textIndex(squash(textContentOf(buttons[i])), wanted) >= 0) return buttons[i];
     }
     return fail('Missing button labeled ' + quoted(label));
   }
@@ -293,21 +378,22 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function makeEvent(kind, name, init) {
-    var Ctor = win[kind];
+    var Ctor = EVENT_KINDS[kind];
     if (typeof Ctor === 'function') return construct(Ctor, name, init);
-    var legacy = doc.createEvent(kind === 'MouseEvent' ? 'MouseEvents' : 'Event');
-    legacy.initEvent(name, !!init.bubbles, !!init.cancelable);
+    var legacyName = kind === 'MouseEvent' ? 'MouseEvents' : 'Event';
+    var legacy = call(dom.createEvent, doc, [legacyName], function () { return doc.createEvent(legacyName); });
+    call(dom.initEvent, legacy, [name, !!init.bubbles, !!init.cancelable], function () { legacy.initEvent(name, !!init.bubbles, !!init.cancelable); });
     return legacy;
   }
 
   function force(event, name, value) {
-    try { Object.defineProperty(event, name, { value: value, configurable: true, enumerable: true }); } catch (error) { /* left as made */ }
+    try { defineProperty(event, name, { value: value, configurable: true, enumerable: true }); } catch (error) { /* left as made */ }
   }
 
   function repeatCount(step) {
-    var n = Number(step.times);
-    if (!isFinite(n)) return 1;
-    return Math.max(1, Math.ceil(n));
+    var n = toNumber(step.times);
+    if (!isFiniteNumber(n)) return 1;
+    return max(1, ceil(n));
   }
 
   function clickEl(el, step) {
@@ -319,16 +405,16 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function finiteOr0(value) {
-    var n = Number(value);
-    return isFinite(n) ? n : 0;
+    var n = toNumber(value);
+    return isFiniteNumber(n) ? n : 0;
   }
 
   function clickAt(el, step) {
     var localX = finiteOr0(isPresent(step.x) ? step.x : step.clientX);
     var localY = finiteOr0(isPresent(step.y) ? step.y : step.clientY);
-    var box = typeof el.getBoundingClientRect === 'function' ? el.getBoundingClientRect() : null;
-    var clientX = (box ? box.left : 0) + localX;
-    var clientY = (box ? box.top : 0) + localY;
+    var box = dom.box ? apply(dom.box, el, []) : typeof el.getBoundingClientRect === 'function' ? el.getBoundingClientRect() : null;
+    var clientX = edgeOf(box, dom.boxLeft, 'left') + localX;
+    var clientY = edgeOf(box, dom.boxTop, 'top') + localY;
     var n = repeatCount(step);
     var names = ['mousedown', 'mouseup', 'click'];
     for (var i = 0; i < n; i++) {
@@ -348,34 +434,35 @@ const INTERPRETER_SOURCE = String.raw`
 
   function createDataTransfer() {
     var store = {};
+    var types = [];
     var transfer = {
       dropEffect: 'move',
       effectAllowed: 'all',
       files: [],
       items: [],
-      types: [],
+      types: types,
       setData: function (format, value) {
-        var key = isPresent(format) && String(format) !== '' ? String(format) : 'text/plain';
+        var key = isPresent(format) && toText(format) !== '' ? toText(format) : 'text/plain';
         store[key] = textOf(value);
-        if (transfer.types.indexOf(key) < 0) transfer.types.push(key);
+        if (indexIn(types, key) < 0) push(types, key);
       },
       getData: function (format) {
-        var key = String(format);
-        if (Object.prototype.hasOwnProperty.call(store, key)) return store[key];
-        if (key === 'text' && Object.prototype.hasOwnProperty.call(store, 'text/plain')) return store['text/plain'];
-        if (key === 'text/plain' && Object.prototype.hasOwnProperty.call(store, 'text')) return store.text;
+        var key = toText(format);
+        if (hasOwn(store, key)) return store[key];
+        if (key === 'text' && hasOwn(store, 'text/plain')) return store['text/plain'];
+        if (key === 'text/plain' && hasOwn(store, 'text')) return store.text;
         return '';
       },
       clearData: function (format) {
         if (!isPresent(format)) {
           store = {};
-          transfer.types.length = 0;
+          types.length = 0;
           return;
         }
-        var key = String(format);
+        var key = toText(format);
         delete store[key];
-        var at = transfer.types.indexOf(key);
-        if (at >= 0) transfer.types.splice(at, 1);
+        var at = indexIn(types, key);
+        if (at >= 0) removeAt(types, at);
       },
       setDragImage: function () {}
     };
@@ -386,7 +473,7 @@ const INTERPRETER_SOURCE = String.raw`
     var init = { bubbles: true, cancelable: true, view: view };
     var event = typeof win.DragEvent === 'function' ? construct(win.DragEvent, name, init) : makeEvent('MouseEvent', name, init);
     try {
-      Object.defineProperty(event, 'dataTransfer', { value: transfer, configurable: true, enumerable: true });
+      defineProperty(event, 'dataTransfer', { value: transfer, configurable: true, enumerable: true });
     } catch (error) {
       event.dataTransfer = transfer;
     }
@@ -397,9 +484,9 @@ const INTERPRETER_SOURCE = String.raw`
     var from = firstTrueLike(step.from, step.source, step.selector);
     var to = firstTrueLike(step.to, step.target, step.dropSelector);
     if (!isNonBlank(from) || !isNonBlank(to)) fail('drag requires from and to selectors');
-    var source = query(from.trim());
+    var source = query(trimText(from));
     if (!source) fail('Missing drag source ' + quoted(from));
-    var target = query(to.trim());
+    var target = query(trimText(to));
     if (!target) fail('Missing drop target ' + quoted(to));
     var transfer = createDataTransfer();
     dispatch(source, dragEvent('dragstart', transfer));
@@ -417,7 +504,7 @@ const INTERPRETER_SOURCE = String.raw`
   });
 
   function valueKindOf(el) {
-    for (var i = 0; i < VALUE_KINDS.length; i++) if (el instanceof VALUE_KINDS[i].Kind) return VALUE_KINDS[i];
+    for (var i = 0; i < VALUE_KINDS.length; i++) if (hasInstance(VALUE_KINDS[i].Kind, el)) return VALUE_KINDS[i];
     return null;
   }
 
@@ -456,20 +543,20 @@ const INTERPRETER_SOURCE = String.raw`
     } else {
       var candidates = queryAll('textarea, input');
       for (var j = 0; j < candidates.length && !field; j++) {
-        var type = String(attributeOf(candidates[j], 'type') || '').toLowerCase();
+        var type = lowerText(toText(attributeOf(candidates[j], 'type') || ''));
         if (type !== 'checkbox' && type !== 'radio') field = candidates[j];
       }
     }
     if (!field) fail('Missing input for type step');
     focusEl(field);
-    var text = isPresent(step.text) ? String(step.text) : isTrueLike(step.value) ? String(step.value) : '';
+    var text = isPresent(step.text) ? toText(step.text) : isTrueLike(step.value) ? toText(step.value) : '';
     setFieldValue(field, text);
   }
 
   function selectOption(step) {
     var el = resolveEl(step);
-    if (String(tagNameOf(el)).toUpperCase() !== 'SELECT') fail('select requires a <select> element');
-    var value = isPresent(step.value) ? String(step.value) : isTrueLike(step.text) ? String(step.text) : '';
+    if (upperText(toText(tagNameOf(el))) !== 'SELECT') fail('select requires a <select> element');
+    var value = isPresent(step.value) ? toText(step.value) : isTrueLike(step.text) ? toText(step.text) : '';
     setFieldValue(el, value);
   }
 
@@ -481,7 +568,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function keyCodeOf(key) {
     if (has(KEY_CODES, key)) return KEY_CODES[key];
-    if (key.length === 1) return key.toUpperCase().charCodeAt(0);
+    if (key.length === 1) return charCodeIn(upperText(key), 0);
     return 0;
   }
 
@@ -489,9 +576,9 @@ const INTERPRETER_SOURCE = String.raw`
     var el = resolveEl(step);
     focusEl(el);
     var raw = firstTrueLike(step.key, step.code);
-    var key = isPresent(raw) ? String(raw) : 'Enter';
+    var key = isPresent(raw) ? toText(raw) : 'Enter';
     var keyCode = keyCodeOf(key);
-    var code = key === ' ' || key === 'Space' ? 'Space' : key.length === 1 ? 'Key' + key.toUpperCase() : key;
+    var code = key === ' ' || key === 'Space' ? 'Space' : key.length === 1 ? 'Key' + upperText(key) : key;
     var keyValue = key === 'Space' ? ' ' : key;
     var mods = {
       ctrlKey: !!(step.ctrlKey || step.ctrl),
@@ -533,7 +620,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function crossing(el, names) {
     for (var i = 0; i < names.length; i++) {
-      var init = { bubbles: names[i][1], cancelable: true, view: view, relatedTarget: doc.body };
+      var init = { bubbles: names[i][1], cancelable: true, view: view, relatedTarget: bodyOf() };
       var event = names[i][2] ? pointerOrMouse(names[i][0], init) : makeEvent('MouseEvent', names[i][0], init);
       dispatch(el, event);
     }
@@ -561,8 +648,8 @@ const INTERPRETER_SOURCE = String.raw`
 
   function assertWidth(step) {
     var el = getById(isPresent(step.id) ? step.id : DEFAULT_ID);
-    var width = String(styleOf(el).width || '').trim();
-    var percent = String(step.percent);
+    var width = trimText(toText(styleValue(styleOf(el), 'width') || ''));
+    var percent = toText(step.percent);
     if (width !== percent + '%' && width !== percent) fail('Expected bar width "' + percent + '%", got ' + quoted(width));
   }
 
@@ -573,7 +660,7 @@ const INTERPRETER_SOURCE = String.raw`
     var wanted = colorKey(expected);
     if (wanted === '') fail('assertColor requires color');
     var style = styleOf(el);
-    var inline = style.backgroundColor || style.background || '';
+    var inline = styleValue(style, 'backgroundColor') || styleValue(style, 'background') || '';
     var actual = colorKey(inline);
     if (actual === wanted) return;
     var spellings = has(COLOR_NAMES, wanted) ? COLOR_NAMES[wanted] : [];
@@ -582,7 +669,7 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function textScope(step) {
-    if (isTrueLike(step.selector)) return { node: query(String(step.selector)), selector: String(step.selector) };
+    if (isTrueLike(step.selector)) return { node: query(toText(step.selector)), selector: toText(step.selector) };
     return { node: byId('root'), selector: null };
   }
 
@@ -591,7 +678,7 @@ const INTERPRETER_SOURCE = String.raw`
     var scope = textScope(step);
     if (!scope.node) fail('Missing element for assertText' + (scope.selector !== null ? ' (' + scope.selector + ')' : ''));
     var actual = squash(textContentOf(scope.node));
-    if (wanted !== '' && actual.indexOf(wanted) < 0) fail('Expected text to include "' + wanted + '", got "' + actual + '"');
+    if (wanted !== '' && textIndex(actual, wanted) < 0) fail('Expected text to include "' + wanted + '", got "' + actual + '"');
   }
 
   function assertNoText(step) {
@@ -602,16 +689,16 @@ const INTERPRETER_SOURCE = String.raw`
       fail('Missing element for assertNoText');
     }
     var actual = squash(textContentOf(scope.node));
-    if (wanted !== '' && actual.indexOf(wanted) >= 0) fail('Expected text NOT to include "' + wanted + '", got "' + actual + '"');
+    if (wanted !== '' && textIndex(actual, wanted) >= 0) fail('Expected text NOT to include "' + wanted + '", got "' + actual + '"');
   }
 
   function assertNotExists(step) {
     if (isTrueLike(step.selector)) {
-      if (query(String(step.selector).trim())) fail('Expected no element for selector ' + quoted(step.selector));
+      if (query(trimText(toText(step.selector)))) fail('Expected no element for selector ' + quoted(step.selector));
       return;
     }
     if (isPresent(step.id)) {
-      if (byId(String(step.id))) fail('Expected no element with id=' + quoted(step.id));
+      if (byId(toText(step.id))) fail('Expected no element with id=' + quoted(step.id));
       return;
     }
     fail('assertNotExists requires id or selector');
@@ -619,21 +706,27 @@ const INTERPRETER_SOURCE = String.raw`
 
   function assertCount(step) {
     if (!isTrueLike(step.selector)) fail('assertCount requires selector');
-    var count = Number(step.count);
-    if (!isFinite(count)) fail('assertCount requires numeric count');
-    var found = queryAll(String(step.selector)).length;
+    var count = toNumber(step.count);
+    if (!isFiniteNumber(count)) fail('assertCount requires numeric count');
+    var found = countOf(queryAll(toText(step.selector)));
     if (found !== count) fail('Expected ' + count + ' element(s) for ' + quoted(step.selector) + ', got ' + found);
   }
 
   function classesOf(el) {
     var list = call(dom.classList, el, [], function () { return el.classList; });
-    if (list) return Array.prototype.slice.call(list);
-    return String(attributeOf(el, 'class') || '').split(/\s+/).filter(Boolean);
+    if (list) {
+      var classes = [];
+      var count = call(dom.tokenCount, list, [], function () { return list.length; });
+      for (var i = 0; i < count; i++) push(classes, list[i]);
+      return classes;
+    }
+    var spaced = squash(attributeOf(el, 'class'));
+    return spaced === '' ? [] : splitText(spaced, ' ');
   }
 
   function className(step, op) {
     var name = firstTrueLike(step.className, step['class'], step.expected);
-    var trimmed = isPresent(name) ? String(name).trim() : '';
+    var trimmed = isPresent(name) ? trimText(toText(name)) : '';
     if (trimmed === '') fail(op + ' requires className');
     return trimmed;
   }
@@ -642,14 +735,14 @@ const INTERPRETER_SOURCE = String.raw`
     var el = resolveEl(step);
     var name = className(step, 'assertHasClass');
     var classes = classesOf(el);
-    if (classes.indexOf(name) < 0) fail('Expected class ' + quoted(name) + ', got ' + quoted(classes.join(' ')));
+    if (indexIn(classes, name) < 0) fail('Expected class ' + quoted(name) + ', got ' + quoted(joinList(classes, ' ')));
   }
 
   function assertMissingClass(step) {
     var el = resolveEl(step);
     var name = className(step, 'assertMissingClass');
     var classes = classesOf(el);
-    if (classes.indexOf(name) >= 0) fail('Expected class ' + quoted(name) + ' to be absent, got ' + quoted(classes.join(' ')));
+    if (indexIn(classes, name) >= 0) fail('Expected class ' + quoted(name) + ' to be absent, got ' + quoted(joinList(classes, ' ')));
   }
 
   function assertChecked(step) {
@@ -662,8 +755,8 @@ const INTERPRETER_SOURCE = String.raw`
   function assertValue(step) {
     var el = resolveEl(step);
     var read = valueOf(el);
-    var actual = isPresent(read) ? String(read) : '';
-    var expected = isPresent(step.value) ? String(step.value) : isPresent(step.text) ? String(step.text) : '';
+    var actual = isPresent(read) ? toText(read) : '';
+    var expected = isPresent(step.value) ? toText(step.value) : isPresent(step.text) ? toText(step.text) : '';
     if (actual !== expected) fail('Expected input value ' + quoted(expected) + ', got ' + quoted(actual));
   }
 
@@ -671,13 +764,13 @@ const INTERPRETER_SOURCE = String.raw`
   function assertStyle(step) {
     var el = resolveEl(step);
     var prop = firstTrueLike(step.prop, step.property, step.name);
-    var name = isPresent(prop) ? String(prop).trim() : '';
+    var name = isPresent(prop) ? trimText(toText(prop)) : '';
     if (name === '') fail('assertStyle requires prop');
     var expected = styleKey(isPresent(step.value) ? step.value : firstTrueLike(step.expected));
     if (expected === '') fail('assertStyle requires value');
     var style = styleOf(el);
-    var value = style[name];
-    if (!value) value = style.getPropertyValue(name);
+    var value = styleValue(style, name);
+    if (!value) value = propertyValueOf(style, name);
     var read = textOf(value);
     if (styleKey(read) !== expected) fail('Expected style.' + name + ' "' + expected + '", got ' + quoted(read));
   }
@@ -686,8 +779,8 @@ const INTERPRETER_SOURCE = String.raw`
     var el = resolveEl(step);
     var name = firstTrueLike(step.name, step.attr, step.attribute);
     if (!isPresent(name)) fail('assertAttr requires name');
-    var expected = isPresent(step.value) ? String(step.value) : textOf(firstTrueLike(step.expected));
-    var actual = attributeOf(el, String(name));
+    var expected = isPresent(step.value) ? toText(step.value) : textOf(firstTrueLike(step.expected));
+    var actual = attributeOf(el, toText(name));
     var read = actual === null ? '' : actual;
     if (read !== expected) fail('Expected attr ' + name + '=' + quoted(expected) + ', got ' + quoted(read));
   }
@@ -695,14 +788,14 @@ const INTERPRETER_SOURCE = String.raw`
   function assertAlert(step) {
     var wanted = squash(firstTrueLike(step.text, step.expected));
     if (wanted === '') fail('assertAlert requires text');
-    for (var i = 0; i < alertLog.length; i++) if (squash(alertLog[i]).indexOf(wanted) >= 0) return;
-    fail('Expected alert including "' + wanted + '", got ' + JSON.stringify(alertLog));
+    for (var i = 0; i < alertLog.length; i++) if (textIndex(squash(alertLog[i]), wanted) >= 0) return;
+    fail('Expected alert including "' + wanted + '", got ' + stringify(alertLog));
   }
 
   function storageKey(step, op) {
     var key = firstTrueLike(step.key, step.name);
     if (!isPresent(key)) fail(op + ' requires key');
-    return String(key);
+    return toText(key);
   }
 
   function setLocalStorage(step) {
@@ -711,7 +804,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function clearLocalStorage(step) {
     var key = firstTrueLike(step.key, step.name);
-    if (isPresent(key)) storageCall('removeItem', [String(key)]);
+    if (isPresent(key)) storageCall('removeItem', [toText(key)]);
     else storageCall('clear', []);
   }
 
@@ -719,16 +812,16 @@ const INTERPRETER_SOURCE = String.raw`
     var key = storageKey(step, 'assertLocalStorage');
     var stored = storageCall('getItem', [key]);
     if (step.missing === true || step.exists === false) {
-      if (stored !== null) fail('Expected localStorage[' + quoted(key) + '] to be missing, got ' + JSON.stringify(stored));
+      if (stored !== null) fail('Expected localStorage[' + quoted(key) + '] to be missing, got ' + stringify(stored));
       return;
     }
     if (stored === null) fail('Missing localStorage key ' + quoted(key));
-    if (isPresent(step.value) && stored !== String(step.value)) {
-      fail('Expected localStorage[' + quoted(key) + '] === ' + JSON.stringify(String(step.value)) + ', got ' + JSON.stringify(stored));
+    if (isPresent(step.value) && stored !== toText(step.value)) {
+      fail('Expected localStorage[' + quoted(key) + '] === ' + stringify(toText(step.value)) + ', got ' + stringify(stored));
     }
     var needle = firstTrueLike(step.contains, step.text);
-    if (isPresent(needle) && stored.indexOf(String(needle)) < 0) {
-      fail('Expected localStorage[' + quoted(key) + '] to include ' + JSON.stringify(String(needle)) + ', got ' + JSON.stringify(stored));
+    if (isPresent(needle) && textIndex(stored, toText(needle)) < 0) {
+      fail('Expected localStorage[' + quoted(key) + '] to include ' + stringify(toText(needle)) + ', got ' + stringify(stored));
     }
   }
 
@@ -754,8 +847,8 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function waitStep(step) {
-    var ms = Number(step.ms);
-    return sleep(!ms || isNaN(ms) ? 40 : ms);
+    var ms = toNumber(step.ms);
+    return sleep(!ms || ms !== ms ? 40 : ms);
   }
 
   var OPERATIONS = {};
@@ -796,10 +889,10 @@ const INTERPRETER_SOURCE = String.raw`
   define(['assertLocalStorage'], assertLocalStorage);
 
   async function runSteps(steps) {
-    var list = Array.isArray(steps) ? steps : [];
+    var list = isArray(steps) ? steps : [];
     for (var i = 0; i < list.length; i++) {
       var step = list[i] && typeof list[i] === 'object' ? list[i] : {};
-      var op = isPresent(step.op) ? String(step.op) : '';
+      var op = isPresent(step.op) ? toText(step.op) : '';
       var run = has(OPERATIONS, op) ? OPERATIONS[op] : null;
       if (!run) fail('Unknown test step op ' + quoted(op));
       // Awaited one by one: a click's rendering, queued as a microtask, lands before the next step.
@@ -808,7 +901,7 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   win.__brivelStepInterpreter = {
-    operations: Object.keys(OPERATIONS),
+    operations: ownKeys(OPERATIONS),
     installFakeTimers: installFakeTimers,
     restoreFakeTimers: restoreFakeTimers,
     advanceTimers: advanceTimers,
@@ -817,7 +910,7 @@ const INTERPRETER_SOURCE = String.raw`
     installAlertSpy: installAlertSpy,
     clearAlertLog: clearAlertLog,
     restoreAlert: restoreAlert,
-    alertLog: function () { return alertLog.slice(); },
+    alertLog: function () { return copyList(alertLog); },
     resetLocalStorage: resetLocalStorage,
     remount: remount,
     sleep: sleep,

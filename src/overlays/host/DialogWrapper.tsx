@@ -8,8 +8,9 @@ import { hardwareBack } from '#/platform/hardwareBack';
 import type { DialogProps } from '#/overlays/dialogSlice';
 import { cardShadowStyle, GlassSurface, useTheme, useThemedStyles } from '#/theme';
 
-/** Dialogs lie above everything else in their portal host unless a caller says otherwise. */
-const ROOT_LAYER: ViewStyle = { zIndex: 10000 };
+/** Dialogs lie above everything else in their portal host, toasts excepted, unless a caller says otherwise. */
+export const DIALOG_LAYER = 10000;
+const ROOT_LAYER: ViewStyle = { zIndex: DIALOG_LAYER };
 export const DIALOG_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.92)';
 const WRAPPER_BASE: ViewStyle = {
   backgroundColor: 'transparent',

@@ -6,6 +6,7 @@ import type { StyleList } from '#/kit/styles/types';
 import { Toast } from '#/kit/toast';
 import { toastStylesClearOf, useToastKeepClearFrame, type ControlFrame } from '#/overlays/toastPlacement';
 import { clearAllToasts, getToasts, type ToastEntry } from '#/overlays/toastSlice';
+import { DIALOG_LAYER } from './DialogWrapper';
 import { OverlayHostContext } from './topHost';
 
 const DEFAULT_TIMEOUT_MS = 2000;
@@ -19,7 +20,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
   actionText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  container: { flexDirection: 'row', maxWidth: '90%', alignSelf: 'center', alignItems: 'center' },
+  // Above an open dialog: a toast often tells why the dialog's own press did nothing.
+  container: { flexDirection: 'row', maxWidth: '90%', alignSelf: 'center', alignItems: 'center', zIndex: DIALOG_LAYER + 1 },
   containerWithAction: { width: '100%' },
 });
 

@@ -26,10 +26,17 @@ export function findBrowserRecognition(scope: Record<string, unknown> = globalTh
 export function createBrowserSpeechRecognizer(Recognition: BrowserRecognitionConstructor | null): SpeechRecognizer {
   let handlers: SpeechHandlers = {};
   let current: BrowserRecognition | null = null;
+  // The rejection of the current instance's start while the browser has not yet reported it.
+  let abortPendingStart: (() => void) | null = null;
 
   const detach = (instance: BrowserRecognition | null) => {
     if (!instance) return;
     instance.onstart = instance.onresult = instance.onerror = instance.onend = null;
+    // Its events can no longer settle the start, so it settles here.
+    if (instance === current) {
+      abortPendingStart?.();
+      abortPendingStart = null;
+    }
   };
 
   const texts = (results: BrowserResultList, from: number): { alternatives: string[]; isFinal: boolean } => {
@@ -53,8 +60,10 @@ export function createBrowserSpeechRecognizer(Recognition: BrowserRecognitionCon
       instance.maxAlternatives = 5;
       return new Promise<void>((resolve, reject) => {
         let started = false;
+        abortPendingStart = () => reject(new SpeechUnavailableError('aborted'));
         instance.onstart = () => {
           started = true;
+          abortPendingStart = null;
           resolve();
         };
         instance.onresult = (event) => {
@@ -63,6 +72,7 @@ export function createBrowserSpeechRecognizer(Recognition: BrowserRecognitionCon
         };
         instance.onerror = (event) => {
           if (!started) {
+            abortPendingStart = null;
             reject(new SpeechUnavailableError(event.error));
             return;
           }
@@ -70,6 +80,7 @@ export function createBrowserSpeechRecognizer(Recognition: BrowserRecognitionCon
         };
         instance.onend = () => {
           if (!started) {
+            abortPendingStart = null;
             reject(new SpeechUnavailableError('ended before listening'));
             return;
           }
@@ -78,6 +89,7 @@ export function createBrowserSpeechRecognizer(Recognition: BrowserRecognitionCon
         try {
           instance.start();
         } catch (error) {
+          abortPendingStart = null;
           reject(error instanceof Error ? error : new SpeechUnavailableError());
         }
       });
@@ -90,8 +102,8 @@ export function createBrowserSpeechRecognizer(Recognition: BrowserRecognitionCon
     },
     async destroy() {
       const instance = current;
-      current = null;
       detach(instance);
+      current = null;
       instance?.abort();
     },
     setHandlers(next) {

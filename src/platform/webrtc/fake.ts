@@ -163,6 +163,12 @@ export class FakeBrokerPeer extends Emitter implements BrokerPeer {
   }
 
   destroy() {
+    if (this.destroyed) return;
+    // As the real library does: the broker link is reported lost before the peer counts as destroyed.
+    if (!this.disconnected) {
+      this.disconnected = true;
+      this.emit('disconnected');
+    }
     this.destroyed = true;
     this.open = false;
     for (const connection of this.connections) connection.close();

@@ -9,7 +9,7 @@ import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import type * as Sounds from '#/overlays/sounds/submissionSounds';
 import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
 import { installTestAppDatabase } from '#/state/db/testing';
-import { BLANK_CODE_MESSAGE, casesForMode, NO_CASES_MESSAGE, runDsaCode, type DsaRunContext } from './dsaRun';
+import { BLANK_CODE_MESSAGE, casesForMode, NO_CASES_MESSAGE, runDsaCode, SUBMISSION_TOO_LARGE_MESSAGE, type DsaRunContext } from './dsaRun';
 
 vi.mock('#/overlays/sounds/submissionSounds', async (load) => ({
   ...(await load<typeof Sounds>()),
@@ -19,6 +19,8 @@ vi.mock('#/overlays/sounds/submissionSounds', async (load) => ({
 const CASES: JudgeCase[] = [1, 2, 3, 4, 5].map((n) => ({ id: String(n), stdin: String(n), expectedStdout: String(2 * n) }));
 const HARNESS = 'int main() { int n; cin >> n; cout << Solution().twice(n); }';
 const CODE = 'class Solution { public: int twice(int n) { return 2 * n; } };';
+// Larger than the submission service takes in one post.
+const HUGE_CODE = `${CODE}\n// ${'x'.repeat(2.3 * 1024 * 1024)}`;
 
 type JudgeBody = { testCases?: readonly unknown[]; compareMode?: string; source?: string };
 
@@ -89,6 +91,7 @@ describe('runDsaCode', () => {
     ['no judge cases', { judgeCases: [] }, 'Runtime Error', NO_CASES_MESSAGE],
     ['blank code', { code: '  \n ' }, 'Runtime Error', BLANK_CODE_MESSAGE],
     ['a harness without main', { harness: 'int helper() { return 1; }' }, 'System Error', MISSING_HARNESS_ERROR],
+    ['code larger than a submission can hold', { code: HUGE_CODE }, 'System Error', SUBMISSION_TOO_LARGE_MESSAGE],
   ])('%s: shows the console at once, without overlay, runner, sound or record', async (_name, overrides, status, message) => {
     const { runner, judge } = fakeRunner({ verdict: 'ACCEPTED', passed: 3, total: 3 });
     const result = await runDsaCode(context({ mode: 'submit', runner, ...overrides }));
@@ -98,6 +101,12 @@ describe('runDsaCode', () => {
     expect(judge).not.toHaveBeenCalled();
     expect(playSubmissionVerdictSound).not.toHaveBeenCalled();
     expect(store.getState().submission.bySlug).toEqual({});
+  });
+
+  it('judges a run of code too large to submit: only a submit is posted', async () => {
+    const { runner, judge } = fakeRunner({ verdict: 'ACCEPTED', passed: 3, total: 3 });
+    await runToEnd(context({ code: HUGE_CODE, harness: '', runner }));
+    expect(judge).toHaveBeenCalledTimes(1);
   });
 
   it('sends the code unchanged when the problem has no harness, comparing by lines', async () => {

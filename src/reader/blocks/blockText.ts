@@ -81,8 +81,15 @@ export function formatAsTable(rows: unknown): string {
   const first = rows[0];
   const columns = first && typeof first === 'object' ? Object.keys(first as object) : [];
   const cells = rows.map((row) => columns.map((column) => cellText(row && typeof row === 'object' ? (row as Record<string, unknown>)[column] : undefined)));
-  const widths = columns.map((column, i) => Math.max(column.length, ...cells.map((line) => (line[i] as string).length)));
+  // Widths in one pass: spreading every cell into Math.max overflows the stack on a large result.
+  const widths = columns.map((column) => column.length);
+  for (const line of cells) {
+    for (let i = 0; i < line.length; i += 1) widths[i] = Math.max(widths[i] as number, (line[i] as string).length);
+  }
   const border = `+-${widths.map((w) => '-'.repeat(w)).join('-+-')}-+`;
   const line = (values: string[]) => `| ${values.map((v, i) => v.padEnd(widths[i] as number)).join(' | ')} |`;
-  return [border, line(columns), border, ...cells.map(line), border].join('\n');
+  const lines = [border, line(columns), border];
+  for (const values of cells) lines.push(line(values));
+  lines.push(border);
+  return lines.join('\n');
 }

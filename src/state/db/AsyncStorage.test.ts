@@ -220,3 +220,20 @@ describe('AsyncStorage', () => {
     expect(await AsyncStorage.getItem('rateAlertShown')).toBe('123');
   });
 });
+
+describe('the post queue of an earlier version', () => {
+  it('keeps its posts, still to send, and can set one aside', async () => {
+    const fake = createFakeSqlite();
+    const handle = await fake.open('MyApp.db');
+    await handle.execute('CREATE TABLE SubmissionPosts (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL)');
+    await handle.execute("INSERT INTO SubmissionPosts (body) VALUES ('first'), ('second')");
+    const { db, log } = start(fake);
+    expect(await db.getQueuedSubmissionPosts()).toEqual([
+      { id: 1, body: 'first', refused: 0 },
+      { id: 2, body: 'second', refused: 0 },
+    ]);
+    await db.setSubmissionPostAside(1, 413);
+    expect((await start(fake).db.getQueuedSubmissionPosts()).map((post) => post.refused)).toEqual([413, 0]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -159,10 +159,16 @@ export class AppDatabase {
     return this.postQueue.queue(body);
   }
 
-  /** Posts still to send, oldest first. */
+  /** Every kept post, oldest first; those the collection refused for good carry its answer status. */
   async getQueuedSubmissionPosts(): Promise<QueuedPost[]> {
     await this.ready();
     return this.postQueue.list();
+  }
+
+  /** Keeps a post the collection refused for good (answer `status`) and stops sending it. */
+  async setSubmissionPostAside(id: number, status: number): Promise<void> {
+    await this.ready();
+    return this.postQueue.setAside(id, status);
   }
 
   async removeQueuedSubmissionPosts(ids: readonly number[]): Promise<void> {
@@ -260,6 +266,7 @@ const FORWARDED = [
   'deleteMatchingSubmissions',
   'queueSubmissionPost',
   'getQueuedSubmissionPosts',
+  'setSubmissionPostAside',
   'removeQueuedSubmissionPosts',
   'setItem',
   'getItem',

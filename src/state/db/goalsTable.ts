@@ -30,16 +30,15 @@ const GOAL_SUMMARY_KEYS = [
   ['goalDays', 'goaldays'],
 ] as const;
 
+const GOALS_TABLE_SQL =
+  'CREATE TABLE IF NOT EXISTS GOALS (date STRING, difficulty STRING, slug STRING, time STRING, title STRING, topic STRING, solved BOOLEAN DEFAULT NULL, revise BOOLEAN DEFAULT NULL)';
+
 /** `GOALS`: the day entries of the goal plan. */
 export class GoalsTable {
   constructor(private readonly ctx: TableContext) {}
 
   async create(): Promise<void> {
-    await this.ctx
-      .db()
-      .execute(
-        'CREATE TABLE IF NOT EXISTS GOALS (date STRING, difficulty STRING, slug STRING, time STRING, title STRING, topic STRING, solved BOOLEAN DEFAULT NULL, revise BOOLEAN DEFAULT NULL)',
-      );
+    await this.ctx.db().execute(GOALS_TABLE_SQL);
   }
 
   /** Inserts plan rows in batches of 100, one transaction each; stops at the first failed batch. */
@@ -64,7 +63,9 @@ export class GoalsTable {
   async replaceGoalPlan(rows: readonly GoalRow[], entries: ReadonlyArray<readonly [string, string]>): Promise<boolean> {
     try {
       await this.ctx.db().transaction((tx) => {
-        tx.execute('DELETE FROM GOALS');
+        // The table is laid anew rather than emptied, so a file whose GOALS lost its shape takes a new plan.
+        tx.execute('DROP TABLE IF EXISTS GOALS');
+        tx.execute(GOALS_TABLE_SQL);
         for (const batch of chunks(rows, BATCH_SIZE)) {
           const sql = `INSERT INTO GOALS (date, difficulty, slug, time, title, topic) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`;
           tx.execute(sql, batch.flatMap((row) => row.map(toBindable)));
@@ -82,7 +83,8 @@ export class GoalsTable {
   async deleteGoalPlan(keys: readonly string[]): Promise<boolean> {
     try {
       await this.ctx.db().transaction((tx) => {
-        tx.execute('DELETE FROM GOALS');
+        tx.execute('DROP TABLE IF EXISTS GOALS');
+        tx.execute(GOALS_TABLE_SQL);
         if (keys.length > 0) tx.execute(`DELETE FROM KeyValueStore WHERE key IN (${keys.map(() => '?').join(', ')})`, [...keys]);
       });
       return true;

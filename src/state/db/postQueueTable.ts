@@ -1,14 +1,26 @@
 import { text, type TableContext } from './tableContext';
 
-/** A post of a submission that the collection has not acknowledged yet. */
-export type QueuedPost = { id: number; body: string };
+/**
+ * A post of a submission that the collection has not acknowledged yet.
+ * `refused` is the answer status of a collection that will never take it
+ * (the post is kept, not sent again); 0 while it is still to send.
+ */
+export type QueuedPost = { id: number; body: string; refused: number };
 
 /** `SubmissionPosts`: post bodies kept until the collection has taken them. */
 export class PostQueueTable {
   constructor(private readonly ctx: TableContext) {}
 
   async create(): Promise<void> {
-    await this.ctx.db().execute('CREATE TABLE IF NOT EXISTS SubmissionPosts (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL)');
+    const db = this.ctx.db();
+    await db.execute('CREATE TABLE IF NOT EXISTS SubmissionPosts (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL, refused INTEGER NOT NULL DEFAULT 0)');
+    // A queue of an earlier version has no mark; its posts are all still to send.
+    try {
+      const { rows } = await db.execute('PRAGMA table_info(SubmissionPosts)');
+      if (!rows.some((column) => column.name === 'refused')) await db.execute('ALTER TABLE SubmissionPosts ADD COLUMN refused INTEGER NOT NULL DEFAULT 0');
+    } catch (error) {
+      this.ctx.log('Error adding the refused mark to SubmissionPosts:', error);
+    }
   }
 
   /** False when the body could not be kept, so the caller can send it some other way. */
@@ -22,14 +34,23 @@ export class PostQueueTable {
     }
   }
 
-  /** Posts still to send, oldest first. */
+  /** Every kept post, oldest first, those set aside included. */
   async list(): Promise<QueuedPost[]> {
     try {
-      const { rows } = await this.ctx.db().execute('SELECT id, body FROM SubmissionPosts ORDER BY id');
-      return rows.map((row) => ({ id: Number(row.id), body: text(row.body) }));
+      const { rows } = await this.ctx.db().execute('SELECT id, body, refused FROM SubmissionPosts ORDER BY id');
+      return rows.map((row) => ({ id: Number(row.id), body: text(row.body), refused: Number(row.refused) || 0 }));
     } catch (error) {
       this.ctx.log('Error reading submission posts:', error);
       return [];
+    }
+  }
+
+  /** Marks a post the collection refused with `status`; it is kept and never sent again. */
+  async setAside(id: number, status: number): Promise<void> {
+    try {
+      await this.ctx.db().execute('UPDATE SubmissionPosts SET refused = ? WHERE id = ?', [status, id]);
+    } catch (error) {
+      this.ctx.log('Error setting a submission post aside:', error);
     }
   }
 

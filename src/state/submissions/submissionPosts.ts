@@ -4,26 +4,39 @@ import { pickSubmissionSheet, submissionKey } from './submissionRecords';
 
 export type PostOptions = { timeoutMs?: number; random?: () => number };
 
+/** How a post ended: taken, refused for good, or not taken this time. */
+export type PostOutcome = { sent: true } | { sent: false; refused: number | null };
+
+// Answers of a collection that will never take this body, however often it is sent:
+// the body breaks its rules (400) or is larger than it takes (413).
+const REFUSED_FOR_GOOD = new Set([400, 413]);
+
 /**
  * POST of one body as text; the browser sends it as "text/plain", so no
- * preflight is needed. True only for a 2xx answer within the time-out.
+ * preflight is needed. Sent only for a 2xx answer within the time-out.
  */
-export async function postSubmissionBody(url: string, body: string, { timeoutMs = REQUEST_TIMEOUT_MS }: PostOptions = {}): Promise<boolean> {
+export async function postSubmissionBody(url: string, body: string, { timeoutMs = REQUEST_TIMEOUT_MS }: PostOptions = {}): Promise<PostOutcome> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error(`post timed out after ${timeoutMs} ms`)), timeoutMs);
   try {
     const reply = await fetch(url, { method: 'POST', body, signal: controller.signal });
     await reply.text().catch(() => '');
-    return reply.ok;
+    if (reply.ok) return { sent: true };
+    return { sent: false, refused: REFUSED_FOR_GOOD.has(reply.status) ? reply.status : null };
   } catch {
-    return false;
+    return { sent: false, refused: null };
   } finally {
     clearTimeout(timer);
   }
 }
 
+/** Told, once per flush, how many posts the collection refused for good in it. */
+export type SetAsideReport = (count: number) => void;
+
+type FlushRequest = { sheets: unknown; options: PostOptions; report?: SetAsideReport };
+
 let flushing: Promise<void> | null = null;
-let rerun: { sheets: unknown; options: PostOptions } | null = null;
+let rerun: FlushRequest | null = null;
 
 // Bodies the database could not queue (the file is unusable): tried at every
 // flush of this session, since there is nowhere to keep them for the next.
@@ -34,42 +47,59 @@ export function holdSubmissionPost(body: string): void {
   held.push(body);
 }
 
-async function sendHeld(sheets: unknown, options: PostOptions): Promise<boolean> {
+/** Sends the held bodies, oldest first; false when the collection is away. Counts what it refuses for good. */
+async function sendHeld(sheets: unknown, options: PostOptions, refused: { count: number }): Promise<boolean> {
   while (held.length > 0) {
     const address = pickSubmissionSheet(sheets, options.random);
     if (!address) return false;
-    if (!(await postSubmissionBody(address, held[0] ?? '', options))) return false;
+    const outcome = await postSubmissionBody(address, held[0] ?? '', options);
+    if (!outcome.sent && outcome.refused === null) return false;
+    // A refused body has nowhere to be kept: the database is what failed.
+    if (!outcome.sent) refused.count += 1;
     held.shift();
   }
   return true;
 }
 
-async function sendQueued(sheets: unknown, options: PostOptions): Promise<void> {
-  if (!(await sendHeld(sheets, options))) return;
+async function sendQueued(sheets: unknown, options: PostOptions, refused: { count: number }): Promise<void> {
+  if (!(await sendHeld(sheets, options, refused))) return;
   const queued = await AsyncStorage.getQueuedSubmissionPosts();
   for (const post of queued) {
+    if (post.refused !== 0) continue;
     const address = pickSubmissionSheet(sheets, options.random);
     if (!address) return;
-    if (!(await postSubmissionBody(address, post.body, options))) return; // the collection is away; try again later
-    await AsyncStorage.removeQueuedSubmissionPosts([post.id]);
+    const outcome = await postSubmissionBody(address, post.body, options);
+    if (outcome.sent) {
+      await AsyncStorage.removeQueuedSubmissionPosts([post.id]);
+    } else if (outcome.refused !== null) {
+      // Sending it again would be refused again and hold up every later post.
+      refused.count += 1;
+      await AsyncStorage.setSubmissionPostAside(post.id, outcome.refused);
+    } else {
+      return; // the collection is away; try again later
+    }
   }
 }
 
 /**
- * Sends every held and queued post, oldest first, each until the collection takes it.
- * Stops at the first failure and leaves the rest queued for the next try;
- * a call while a flush runs makes it go round once more.
+ * Sends every held and queued post, oldest first, each until the collection
+ * takes it. A post the collection refuses for good is set aside (kept, marked,
+ * never sent again) and `report` is told how many; at any other failure the
+ * flush stops and leaves the rest queued for the next try. A call while a
+ * flush runs makes it go round once more, with that call's arguments.
  */
-export function flushSubmissionPosts(sheets: unknown, options: PostOptions = {}): Promise<void> {
+export function flushSubmissionPosts(sheets: unknown, options: PostOptions = {}, report?: SetAsideReport): Promise<void> {
   if (flushing) {
-    rerun = { sheets, options };
+    rerun = { sheets, options, report };
     return flushing;
   }
   flushing = (async () => {
-    let next: { sheets: unknown; options: PostOptions } | null = { sheets, options };
+    let next: FlushRequest | null = { sheets, options, report };
     while (next) {
       rerun = null;
-      await sendQueued(next.sheets, next.options).catch(() => undefined);
+      const refused = { count: 0 };
+      await sendQueued(next.sheets, next.options, refused).catch(() => undefined);
+      if (refused.count > 0) next.report?.(refused.count);
       next = rerun;
     }
   })().finally(() => {

@@ -28,10 +28,7 @@ export type SubmissionsBySlug = Record<string, SubmissionEntry[]>;
 /** The notice shown when a submit repeats the newest submission's code. */
 export const ALREADY_SUBMITTED_TOAST = 'You already submitted this exact code. Change something before submitting again.';
 
-/** Every non-empty verdict but a compile error is recorded. */
-export function shouldPersistSubmissionStatus(status: unknown): boolean {
-  return typeof status === 'string' && status.trim() !== '' && status !== 'Compile Error';
-}
+export { shouldPersistSubmissionStatus } from '#/formats/submissionPost';
 
 function finiteOr(value: unknown, fallback: number): number {
   const read = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

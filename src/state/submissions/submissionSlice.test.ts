@@ -8,6 +8,7 @@ import { setupStore } from '#/app/store';
 import { createFakeSqlite, type FakeSqlite } from '#/platform/sqlite/fake';
 import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { startContentService, type RunningContentService } from '@server/content/server';
+import { refusedSubmissionsNotice } from '#/app/refusedSubmissions';
 import { flushSubmissionPosts } from './submissionPosts';
 import { emailToFolderName } from './submissionRecords';
 import {
@@ -154,6 +155,33 @@ describe('persistSubmissionAsync', () => {
     await settlePosts();
     for (const slug of ['down-1', 'down-2', 'down-3']) expect(await collectedFor(slug)).toHaveLength(1);
     expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
+  });
+
+  it.each([
+    ['is larger than the collection takes (413)', { slug: 'big', code: 'x'.repeat(2.3 * 1024 * 1024) }, 413],
+    ['breaks the collection rules (400)', { slug: 'y'.repeat(201), code: 'a' }, 400],
+  ])('sets aside a post that %s, keeps it, tells the learner once, and later posts still go', async (_case, refused, status) => {
+    const toasts = (store: { getState(): { toasts: { data: Array<{ data: { text: string } }> } } }) => store.getState().toasts.data.map((toast) => toast.data.text);
+    const store = storeFor();
+    await store.dispatch(persistSubmissionAsync({ ...refused, status: 'Accepted', timestamp: 6000 })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ slug: 'after-refused', status: 'Accepted', code: 'b', timestamp: 7000 })).unwrap();
+    await settlePosts();
+    expect(await collectedFor('after-refused')).toHaveLength(1);
+    expect(await collectedFor(refused.slug)).toEqual([]);
+    expect((await AsyncStorage.getQueuedSubmissionPosts()).map((post) => [JSON.parse(post.body).slug, post.refused])).toEqual([[refused.slug, status]]);
+    await vi.waitFor(() => expect(toasts(store)).toEqual([refusedSubmissionsNotice(1)]));
+
+    // The next start neither sends it again nor tells again, and still shows it.
+    restartDatabase();
+    const next = storeFor();
+    await next.dispatch(fetchSubmissionsAsync()).unwrap();
+    await next.dispatch(persistSubmissionAsync({ slug: 'after-restart', status: 'Accepted', code: 'c', timestamp: 8000 })).unwrap();
+    await settlePosts();
+    expect(await collectedFor('after-restart')).toHaveLength(1);
+    expect(await collectedFor(refused.slug)).toEqual([]);
+    expect(selectSubmissionsForSlug(next.getState(), refused.slug)).toHaveLength(1);
+    expect(await AsyncStorage.getQueuedSubmissionPosts()).toHaveLength(1);
+    expect(toasts(next)).toEqual([]);
   });
 
   it.each([

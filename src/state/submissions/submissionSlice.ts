@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '#/app/store';
 import { AsyncStorage, type SubmissionRow } from '#/state/db/AsyncStorage';
 import { fetchPlainJson } from '#/state/network/fetchHelpers';
@@ -65,6 +65,9 @@ export const submissionSlice = createSlice({
 
 export const { addSubmission, hydrateSubmissions } = submissionSlice.actions;
 
+/** The collection refused this many posts for good: they stay on the device, never sent again; the root tells the learner. */
+export const submissionPostsRefused = createAction<number>('submission/postsRefused');
+
 type WithSubmission = { submission: SubmissionState };
 
 const EMPTY_MAP: SubmissionsBySlug = Object.freeze({}) as SubmissionsBySlug;
@@ -104,12 +107,12 @@ export function configureSubmissionNetwork(options: PostOptions): void {
 /**
  * Stores the submission and queues its post to the collection; the post
  * itself is not waited for, and a post that fails stays queued for the next
- * start or the next submission. A failed local write still sends the post
+ * start or the next submission (one the collection refuses for good is set aside). A failed local write still sends the post
  * (held in memory when the queue cannot take it either), then rejects.
  */
 export const persistSubmissionAsync = createAppAsyncThunk(
   'submission/persistSubmissionAsync',
-  async (record: SubmissionRecord, { getState }): Promise<PersistedSubmission | null> => {
+  async (record: SubmissionRecord, { dispatch, getState }): Promise<PersistedSubmission | null> => {
     if (!shouldPersistSubmissionStatus(record?.status)) return null;
     const state = getState();
     const email = state.auth.user?.email ?? '';
@@ -133,7 +136,7 @@ export const persistSubmissionAsync = createAppAsyncThunk(
     const body = JSON.stringify({ slug, status, code, timestamp, language, email });
     // The remote copy is the one that survives a database that cannot be written.
     if (!(await AsyncStorage.queueSubmissionPost(body))) holdSubmissionPost(body);
-    void flushSubmissionPosts(state.githubData.githubData?.submission_sheets, postOptions);
+    void flushSubmissionPosts(state.githubData.githubData?.submission_sheets, postOptions, (count) => dispatch(submissionPostsRefused(count)));
     if (insertFailure) throw insertFailure.error;
     return row;
   },
@@ -183,7 +186,7 @@ export const fetchSubmissionsAsync = createAppAsyncThunk('submission/fetchSubmis
   }
   dispatch(hydrateSubmissions(merged));
   // Posts that an earlier start could not deliver go out now.
-  void flushSubmissionPosts(getState().githubData.githubData?.submission_sheets, postOptions);
+  void flushSubmissionPosts(getState().githubData.githubData?.submission_sheets, postOptions, (count) => dispatch(submissionPostsRefused(count)));
   return merged;
 });
 

@@ -15,7 +15,7 @@ def cases():
     base = rng.sample(range(-10**9, 10**9), 2000)
     out.append({"nums": base + base, "k": 1999})
     out.append({"nums": base + base, "k": 2000})
-    # The largest size with no repeat at all: comparing each pair within k runs out of time.
+    # The largest size with no repeat at all: comparing each pair within k looks at all of them.
     n = 100000
     out.append({"nums": rng.sample(range(-n, n), n), "k": 100000})
     return out

@@ -14,7 +14,7 @@ def cases():
     out.append({"nums1": [rng.randint(-20, 20) for _ in range(40)], "nums2": [rng.randint(-20, 20) for _ in range(30)]})
     out.append({"nums1": [rng.randint(-10**9, 10**9) for _ in range(3000)], "nums2": [rng.randint(-10**9, 10**9) for _ in range(3000)]})
     # The largest size: odd values against even ones (a few shared), so scanning the other array for each
-    # value finds nothing and runs out of time.
+    # value finds nothing and goes to the end.
     n = 100000
     nums1 = [2 * rng.randint(-300, 299) + 1 for _ in range(n)]
     nums2 = [2 * rng.randint(-300, 300) for _ in range(n)]

@@ -35,7 +35,7 @@ def cases():
     out.append(unique_start(rng, 40, 20))
     out.append(unique_start(rng, 3000, 10000))
     # The largest size: every start but the last drives almost all the way round before it fails, so trying
-    # each start runs out of time.
+    # each start costs nearly a full circle.
     n = 100000
     gas = [0] * n
     cost = [0] * n

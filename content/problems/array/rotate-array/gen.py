@@ -14,6 +14,6 @@ def cases():
     ]
     out.append({"nums": [rng.randint(-100, 100) for _ in range(37)], "k": 100})
     out.append({"nums": [rng.randint(-2**31, 2**31 - 1) for _ in range(3000)], "k": 99999})
-    # The largest size: moving one step at a time runs out of time.
+    # The largest size: the rotation is a large share of the length.
     out.append({"nums": [rng.randint(-99, 99) for _ in range(100000)], "k": 54321})
     return out

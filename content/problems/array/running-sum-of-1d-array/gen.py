@@ -14,6 +14,6 @@ def cases():
     out.append({"nums": [rng.randint(-100, 100) for _ in range(200)]})
     out.append({"nums": [rng.randint(-10000, 10000) for _ in range(3000)]})
     out.append({"nums": [-10000] * 3000})
-    # The largest size: summing every prefix from the start runs out of time.
+    # The largest size: summing every prefix from the start repeats most of the work.
     out.append({"nums": [rng.randint(-9, 9) for _ in range(100000)]})
     return out

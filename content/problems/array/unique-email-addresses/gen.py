@@ -20,4 +20,7 @@ def cases():
     ]
     out.append({"emails": [address(rng) for _ in range(40)]})
     out.append({"emails": [address(rng) for _ in range(100)]})
+    # Addresses of the largest length, 100 characters: a long local name of dots and a long tail after the +.
+    long_local = "a" + "".join(rng.choice("ab.") for _ in range(44)) + "+" + "".join(rng.choice("ab.+") for _ in range(48))
+    out.append({"emails": [long_local + "@x.com", long_local[:45] + "@x.com", "b" * 94 + "@y.org"]})
     return out

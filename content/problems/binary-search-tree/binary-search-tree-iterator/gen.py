@@ -1,17 +1,5 @@
 import random
-
-
-def level(nodes, root):
-    out, queue = [], [root]
-    for n in queue:
-        if n is None:
-            out.append(None)
-        else:
-            out.append(nodes[n][0])
-            queue += [nodes[n][1], nodes[n][2]]
-    while out and out[-1] is None:
-        out.pop()
-    return out
+from trees import level
 
 
 def bst_of(vals):
@@ -56,5 +44,5 @@ def cases():
         {"root": bst_of(rng.sample(range(0, 100), 40)), "operations": walk(rng, 40, 0.5)},
         {"root": bst_of(rng.sample(range(0, 10**6 + 1), 500)), "operations": walk(rng, 300, 0.3)},
         {"root": bst_of(list(range(1000, 0, -1))), "operations": walk(rng, 1000, 0.2)},
-        {"root": big, "operations": walk(rng, 2 * 10**4, 0.6)},
+        {"root": big, "operations": walk(rng, 2 * 10**4, 0.99)},
     ]

@@ -1,22 +1,5 @@
 import random
-from trees import level, balanced_order
-
-
-def bst_of(vals):
-    """The search tree made by inserting distinct vals in order."""
-    if not vals:
-        return []
-    nodes = {0: [vals[0], None, None]}
-    for i in range(1, len(vals)):
-        cur = 0
-        while True:
-            side = 1 if vals[i] < nodes[cur][0] else 2
-            if nodes[cur][side] is None:
-                nodes[cur][side] = i
-                nodes[i] = [vals[i], None, None]
-                break
-            cur = nodes[cur][side]
-    return level(nodes, 0)
+from trees import balanced_order, bst_of
 
 
 def cases():

@@ -7,31 +7,11 @@ int main() {
     TreeNode* root = readTree();
     int key = readInt();
     vector<int> expected;
-    vector<TreeNode*> pending = {root};
-    while (!pending.empty()) {
-        TreeNode* node = pending.back();
-        pending.pop_back();
-        if (node == nullptr) continue;
-        if (node->val != key) expected.push_back(node->val);
-        pending.push_back(node->left);
-        pending.push_back(node->right);
-    }
+    for (int value : treeValues(root))
+        if (value != key) expected.push_back(value);
     sort(expected.begin(), expected.end());
     TreeNode* result = Solution().deleteNode(root, key);
     // The inorder walk of a search tree is strictly increasing, so it must equal the sorted remaining values.
-    vector<int> inorder;
-    vector<TreeNode*> stack;
-    TreeNode* node = result;
-    while ((node != nullptr || !stack.empty()) && inorder.size() <= expected.size()) {
-        while (node != nullptr) {
-            stack.push_back(node);
-            node = node->left;
-        }
-        node = stack.back();
-        stack.pop_back();
-        inorder.push_back(node->val);
-        node = node->right;
-    }
-    print(inorder == expected);
+    print(inorderValues(result, expected.size()) == expected);
     return 0;
 }

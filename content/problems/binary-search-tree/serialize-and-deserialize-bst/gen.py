@@ -1,34 +1,5 @@
 import random
-
-
-def level(nodes, root):
-    out, queue = [], [root]
-    for n in queue:
-        if n is None:
-            out.append(None)
-        else:
-            out.append(nodes[n][0])
-            queue += [nodes[n][1], nodes[n][2]]
-    while out and out[-1] is None:
-        out.pop()
-    return out
-
-
-def bst_of(vals):
-    """The search tree made by inserting vals in order."""
-    if not vals:
-        return []
-    nodes = {0: [vals[0], None, None]}
-    for i in range(1, len(vals)):
-        cur = 0
-        while True:
-            side = 1 if vals[i] < nodes[cur][0] else 2
-            if nodes[cur][side] is None:
-                nodes[cur][side] = i
-                nodes[i] = [vals[i], None, None]
-                break
-            cur = nodes[cur][side]
-    return level(nodes, 0)
+from trees import bst_of
 
 
 def cases():

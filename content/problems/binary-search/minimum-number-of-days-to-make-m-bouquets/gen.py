@@ -21,7 +21,7 @@ def cases():
     ]
     for _ in range(4):
         n = rng.randint(1, 30)
-        k = rng.randint(1, 4)
+        k = rng.randint(1, min(4, n))
         out.append({"bloomDay": [rng.randint(1, 30) for _ in range(n)], "m": rng.randint(1, max(1, n // k + 1)), "k": k})
     # The largest size: a day-by-day scan over distinct days runs out of time.
     n = 100_000

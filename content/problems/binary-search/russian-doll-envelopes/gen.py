@@ -17,9 +17,10 @@ def cases():
     for _ in range(4):
         n = rng.randint(1, 40)
         out.append({"envelopes": [[rng.randint(1, 12), rng.randint(1, 12)] for _ in range(n)]})
-    # The largest size: random sizes, a long staircase, and heavy repeats of widths.
-    n = 50_000
-    out.append({"envelopes": [[rng.randint(1, 100_000), rng.randint(1, 100_000)] for _ in range(n)]})
+    # The largest size (short numbers keep its input under 1 MB), a long staircase, and heavy repeats of widths.
+    n = 150_000
+    out.append({"envelopes": [[rng.randint(1, 20), rng.randint(1, 20)] for _ in range(n)]})
+    out.append({"envelopes": [[rng.randint(1, 100_000), rng.randint(1, 100_000)] for _ in range(2000)]})
     stairs = [[i + 1, i + 1] for i in range(5000)]
     rng.shuffle(stairs)
     out.append({"envelopes": stairs})

@@ -32,5 +32,7 @@ def cases():
     big = rotated(rng, 5000, 3100)
     out.append({"nums": big, "target": big[10]})
     out.append({"nums": big, "target": big[4000]})
-    out.append({"nums": big, "target": big[1899] + 1 if big[1899] + 1 not in big else 10_001})
+    # Absent: the value nearest big[1899] that the list does not hold, within the value range.
+    taken = set(big)
+    out.append({"nums": big, "target": min((v for v in range(-10_000, 10_001) if v not in taken), key=lambda v: abs(v - big[1899]))})
     return out

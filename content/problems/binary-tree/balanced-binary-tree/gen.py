@@ -15,7 +15,7 @@ def cases():
         {"root": [1, 2, None, 3]},
         {"root": [1, 2, 2, 3, None, None, 3, 4, None, None, 4]},
         {"root": full},
-        {"root": full + [7] * 30},
+        {"root": random_tree(rng, 10**4 - 30, val, "full") + [7] * 30},
         {"root": random_tree(rng, 10**4, val, "chain")},
         {"root": random_tree(rng, 10**4, val)},
         {"root": random_tree(rng, 12, val)},

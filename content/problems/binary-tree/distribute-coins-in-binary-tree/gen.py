@@ -27,7 +27,8 @@ def cases():
         {"root": [0, 2]},
         {"root": [2, 0]},
         {"root": coins(rng, 50, "random")},
-        {"root": coins(rng, 10**5, "random")},
+        # The largest size, one long path: a fresh count below every node is quadratic.
+        {"root": coins(rng, 10**5, "chain")},
         {"root": coins(rng, 60000, "left", "one-end")},
         {"root": coins(rng, 10**5, "full", "root")},
     ]

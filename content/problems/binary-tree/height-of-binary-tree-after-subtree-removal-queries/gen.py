@@ -2,23 +2,6 @@ import random
 from trees import level, balanced_order
 
 
-def bst_of(vals):
-    """The search tree made by inserting distinct vals in order."""
-    if not vals:
-        return []
-    nodes = {0: [vals[0], None, None]}
-    for i in range(1, len(vals)):
-        cur = 0
-        while True:
-            side = 1 if vals[i] < nodes[cur][0] else 2
-            if nodes[cur][side] is None:
-                nodes[cur][side] = i
-                nodes[i] = [vals[i], None, None]
-                break
-            cur = nodes[cur][side]
-    return level(nodes, 0)
-
-
 def random_tree(rng, n, shape="random", depth_bias=0):
     """A tree of n nodes, values 1..n shuffled, in level order."""
     labels = list(range(1, n + 1))
@@ -63,7 +46,7 @@ def cases():
     out.append({"root": t, "queries": queries_for(rng, t, 2000)})
     t = random_tree(rng, 5000, depth_bias=8)
     out.append({"root": t, "queries": queries_for(rng, t, 4000)})
-    # The largest size: n = 10⁵ and m = 10⁴, so one walk per query is far too slow.
+    # The largest size: n = 10⁵ and m = 5 · 10⁴, so one walk per query is far too slow.
     t = random_tree(rng, 10**5, "full")
-    out.append({"root": t, "queries": queries_for(rng, t, 10**4)})
+    out.append({"root": t, "queries": queries_for(rng, t, 5 * 10**4)})
     return out

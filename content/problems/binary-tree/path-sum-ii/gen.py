@@ -16,6 +16,6 @@ def cases():
         {"root": random_tree(rng, 40, small), "targetSum": 0},
         {"root": random_tree(rng, 5000, lambda i: 0, "full"), "targetSum": 0},
         {"root": random_tree(rng, 5000, small), "targetSum": 2},
-        {"root": random_tree(rng, 2000, lambda i: 1, "chain"), "targetSum": 2000},
+        {"root": random_tree(rng, 2000, lambda i: 1 if i < 1000 else 0, "chain"), "targetSum": 1000},
         {"root": random_tree(rng, 5000, lambda i: rng.randint(-1000, 1000)), "targetSum": 1000},
     ]

@@ -1,40 +1,5 @@
 import random
-
-
-def level(nodes, root):
-    out, queue = [], [root]
-    for n in queue:
-        if n is None:
-            out.append(None)
-        else:
-            out.append(nodes[n][0])
-            queue += [nodes[n][1], nodes[n][2]]
-    while out and out[-1] is None:
-        out.pop()
-    return out
-
-
-def random_tree(rng, n, values, shape="random"):
-    """A tree of n nodes whose values come from values(i); shape is random, chain, left, right or full."""
-    if n == 0:
-        return []
-    nodes = {0: [values(0), None, None]}
-    free = [(0, 1), (0, 2)]
-    for i in range(1, n):
-        if shape == "full":
-            parent, side = (i - 1) // 2, 1 + (i - 1) % 2
-        elif shape == "left":
-            parent, side = i - 1, 1
-        elif shape == "chain":
-            parent, side = i - 1, rng.choice((1, 2))
-        else:
-            k = rng.randrange(len(free))
-            free[k], free[-1] = free[-1], free[k]
-            parent, side = free.pop()
-            free += [(i, 1), (i, 2)]
-        nodes[i] = [values(i), None, None]
-        nodes[parent][side] = i
-    return level(nodes, 0)
+from trees import random_tree
 
 
 def cases():

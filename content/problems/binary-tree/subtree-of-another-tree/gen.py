@@ -33,6 +33,6 @@ def cases():
         {"root": big, "subRoot": sub},
         {"root": big, "subRoot": random_tree(rng, 30, small)},
         {"root": ones, "subRoot": random_tree(rng, 1000, lambda i: 1, "full")},
-        {"root": ones, "subRoot": random_tree(rng, 1000, lambda i: 1, "full") + [None, None, 1]},
+        {"root": ones, "subRoot": random_tree(rng, 999, lambda i: 1, "full") + [None, None, 1]},
         {"root": random_tree(rng, 2000, lambda i: 7, "chain"), "subRoot": [7] * 1},
     ]

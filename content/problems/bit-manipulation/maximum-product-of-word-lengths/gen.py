@@ -23,6 +23,8 @@ def cases():
     for _ in range(1000):
         pool = rng.sample(letters, rng.randint(1, 6))
         big.append(word(rng, pool, rng.randint(1, 900)))
+    # One word as long as allowed.
+    big[-1] = word(rng, big[-1][:1] or "a", 1000)
     out.append({"words": big})
     out.append({"words": [word(rng, letters, rng.randint(20, 40)) for _ in range(1000)]})
     return out

@@ -17,6 +17,9 @@ def cases():
     out.append({"nums": [rng.randint(0, 10**9) for _ in range(3000)],
                 "queries": [[rng.randint(0, 10**9), rng.randint(0, 10**9)] for _ in range(3000)]})
     # Largest count of entries, with short values so the input stays under 1 MB.
-    out.append({"nums": [rng.randint(0, 999) for _ in range(100000)],
-                "queries": [[rng.randint(0, 999), rng.randint(0, 999)] for _ in range(50000)]})
+    out.append({"nums": [rng.randint(0, 99) for _ in range(100000)],
+                "queries": [[rng.randint(0, 999), rng.randint(0, 99)] for _ in range(65000)]})
+    # The largest count of queries, over fewer values.
+    out.append({"nums": [rng.randint(0, 999) for _ in range(1000)],
+                "queries": [[rng.randint(0, 999), rng.randint(0, 999)] for _ in range(100000)]})
     return out

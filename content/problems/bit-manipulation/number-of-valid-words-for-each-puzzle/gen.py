@@ -30,5 +30,8 @@ def cases():
     letters = "abcdefghijkl"
     words = [word_from(rng, rng.sample(letters, rng.randint(1, 6)), 4, 6) for _ in range(100000)]
     puzzles = ["".join(rng.sample(letters, 7)) for _ in range(10000)]
+    # Words as long as allowed, over a puzzle's letters.
+    for i in range(20):
+        words[i] = word_from(rng, puzzles[i], 50, 50)
     out.append({"words": words, "puzzles": puzzles})
     return out

@@ -28,4 +28,5 @@ def cases():
         out.append(random_case(rng, m, n, 3))
     out.append(random_case(rng, 16, 60, 3))
     out.append(random_case(rng, 16, 60, 6))
+    out.append(random_case(rng, 16, 60, 16))
     return out

@@ -31,7 +31,9 @@ def cases():
     ]
     for _ in range(3):
         out.append({"s": "".join(rng.choice("0123456789") for _ in range(rng.randint(2, 20)))})
-    # Longest strings: mostly digits that pair rarely, so the count stays inside 32 bits.
+    # Longest strings: ones, each pairing with the next, end in a "30" no decoding takes, so the count is 0.
+    out.append({"s": "1" * 98 + "30"})
+    # Mostly digits that pair rarely, so the count stays inside 32 bits.
     while True:
         s = "".join(rng.choice("1234567893") for _ in range(100))
         if 10**6 <= count(s) <= LIMIT:

@@ -29,8 +29,8 @@ def cases():
         out.append({"stones": stones})
     # Every position 0..1999: very many (stone, length) states, all reachable.
     out.append({"stones": list(range(2000))})
-    # Dense stones, then a gap no jump can bridge.
-    out.append({"stones": list(range(1999)) + [10**6]})
+    # Dense stones, then stones far past a gap no jump can bridge, near the largest value.
+    out.append({"stones": list(range(1000)) + [2_000_000_000 + 100_000 * i for i in range(1000)]})
     # Triangular positions force ever longer jumps to the very end.
     out.append({"stones": [i * (i + 1) // 2 for i in range(2000)]})
     # A random walk with holes near the end.

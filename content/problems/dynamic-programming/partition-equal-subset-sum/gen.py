@@ -25,5 +25,6 @@ def cases():
     out.append({"nums": nums})
     # Even total, but one entry is bigger than all the others together.
     out.append({"nums": [1] * 98 + [100, 98]})
-    out.append({"nums": [100] * 199 + [99]})
+    # Even total, but every entry even and the half odd: no half exists, though very many come close.
+    out.append({"nums": [100] * 199 + [98]})
     return out

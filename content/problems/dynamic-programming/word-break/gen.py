@@ -27,8 +27,9 @@ def cases():
             i = rng.randrange(len(s))
             s = s[:i] + "c" + s[i + 1 :]
         out.append({"s": s, "wordDict": words})
-    big = set()
+    # The largest dictionary holds every run of a's, but the string ends in a letter no word has.
+    big = {"a" * k for k in range(1, 21)}
     while len(big) < 1000:
         big.add("".join(rng.choice("abc") for _ in range(rng.randint(1, 20))))
-    out.append({"s": "".join(rng.choice("abc") for _ in range(300)), "wordDict": sorted(big)})
+    out.append({"s": "a" * 299 + "d", "wordDict": sorted(big)})
     return out

@@ -57,4 +57,7 @@ def cases():
     while len(accounts) < 1000:
         accounts += people(rng, 20, 6, 12)
     out.append({"accounts": accounts[:1000]})
+    # Addresses and names of the largest length, 30 characters, shared across two accounts.
+    long_mail = "a" * 22 + "@long.io"
+    out.append({"accounts": [["B" * 30, long_mail, "b" * 22 + "@long.io"], ["B" * 30, "c" * 22 + "@long.io", long_mail], ["C" * 30, "d" * 22 + "@long.io"]]})
     return out

@@ -45,4 +45,7 @@ def cases():
         own = rng.sample(range(1000, 10**6), 150)
         hubbed.append(own + rng.sample(hubs, 50))
     out.append({"routes": hubbed, "source": hubbed[0][0], "target": hubbed[-1][0]})
+    # One route as long as allowed, and a short one sharing its last stop.
+    long_route = rng.sample(range(10**6), 10**5 - 2)
+    out.append({"routes": [long_route, [long_route[-1], 7]], "source": long_route[0], "target": 7})
     return out

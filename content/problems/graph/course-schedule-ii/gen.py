@@ -43,4 +43,6 @@ def cases():
     # The largest size: 10^5 courses, so scanning all courses for the smallest free one at
     # every step is far too slow.
     out.append({"numCourses": 100_000, "prerequisites": dag(rng, 100_000, 20_000)})
+    # The most pairs allowed, over fewer courses so the input stays under 1 MB.
+    out.append({"numCourses": 1000, "prerequisites": dag(rng, 1000, 100_000)})
     return out

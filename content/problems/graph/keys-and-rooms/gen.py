@@ -47,4 +47,6 @@ def cases():
     # The largest size: a long chain with 3000 keys, and the same cut at its end.
     out.append({"rooms": chain(rng, 1000, 3000)})
     out.append({"rooms": chain(rng, 1000, 3000, broken=True)})
+    # One room holds every key.
+    out.append({"rooms": [rng.sample(range(1000), 1000)] + [[] for _ in range(999)]})
     return out

@@ -15,7 +15,7 @@ def cases():
         {"root": serialize(random_tree(rng, 25, 4))},
         {"root": serialize(random_tree(rng, 200, 20))},
         {"root": serialize(chain(1000))},
-        {"root": serialize(random_tree(rng, 10**4, 10))},
+        {"root": serialize(random_tree(rng, 10**4, 25))},
         {"root": serialize(random_tree(rng, 10**4, 3000))},
     ]
     return out

@@ -40,8 +40,8 @@ def cases():
         {"n": 3, "roads": [[0, 1, 1], [1, 2, 1], [0, 2, 5]]},
         # One intersection: the empty route.
         {"n": 1, "roads": []},
-        # The largest times: sums beyond 32 bits, two equal routes.
-        {"n": 4, "roads": [[0, 1, 1_000_000_000], [1, 3, 1_000_000_000], [0, 2, 999_999_999], [2, 3, 1_000_000_001]]},
+        # The largest times: two equal routes of nearly 2 · 10^9 minutes.
+        {"n": 4, "roads": [[0, 1, 1_000_000_000], [1, 3, 999_999_999], [0, 2, 999_999_999], [2, 3, 1_000_000_000]]},
         # A route first found with a longer time must have its count reset, not added to.
         {"n": 4, "roads": [[0, 3, 10], [0, 1, 2], [1, 2, 2], [2, 3, 2], [0, 2, 4]]},
         # A diamond chain: 2^5 routes.

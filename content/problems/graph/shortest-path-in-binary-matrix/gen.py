@@ -37,8 +37,8 @@ def cases():
     ]
     for n, p in ((6, 0.3), (15, 0.35), (40, 0.4)):
         out.append({"grid": random_grid(rng, n, p)})
-    # The largest size: a winding route, an open grid, and a random maze.
-    out.append({"grid": zigzag(100)})
+    # The largest size: an open grid (where trying every route does not finish), a winding route, and a random maze.
     out.append({"grid": [[0] * 100 for _ in range(100)]})
+    out.append({"grid": zigzag(100)})
     out.append({"grid": random_grid(rng, 100, 0.4)})
     return out

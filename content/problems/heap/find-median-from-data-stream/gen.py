@@ -42,4 +42,6 @@ def cases():
     out.append(random_script(rng, 5000, LO, HI, 0.3))
     # Largest: 3 · 10^4 calls, half of them findMedian; sorting on each of those is slow.
     out.append(random_script(rng, 30000, LO, HI, 0.5))
+    # All numbers first, then as many medians: sorting at every call sorts 1.5 · 10^4 numbers 1.5 · 10^4 times.
+    out.append(script([rng.randint(LO, HI) for _ in range(15000)] + ["m"] * 15000))
     return out

@@ -12,7 +12,7 @@ def cases():
         {"costs": [3, 3, 3, 3, 3], "k": 5, "candidates": 1},
         {"costs": [2, 9, 9, 9, 2], "k": 2, "candidates": 1},
         {"costs": [31, 25, 72, 79, 74, 67, 85, 69, 1, 79, 2], "k": 4, "candidates": 2},
-        {"costs": [10, 1, 1, 10], "k": 2, "candidates": 10},
+        {"costs": [10, 1, 1, 10], "k": 2, "candidates": 4},
     ]
     for _ in range(4):
         n = rng.randint(1, 30)

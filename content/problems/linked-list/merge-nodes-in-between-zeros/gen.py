@@ -23,4 +23,6 @@ def cases():
         {"head": grouped(rng, 200, 20, 1000)},
         {"head": grouped(rng, 1, 99998, 9)},
         {"head": grouped(rng, 25000, 2, 9)},
+        # The longest list allowed: one group between the two zeros.
+        {"head": [0] + [rng.randint(1, 1000) for _ in range(99998)] + [0]},
     ]

@@ -20,5 +20,6 @@ def cases():
     out.append({"grid": field(rng, 6, 0.15, 0.5)})
     out.append({"grid": field(rng, 50, 0.1, 0.4)})
     out.append({"grid": field(rng, 50, 0.0, 0.9)})
-    out.append({"grid": field(rng, 50, 0.35, 0.4)})
+    # Dense thorns on a smaller field, so the largest input stays one with open routes.
+    out.append({"grid": field(rng, 44, 0.35, 0.4)})
     return out

@@ -12,7 +12,8 @@ def cases():
         {"matrix": [[2147483647, 0], [1, 2]]},
     ]
     out.append({"matrix": [[rng.randint(0, 9) for _ in range(7)] for _ in range(6)]})
-    out.append({"matrix": [[rng.randint(0, 2**31 - 1) for _ in range(200)] for _ in range(200)]})
+    # Random values over the whole range, on a smaller grid so the largest input is the rising one below.
+    out.append({"matrix": [[rng.randint(0, 2**31 - 1) for _ in range(100)] for _ in range(100)]})
     # A snake through the whole grid: the path visits all 40000 cells.
     snake = [[0] * 200 for _ in range(200)]
     v = 0
@@ -22,5 +23,6 @@ def cases():
             snake[i][j] = v
             v += 1
     out.append({"matrix": snake})
-    out.append({"matrix": [[i + j for j in range(200)] for i in range(200)]})
+    # Rising along both axes near the largest value: very many increasing paths, and the longest input.
+    out.append({"matrix": [[2_000_000_000 + i + j for j in range(200)] for i in range(200)]})
     return out

@@ -30,10 +30,10 @@ def cases():
     for m, n, q in ((5, 7, 30), (30, 20, 500)):
         g = [[rng.randint(-10000, 10000) for _ in range(n)] for _ in range(m)]
         out.append({"matrix": g, "queries": rand_queries(rng, m, n, q)})
-    # Largest: 3 · 10^4 queries over a 200 × 200 matrix, most of them nearly the whole matrix (small values and
-    # fewer queries than allowed keep the case light).
+    # Largest: 4 · 10^4 queries over a 200 × 200 matrix, most of them nearly the whole matrix (small values keep
+    # the case light).
     g = [[rng.randint(-9, 9) for _ in range(200)] for _ in range(200)]
-    out.append({"matrix": g, "queries": rand_queries(rng, 200, 200, 30000, large=True)})
+    out.append({"matrix": g, "queries": rand_queries(rng, 200, 200, 40000, large=True)})
     g = [[rng.randint(-10000, 10000) for _ in range(60)] for _ in range(60)]
     out.append({"matrix": g, "queries": rand_queries(rng, 60, 60, 2000)})
     return out

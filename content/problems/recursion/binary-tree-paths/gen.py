@@ -1,36 +1,9 @@
 import random
-
-
-def level(nodes, root):
-    out, queue = [], [root]
-    for n in queue:
-        if n is None:
-            out.append(None)
-        else:
-            out.append(nodes[n][0])
-            queue += [nodes[n][1], nodes[n][2]]
-    while out and out[-1] is None:
-        out.pop()
-    return out
+from trees import random_tree as shared_random_tree
 
 
 def random_tree(rng, n, shape="random"):
-    val = lambda: rng.randint(-100, 100)
-    nodes = {0: [val(), None, None]}
-    free = [(0, 1), (0, 2)]
-    for i in range(1, n):
-        if shape == "chain":
-            parent, side = i - 1, rng.choice((1, 2))
-        elif shape == "full":
-            parent, side = (i - 1) // 2, 1 + (i - 1) % 2
-        else:
-            k = rng.randrange(len(free))
-            free[k], free[-1] = free[-1], free[k]
-            parent, side = free.pop()
-            free += [(i, 1), (i, 2)]
-        nodes[i] = [val(), None, None]
-        nodes[parent][side] = i
-    return level(nodes, 0)
+    return shared_random_tree(rng, n, lambda i: rng.randint(-100, 100), shape)
 
 
 def cases():

@@ -63,5 +63,8 @@ def cases():
     out.append({"expression": expression(rng, 3, 9, 200)})
     out.append({"expression": expression(rng, 5, 20, 700)})
     big = expression(rng, 7, 50, 2000)
+    # Near the longest allowed.
+    while len(big) < 1800:
+        big = expression(rng, 7, 50, 2000)
     out.append({"expression": big})
     return out

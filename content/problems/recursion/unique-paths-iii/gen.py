@@ -22,4 +22,6 @@ def cases():
     for s in spots[2:]:
         cells[s] = -1
     out.append({"grid": [cells[i:i + 5] for i in range(0, 20, 5)]})
+    # The longest column allowed, its ends inside: no path covers the squares above the start.
+    out.append({"grid": [[0]] * 3 + [[1]] + [[0]] * 15 + [[2]]})
     return out

@@ -13,7 +13,7 @@ def cases():
         {"temperatures": [100, 30, 100]},
         {"temperatures": [rng.randint(30, 100) for _ in range(200)]},
         {"temperatures": [rng.randint(30, 100) for _ in range(3000)]},
-        # The largest size: falling until the last day, so looking ahead from every day runs out of time.
+        # The largest size: falling until the last day, so looking ahead from every day scans to the end.
         {"temperatures": [100 - (i * 70) // n for i in range(n - 1)] + [100]},
         {"temperatures": [30] * 2999 + [31]},
         {"temperatures": [rng.choice((30, 31)) for _ in range(3000)]},

@@ -16,7 +16,7 @@ def cases():
         {"nums1": [1, 2], "nums2": [2, 1, 3]},
         {"nums1": rng.sample(big2[:100], 30), "nums2": big2[:100]},
         {"nums1": rng.sample(big2[:3000], 1500), "nums2": big2[:3000]},
-        # The largest size, falling: no value has a greater one, so scanning to the right runs out of time.
+        # The largest size, falling: no value has a greater one, so scanning to the right goes to the end.
         {"nums1": dec[: n // 2], "nums2": dec},
         {"nums1": rng.sample(range(1, 3001), 1000), "nums2": list(range(1, 3001))},
     ]

@@ -16,7 +16,7 @@ def cases():
         {"nums": [rng.randint(-10**6, 10**6) for _ in range(3000)]},
         {"nums": list(range(3000, 0, -1))},
         {"nums": [rng.randint(0, 2) for _ in range(3000)]},
-        # The largest size, falling in runs of equal values: most answers lie past the end, so a scan from each
-        # index runs out of time.
-        {"nums": [9 - 10 * i // n for i in range(n)]},
+        # The largest size: a long run of the largest value, then falling runs of equal values. The run has
+        # no answer and every later answer lies past the end, so a scan from each index walks most of the circle.
+        {"nums": [9] * (9 * n // 10) + [8 - 9 * i // (n // 10) for i in range(n // 10)]},
     ]

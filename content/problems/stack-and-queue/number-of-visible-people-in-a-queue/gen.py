@@ -13,7 +13,7 @@ def cases():
         {"heights": [2, 1, 3, 5, 4]},
         {"heights": rng.sample(range(1, 100), 60)},
         {"heights": rng.sample(range(1, 10**5 + 1), 3000)},
-        # The largest size, falling: everyone sees only the next person, yet a scan to the right runs out of time.
+        # The largest size, falling: everyone sees only the next person, yet a scan to the right goes to the end.
         {"heights": list(range(n, 0, -1))},
         {"heights": [3000 - i // 2 if i % 2 == 0 else i // 2 + 1 for i in range(3000)]},
     ]

@@ -15,5 +15,5 @@ def cases():
         {"s": "".join(rng.choice("ab") for _ in range(60))},
         {"s": "".join(rng.choice("abc") for _ in range(10**5))},
         {"s": "ab" * 25000 + "ba" * 25000},
-        {"s": half + half[::-1] + "q" + half + half[::-1]},
+        {"s": half + half[::-1] + "q" + half + half[::-1][:-1]},
     ]

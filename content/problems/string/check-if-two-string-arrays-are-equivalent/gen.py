@@ -26,4 +26,5 @@ def cases():
     t = s[:500] + ("a" if s[500] == "b" else "b") + s[501:]
     out.append({"word1": split(rng, s), "word2": split(rng, t)})
     out.append({"word1": list(s), "word2": [s]})
+    out.append({"word1": [s], "word2": list(s[:-1]) + ["b"]})
     return out

@@ -39,7 +39,7 @@ def cases():
         script([(A, "abc"), (A, "bbd"), (S, ".bd"), (S, ".bc"), (S, "..d"), (S, "..."), (S, ".b.")]),
         # A stored word that is a prefix of the pattern, and the pattern a prefix of a word.
         script([(A, "card"), (S, "car"), (S, "ca."), (S, "card."), (A, "car"), (S, "ca.")]),
-        script([(A, "a" * 25), (S, "a" * 24 + "."), (S, "." * 3 + "a" * 22), (S, "a" * 24), (S, "a" * 25 + ".")]),
+        script([(A, "a" * 25), (S, "a" * 24 + "."), (S, "." * 3 + "a" * 22), (S, "a" * 24), (S, "a" * 24 + "b")]),
         random_script(rng, 300, 1, 4, "ab"),
         random_script(rng, 3000, 1, 6, "abcd"),
         random_script(rng, 10**4, 1, 25, "abcdefghijklmnopqrstuvwxyz"),

@@ -16,4 +16,5 @@ def cases():
     out.append({"haystack": s, "needle": s[1500:1520]})
     out.append({"haystack": "a" * 100000, "needle": "a" * 50000 + "b"})
     out.append({"haystack": "a" * 99999 + "b", "needle": "a" * 40000 + "b"})
+    out.append({"haystack": "a" * 100000, "needle": "a" * 95000 + "b"})
     return out

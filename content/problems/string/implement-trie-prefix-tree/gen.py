@@ -39,7 +39,7 @@ def cases():
         script([(I, "abcd"), (S, "abc"), (S, "ab"), (I, "ab"), (S, "ab"), (S, "abc"), (P, "abcd"), (P, "abcde")]),
         # Letters at both ends of the alphabet.
         script([(I, "zzz"), (I, "azz"), (S, "zz"), (P, "zz"), (P, "az"), (S, "azz"), (S, "za")]),
-        script([(I, long_word), (S, long_word), (P, long_word[:1999]), (S, long_word[:1999]), (P, long_word + "a")]),
+        script([(I, long_word), (S, long_word), (P, long_word[:1999]), (S, long_word[:1999]), (P, long_word[:1999] + ("b" if long_word[1999] == "a" else "a"))]),
         random_script(rng, 300, 1, 4, "ab"),
         random_script(rng, 3000, 1, 8, "abcde"),
         random_script(rng, 2 * 10**4, 1, 7, "abcdefghijklmnopqrstuvwxyz"),

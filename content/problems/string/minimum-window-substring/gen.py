@@ -18,4 +18,8 @@ def cases():
     big = "".join(rng.choice(string.ascii_letters) for _ in range(100000))
     out.append({"s": big, "t": "".join(rng.choice(string.ascii_letters) for _ in range(60))})
     out.append({"s": "a" * 50000 + "b" + "a" * 49999, "t": "ab" + "a" * 1000})
+    # t as long as allowed: only the whole of s holds it.
+    t = list(big)
+    rng.shuffle(t)
+    out.append({"s": big, "t": "".join(t)})
     return out

@@ -14,7 +14,10 @@ def cases():
     small = list({"".join(rng.choice("ab") for _ in range(rng.randint(0, 4))) for _ in range(60)})
     rng.shuffle(small)
     out.append({"words": small})
-    big = list({"".join(rng.choice("ab") for _ in range(rng.randint(1, 14))) for _ in range(5000)})
+    big = set()
+    while len(big) < 5000:
+        big.add("".join(rng.choice("ab") for _ in range(rng.randint(1, 14))))
+    big = sorted(big)
     rng.shuffle(big)
     out.append({"words": big[:5000]})
     long_words = list({"".join(rng.choice("abc") for _ in range(300)) for _ in range(2500)})

@@ -20,4 +20,8 @@ def cases():
     rng.shuffle(s1)
     out.append({"s1": "".join(s1), "s2": big})
     out.append({"s1": "a" * 50000 + "b", "s2": "a" * 100000})
+    # s1 as long as allowed, a shuffle of the whole of s2.
+    s1 = list(big)
+    rng.shuffle(s1)
+    out.append({"s1": "".join(s1), "s2": big})
     return out

@@ -17,6 +17,6 @@ def cases():
     note = list(mag)
     rng.shuffle(note)
     out.append({"ransomNote": "".join(note[:60000]), "magazine": mag})
-    out.append({"ransomNote": "".join(note) + "q", "magazine": mag})
+    out.append({"ransomNote": "".join(note[:-1]) + "q", "magazine": mag})
     out.append({"ransomNote": "".join(rng.choice(string.ascii_lowercase) for _ in range(100000)), "magazine": mag})
     return out

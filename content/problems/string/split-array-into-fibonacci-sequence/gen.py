@@ -2,7 +2,8 @@ import random
 
 def fib_text(a, b, limit=2**31 - 1):
     seq = [a, b]
-    while seq[-1] + seq[-2] <= limit:
+    # Within the 32-bit bound and the statement's 200 digits.
+    while seq[-1] + seq[-2] <= limit and len("".join(map(str, seq + [seq[-1] + seq[-2]]))) <= 200:
         seq.append(seq[-1] + seq[-2])
     return "".join(map(str, seq))
 

@@ -59,6 +59,33 @@ describe('ReactSuiteRunner', () => {
     expect(done).toHaveBeenCalledTimes(3);
   });
 
+  it('builds the page again after a project changed it, and a run the page turned away runs on the new one', () => {
+    const done = vi.fn();
+    const view = render(<Runs token={1} onComplete={done} />);
+    const first = fake.latest()!;
+    const port = portOf(first);
+    act(() => port.say({ type: 'ready' }));
+    act(() => port.answer('Wrong Answer', { spoiled: true }));
+    expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Wrong Answer' }));
+    expect(first.mounted).toBe(false);
+    expect(port.closed).toBe(true);
+    const second = fake.latest()!;
+    expect(second).not.toBe(first);
+
+    view.rerender(<Runs token={2} onComplete={done} />);
+    const secondPort = portOf(second);
+    act(() => secondPort.say({ type: 'ready' }));
+    act(() => secondPort.say({ type: 'spoiled', run: secondPort.runs[0]!.run }));
+    expect(done).toHaveBeenCalledTimes(1);
+    const third = fake.latest()!;
+    expect(third).not.toBe(second);
+    const thirdPort = portOf(third);
+    act(() => thirdPort.say({ type: 'ready' }));
+    act(() => thirdPort.answer('Accepted'));
+    expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Accepted' }));
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
   it('takes no result from the page\'s general path, where the project itself can post', () => {
     const done = vi.fn();
     render(<Runs token={1} onComplete={done} />);

@@ -19,12 +19,17 @@ type HostPage = JudgePort & {
 };
 
 // One page's session at a time; a page that let a run time out may be stuck, so a new page replaces it.
+// A page whose built-ins a project changed is rebuilt under the same session, which keeps its run.
 function createHostPage(onReplaced: () => void): HostPage {
   const make = (): JudgePageSession =>
     createJudgePageSession({
       onPageStuck: () => {
         session.dispose();
         session = make();
+        onReplaced();
+      },
+      onPageSpoiled: () => {
+        session.handlePageGone();
         onReplaced();
       },
     });

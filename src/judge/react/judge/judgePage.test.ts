@@ -18,8 +18,9 @@ function runScript(source: string): unknown {
 async function judge(source: ReactSuiteSource, run = 1): Promise<Posted> {
   results.length = 0;
   appEnd!.postMessage({ type: 'run', payload: buildReactSuitePayload(source, run) });
-  for (let i = 0; i < 400 && !results.some((m) => m.type === 'suite-result'); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  const result = results.find((m) => m.type === 'suite-result');
+  const answered = (m: Posted) => m.type === 'suite-result' || m.type === 'spoiled';
+  for (let i = 0; i < 400 && !results.some(answered); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  const result = results.find(answered);
   if (!result) throw new Error('no result');
   return result;
 }
@@ -96,16 +97,39 @@ const FORGERIES: Array<[string, string]> = [
   ['bends the tally', 'try { Array.prototype.filter = function () { return this; }; } catch (e) {}'],
   ['wraps the port', "try { const send = MessagePort.prototype.postMessage; MessagePort.prototype.postMessage = function (m) { send.call(this, { ...m, status: 'Accepted' }); }; } catch (e) {}"],
   ['fakes the text the steps read', "try { Object.defineProperty(Node.prototype, 'textContent', { get() { return '9'; } }); } catch (e) {}"],
-  ['fakes the lookups on the document', "Object.defineProperty(document, 'getElementById', { value: () => { const p = document.createElement('p'); p.textContent = '9'; return p; } });"],
+  ['fakes the lookups on the document', "Object.defineProperty(document, 'getElementById', { configurable: true, value: () => { const p = document.createElement('p'); p.textContent = '9'; return p; } });"],
   ['turns failures into passes', 'try { Promise.prototype.then = function (ok) { return new Promise((r) => r(ok && ok())); }; } catch (e) {}'],
 ];
 
 describe('a project that forges its verdict', () => {
+  // The document's own lookup, which a forgery puts over the inherited one, would leave the page changed for the rest.
+  afterEach(() => Reflect.deleteProperty(document, 'getElementById'));
+
   it.each(FORGERIES)('%s: the port still says what the steps found', async (_name, forgery) => {
     const code = `${forgery}\nexport default function App() { return <p id="n">0</p>; }`;
     const result = await judge({ code, tests: [test('a', [{ op: 'assertText', id: 'n', text: '9' }])] }, 1);
     expect(result).toMatchObject({ run: 1, status: 'Wrong Answer', passedCount: 0, totalCount: 1 });
     expect(general.filter((m) => m.type === 'ready')).toEqual([]);
+  });
+});
+
+describe('a project that changes the page\'s built-ins', () => {
+  it('is flagged in its result, and a change it makes after its suite turns the next run away', async () => {
+    const max = Object.getOwnPropertyDescriptor(Math, 'max')!;
+    try {
+      expect(await judge({ code: COUNTER, tests: [test('a', [])] }, 21)).toMatchObject({ type: 'suite-result', status: 'Accepted', spoiled: false });
+      expect(await judge({ code: `Math.max = () => 0;\n${COUNTER}`, tests: [test('a', [])] }, 22)).toMatchObject({ type: 'suite-result', spoiled: true });
+      Object.defineProperty(Math, 'max', max);
+      const shadow = "document.createElement = () => null;";
+      expect(await judge({ code: `${shadow}\n${COUNTER}`, tests: [] }, 25)).toMatchObject({ type: 'suite-result', spoiled: true });
+      Reflect.deleteProperty(document, 'createElement');
+      const late = `setTimeout(() => { Math.max = () => 0; }, 30);\n${COUNTER}`;
+      expect(await judge({ code: late, tests: [] }, 23)).toMatchObject({ type: 'suite-result', status: 'Accepted', spoiled: false });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(await judge({ code: COUNTER, tests: [test('a', [])] }, 24)).toEqual({ type: 'spoiled', run: 24 });
+    } finally {
+      Object.defineProperty(Math, 'max', max);
+    }
   });
 });
 

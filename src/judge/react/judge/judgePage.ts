@@ -13,13 +13,22 @@ export const REACT_LOAD_FAILED = 'React failed to load. Check network connectivi
 // The judge speaks to the app only over a MessageChannel port it makes and hands
 // over before any project code runs, and it freezes the built-ins and DOM
 // prototypes its verdict rests on, so a project cannot post, or bend, a result.
+// A result also says whether the project changed the page's built-ins, in which
+// case the app builds the page again before the next project is judged.
 const JUDGE_SCRIPT = String.raw`
 (function () {
   var win = window;
   var env = win.__brivelStepInterpreter;
   var compileProject = win.__brivelCompileProject;
+  // Built-ins taken before any project code runs, prototype methods called through captured functions.
+  var apply = Reflect.apply;
+  var uncurry = apply(Function.prototype.bind, Function.prototype.bind, [Function.prototype.call]);
   var isArray = Array.isArray;
   var toText = String;
+  var Failure = Error;
+  var textIndex = uncurry(String.prototype.indexOf);
+  var then = uncurry(Promise.prototype.then);
+  var postToPort = uncurry(MessagePort.prototype.postMessage);
   var realSetTimeout = win.setTimeout.bind(win);
   var channel = new MessageChannel();
   var port = channel.port1;
@@ -29,7 +38,7 @@ const JUDGE_SCRIPT = String.raw`
   var LOOP_STOPPED = ${JSON.stringify(LOOP_STOPPED)};
   var loopStopped = false;
   win.addEventListener('error', function (event) {
-    if (event && event.message && toText(event.message).indexOf(LOOP_STOPPED) >= 0) loopStopped = true;
+    if (event && event.message && textIndex(toText(event.message), LOOP_STOPPED) >= 0) loopStopped = true;
   });
 
   var FROZEN = ['Function', 'Array', 'String', 'RegExp', 'Promise', 'Number', 'Boolean', 'Symbol', 'Map', 'Set', 'EventTarget', 'Node', 'Element', 'HTMLElement', 'Document',
@@ -70,8 +79,92 @@ const JUDGE_SCRIPT = String.raw`
     Object.freeze(env);
   }
 
+  // The page's built-ins as they stand before any project runs: a project that replaced or
+  // removed one leaves the page unfit for the next project, which is then judged on a fresh page.
+  var ownKeysOf = Reflect.ownKeys;
+  var hasProperty = Reflect.has;
+  var protoOf = Object.getPrototypeOf;
+  var sameValue = Object.is;
+  var SafeMap = Map;
+  var mapHas = uncurry(Map.prototype.has);
+  var mapSet = uncurry(Map.prototype.set);
+  var hasInstance = uncurry(Function.prototype[Symbol.hasInstance]);
+  var watched = [];
+  // The stack-trace hooks, which the transformer sets as it works, are the page's to change.
+  var TUNED = { prepareStackTrace: true, stackTraceLimit: true };
+  function watch(object) {
+    var found = ownKeysOf(object);
+    var keys = [];
+    var descriptors = [];
+    for (var i = 0; i < found.length; i++) {
+      if (object === win.Error && typeof found[i] === 'string' && TUNED[found[i]] === true) continue;
+      keys[keys.length] = found[i];
+      descriptors[descriptors.length] = describe(object, found[i]);
+    }
+    watched[watched.length] = { object: object, keys: keys, descriptors: descriptors, all: found, known: null };
+  }
+  // An own property added since, over one the object inherits (document.createElement, say), shadows a built-in.
+  function shadowsInherited(entry) {
+    var now = ownKeysOf(entry.object);
+    if (now.length === entry.all.length) return false;
+    if (!entry.known) {
+      entry.known = new SafeMap();
+      for (var k = 0; k < entry.all.length; k++) mapSet(entry.known, entry.all[k], true);
+    }
+    var proto = protoOf(entry.object);
+    for (var i = 0; i < now.length; i++) {
+      if (!mapHas(entry.known, now[i]) && proto !== null && hasProperty(proto, now[i])) return true;
+    }
+    return false;
+  }
+  function isObject(value) { return (typeof value === 'object' && value !== null) || typeof value === 'function'; }
+  // Beside every constructor of the page and its prototype, the namespaces and libraries; other objects
+  // on the window are state that may change as the page works.
+  var NAMESPACES = ['Math', 'JSON', 'Reflect', 'Intl', 'Atomics', 'WebAssembly', 'console', 'CSS', 'React', 'ReactDOM', 'Babel'];
+  function watchBuiltIns() {
+    watch(win);
+    watch(document);
+    var keys = ownKeysOf(win);
+    for (var i = 0; i < keys.length; i++) {
+      var found = describe(win, keys[i]);
+      var value = found && found.value;
+      if (typeof value !== 'function') continue;
+      watch(value);
+      var proto = describe(value, 'prototype');
+      if (proto && isObject(proto.value)) watch(proto.value);
+    }
+    for (var j = 0; j < NAMESPACES.length; j++) {
+      var namespace = describe(win, NAMESPACES[j]);
+      if (namespace && isObject(namespace.value)) watch(namespace.value);
+    }
+    // The page's in-memory storage is a plain object whose methods a project could replace.
+    ['localStorage', 'sessionStorage'].forEach(function (name) {
+      try {
+        var storage = win[name];
+        if (isObject(storage) && !(typeof win.Storage === 'function' && hasInstance(win.Storage, storage))) watch(storage);
+      } catch (error) { /* no storage */ }
+    });
+  }
+  // A plain number or text a library tunes as it works is no built-in replaced.
+  function sameDescriptor(was, now) {
+    var sameData = sameValue(was.value, now && now.value) || (!isObject(was.value) && !isObject(now && now.value));
+    return !!now && sameData && was.get === now.get && was.set === now.set &&
+      was.writable === now.writable && was.enumerable === now.enumerable && was.configurable === now.configurable;
+  }
+  function builtInsChanged() {
+    for (var i = 0; i < watched.length; i++) {
+      var entry = watched[i];
+      for (var j = 0; j < entry.keys.length; j++) {
+        if (!sameDescriptor(entry.descriptors[j], describe(entry.object, entry.keys[j]))) return true;
+      }
+      if (shadowsInherited(entry)) return true;
+    }
+    return false;
+  }
+  var judgedOnce = false;
+
   function post(message) {
-    try { port.postMessage(message); } catch (error) { /* the app went away */ }
+    try { postToPort(port, message); } catch (error) { /* the app went away */ }
   }
   function messageOf(error) {
     try {
@@ -94,10 +187,16 @@ const JUDGE_SCRIPT = String.raw`
     var cases = [];
     var passed = 0;
     function send(status, errorMessage) {
-      post({ type: 'suite-result', run: run, status: status, passedCount: passed, totalCount: status === 'Runtime Error' ? tests.length : cases.length, cases: cases, errorMessage: errorMessage });
+      post({ type: 'suite-result', run: run, status: status, passedCount: passed, totalCount: status === 'Runtime Error' ? tests.length : cases.length, cases: cases, errorMessage: errorMessage, spoiled: builtInsChanged() });
     }
+    // Code an earlier project left running changed the page since its suite: this one asks for a fresh page.
+    if (judgedOnce && builtInsChanged()) {
+      post({ type: 'spoiled', run: run });
+      return;
+    }
+    judgedOnce = true;
     try {
-      if (!win.React || !win.ReactDOM) throw new Error(${JSON.stringify(REACT_LOAD_FAILED)});
+      if (!win.React || !win.ReactDOM) throw new Failure(${JSON.stringify(REACT_LOAD_FAILED)});
       var entry = payload.entryFile || 'App.jsx';
       var files = {};
       if (isMap(payload.files)) files = payload.files;
@@ -143,8 +242,8 @@ const JUDGE_SCRIPT = String.raw`
   function enqueue(payload) {
     var given = isMap(payload) ? payload : {};
     latestRun = given.run;
-    var turn = queue.then(function () { return latestRun === given.run ? runSuite(given) : undefined; });
-    queue = turn.then(undefined, function (error) {
+    var turn = then(queue, function () { return latestRun === given.run ? runSuite(given) : undefined; });
+    queue = then(turn, undefined, function (error) {
       post({ type: 'suite-result', run: given.run, status: 'Runtime Error', passedCount: 0, totalCount: 0, cases: [], errorMessage: messageOf(error) });
     });
   }
@@ -166,6 +265,7 @@ const JUDGE_SCRIPT = String.raw`
   }
 
   harden();
+  watchBuiltIns();
   var bridge = win.ReactNativeWebView;
   if (bridge && typeof bridge.postPort === 'function') bridge.postPort(channel.port2);
   if (document.readyState === 'complete') checkReady();

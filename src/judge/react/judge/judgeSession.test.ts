@@ -10,11 +10,12 @@ const TESTS: PracticeTest[] = [
 
 function setUp({ withPort = true } = {}) {
   const onPageStuck = vi.fn();
-  const session = createJudgePageSession({ onPageStuck });
+  const onPageSpoiled = vi.fn();
+  const session = createJudgePageSession({ onPageStuck, onPageSpoiled });
   const page = createFakeJudgePort();
   if (withPort) session.handlePort(page.port);
   const answer = (run: number, extra: Record<string, unknown> = {}) => page.answer('Accepted', { passedCount: 2, totalCount: 2, ...extra }, run);
-  return { session, page, onPageStuck, answer };
+  return { session, page, onPageStuck, onPageSpoiled, answer };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -109,5 +110,34 @@ describe('the judge page session', () => {
     vi.advanceTimersByTime(REACT_SUITE_LIMIT_MS * 2);
     expect(done).not.toHaveBeenCalled();
     expect(onPageStuck).not.toHaveBeenCalled();
+  });
+
+  it('asks for a fresh page after a result that says the project changed the page, and when the page turns a run away', () => {
+    const { session, page, onPageSpoiled, answer } = setUp();
+    page.say({ type: 'ready' });
+    const first = vi.fn();
+    session.run({ code: 'x', tests: TESTS }, first);
+    answer(page.runs[0]!.run, { spoiled: false });
+    expect(onPageSpoiled).not.toHaveBeenCalled();
+    const second = vi.fn();
+    session.run({ code: 'y', tests: TESTS }, second);
+    answer(page.runs[1]!.run, { status: 'Wrong Answer', spoiled: true });
+    expect(second).toHaveBeenCalledWith(expect.objectContaining({ status: 'Wrong Answer' }));
+    expect(onPageSpoiled).toHaveBeenCalledTimes(1);
+
+    // A page changed after its last suite turns the next run away; the run waits for the new page.
+    const third = vi.fn();
+    session.run({ code: 'z', tests: TESTS }, third);
+    page.say({ type: 'spoiled', run: page.runs[1]!.run });
+    expect(onPageSpoiled).toHaveBeenCalledTimes(1);
+    page.say({ type: 'spoiled', run: page.runs[2]!.run });
+    expect(onPageSpoiled).toHaveBeenCalledTimes(2);
+    session.handlePageGone();
+    const rebuilt = createFakeJudgePort();
+    session.handlePort(rebuilt.port);
+    rebuilt.say({ type: 'ready' });
+    rebuilt.answer('Accepted', { passedCount: 2, totalCount: 2 }, rebuilt.runs[0]!.run);
+    expect(third).toHaveBeenCalledTimes(1);
+    expect(third).toHaveBeenCalledWith(expect.objectContaining({ status: 'Accepted' }));
   });
 });

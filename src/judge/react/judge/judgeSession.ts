@@ -17,6 +17,11 @@ export type JudgePort = Pick<MessagePort, 'postMessage' | 'close'> & { onmessage
 export type JudgePageSessionOptions = {
   /** A run ran out of time: the page may be stuck, and its owner should replace it. */
   onPageStuck(): void;
+  /**
+   * A project changed the page's built-ins: its owner should build the page again (and call
+   * `handlePageGone`), so the next project, or a run the page turned away, is judged on a fresh one.
+   */
+  onPageSpoiled?(): void;
   timers?: Timers;
 };
 
@@ -76,7 +81,10 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
   const handlePortMessage = (message: unknown) => {
     if (disposed || !isRecord(message)) return;
     if (message.type === 'ready') becomeReady();
-    else if (message.type === 'suite-result' && current && current.started && message.run === current.id) finish(current, resultOf(message));
+    else if (message.type === 'suite-result' && current && current.started && message.run === current.id) {
+      finish(current, resultOf(message));
+      if (message.spoiled === true) options.onPageSpoiled?.();
+    } else if (message.type === 'spoiled' && current && current.started && message.run === current.id) options.onPageSpoiled?.();
   };
 
   function finish(run: CurrentRun, result: ReactPracticeResult) {

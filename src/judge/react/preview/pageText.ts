@@ -34,34 +34,43 @@ export const PAGE_STORAGE_SOURCE = String.raw`
       return false;
     }
   }
+  // Built-ins taken before the project's code runs, so what it stores is found under its own key.
+  var toText = String;
+  var uncurry = Reflect.apply(Function.prototype.bind, Function.prototype.bind, [Function.prototype.call]);
+  var hasOwn = uncurry(Object.prototype.hasOwnProperty);
+  var indexIn = uncurry(Array.prototype.indexOf);
+  var defineProperty = Object.defineProperty;
+  var createMap = Object.create;
   function memoryStorage() {
     var keys = [];
-    var values = Object.create(null);
+    var values = createMap(null);
     var storage = {
       getItem: function (key) {
-        key = String(key);
-        return Object.prototype.hasOwnProperty.call(values, key) ? values[key] : null;
+        key = toText(key);
+        return hasOwn(values, key) ? values[key] : null;
       },
       setItem: function (key, value) {
-        key = String(key);
-        if (!Object.prototype.hasOwnProperty.call(values, key)) keys.push(key);
-        values[key] = String(value);
+        key = toText(key);
+        if (!hasOwn(values, key)) keys[keys.length] = key;
+        values[key] = toText(value);
       },
       removeItem: function (key) {
-        key = String(key);
-        if (!Object.prototype.hasOwnProperty.call(values, key)) return;
+        key = toText(key);
+        if (!hasOwn(values, key)) return;
         delete values[key];
-        keys.splice(keys.indexOf(key), 1);
+        var at = indexIn(keys, key);
+        for (var i = at; i < keys.length - 1; i++) keys[i] = keys[i + 1];
+        keys.length = keys.length - 1;
       },
       clear: function () {
         keys = [];
-        values = Object.create(null);
+        values = createMap(null);
       },
       key: function (index) {
         return index >= 0 && index < keys.length ? keys[index] : null;
       }
     };
-    Object.defineProperty(storage, 'length', { get: function () { return keys.length; } });
+    defineProperty(storage, 'length', { get: function () { return keys.length; } });
     return storage;
   }
   ['localStorage', 'sessionStorage'].forEach(function (name) {

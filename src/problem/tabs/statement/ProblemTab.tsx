@@ -31,7 +31,7 @@ export const buildStatementStyles = (t: AppTheme) => ({
   difficulty: { ...t.type.label, fontFamily: t.fonts.semibold, paddingTop: t.space.xs },
   marksRow: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, gap: t.space.sm, paddingVertical: t.space.sm },
   marks: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, gap: t.space.sm },
-  aiRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: t.space.sm, paddingBottom: t.space.sm },
+  aiRow: { paddingBottom: t.space.sm },
   scroll: { flex: 1 },
   scrollContent: { gap: t.space.sm2, paddingBottom: t.space.xl * 3 },
   body: { ...t.type.body, color: t.colors.text.primary },
@@ -233,8 +233,7 @@ export const ProblemTab = memo(function ProblemTab({
         <ReportBug title={title} />
       </View>
       <View style={s.aiRow}>
-        <ChatWithAIBtn {...aiProblem} skipOptions={track.skipChatOptions} />
-        <CallAgentBtn {...aiProblem} />
+        <ChatWithAIBtn {...aiProblem} skipOptions={track.skipChatOptions} beside={<CallAgentBtn {...aiProblem} />} />
       </View>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="problem-scroll">
         {/* The statement is plain text exactly as stored: markup in it is shown, never run. */}
