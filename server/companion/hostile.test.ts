@@ -32,11 +32,14 @@ afterAll(async () => {
   if (secretDir) rmSync(secretDir, { recursive: true, force: true });
 });
 
-/** Runs the test when `protection` holds; otherwise skips it with the reason printed (under CI, as root, it must hold). */
+// A memory cgroup depends on how the machine hands groups down, not on being root.
+const MAY_LACK_UNDER_CI: ReadonlySet<keyof Protections> = new Set(['groupMemory']);
+
+/** Runs the test when `protection` holds; otherwise skips it with the reason printed (under CI, as root, it must hold unless the machine may lack it). */
 function whenHolds(protection: keyof Protections, reason: string, test: () => Promise<void>): (context: TestContext) => Promise<void> {
   return async (context) => {
     if (!runner.protections[protection]) {
-      if (underCi && runner.protections.asRoot) throw new Error(`under CI as root, "${protection}" must hold`);
+      if (underCi && runner.protections.asRoot && !MAY_LACK_UNDER_CI.has(protection)) throw new Error(`under CI as root, "${protection}" must hold`);
       console.log(`skipped: ${reason}`);
       context.skip(reason);
       return;
