@@ -4,25 +4,11 @@
 import { extractCodeFromAiResponse } from '#/ai/codeWithAI/extractCode';
 import { buildGeminiHistory, convertToGeminiFormat } from '#/ai/gemini/history';
 import type { AiChatMessage } from '#/ai/gemini/types';
-import { median } from './benchKit';
+import { charCopy, median, perCall } from './benchKit';
 
 const ROUNDS = 21;
 const HISTORY_AIM = 2;
 const EXTRACT_AIM = 3;
-
-/** Milliseconds per call of `work`, over enough calls to rise above the timer's grain. */
-function perCall(work: () => unknown): number {
-  let calls = 0;
-  let sink = 0;
-  const started = performance.now();
-  do {
-    const result = work();
-    sink += typeof result === 'string' ? result.length : 1;
-    calls += 1;
-  } while (performance.now() - started < 20);
-  if (sink < 0) console.log(sink);
-  return (performance.now() - started) / calls;
-}
 
 /** Rounds time both back to back, so a busy spell on the shared machine slows the pair alike. */
 function ratio(work: () => unknown, baseline: () => unknown): number {
@@ -53,12 +39,6 @@ function cppReply(): string {
     size += line.length + 1;
   }
   return `Here is the code:\n\`\`\`cpp\n#include <iostream>\nusing namespace std;\n\nint main() {\n${lines.join('\n')}\n    return 0;\n}\n\`\`\`\nDone.`;
-}
-
-function charCopy(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) out += text[i];
-  return out;
 }
 
 export async function runAiTextBench(): Promise<void> {

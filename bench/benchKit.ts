@@ -20,6 +20,27 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
+/** Milliseconds per call of `work`, over enough calls to rise above the timer's grain. */
+export function perCall(work: () => unknown): number {
+  let calls = 0;
+  let sink = 0;
+  const started = performance.now();
+  do {
+    const result = work();
+    sink += typeof result === 'string' ? result.length : 1;
+    calls += 1;
+  } while (performance.now() - started < 20);
+  if (sink < 0) console.log(sink);
+  return (performance.now() - started) / calls;
+}
+
+/** A copy of `text` made one character at a time: the baseline of a linear pass over it. */
+export function charCopy(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) out += text[i];
+  return out;
+}
+
 export type BenchApp = { appUrl: string; browser: Browser; contentUrl: string; close(): Promise<void> };
 
 type BenchAppOptions = {

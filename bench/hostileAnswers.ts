@@ -5,33 +5,13 @@
 // the same 1 MB text, timed in the same rounds.
 import { extractCodeFromAiResponse } from '#/ai/codeWithAI/extractCode';
 import { validateJsonFromMarkdown } from '#/ai/gemini/followUpSplit';
-import { median } from './benchKit';
+import { charCopy, median, perCall } from './benchKit';
 
 const ROUNDS = 15;
 const GROWTH_AIM = 12;
 const COPY_AIM = 20;
 const SMALL = 100 * 1024;
 const LARGE = 1024 * 1024;
-
-/** Milliseconds per call of `work`, over enough calls to rise above the timer's grain. */
-function perCall(work: () => unknown): number {
-  let calls = 0;
-  let sink = 0;
-  const started = performance.now();
-  do {
-    const result = work();
-    sink += typeof result === 'string' ? result.length : 1;
-    calls += 1;
-  } while (performance.now() - started < 20);
-  if (sink < 0) console.log(sink);
-  return (performance.now() - started) / calls;
-}
-
-function charCopy(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) out += text[i];
-  return out;
-}
 
 /**
  * An answer of about `size` characters that ends in "}" with no follow-up list: objects and arrays nested to

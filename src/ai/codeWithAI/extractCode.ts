@@ -71,16 +71,26 @@ export function stripCppComments(input: unknown): string {
 
 const isBlank = (c: string | undefined) => c === ' ' || c === '\t';
 
-/** Every run of spaces and tabs just before a line break goes; line by line, so a long run costs its length once. */
+/** Every run of spaces and tabs just before a line break goes, in one pass that copies only the kept runs. */
 function dropBlanksBeforeBreaks(text: string): string {
-  const lines = text.split('\n');
-  for (let i = 0; i < lines.length - 1; i += 1) {
-    const line = lines[i] as string;
-    let end = line.length;
-    while (end > 0 && isBlank(line[end - 1])) end -= 1;
-    if (end < line.length) lines[i] = line.slice(0, end);
+  const kept: string[] = [];
+  let runStart = 0;
+  let blanksFrom = -1;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (isBlank(c)) {
+      if (blanksFrom === -1) blanksFrom = i;
+    } else {
+      if (c === '\n' && blanksFrom !== -1) {
+        kept.push(text.slice(runStart, blanksFrom));
+        runStart = i;
+      }
+      blanksFrom = -1;
+    }
   }
-  return lines.join('\n');
+  if (runStart === 0) return text;
+  kept.push(text.slice(runStart));
+  return kept.join('');
 }
 
 const FENCE = '```';

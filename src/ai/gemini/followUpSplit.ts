@@ -76,7 +76,9 @@ const isKey = (quoted: string) => quoted === `"${KEY}"` || (quoted.includes('\\'
 function followUpList(s: string): unknown[] | null {
   const OBJECT = 0;
   const ARRAY = 1;
-  const stack: number[] = [];
+  // Open containers, innermost last; a byte each keeps a deep text's stack small.
+  const stack = new Uint8Array(s.length);
+  let depth = 0;
   let mode: 'value' | 'key' | 'after' = 'value';
   let topIsObject = false;
   let memberStart = -1;
@@ -87,7 +89,7 @@ function followUpList(s: string): unknown[] | null {
       if (s.charCodeAt(i) !== 0x22) return null;
       const end = stringEnd(s, i);
       if (end === -1) return null;
-      const atTop = stack.length === 1;
+      const atTop = depth === 1;
       const wanted = atTop && isKey(s.slice(i, end));
       i = skipSpace(s, end);
       if (s.charCodeAt(i) !== 0x3a) return null;
@@ -99,11 +101,11 @@ function followUpList(s: string): unknown[] | null {
     if (mode === 'value') {
       const c = s.charCodeAt(i);
       if (c === 0x7b || c === 0x5b) {
-        if (stack.length === 0) topIsObject = c === 0x7b;
-        stack.push(c === 0x7b ? OBJECT : ARRAY);
+        if (depth === 0) topIsObject = c === 0x7b;
+        stack[depth++] = c === 0x7b ? OBJECT : ARRAY;
         i = skipSpace(s, i + 1);
         if (s.charCodeAt(i) === (c === 0x7b ? 0x7d : 0x5d)) {
-          stack.pop();
+          depth -= 1;
           i += 1;
           mode = 'after';
         } else mode = c === 0x7b ? 'key' : 'value';
@@ -116,23 +118,23 @@ function followUpList(s: string): unknown[] | null {
       continue;
     }
     // After a value: a member of the top-level object may just have ended.
-    if (stack.length === 1 && memberStart !== -1) {
+    if (depth === 1 && memberStart !== -1) {
       found = [memberStart, i];
       memberStart = -1;
     }
-    if (stack.length === 0) {
+    if (depth === 0) {
       if (skipSpace(s, i) !== s.length || !topIsObject || !found) return null;
       const value: unknown = JSON.parse(s.slice(found[0], found[1]));
       return Array.isArray(value) ? value : null;
     }
     i = skipSpace(s, i);
     const c = s.charCodeAt(i);
-    const inObject = stack[stack.length - 1] === OBJECT;
+    const inObject = stack[depth - 1] === OBJECT;
     if (c === 0x2c) {
       i = skipSpace(s, i + 1);
       mode = inObject ? 'key' : 'value';
     } else if (c === (inObject ? 0x7d : 0x5d)) {
-      stack.pop();
+      depth -= 1;
       i += 1;
     } else return null;
   }
@@ -145,7 +147,12 @@ function split(questions: unknown[] | null, answer: string): FollowUpSplit {
   return { questions: texts, cleanedMarkdown: answer, failed: false };
 }
 
-const CLOSER_OF: Record<string, string> = { '{': '}', '[': ']' };
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
 
 /**
  * Where the only "{" from which the rest of `t` could parse as JSON stands,
@@ -155,21 +162,23 @@ const CLOSER_OF: Record<string, string> = { '{': '}', '[': ']' };
  * start can parse, so one check settles it and the search stays linear.
  */
 function lastObjectStart(t: string): number {
-  const open: string[] = [];
+  // The closers not yet matched, innermost last.
+  const open = new Uint8Array(t.length);
+  let depth = 0;
   let inString = false;
   for (let i = t.length - 1; i >= 0; i -= 1) {
-    const c = t[i] as string;
-    if (c === '"') {
+    const c = t.charCodeAt(i);
+    if (c === QUOTE) {
       let backslashes = 0;
-      while (i - 1 - backslashes >= 0 && t[i - 1 - backslashes] === '\\') backslashes += 1;
+      while (i - 1 - backslashes >= 0 && t.charCodeAt(i - 1 - backslashes) === BACKSLASH) backslashes += 1;
       if (backslashes % 2 === 0) inString = !inString;
       continue;
     }
     if (inString) continue;
-    if (c === '}' || c === ']') open.push(c);
-    else if (c === '{' || c === '[') {
-      if (open.pop() !== CLOSER_OF[c]) return -1;
-      if (open.length === 0) return c === '{' ? i : -1;
+    if (c === CLOSE_BRACE || c === CLOSE_BRACKET) open[depth++] = c;
+    else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (depth === 0 || open[--depth] !== (c === OPEN_BRACE ? CLOSE_BRACE : CLOSE_BRACKET)) return -1;
+      if (depth === 0) return c === OPEN_BRACE ? i : -1;
     }
   }
   return -1;
