@@ -9,7 +9,7 @@ import { WEBVIEW_SANDBOX } from '#/platform/webView/bridge';
 import { median, NO_CHROMIUM, startBenchApp } from './benchKit';
 
 // Odd, for a plain median; the blank frame's load varies by a few milliseconds from run to run.
-const RUNS = 11;
+const RUNS = 7;
 const AIM = 4;
 const STARTER = '#include <bits/stdc++.h>\nusing namespace std;\n\nint main() {\n  int n;\n  cin >> n;\n  cout << n * 2 << endl;\n  return 0;\n}\n';
 

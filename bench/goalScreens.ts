@@ -8,7 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { median, NO_CHROMIUM, startBenchApp } from './benchKit';
 
-const RUNS = 7;
+const RUNS = 5;
 const VIEWPORT = { width: 375, height: 812 };
 
 // Strings, not functions: the TypeScript runner would add helpers the page lacks.

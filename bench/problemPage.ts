@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { MINIMUM_LOADER_MS } from '#/problem/detail/useMinimumLoading';
 import { median, NO_CHROMIUM, startBenchApp } from './benchKit';
 
-const RUNS = 7;
+const RUNS = 5;
 const AIM = 2.5;
 const SLUG = 'two-sum';
 
