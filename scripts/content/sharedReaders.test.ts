@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestCompanionRunner, type TestCompanionRunner } from '@server/companion/testRunner';
 import { stdinOf, type InputKind } from '@server/content/problems/stdinForm';
-import { piecesFor, utilityFor } from '@server/content/problems/utilityPieces';
+import { libraryFilesFor, utilityFor } from '@server/content/problems/utilityLibrary';
 import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
 import { PROBLEMS_DIR } from './contentPaths';
 
@@ -76,7 +76,7 @@ afterAll(async () => {
 describe('the shared readers and printers', () => {
   it('read every kind the build writes and print it as the Python side formats it', async () => {
     const harness = `int main() {\n    ${STEPS.map((step) => step.read).join('\n    ')}\n    return 0;\n}`;
-    expect(piecesFor(harness)).toEqual(['readers.cpp', 'list.cpp', 'tree.cpp', 'graph.cpp', 'print.cpp', 'print-list.cpp', 'print-tree.cpp']);
+    expect(libraryFilesFor(harness)).toEqual(['readers.cpp', 'list.cpp', 'tree.cpp', 'graph.cpp', 'print.cpp', 'print-list.cpp', 'print-tree.cpp']);
     const source = mergeSolutionIntoMain('class Solution {};', harness, utilityFor(harness, LIB));
     const stdin = STEPS.map((step, index) => stdinOf(step.kind, step.value, `step${index + 1}`)).join('\n');
     const { body } = await runner.post('/v1/execute', { language: 'cpp', source, stdin, timeLimitMs: 5000 });
@@ -111,7 +111,7 @@ describe('the shared readers and printers', () => {
       '    mountain.get(3);',
       '}',
     ].join('\n');
-    expect(piecesFor(harness)).toEqual(['readers.cpp', 'print.cpp', 'bad-version.cpp', 'guess-number.cpp', 'mountain-array.cpp', 'nested-integer.cpp']);
+    expect(libraryFilesFor(harness)).toEqual(['readers.cpp', 'print.cpp', 'bad-version.cpp', 'guess-number.cpp', 'mountain-array.cpp', 'nested-integer.cpp']);
     const source = mergeSolutionIntoMain(solution, harness, utilityFor(harness, LIB));
     const nestedValue = [[1, [-2, []]], [], 30];
     const stdin = [stdinOf('int', 4, 'bad'), stdinOf('int', 6, 'pick'), stdinOf('int[]', [1, 5, 2], 'arr'), stdinOf('nested', nestedValue, 'list')].join('\n');
@@ -120,7 +120,7 @@ describe('the shared readers and printers', () => {
     expect(String(body.stdout).trimEnd().split('\n')).toEqual(['[false,true]', '2', '[1,0,-1]', '3', '3', '5', '1', JSON.stringify(nestedValue), '"get(3) is outside the array"']);
   });
 
-  // Each node piece defines its own Node, so each runs in a program of its own: a right answer built in
+  // Each node file defines its own Node, so each runs in a program of its own: a right answer built in
   // main is printed, and a wrong one is named instead of printed.
   const SHAPES: { shape: string; kind: InputKind; value: unknown; main: string[]; lines: string[] }[] = [
     {
@@ -203,7 +203,7 @@ describe('the shared readers and printers', () => {
       '    return 0;',
       '}',
     ].join('\n');
-    expect(piecesFor(harness)).toEqual(['tree.cpp', 'print.cpp', 'print-tree.cpp', 'tree-checks.cpp']);
+    expect(libraryFilesFor(harness)).toEqual(['tree.cpp', 'print.cpp', 'print-tree.cpp', 'tree-checks.cpp']);
     const source = mergeSolutionIntoMain('class Solution {};', harness, utilityFor(harness, LIB));
     const stdin = [[2, 1, 3], [1, null, 2, null, 3], [7], [2, null, 3], [1, 2]].map((tree) => stdinOf('tree', tree, 'tree')).join('\n');
     const { body } = await runner.post('/v1/execute', { language: 'cpp', source, stdin, timeLimitMs: 5000 });
@@ -217,10 +217,10 @@ describe('the shared readers and printers', () => {
     expect(spawnSync('python3', ['-c', script], { encoding: 'utf8' }).stdout).toBe('[1,#,2,3,#]\n[]\n');
   });
 
-  it('needs no piece for a harness that reads by itself, and adds what a piece leans on', () => {
-    expect(piecesFor('int main() { int n; cin >> n; cout << n; }')).toEqual([]);
-    expect(piecesFor('int main() { Graph g = readGraph(); cout << g.n; }')).toEqual(['readers.cpp', 'graph.cpp']);
-    expect(piecesFor('int main() { print(Solution().f(readList())); }')).toEqual(['list.cpp', 'print.cpp', 'print-list.cpp']);
+  it('needs no library file for a harness that reads by itself, and adds what a file leans on', () => {
+    expect(libraryFilesFor('int main() { int n; cin >> n; cout << n; }')).toEqual([]);
+    expect(libraryFilesFor('int main() { Graph g = readGraph(); cout << g.n; }')).toEqual(['readers.cpp', 'graph.cpp']);
+    expect(libraryFilesFor('int main() { print(Solution().f(readList())); }')).toEqual(['list.cpp', 'print.cpp', 'print-list.cpp']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { editorialBlocks, type EditorialBlock } from './editorialMarkdown';
 import { stdinOf, type InputKind, INPUT_KINDS } from './stdinForm';
-import { utilityFor } from './utilityPieces';
+import { utilityFor } from './utilityLibrary';
 
 // A DSA problem's readable source folder (content/problems/<topic>/<slug>/)
 // and the three served documents built from it: statement, editorial and
@@ -166,7 +166,7 @@ export function casesKey(folder: ProblemFolder): string {
   const hash = createHash('sha256');
   for (const name of ['problem.json', 'gen.py', 'oracle.py']) hash.update(read(folder.dir, name)).update('\0');
   hash.update(readFileSync(RUN_CASES));
-  // gen.py and oracle.py may import the shared Python helpers beside the C++ pieces: a change there is a change of the cases.
+  // gen.py and oracle.py may import the shared Python helpers beside the C++ library files: a change there is a change of the cases.
   const lib = join(dirname(dirname(folder.dir)), '_lib');
   if (existsSync(lib)) {
     for (const name of readdirSync(lib).filter((entry) => entry.endsWith('.py')).sort()) hash.update(name).update('\0').update(readFileSync(join(lib, name))).update('\0');

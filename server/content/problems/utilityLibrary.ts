@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The shared C++ pieces of content/problems/_lib and which of them a harness
+// The shared C++ files of content/problems/_lib and which of them a harness
 // needs, found from the names it calls. The problem's utility code is exactly
-// those pieces, in this order, so every problem carries one implementation of each.
+// those files, in this order, so every problem carries one implementation of each.
 
-type Piece = { file: string; names: RegExp; needs: string[] };
+type LibraryFile = { file: string; names: RegExp; needs: string[] };
 
-const PIECES: Piece[] = [
+const LIBRARY_FILES: LibraryFile[] = [
   {
     file: 'readers.cpp',
     names: /\b(readInt|readLong|readDouble|readBool|readChar|readLine|readIntVector|readLongVector|readDoubleVector|readStringVector|readCharVector|readIntMatrix|readCharGrid|readStringMatrix|skipRestOfLine)\s*\(/,
@@ -25,7 +25,7 @@ const PIECES: Piece[] = [
   { file: 'guess-number.cpp', names: /\b(pickedNumberOfCase|guessCalls)\b/, needs: [] },
   { file: 'mountain-array.cpp', names: /\b(MountainArray|mountainGetCalls)\b/, needs: [] },
   { file: 'nested-integer.cpp', names: /\b(readNestedList|NestedInteger)\b/, needs: ['readers.cpp'] },
-  // Node shapes: each piece defines its own class Node, so a problem uses one of them.
+  // Node shapes: each file defines its own class Node, so a problem uses one of them.
   { file: 'level-order.cpp', names: /$^/, needs: [] },
   { file: 'nary-tree.cpp', names: /\breadNaryTree\b/, needs: ['readers.cpp', 'level-order.cpp'] },
   { file: 'graph-node.cpp', names: /\b(buildGraphNodes|printGraphCopy)\b/, needs: [] },
@@ -34,26 +34,26 @@ const PIECES: Piece[] = [
   { file: 'bst-list.cpp', names: /\b(readNodeTree|countNodeTree|printCircularList)\b/, needs: ['readers.cpp', 'level-order.cpp'] },
 ];
 
-/** The pieces a harness uses, in the fixed order. */
-export function piecesFor(harness: string): string[] {
+/** The library files a harness uses, in the fixed order. */
+export function libraryFilesFor(harness: string): string[] {
   const wanted = new Set<string>();
-  for (const piece of PIECES) {
-    if (piece.names.test(harness)) {
-      wanted.add(piece.file);
-      for (const need of piece.needs) wanted.add(need);
+  for (const entry of LIBRARY_FILES) {
+    if (entry.names.test(harness)) {
+      wanted.add(entry.file);
+      for (const need of entry.needs) wanted.add(need);
     }
   }
   if (wanted.has('print.cpp') && wanted.has('list.cpp')) wanted.add('print-list.cpp');
   if (wanted.has('print.cpp') && wanted.has('tree.cpp')) wanted.add('print-tree.cpp');
-  return PIECES.map((piece) => piece.file).filter((file) => wanted.has(file));
+  return LIBRARY_FILES.map((entry) => entry.file).filter((file) => wanted.has(file));
 }
 
-/** The utility code of a harness: its pieces' texts, one empty line between them. */
+/** The utility code of a harness: its library files' texts, one empty line between them. */
 export function utilityFor(harness: string, libDir: string): string {
-  return piecesFor(harness)
+  return libraryFilesFor(harness)
     .map((file) => {
       const path = join(libDir, file);
-      if (!existsSync(path)) throw new Error(`the shared piece ${file} is missing from ${libDir}`);
+      if (!existsSync(path)) throw new Error(`the shared file ${file} is missing from ${libDir}`);
       return readFileSync(path, 'utf8').trim();
     })
     .join('\n\n');
