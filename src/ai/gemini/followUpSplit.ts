@@ -7,6 +7,13 @@ const FAILED: FollowUpSplit = { questions: null, cleanedMarkdown: null, failed: 
 const FENCE = '```';
 const KEY = 'follow_up_questions';
 
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+
 const isSpace = (c: number) => c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d;
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isHex = (c: number) => isDigit(c) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
@@ -21,9 +28,9 @@ function skipSpace(s: string, i: number): number {
 function stringEnd(s: string, i: number): number {
   for (i += 1; i < s.length; ) {
     const c = s.charCodeAt(i);
-    if (c === 0x22) return i + 1;
+    if (c === QUOTE) return i + 1;
     if (c < 0x20) return -1;
-    if (c !== 0x5c) {
+    if (c !== BACKSLASH) {
       i += 1;
       continue;
     }
@@ -86,7 +93,7 @@ function followUpList(s: string): unknown[] | null {
   let i = skipSpace(s, 0);
   for (;;) {
     if (mode === 'key') {
-      if (s.charCodeAt(i) !== 0x22) return null;
+      if (s.charCodeAt(i) !== QUOTE) return null;
       const end = stringEnd(s, i);
       if (end === -1) return null;
       const atTop = depth === 1;
@@ -100,18 +107,18 @@ function followUpList(s: string): unknown[] | null {
     }
     if (mode === 'value') {
       const c = s.charCodeAt(i);
-      if (c === 0x7b || c === 0x5b) {
-        if (depth === 0) topIsObject = c === 0x7b;
-        stack[depth++] = c === 0x7b ? OBJECT : ARRAY;
+      if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+        if (depth === 0) topIsObject = c === OPEN_BRACE;
+        stack[depth++] = c === OPEN_BRACE ? OBJECT : ARRAY;
         i = skipSpace(s, i + 1);
-        if (s.charCodeAt(i) === (c === 0x7b ? 0x7d : 0x5d)) {
+        if (s.charCodeAt(i) === (c === OPEN_BRACE ? CLOSE_BRACE : CLOSE_BRACKET)) {
           depth -= 1;
           i += 1;
           mode = 'after';
-        } else mode = c === 0x7b ? 'key' : 'value';
+        } else mode = c === OPEN_BRACE ? 'key' : 'value';
         continue;
       }
-      const end = c === 0x22 ? stringEnd(s, i) : scalarEnd(s, i);
+      const end = c === QUOTE ? stringEnd(s, i) : scalarEnd(s, i);
       if (end === -1) return null;
       i = end;
       mode = 'after';
@@ -133,7 +140,7 @@ function followUpList(s: string): unknown[] | null {
     if (c === 0x2c) {
       i = skipSpace(s, i + 1);
       mode = inObject ? 'key' : 'value';
-    } else if (c === (inObject ? 0x7d : 0x5d)) {
+    } else if (c === (inObject ? CLOSE_BRACE : CLOSE_BRACKET)) {
       depth -= 1;
       i += 1;
     } else return null;
@@ -146,13 +153,6 @@ function split(questions: unknown[] | null, answer: string): FollowUpSplit {
   const texts = questions.filter((item): item is string => typeof item === 'string').slice(0, MAX_FOLLOW_UPS);
   return { questions: texts, cleanedMarkdown: answer, failed: false };
 }
-
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
 
 /**
  * Where the only "{" from which the rest of `t` could parse as JSON stands,
