@@ -23,6 +23,11 @@ type Doc = {
   };
 };
 
+/** A learner's likely mistake for the problem, kept outside what the app serves. */
+function readWrongQuery(slug: string): string {
+  return readFileSync(new URL(`../../../content/wrong/mysql/${slug}.sql`, import.meta.url), 'utf8');
+}
+
 function readDocument(slug: string): Doc {
   return JSON.parse(readFileSync(new URL(`../../../content/store/Encoded/Problems/Statement/${slug}.json`, import.meta.url), 'utf8')) as Doc;
 }
@@ -75,5 +80,15 @@ describe.each(SLUGS)('%s', (slug) => {
       ['hidden', false],
     ]);
     expect(await judge(`SELECT * FROM ${question.tables[0]}`)).toMatchObject({ status: 'Wrong Answer', passedCount: 0 });
+  });
+
+  it('refuses the kept wrong query, a valid query that misreads the statement', async () => {
+    installTestSqlDatabases();
+    const wrong = readWrongQuery(slug);
+    expect(wrong.startsWith('-- ')).toBe(true);
+    expect(validateQuery(wrong)).toEqual({ valid: true, reason: 'Query is safe' });
+    const verdict = await runSqlSuite({ mode: 'submit', code: wrong, tables: question.tables, solution: question.solution });
+    expect(verdict.errorMessage).toBeNull();
+    expect(verdict.status).toBe('Wrong Answer');
   });
 });
