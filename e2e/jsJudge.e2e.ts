@@ -23,6 +23,8 @@ type Hooked = Window & { __e2e: E2eHooks };
 type Doc = { question: { titleSlug: string; starter: string; solution: string; runTestcases: JsRunCase[]; rephrased: { body: string; testcases: unknown[] } } };
 
 const SLUGS = QUESTION_CATALOGUE.questions.filter((row) => row.type === 'javascript').map((row) => row.titleSlug);
+// A learner's likely mistake for each problem, kept outside what the app serves.
+const wrongSolution = (slug: string): string => readFileSync(join(CONTENT_SOURCE, '..', 'wrong', 'javascript', `${slug}.js`), 'utf8');
 const statement = (slug: string): Doc => JSON.parse(readFileSync(join(CONTENT_SOURCE, 'Encoded', 'Problems', 'Statement', `${slug}.json`), 'utf8')) as Doc;
 
 const judgeJs = (page: Page, code: string, cases: JsRunCase[], mode = 'submit') =>
@@ -36,10 +38,10 @@ async function openApp(): Promise<Page> {
 }
 
 describe('JavaScript judge in the built app', () => {
-  it('accepts every reference solution and no starter, with sample and hidden cases in every document', async () => {
+  it('accepts every reference solution and no starter or kept wrong solution, with sample and hidden cases in every document', async () => {
     const page = await openApp();
     expect(SLUGS.length).toBe(30);
-    const verdicts: Record<string, { reference: string; starter: string }> = {};
+    const verdicts: Record<string, { reference: string; starter: string; wrong: string }> = {};
     for (const slug of SLUGS) {
       const { question } = statement(slug);
       expect(question.titleSlug).toBe(slug);
@@ -49,12 +51,16 @@ describe('JavaScript judge in the built app', () => {
       expect(question.runTestcases.some((testCase) => testCase.type === 'hidden')).toBe(true);
       const reference = await judgeJs(page, question.solution, question.runTestcases);
       const starter = await judgeJs(page, question.starter, question.runTestcases);
-      verdicts[slug] = { reference: `${reference.status} ${reference.passedCount}/${reference.totalCount}`, starter: starter.status };
+      const wrongCode = wrongSolution(slug);
+      expect(wrongCode.startsWith('// ')).toBe(true);
+      const wrong = await judgeJs(page, wrongCode, question.runTestcases);
+      verdicts[slug] = { reference: `${reference.status} ${reference.passedCount}/${reference.totalCount}`, starter: starter.status, wrong: wrong.status };
     }
     for (const [slug, verdict] of Object.entries(verdicts)) {
       const total = statement(slug).question.runTestcases.length;
       expect({ slug, reference: verdict.reference }).toEqual({ slug, reference: `Accepted ${total}/${total}` });
       expect({ slug, starterAccepted: verdict.starter === 'Accepted' }).toEqual({ slug, starterAccepted: false });
+      expect({ slug, wrongAccepted: verdict.wrong === 'Accepted' }).toEqual({ slug, wrongAccepted: false });
     }
     expect(session?.errors).toEqual([]);
   }, 300000);

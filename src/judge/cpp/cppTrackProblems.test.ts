@@ -81,7 +81,7 @@ describe('C++ track demo problems', () => {
     for (const testCase of run) expect(typeof testCase.stdin).toBe('string');
   });
 
-  it.each(CPP_TRACK)('%s: the reference program is accepted and the starter is not', async (slug) => {
+  it.each(CPP_TRACK)('%s: the reference program is accepted, and neither the starter nor the kept wrong program is', async (slug) => {
     const doc = statement(slug)!;
     const cases = submitCases(doc);
     const reference = await runCppSuite({ code: doc.question!.solution!, cases, compareMode: 'lines', mode: 'submit' }, client);
@@ -89,5 +89,10 @@ describe('C++ track demo problems', () => {
     const starter = await runCppSuite({ code: doc.question!.starter!, cases, compareMode: 'lines', mode: 'submit', timeLimitMs: 2000 }, client);
     // It compiles as given, and is judged wrong rather than refused.
     expect(starter.status).toMatch(/^(Wrong Answer|Runtime Error|Time Limit Exceeded)$/);
+    // A learner's likely mistake, kept outside what the app serves: it compiles and the cases catch it.
+    const wrongCode = readFileSync(join(CONTENT, 'wrong', 'cpp', `${slug}.cpp`), 'utf8');
+    expect(wrongCode.startsWith('// ')).toBe(true);
+    const wrong = await runCppSuite({ code: wrongCode, cases, compareMode: 'lines', mode: 'submit', timeLimitMs: 2000 }, client);
+    expect(wrong.status).toMatch(/^(Wrong Answer|Runtime Error|Time Limit Exceeded)$/);
   });
 });
