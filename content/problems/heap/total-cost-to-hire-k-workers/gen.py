@@ -13,6 +13,8 @@ def cases():
         {"costs": [2, 9, 9, 9, 2], "k": 2, "candidates": 1},
         {"costs": [31, 25, 72, 79, 74, 67, 85, 69, 1, 79, 2], "k": 4, "candidates": 2},
         {"costs": [10, 1, 1, 10], "k": 2, "candidates": 4},
+        # A tie between the ends decides who comes forward next: hiring the back one lets the 9 in.
+        {"costs": [2, 1, 9, 2], "k": 2, "candidates": 1},
     ]
     for _ in range(4):
         n = rng.randint(1, 30)
