@@ -26,6 +26,8 @@ def cases():
         {"words": ["single"]},
         {"words": ["ab", "ba"]},
         {"words": ["xyz", "abc"]},
+        # Merging the largest overlap first gives 13 letters; the best order gives 12.
+        {"words": ["aaab", "abbaa", "baba", "abbba"]},
     ]
     for n in [4, 7, 9]:
         out.append({"words": chain_words(rng, n, 10)})

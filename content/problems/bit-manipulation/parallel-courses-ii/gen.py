@@ -22,6 +22,8 @@ def cases():
         # A long chain plus loose courses: the chain's head must be taken first.
         {"n": 8, "relations": [[1, 2], [2, 3], [3, 4]], "k": 2},
         {"n": 9, "relations": [], "k": 4},
+        # The lowest-numbered free courses are not the ones to take: 3 starts the chain 3, 4, 5.
+        {"n": 5, "relations": [[3, 4], [4, 5]], "k": 2},
     ]
     for n in [6, 9]:
         out.append({"n": n, "relations": dag(rng, n, rng.randint(2, n)), "k": rng.randint(1, 3)})

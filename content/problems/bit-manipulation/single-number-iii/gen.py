@@ -25,6 +25,8 @@ def cases():
         {"nums": [LOW, HIGH]},
         {"nums": [LOW, 0, 4, 4]},
         {"nums": [1, 1, 2, 2, 3, 5, 6, 6]},
+        # The two lone values differ in the sign bit alone.
+        {"nums": [1, 9, LOW + 1, 9]},
     ]
     for _ in range(3):
         out.append({"nums": make(rng, rng.randint(1, 10))})

@@ -27,6 +27,8 @@ def cases():
         {"data": [248, 130, 130, 130]},
         {"data": [237]},
         {"data": [255]},
+        # Five leading ones with four continuation bytes after them: still not a character.
+        {"data": [248, 130, 130, 130, 130]},
         {"data": [230, 136, 145]},
     ]
     for flip in [False, True, True]:
