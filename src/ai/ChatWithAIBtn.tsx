@@ -45,7 +45,7 @@ export const ChatWithAIBtn = memo(function ChatWithAIBtn(props: ChatWithAIBtnPro
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Discuss with AI"
-          accessibilityState={skipOptions ? undefined : { expanded: open }}
+          aria-expanded={skipOptions ? undefined : open}
           style={({ pressed }) => [s.button, pressed && s.pressed]}
           onPress={() => (skipOptions ? openProblemChat(dispatch, props, null) : setOpen((was) => !was))}
         >

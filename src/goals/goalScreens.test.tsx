@@ -31,6 +31,14 @@ describe('the goal screens without a plan', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('the Revise tabs report the selected period, which a press moves', () => {
+    renderWithProviders(<RevisionContainer />);
+    const selected = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent);
+    expect(selected()).toEqual(['1 day']);
+    fireEvent.click(screen.getByRole('tab', { name: '15 days' }));
+    expect(selected()).toEqual(['15 days']);
+  });
+
   it('dates the day dialog', () => {
     renderWithProviders(<DayProblemsDialog contentProps={{ fullDate: '2026-03-22' }} />);
     expect(screen.getByText('~ 22nd March')).toBeTruthy();

@@ -146,10 +146,14 @@ describe('ChatWithAIBtn', () => {
     const store = storeWith();
     store.dispatch(appendMsg({ slug: 'two-sum', content: 'old', isBot: false }));
     renderWithProviders(<ChatWithAIBtn {...PROPS} />, { store });
-    fireEvent.click(screen.getByLabelText('Discuss with AI'));
+    const button = screen.getByLabelText('Discuss with AI');
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(button);
     expect(screen.getByTestId('ai-suggestions')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('Discuss with AI'));
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(button);
     expect(screen.queryByTestId('ai-suggestions')).toBeNull();
+    expect(button.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(screen.getByLabelText('Discuss with AI'));
     fireEvent.click(screen.getByLabelText('Give Me Pseudocode'));
     fireEvent.click(screen.getByLabelText('Anything else'));
@@ -167,6 +171,8 @@ describe('ChatWithAIBtn', () => {
       </>,
       { store },
     );
+    // With nothing to expand, the button reports no expanded state.
+    expect(screen.getByLabelText('Discuss with AI').hasAttribute('aria-expanded')).toBe(false);
     fireEvent.click(screen.getByLabelText('Discuss with AI'));
     expect(screen.queryByTestId('ai-suggestions')).toBeNull();
     expect(store.getState().sheet.subpages.map((entry) => entry.contentProps?.prompt)).toEqual([null]);

@@ -92,7 +92,7 @@ export function RevisionContainer() {
             <Pressable
               key={period.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => pages.select(index)}
               style={[s.tab, selected ? s.activeTab : null]}
             >
