@@ -11,6 +11,8 @@ def cases():
         {"s": "AB", "k": 2},
         {"s": "ABAB", "k": 0},
         {"s": "AAABBBCCCA", "k": 3},
+        # The change belongs in front of the run: "BAAA" becomes "AAAA".
+        {"s": "BAAA", "k": 1},
     ]
     out.append({"s": "".join(rng.choice("ABC") for _ in range(300)), "k": 7})
     out.append({"s": "".join(rng.choice("ABCDEFGHIJKLMNOPQRSTUVWXYZ") for _ in range(100000)), "k": 500})
