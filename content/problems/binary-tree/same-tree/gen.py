@@ -18,6 +18,8 @@ def cases():
         {"p": [], "q": [0]},
         {"p": [5], "q": [5]},
         {"p": [1, 2, 3, 4], "q": [1, 2, 3, None, 4]},
+        # The same values in the same inorder, but one tree leans left and the other right.
+        {"p": [2, 1], "q": [1, None, 2]},
         {"p": big, "q": big},
         {"p": big, "q": changed},
         {"p": chain, "q": chain},
