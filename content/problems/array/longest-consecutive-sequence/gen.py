@@ -11,6 +11,8 @@ def cases():
         {"nums": [-1, -2, -3, 5, 6]},
         {"nums": [1000000000, -1000000000, 999999999]},
         {"nums": [9, 1, 4, 7, 3, -1, 0, 5, 8, -1, 6]},
+        # A repeat in the middle of a run must not cut it: 1, 2, 3, 4 is one run.
+        {"nums": [3, 2, 4, 2, 1]},
     ]
     out.append({"nums": [rng.randint(-50, 50) for _ in range(60)]})
     big = list(range(-50000, 50000))

@@ -1,0 +1,7 @@
+// Returns the middle element of the input without sorting it.
+class Solution {
+public:
+    int majorityElement(vector<int>& nums) {
+        return nums[nums.size() / 2];
+    }
+};
