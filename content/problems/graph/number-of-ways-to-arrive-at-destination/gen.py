@@ -42,6 +42,8 @@ def cases():
         {"n": 1, "roads": []},
         # The largest times: two equal routes of nearly 2 · 10^9 minutes.
         {"n": 4, "roads": [[0, 1, 1_000_000_000], [1, 3, 999_999_999], [0, 2, 999_999_999], [2, 3, 1_000_000_000]]},
+        # Two routes of 2.1 · 10^9 minutes beat one of 2.2 · 10^9, which wraps below zero in 32 bits.
+        {"n": 7, "roads": [[0, 1, 1_000_000_000], [0, 2, 1_000_000_000], [1, 3, 1_000_000_000], [2, 3, 1_000_000_000], [3, 6, 100_000_000], [0, 4, 1_000_000_000], [4, 5, 1_000_000_000], [5, 6, 200_000_000]]},
         # A route first found with a longer time must have its count reset, not added to.
         {"n": 4, "roads": [[0, 3, 10], [0, 1, 2], [1, 2, 2], [2, 3, 2], [0, 2, 4]]},
         # A diamond chain: 2^5 routes.
