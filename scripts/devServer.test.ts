@@ -175,7 +175,8 @@ describe('the dev server', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(existsSync(marker)).toBe(false);
 
-      for (const headers of [{ 'Sec-Fetch-Site': 'same-origin', Origin: origin, Referer: `${origin}/` }, { 'Sec-Fetch-Site': 'none' }, {}]) {
+      const fromTheApp: Array<Record<string, string>> = [{ 'Sec-Fetch-Site': 'same-origin', Origin: origin, Referer: `${origin}/` }, { 'Sec-Fetch-Site': 'none' }, {}];
+      for (const headers of fromTheApp) {
         expect((await raw('GET', open, headers)).status, JSON.stringify(headers)).toBe(200);
       }
       await vi.waitFor(() => expect(readFileSync(marker, 'utf8').trim().split('\n')).toHaveLength(3));
