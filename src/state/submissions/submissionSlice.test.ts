@@ -34,6 +34,9 @@ const user = { email: EMAIL, name: 'ada', photo: null };
 let dir: string;
 let service: RunningContentService;
 let fake: FakeSqlite;
+// The clock the posts' retry times are kept by.
+let clock = SUBMITTED;
+const postOptions = { timeoutMs: 1000, now: () => clock };
 
 function config(): GithubConfig {
   return { lc_sub: `${service.origin}/submissions/`, users: 'users/email.json', submission_sheets: [`${service.origin}/collect/submission`] };
@@ -58,7 +61,7 @@ beforeAll(async () => {
   for (const slug of PROBLEMS) writeFileSync(join(dir, 'store', STATEMENT_FOLDER, `${slug}.txt`), '');
   writeFileSync(join(dir, 'content', 'config', 'main.json'), '{}');
   service = await startContentService({ storeDir: join(dir, 'store'), contentDir: join(dir, 'content'), submissionsDbPath: join(dir, 'collected.sqlite') });
-  configureSubmissionNetwork({ timeoutMs: 1000 });
+  configureSubmissionNetwork(postOptions);
 });
 
 afterAll(async () => {
@@ -70,10 +73,11 @@ beforeEach(() => {
   fake = createFakeSqlite();
   restartDatabase();
   service.switches.clear();
+  clock = SUBMITTED;
 });
 
 /** Waits for the posts under way, with the same short time-out as the app's own flushes. */
-const settlePosts = () => flushSubmissionPosts(config().submission_sheets, { timeoutMs: 1000 });
+const settlePosts = () => flushSubmissionPosts(config().submission_sheets, postOptions);
 
 const collectedFor = async (slug: string) => (await service.collected.all()).filter((post) => post.slug === slug);
 
@@ -137,18 +141,21 @@ describe('persistSubmissionAsync', () => {
     expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
   });
 
-  it('posts a submission the collection missed when it is back, at the next submission and at the next start', async () => {
+  it('posts a submission the collection missed at the next submission or start after its retry time, and one it never answered at once', async () => {
     service.switches.set('/collect/', '500');
     const store = storeFor();
     await store.dispatch(persistSubmissionAsync({ slug: 'down-1', status: 'Accepted', code: 'a', timestamp: SUBMITTED + 2000 })).unwrap();
     await settlePosts();
     expect(await collectedFor('down-1')).toEqual([]);
 
+    // The next submission, before the failed post's retry time: it waits, the new one goes.
     service.switches.clear();
+    clock += 10_000;
     await store.dispatch(persistSubmissionAsync({ slug: 'down-2', status: 'Wrong Answer', code: 'b', timestamp: SUBMITTED + 3000 })).unwrap();
     await settlePosts();
-    expect(await collectedFor('down-1')).toHaveLength(1);
+    expect(await collectedFor('down-1')).toEqual([]);
     expect(await collectedFor('down-2')).toHaveLength(1);
+    clock += 20_000;
 
     service.switches.set('/collect/', 'stall');
     await store.dispatch(persistSubmissionAsync({ slug: 'down-3', status: 'Accepted', code: 'c', timestamp: SUBMITTED + 4000 })).unwrap();
