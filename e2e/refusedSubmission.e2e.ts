@@ -79,7 +79,8 @@ describe('submissions the collection would refuse', () => {
       session = await openPhoneAtHub(inject('appUrl'), { colorScheme });
       const { page, errors } = session;
       const refusedSlug = `refused-${colorScheme}-${'x'.repeat(200)}`;
-      const nextSlug = `after-refused-${colorScheme}-${Date.now()}`;
+      // A problem the collection holds no other submission of, one per theme.
+      const nextSlug = colorScheme === 'dark' ? 'contains-duplicate' : 'majority-element';
       const record = (slug: string, code: string) =>
         page.evaluate((submission) => (window as unknown as Hooked).__e2e.recordSubmission(submission), { slug, status: 'Accepted', code, timestamp: Date.now(), language: 'cpp' });
       await record(refusedSlug, 'int a;');

@@ -4,7 +4,7 @@ import type { RunningContentService } from './server';
 
 const APP = 'http://127.0.0.1:5173';
 
-const { start } = emptyContentServicePerCase('all-submissions-', APP);
+const { start } = emptyContentServicePerCase('all-submissions-', APP, ['climbing-stairs', 'two-sum']);
 
 const post = (service: RunningContentService, path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(`${service.origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'text/plain;charset=utf-8', ...headers }, body: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -20,7 +20,7 @@ async function seed(service: RunningContentService) {
     slug: 'climbing-stairs',
     status: i % 3 === 2 ? 'Wrong Answer' : 'Accepted',
     code: `// code ${i}`,
-    timestamp: 1_700_000_000_000 + i * 1000,
+    timestamp: 1_750_000_000_000 + i * 1000,
     language: 'cpp',
     email: `learner${i % 3}@example.com`,
   }));

@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { emailToFolderName } from '#/formats/emailFolderName';
 import { MAX_SUBMISSION_CODE_BYTES, submissionCodeBytes } from '#/formats/submissionPost';
@@ -6,9 +8,13 @@ import type { RunningContentService } from './server';
 
 const APP = 'http://127.0.0.1:5173';
 
-const { start } = emptyContentServicePerCase('collected-', APP);
+// The longest slug a store's file name can carry.
+const LONG_SLUG = `long-${'a'.repeat(195)}`;
 
-const record = { slug: 'two-sum', status: 'Accepted', code: 'int main() {}', timestamp: 1700000000000, language: 'cpp', email: 'ada_l.ove+x@mail-box.org' };
+const { start, statements } = emptyContentServicePerCase('collected-', APP, ['two-sum', 'counter-app', 'second-highest-salary', LONG_SLUG]);
+
+const record = { slug: 'two-sum', status: 'Accepted', code: 'int main() {}', timestamp: 1750000000000, language: 'cpp', email: 'ada_l.ove+x@mail-box.org' };
+const NEW_YEAR_2024 = Date.UTC(2024, 0, 1);
 
 function post(service: RunningContentService, body: unknown, type = 'text/plain;charset=UTF-8') {
   return fetch(`${service.origin}/collect/submission`, { method: 'POST', headers: { 'Content-Type': type }, body: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -31,36 +37,91 @@ describe('submission collection', () => {
     });
   });
 
-  it.each([
+  // Bodies as text, so that what JSON can say but an object cannot (1e400, repeated keys) is sent as well.
+  const withField = (field: string, value: unknown) => JSON.stringify({ ...record, [field]: value });
+  const without = (field: string) => JSON.stringify({ ...record, [field]: undefined });
+  const refused: Array<[string, string]> = [
     ['text that is not JSON', 'slug=two-sum'],
-    ['a list', [record]],
-    ['an empty slug', { ...record, slug: ' ' }],
-    ['a timestamp that is not a number', { ...record, timestamp: '1700000000000' }],
-    ['missing code', { ...record, code: undefined }],
+    ...['[]', 'null', '42', '"text"', '{}', 'NaN', JSON.stringify([record])].map((body): [string, string] => [`the body ${body.slice(0, 20)}`, body]),
+    ...['Hacked', 'accepted', 'ACCEPTED', ' Accepted', 'Accepted ', '\u0410ccepted', '<img src=x onerror=alert(1)>', 'Compile Error', '', 42, null, ['Accepted'], {}].map(
+      (status): [string, string] => [`the status ${JSON.stringify(status)}`, withField('status', status)],
+    ),
+    ...[-8.64e15, -1e300, 1e300, 0, -1, NEW_YEAR_2024 - 1, Date.now() + 25 * 60 * 60 * 1000, '1750000000000', '', null, true, [1750000000000], {}].map(
+      (timestamp): [string, string] => [`the timestamp ${JSON.stringify(timestamp)}`, withField('timestamp', timestamp)],
+    ),
     ['a timestamp that is not finite', JSON.stringify(record).replace(String(record.timestamp), '1e400')],
-    ['a timestamp more than a day ahead', { ...record, timestamp: Date.now() + 25 * 60 * 60 * 1000 }],
-    ['a compile error (the app never records one)', { ...record, status: 'Compile Error' }],
-    ['an e-mail address longer than sign-in accepts', { ...record, email: `${'a'.repeat(243)}@example.com` }],
-  ])('refuses %s and keeps nothing', async (_label, body) => {
+    ['a timestamp of minus infinity', JSON.stringify(record).replace(String(record.timestamp), '-1e400')],
+    ...[
+      'not-an-address',
+      'ada@',
+      '@example.com',
+      'ada@example',
+      'ada @example.com',
+      ' ada@example.com',
+      'ada@example.com ',
+      'ada@example.com\n',
+      'ada@@example.com',
+      `${'a'.repeat(243)}@example.com`,
+      '<img src=x onerror=alert(1)>',
+      42,
+      null,
+      ['ada@example.com'],
+    ].map((email): [string, string] => [`the e-mail ${JSON.stringify(email).slice(0, 30)}`, withField('email', email)]),
+    ...['python', 'java', 'JavaScript', 'JAVASCRIPT', 'js', 'sql', 'React', ' cpp', 'cpp ', '\u0441pp', '\uff43\uff50\uff50', 'c++17x', 'cpp-17', 'c#', '', null, 42, ['cpp']].map(
+      (language): [string, string] => [`the language ${JSON.stringify(language)}`, withField('language', language)],
+    ),
+    ...['no-such-problem', 'Two-Sum', 'TWO-SUM', 'two-sum ', ' two-sum', 'two_sum', 'two-sum.txt', '../two-sum', 'Encoded/Problems/Statement/two-sum', 'tw\u043e-sum', '', ' ', '__proto__', 'constructor', 'two-sum\u0000', null, 42, ['two-sum']].map(
+      (slug): [string, string] => [`the slug ${JSON.stringify(slug)}`, withField('slug', slug)],
+    ),
+    ...['slug', 'status', 'code', 'timestamp', 'language', 'email'].map((field): [string, string] => [`a body without ${field}`, without(field)]),
+    ['a field repeated with a refused value last', JSON.stringify(record).replace('"status":"Accepted"', '"status":"Accepted","status":"Hacked"')],
+  ];
+
+  it.each(refused)('refuses %s with 400 and keeps nothing', async (_label, body) => {
     const service = await start();
     expect((await post(service, body)).status).toBe(400);
     expect(await service.collected.all()).toEqual([]);
   });
 
-  it('takes every e-mail address sign-in accepts and a clock somewhat ahead', async () => {
+  it('takes every verdict and language the app records, of every track, from 2024 to a day ahead, signed in or not', async () => {
+    const service = await start();
+    const taken = [
+      ...['Accepted', 'Wrong Answer', 'Runtime Error', 'Time Limit Exceeded', 'System Error', 'Runner Unavailable', 'No Output'].map((status, i) => ({ ...record, status, timestamp: record.timestamp + i })),
+      // A cast request's C++ judges record the request's own name for the language.
+      ...['cpp', 'c++', 'CPP', 'C++', 'cpp17', 'c++20'].map((language, i) => ({ ...record, language, timestamp: record.timestamp + 100 + i })),
+      { ...record, slug: 'second-highest-salary', language: 'mysql' },
+      { ...record, slug: 'counter-app', language: 'react', code: '{"files":{}}' },
+      { ...record, language: 'javascript' },
+      { ...record, timestamp: NEW_YEAR_2024 },
+      { ...record, timestamp: Date.now() + 23 * 60 * 60 * 1000 },
+      // Nobody signed in: the app posts the empty address.
+      { ...record, email: '', timestamp: record.timestamp + 200 },
+    ];
+    for (const body of taken) expect((await post(service, body)).status, JSON.stringify(body)).toBe(200);
+    expect(await service.collected.all()).toHaveLength(taken.length);
+  });
+
+  it('keeps only the fields it takes when a body carries more', async () => {
+    const service = await start();
+    expect((await post(service, { ...record, extra: '<img src=x onerror=alert(1)>', url: 'x.json', index: 3 })).status).toBe(200);
+    expect(await service.collected.all()).toEqual([record]);
+  });
+
+  it('takes every e-mail address sign-in accepts', async () => {
     const service = await start();
     const longest = `${'a'.repeat(242)}@example.com`;
     const signin = await fetch(`${service.origin}/signin-report`, { method: 'POST', body: JSON.stringify({ email: longest }) });
     expect(signin.status).toBe(200);
-    const taken = [
-      { ...record, email: longest },
-      { ...record, slug: 'ahead', timestamp: Date.now() + 23 * 60 * 60 * 1000 },
-    ];
-    for (const body of taken) expect((await post(service, body)).status, body.slug).toBe(200);
-    expect((await service.collected.all()).map((post) => [post.slug, post.email.length])).toEqual([
-      ['two-sum', 254],
-      ['ahead', record.email.length],
-    ]);
+    expect((await post(service, { ...record, email: longest })).status).toBe(200);
+    expect((await service.collected.all()).map((post) => post.email)).toEqual([longest]);
+  });
+
+  it('takes a submit of a problem the store gained after it started, and no other', async () => {
+    const service = await start();
+    expect((await post(service, { ...record, slug: 'climbing-stairs' })).status).toBe(400);
+    writeFileSync(join(statements(), 'climbing-stairs.txt'), '');
+    expect((await post(service, { ...record, slug: 'climbing-stairs' })).status).toBe(200);
+    expect((await post(service, { ...record, slug: 'climbing-stair' })).status).toBe(400);
   });
 
   it('takes the largest code a submit may carry, even with every other field as long as it may be', async () => {
@@ -68,8 +129,8 @@ describe('submission collection', () => {
     const code = 'x'.repeat(MAX_SUBMISSION_CODE_BYTES - 2);
     expect(submissionCodeBytes(code)).toBe(MAX_SUBMISSION_CODE_BYTES);
     // Characters that JSON writes as six bytes each.
-    const escaped = (length: number) => '\u0001'.repeat(length);
-    const longest = { slug: escaped(200), status: escaped(200), code, timestamp: record.timestamp, language: escaped(200), email: escaped(254) };
+    // The longest value of each field that is still taken; an address of characters that JSON writes as six bytes each.
+    const longest = { slug: LONG_SLUG, status: 'Time Limit Exceeded', code, timestamp: record.timestamp, language: `c++${'9'.repeat(197)}`, email: `${'\u0001'.repeat(248)}@x.org` };
     expect((await post(service, longest)).status).toBe(200);
   });
 

@@ -1,5 +1,6 @@
 import { emailToFolderName } from '#/formats/emailFolderName';
-import { MAX_EMAIL_LENGTH, shouldPersistSubmissionStatus } from '#/formats/submissionPost';
+import { isSignInEmail, MAX_EMAIL_LENGTH } from '#/formats/emailAddress';
+import { isRecordedLanguage, isSubmissionTimestamp, shouldPersistSubmissionStatus } from '#/formats/submissionPost';
 import { parseJsonObject } from '../lib/http';
 import { SqliteFile } from '../lib/sqliteFile';
 
@@ -53,8 +54,6 @@ export type PostedHackReport = {
 export const PAGE_FILE_SIZE = 10;
 
 const MAX_FIELD = 200;
-// A learner's clock may run somewhat ahead; a post from further on is not a real submit.
-const MAX_FUTURE_MS = 24 * 60 * 60 * 1000;
 // A counter-example may be a long array; a report carries the whole program too.
 const MAX_HACK_TEXT = 256 * 1024;
 
@@ -76,8 +75,16 @@ export function parsePostedHackReport(body: string): PostedHackReport | string {
   return report;
 }
 
-/** Checks a posted body against the clock `now`; gives the record or the reason it was refused. */
-export function parsePostedSubmission(body: string, now = Date.now()): PostedSubmission | string {
+/** Tells whether a slug names a problem the service serves. */
+export type KnownProblem = (slug: string) => boolean;
+
+/**
+ * Checks a posted body: only what the app records is taken (a verdict, a
+ * language and a problem it records submits of, a real submit time by the
+ * clock `now`, a signed-in learner's address or none). Gives the record or
+ * the reason it was refused.
+ */
+export function parsePostedSubmission(body: string, isKnownProblem: KnownProblem, now = Date.now()): PostedSubmission | string {
   const value = parseJsonObject(body);
   if (typeof value === 'string') return value;
   const record = value;
@@ -89,7 +96,10 @@ export function parsePostedSubmission(body: string, now = Date.now()): PostedSub
   if (status.trim() === '' || status.length > MAX_FIELD || language.length > MAX_FIELD || email.length > MAX_EMAIL_LENGTH) return 'field too long';
   if (!shouldPersistSubmissionStatus(status)) return 'status is not one the app records';
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return 'timestamp must be a number';
-  if (timestamp > now + MAX_FUTURE_MS) return 'timestamp is more than a day ahead';
+  if (!isSubmissionTimestamp(timestamp, now)) return 'timestamp is before 2024 or more than a day ahead';
+  if (!isRecordedLanguage(language)) return 'language is not one the app records';
+  if (email !== '' && !isSignInEmail(email)) return 'email is not an address sign-in accepts';
+  if (!isKnownProblem(slug)) return 'slug names no problem of this service';
   return { slug, status, code, timestamp, language, email };
 }
 

@@ -14,6 +14,11 @@ export type FixtureService = RunningContentService & {
 
 const MINIMAL_CONFIG = { lc_data: '{{origin}}/store/', vercel_api: '{{origin}}/api', github_url: '{{origin}}/static' };
 
+/** Statements of these problems (titles only), so the service takes submits of them. */
+export function problemStatements(slugs: readonly string[]): ContentFixture {
+  return Object.fromEntries(slugs.map((slug) => [`store/Encoded/Problems/Statement/${slug}.json`, { question: { titleSlug: slug, title: slug } }]));
+}
+
 /** What a test may set besides the files; the content tree and the record files are the fixture's own. */
 export type FixtureOptions = Pick<ContentServiceOptions, 'appOrigin' | 'limits' | 'castBrokerUrl'>;
 

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFixtureService, type FixtureService } from './fixtureService';
+import { problemStatements, startFixtureService, type FixtureService } from './fixtureService';
 
 const APP = 'http://127.0.0.1:5173';
 const HEADERS_TIMEOUT = 300;
@@ -10,11 +10,11 @@ const REQUEST_TIMEOUT = 600;
 let service: FixtureService;
 
 beforeAll(async () => {
-  service = await startFixtureService({}, { appOrigin: APP, limits: { headersTimeoutMs: HEADERS_TIMEOUT, requestTimeoutMs: REQUEST_TIMEOUT } });
+  service = await startFixtureService(problemStatements(['two-sum']), { appOrigin: APP, limits: { headersTimeoutMs: HEADERS_TIMEOUT, requestTimeoutMs: REQUEST_TIMEOUT } });
 });
 afterAll(() => service.dispose());
 
-const submission = { slug: 'two-sum', status: 'Accepted', code: 'x', timestamp: 1700000000000, language: 'cpp', email: 'ada@example.com' };
+const submission = { slug: 'two-sum', status: 'Accepted', code: 'x', timestamp: 1750000000000, language: 'cpp', email: 'ada@example.com' };
 
 /** Every request that writes, each with a body it takes. */
 const WRITES: Array<[string, string, string | null]> = [

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { MAX_EMAIL_LENGTH } from '#/formats/submissionPost';
+import { isSignInEmail } from '#/formats/emailAddress';
 import { BodyTooLargeError, readBody, sendAndClose, sendJson, type OriginGate } from '../lib/http';
 import { SigninLog, type SigninReport } from './signinLog';
 import { sendSigninPage } from './signinPage';
@@ -27,7 +27,6 @@ export type SigninRoutes = {
 export const SIGNIN_PAGE_PATH = '/signin';
 
 const MAX_BODY = 4 * 1024;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The body as JSON; undefined when it was refused (the answer is already sent). */
 async function readJson(req: IncomingMessage, res: ServerResponse): Promise<{ value: unknown } | undefined> {
@@ -54,7 +53,7 @@ export function createSigninRoutes(options: SigninRoutesOptions): SigninRoutes {
 
   async function record(res: ServerResponse, rawEmail: unknown, method: 'POST' | 'GET'): Promise<void> {
     const email = typeof rawEmail === 'string' ? rawEmail.trim() : '';
-    if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) return sendJson(res, 400, { ok: false, message: 'A valid email is required' });
+    if (!isSignInEmail(email)) return sendJson(res, 400, { ok: false, message: 'A valid email is required' });
     let created: boolean;
     try {
       created = await log.add(email, method, Date.now());

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { renderPageHead } from './pageHead';
+import { EMAIL_PATTERN, MAX_EMAIL_LENGTH } from '#/formats/emailAddress';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -44,7 +45,7 @@ export function renderSigninPage(appOrigin: string | null, nonce: string): strin
     <input id="name" name="name" autocomplete="name" maxlength="80" placeholder="Ada Lovelace">
     <div class="error" id="name-error"></div>
     <label for="email">E-mail</label>
-    <input id="email" name="email" type="email" autocomplete="email" maxlength="254" placeholder="you@example.com" required>
+    <input id="email" name="email" type="email" autocomplete="email" maxlength="${MAX_EMAIL_LENGTH}" placeholder="you@example.com" required>
     <div class="error" id="email-error"></div>
     <div class="actions">
       <button type="button" id="cancel">Cancel</button>
@@ -95,7 +96,7 @@ export function renderSigninPage(appOrigin: string | null, nonce: string): strin
     var name = document.getElementById('name').value.trim();
     var email = document.getElementById('email').value.trim();
     var nameOk = field('name', name.length > 80 ? 'Keep the name to 80 characters.' : '');
-    var emailOk = field('email', email === '' ? 'Enter your e-mail address.' : (/^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$/.test(email) && email.length <= 254 ? '' : 'Enter a valid e-mail address, like you@example.com.'));
+    var emailOk = field('email', email === '' ? 'Enter your e-mail address.' : (/${EMAIL_PATTERN.source}/.test(email) && email.length <= ${MAX_EMAIL_LENGTH} ? '' : 'Enter a valid e-mail address, like you@example.com.'));
     if (!nameOk || !emailOk) return;
     send({ account: { name: name, email: email } });
   });

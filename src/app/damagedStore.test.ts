@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
+import { problemStatements, startFixtureService, type FixtureService } from '@server/content/fixtureService';
 import { idbRequest } from '#/platform/indexedDb';
 import { installProtectedStore } from '#/platform/protectedStore';
 import { createBrowserProtectedStore } from '#/platform/protectedStore/browser';
@@ -21,6 +21,8 @@ import { setupStore } from './store';
 // IndexedDB (here fake-indexeddb), against a real content service.
 
 const EMAIL = 'a@b.c';
+// Submits are stamped after this; the collection takes none from before 2024.
+const SUBMITTED = Date.UTC(2025, 0, 1);
 
 let service: FixtureService;
 let factory: IDBFactory;
@@ -53,6 +55,7 @@ async function fileNames(): Promise<string[]> {
 
 beforeAll(async () => {
   service = await startFixtureService({
+    ...problemStatements(['before', ...DAMAGE.map(([kind]) => `after-${kind.replaceAll(' ', '-')}`), 'no-database', 'upgraded']),
     // The learner's remote file, with a record whose status is not text.
     'static/users/a__AT__b__DOT__c.json': { submissions: { 'two-sum': [{ status: { toString: 1 }, timestamp: 5, language: 'cpp', code: 'r' }] } },
   });
@@ -85,7 +88,7 @@ const DAMAGE = [
 describe('a damaged MyApp.db', () => {
   it.each(DAMAGE)('with %s is set aside and replaced, the learner told once, and later submissions stored and posted', async (kind, damage) => {
     const first = await startApp();
-    await first.store.dispatch(persistSubmissionAsync({ slug: 'before', status: 'Accepted', code: 'a', timestamp: 1000 })).unwrap();
+    await first.store.dispatch(persistSubmissionAsync({ slug: 'before', status: 'Accepted', code: 'a', timestamp: SUBMITTED + 1000 })).unwrap();
     await settlePosts();
     const sound = await files.read('MyApp.db');
     const damaged = damage(sound ?? new Uint8Array());
@@ -101,10 +104,10 @@ describe('a damaged MyApp.db', () => {
     expect(second.store.getState().submission.hydrated).toBe(true);
 
     const slug = `after-${kind.replaceAll(' ', '-')}`;
-    await expect(second.store.dispatch(persistSubmissionAsync({ slug, status: 'Accepted', code: 'b', timestamp: 2000 })).unwrap()).resolves.toMatchObject({ slug });
+    await expect(second.store.dispatch(persistSubmissionAsync({ slug, status: 'Accepted', code: 'b', timestamp: SUBMITTED + 2000 })).unwrap()).resolves.toMatchObject({ slug });
     expect((await AsyncStorage.getSubmissions()).map((row) => row.slug)).toEqual([slug]);
     await settlePosts();
-    expect(await collectedFor(slug)).toEqual([expect.objectContaining({ slug, code: 'b', timestamp: 2000 })]);
+    expect(await collectedFor(slug)).toEqual([expect.objectContaining({ slug, code: 'b', timestamp: SUBMITTED + 2000 })]);
     expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
 
     // The fresh file has the schema and is kept: the next start finds it sound and says nothing.
@@ -119,11 +122,11 @@ describe('a damaged MyApp.db', () => {
     installSqlite({ open: () => Promise.reject(new Error('storage unavailable')) });
     const { store } = await startApp();
     expect(store.getState().submission.hydrated).toBe(true);
-    await expect(store.dispatch(persistSubmissionAsync({ slug: 'no-database', status: 'Accepted', code: 'c', timestamp: 3000 })).unwrap()).rejects.toThrow(
+    await expect(store.dispatch(persistSubmissionAsync({ slug: 'no-database', status: 'Accepted', code: 'c', timestamp: SUBMITTED + 3000 })).unwrap()).rejects.toThrow(
       'SQLite DB is not initialized',
     );
     await settlePosts();
-    expect(await collectedFor('no-database')).toEqual([expect.objectContaining({ slug: 'no-database', code: 'c', timestamp: 3000 })]);
+    expect(await collectedFor('no-database')).toEqual([expect.objectContaining({ slug: 'no-database', code: 'c', timestamp: SUBMITTED + 3000 })]);
   });
 });
 
@@ -135,7 +138,7 @@ describe('IndexedDB databases that another version left without their stores', (
       (await idbRequest(open)).close();
     }
     const { store } = await startApp();
-    await store.dispatch(persistSubmissionAsync({ slug: 'upgraded', status: 'Accepted', code: 'd', timestamp: 4000 })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ slug: 'upgraded', status: 'Accepted', code: 'd', timestamp: SUBMITTED + 4000 })).unwrap();
     expect((await AsyncStorage.getSubmissions()).map((row) => row.slug)).toEqual(['upgraded']);
     const keys = createBrowserProtectedStore(factory);
     await keys.setItem('aiKey', 'AIza-saved');

@@ -13,6 +13,7 @@ import { runSqlSuite } from '#/judge/sql/sqlRunner';
 import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
 import { fetchTextFile } from '#/state/network/fetchHelpers';
 import { updateSolvedAsync } from '#/state/slices/problemSlice';
+import { CAST_CPP_LANGUAGE, SUBMISSION_LANGUAGE } from '#/formats/submissionPost';
 import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, shouldPersistSubmissionStatus } from '#/state/submissions/submissionRecords';
 import { addSubmission, persistSubmissionAsync, selectSubmissionsForSlug } from '#/state/submissions/submissionSlice';
 import { JS_NOT_READY, REACT_NOT_READY, runJsCastSuite, runReactCastSuite, type CastJudgeResult } from './castJudgeHosts';
@@ -102,8 +103,6 @@ export type CastJudge = 'react' | 'javascript' | 'cpp' | 'mysql' | 'dsa';
 type Normalised = { mode: 'run' | 'submit'; code: string; language: string; slug: string; judge: CastJudge };
 
 const JUDGES = new Set<string>(['react', 'javascript', 'cpp', 'mysql', 'dsa']);
-// "cpp", "c++" and their standard versions, such as "cpp17".
-const CPP_LANGUAGE = /^(?:cpp|c\+\+)\d*$/i;
 
 const contextOf = (): CastContext => need().client.castContext ?? {};
 const languageOf = (payload: RunCodePayload): string => (typeof payload.language === 'string' && payload.language !== '' ? payload.language : 'cpp');
@@ -339,7 +338,7 @@ export function persistCastSubmission(slug: string, status: string, code: unknow
   return { status: record.status, timestamp: record.timestamp, language: record.language, code: record.code };
 }
 
-export const persistReactCastSubmission = (slug: string, code: unknown): CastSubmission | undefined => persistCastSubmission(slug, 'Accepted', serializeSubmissionCode(code), 'react');
+export const persistReactCastSubmission = (slug: string, code: unknown): CastSubmission | undefined => persistCastSubmission(slug, 'Accepted', serializeSubmissionCode(code), SUBMISSION_LANGUAGE.REACT);
 
 /**
  * The runner for one request: its health is asked once, and the judge goes by
@@ -360,7 +359,7 @@ function normalise(payload: RunCodePayload, slug: string, context: CastContext):
   return { mode: payload.mode === 'run' ? 'run' : 'submit', code: textOf(payload.code), language: languageOf(payload), slug, judge: chooseCastJudge(payload, context) };
 }
 
-const RECORDED_LANGUAGE: Partial<Record<CastJudge, string>> = { react: 'react', javascript: 'javascript', mysql: 'mysql' };
+const RECORDED_LANGUAGE: Partial<Record<CastJudge, string>> = { react: SUBMISSION_LANGUAGE.REACT, javascript: SUBMISSION_LANGUAGE.JAVASCRIPT, mysql: SUBMISSION_LANGUAGE.MYSQL };
 
 /** Handles one RUN_CODE message from the Connect page. */
 export async function onRunCode(message: BridgeMessage): Promise<void> {
@@ -375,7 +374,7 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
   const { mode, code, slug, judge } = run;
   const isReact = judge === 'react';
 
-  const refusal = 'refusal' in found ? found.refusal : (judge === 'cpp' || judge === 'dsa') && !CPP_LANGUAGE.test(run.language) ? cppOnlyMessage(run.language) : null;
+  const refusal = 'refusal' in found ? found.refusal : (judge === 'cpp' || judge === 'dsa') && !CAST_CPP_LANGUAGE.test(run.language) ? cppOnlyMessage(run.language) : null;
   if (refusal !== null) {
     answer({ requestId, ok: false, mode, result: failure('System Error', refusal), error: refusal });
     return;

@@ -1,13 +1,56 @@
 // What the submission collection takes. The app records a submit only when
 // the collection will take its post, so both apply these same rules.
 
-/** Every non-empty verdict but a compile error is recorded. */
+/** The verdicts every judge gives. */
+export const RUN_STATUS = {
+  ACCEPTED: 'Accepted',
+  WRONG_ANSWER: 'Wrong Answer',
+  RUNTIME_ERROR: 'Runtime Error',
+  TIME_LIMIT_EXCEEDED: 'Time Limit Exceeded',
+  COMPILE_ERROR: 'Compile Error',
+  SYSTEM_ERROR: 'System Error',
+  RUNNER_UNAVAILABLE: 'Runner Unavailable',
+  NO_OUTPUT: 'No Output',
+} as const;
+
+export type RunStatus = (typeof RUN_STATUS)[keyof typeof RUN_STATUS];
+
+/** The verdicts a submit is recorded with: every one but a compile error. */
+export const RECORDED_STATUSES: ReadonlySet<string> = new Set(Object.values(RUN_STATUS).filter((status) => status !== RUN_STATUS.COMPILE_ERROR));
+
+/** True for a verdict the app records, exactly as a judge writes it. */
 export function shouldPersistSubmissionStatus(status: unknown): boolean {
-  return typeof status === 'string' && status.trim() !== '' && status !== 'Compile Error';
+  return typeof status === 'string' && RECORDED_STATUSES.has(status);
 }
 
-/** The longest e-mail address sign-in accepts; the collection takes every one of them. */
-export const MAX_EMAIL_LENGTH = 254;
+/** The language each judge records its submits with. */
+export const SUBMISSION_LANGUAGE = { CPP: 'cpp', JAVASCRIPT: 'javascript', MYSQL: 'mysql', REACT: 'react' } as const;
+
+const RECORDED_LANGUAGES: ReadonlySet<string> = new Set(Object.values(SUBMISSION_LANGUAGE));
+
+/**
+ * The C++ names a cast request may give, which its C++ judges record as
+ * given: "cpp", "c++" and their standard versions such as "cpp17", in any case.
+ */
+export const CAST_CPP_LANGUAGE = /^(?:cpp|c\+\+)\d*$/i;
+
+/** True for a language the app records a submit with. */
+export function isRecordedLanguage(language: unknown): boolean {
+  return typeof language === 'string' && (RECORDED_LANGUAGES.has(language) || CAST_CPP_LANGUAGE.test(language));
+}
+
+/** Submits before this (2024-01-01, UTC) come from a clock that is wrong, not from a learner. */
+export const EARLIEST_SUBMISSION_TIMESTAMP = Date.UTC(2024, 0, 1);
+
+/** A learner's clock may run somewhat ahead; a post from further on is not a real submit. */
+export const MAX_SUBMISSION_CLOCK_AHEAD_MS = 24 * 60 * 60 * 1000;
+
+/** True for a submit time the collection takes, by the clock `now`. */
+export function isSubmissionTimestamp(timestamp: unknown, now: number): boolean {
+  return typeof timestamp === 'number' && timestamp >= EARLIEST_SUBMISSION_TIMESTAMP && timestamp <= now + MAX_SUBMISSION_CLOCK_AHEAD_MS;
+}
+
+export { MAX_EMAIL_LENGTH } from './emailAddress';
 
 /** The largest post body the collection takes, in bytes; a React submission carries its whole project. */
 export const MAX_SUBMISSION_BODY_BYTES = 2 * 1024 * 1024;

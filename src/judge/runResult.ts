@@ -1,6 +1,8 @@
 // The test case a judge is given and the run-result record every judge fills
 // and every console shows.
 
+import type { RunStatus } from '#/formats/submissionPost';
+
 /** The number of leading cases that stay open on submit; the rest are hidden. */
 export const DEFAULT_OPEN_CASE_COUNT = 3;
 
@@ -19,18 +21,8 @@ export type TestCase = {
   output?: unknown;
 };
 
-export const RUN_STATUS = {
-  ACCEPTED: 'Accepted',
-  WRONG_ANSWER: 'Wrong Answer',
-  RUNTIME_ERROR: 'Runtime Error',
-  TIME_LIMIT_EXCEEDED: 'Time Limit Exceeded',
-  COMPILE_ERROR: 'Compile Error',
-  SYSTEM_ERROR: 'System Error',
-  RUNNER_UNAVAILABLE: 'Runner Unavailable',
-  NO_OUTPUT: 'No Output',
-} as const;
-
-export type RunStatus = (typeof RUN_STATUS)[keyof typeof RUN_STATUS];
+// The verdicts live with the submission rules, which the collection applies to them too.
+export { RUN_STATUS, type RunStatus } from '#/formats/submissionPost';
 
 /** One listed case of a C++ or JavaScript run. */
 export type ResultCase = {

@@ -1,6 +1,7 @@
 // One run or submit of a JavaScript problem: the learner's code judged case
 // by case in the worker page, through the editors' one judged-run routine.
 import type { AppDispatch } from '#/app/store';
+import { SUBMISSION_LANGUAGE } from '#/formats/submissionPost';
 import type { JsRunCase } from '#/judge/javascript/jsSuite';
 import type { RunResult, TestCase } from '#/judge/runResult';
 import { shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
@@ -39,7 +40,7 @@ export async function runJsProblemCode(ctx: JsRunContext): Promise<RunResult | n
     setRunning: ctx.setRunning,
     now: ctx.now,
     judge: (program, cases, runMode) => ctx.judge(program, cases as readonly JsRunCase[], runMode),
-    language: 'javascript',
+    language: SUBMISSION_LANGUAGE.JAVASCRIPT,
     blankCodeMessage: null,
   });
 }

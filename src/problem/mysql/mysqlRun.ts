@@ -2,6 +2,7 @@
 // database, and for a submit on the hidden one, through the editors' one
 // judged-run routine.
 import type { AppDispatch } from '#/app/store';
+import { SUBMISSION_LANGUAGE } from '#/formats/submissionPost';
 import { RUN_STATUS, type RunResult, type TestCase } from '#/judge/runResult';
 import { runSqlSuite, type SqlRunResult, type SqlSuiteRequest } from '#/judge/sql';
 import { shouldPersistSubmissionStatus, type SubmissionEntry } from '#/state/submissions';
@@ -77,7 +78,7 @@ export async function runMysqlProblemCode(ctx: MysqlRunContext): Promise<RunResu
     showResult: ctx.showResult,
     setRunning: ctx.setRunning,
     now: ctx.now,
-    language: 'mysql',
+    language: SUBMISSION_LANGUAGE.MYSQL,
     blankCodeMessage: null,
     judge: async (query, _cases, runMode) => {
       // A failure here is the routine's: a "System Error" with its message, no record and no sound.

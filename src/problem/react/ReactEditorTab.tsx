@@ -19,6 +19,7 @@ import { selectIsSignedIn } from '#/state/slices/authSlice';
 import { isSameAsLatestSubmission, selectSubmissionsForSlug } from '#/state/submissions';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { runJudgedCode } from '../editorTab/dsaRun';
+import { SUBMISSION_LANGUAGE } from '#/formats/submissionPost';
 import { buildReactPracticeConsoleSheetPayload, getConsoleSheetHeights, resolveReactConsoleSheetHeight } from './reactConsoleSizing';
 import { ReactEditorFooter } from './ReactEditorFooter';
 
@@ -166,7 +167,7 @@ export const ReactEditorTab = memo(function ReactEditorTab({ problem, contentHei
         showResult: ({ submittedCode: _kept, ...result }) => showConsole('runResult', result),
         setRunning,
         judge: () => judge(files, tests),
-        language: 'react',
+        language: SUBMISSION_LANGUAGE.REACT,
         blankCodeMessage: null,
       });
       const save = heldRecord as (() => void) | null;

@@ -222,18 +222,26 @@ describe('AsyncStorage', () => {
 });
 
 describe('the post queue of an earlier version', () => {
-  it('keeps its posts, still to send, and can set one aside', async () => {
+  it.each([
+    ['without marks', 'CREATE TABLE SubmissionPosts (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL)'],
+    ['with the refused mark only', 'CREATE TABLE SubmissionPosts (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL, refused INTEGER NOT NULL DEFAULT 0)'],
+  ])('%s keeps its posts, all due now, and can set one aside and give one a retry time', async (_label, schema) => {
     const fake = createFakeSqlite();
     const handle = await fake.open('MyApp.db');
-    await handle.execute('CREATE TABLE SubmissionPosts (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL)');
+    await handle.execute(schema);
     await handle.execute("INSERT INTO SubmissionPosts (body) VALUES ('first'), ('second')");
     const { db, log } = start(fake);
     expect(await db.getQueuedSubmissionPosts()).toEqual([
-      { id: 1, body: 'first', refused: 0 },
-      { id: 2, body: 'second', refused: 0 },
+      { id: 1, body: 'first', refused: 0, failures: 0, retryAt: 0 },
+      { id: 2, body: 'second', refused: 0, failures: 0, retryAt: 0 },
     ]);
     await db.setSubmissionPostAside(1, 413);
-    expect((await start(fake).db.getQueuedSubmissionPosts()).map((post) => post.refused)).toEqual([413, 0]);
+    const later = Date.UTC(2026, 0, 1, 12);
+    await db.setSubmissionPostRetry(2, 3, later);
+    expect((await start(fake).db.getQueuedSubmissionPosts()).map((post) => [post.refused, post.failures, post.retryAt])).toEqual([
+      [413, 0, 0],
+      [0, 3, later],
+    ]);
     expect(log).not.toHaveBeenCalled();
   });
 });

@@ -171,6 +171,12 @@ export class AppDatabase {
     return this.postQueue.setAside(id, status);
   }
 
+  /** Keeps a post's count of failed answers in a row and the time it may be sent again. */
+  async setSubmissionPostRetry(id: number, failures: number, retryAt: number): Promise<void> {
+    await this.ready();
+    return this.postQueue.setRetry(id, failures, retryAt);
+  }
+
   async removeQueuedSubmissionPosts(ids: readonly number[]): Promise<void> {
     await this.ready();
     return this.postQueue.remove(ids);
@@ -267,6 +273,7 @@ const FORWARDED = [
   'queueSubmissionPost',
   'getQueuedSubmissionPosts',
   'setSubmissionPostAside',
+  'setSubmissionPostRetry',
   'removeQueuedSubmissionPosts',
   'setItem',
   'getItem',

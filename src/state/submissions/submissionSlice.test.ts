@@ -7,6 +7,7 @@ import type { GithubConfig } from '#/state/slices/githubDataSlice';
 import { setupStore } from '#/app/store';
 import { createFakeSqlite, type FakeSqlite } from '#/platform/sqlite/fake';
 import { startFixtureService, type FixtureService } from '@server/content/fixtureService';
+import { STATEMENT_FOLDER } from '@server/content/problemStore';
 import { startContentService, type RunningContentService } from '@server/content/server';
 import { refusedSubmissionsNotice } from '#/app/refusedSubmissions';
 import { flushSubmissionPosts } from './submissionPosts';
@@ -24,11 +25,18 @@ import {
 } from './submissionSlice';
 
 const EMAIL = 'ada.l@example.com';
+// Posted submits are stamped after this; the collection takes none from before 2024.
+const SUBMITTED = Date.UTC(2025, 0, 1);
+// The problems the service's store holds; it takes submits of these only.
+const PROBLEMS = ['ce', 'once', 'down-1', 'down-2', 'down-3', 'big', 'after-refused', 'after-restart', 'broken', 'merge', 'anon', 'late'];
 const user = { email: EMAIL, name: 'ada', photo: null };
 
 let dir: string;
 let service: RunningContentService;
 let fake: FakeSqlite;
+// The clock the posts' retry times are kept by.
+let clock = SUBMITTED;
+const postOptions = { timeoutMs: 1000, now: () => clock };
 
 function config(): GithubConfig {
   return { lc_sub: `${service.origin}/submissions/`, users: 'users/email.json', submission_sheets: [`${service.origin}/collect/submission`] };
@@ -49,10 +57,11 @@ function restartDatabase(): void {
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'submissions-'));
   mkdirSync(join(dir, 'content', 'config'), { recursive: true });
-  mkdirSync(join(dir, 'store'), { recursive: true });
+  mkdirSync(join(dir, 'store', STATEMENT_FOLDER), { recursive: true });
+  for (const slug of PROBLEMS) writeFileSync(join(dir, 'store', STATEMENT_FOLDER, `${slug}.txt`), '');
   writeFileSync(join(dir, 'content', 'config', 'main.json'), '{}');
   service = await startContentService({ storeDir: join(dir, 'store'), contentDir: join(dir, 'content'), submissionsDbPath: join(dir, 'collected.sqlite') });
-  configureSubmissionNetwork({ timeoutMs: 1000 });
+  configureSubmissionNetwork(postOptions);
 });
 
 afterAll(async () => {
@@ -64,10 +73,11 @@ beforeEach(() => {
   fake = createFakeSqlite();
   restartDatabase();
   service.switches.clear();
+  clock = SUBMITTED;
 });
 
 /** Waits for the posts under way, with the same short time-out as the app's own flushes. */
-const settlePosts = () => flushSubmissionPosts(config().submission_sheets, { timeoutMs: 1000 });
+const settlePosts = () => flushSubmissionPosts(config().submission_sheets, postOptions);
 
 const collectedFor = async (slug: string) => (await service.collected.all()).filter((post) => post.slug === slug);
 
@@ -123,29 +133,32 @@ describe('persistSubmissionAsync', () => {
 
   it('delivers a recorded submission to the collection exactly once', async () => {
     const store = storeFor();
-    const row = await store.dispatch(persistSubmissionAsync({ slug: 'once', status: 'Accepted', code: 'int a;', timestamp: 1000, language: 'cpp' })).unwrap();
-    expect(row).toEqual({ slug: 'once', status: 'Accepted', code: 'int a;', timestamp: 1000, language: 'cpp', url: '' });
+    const row = await store.dispatch(persistSubmissionAsync({ slug: 'once', status: 'Accepted', code: 'int a;', timestamp: SUBMITTED + 1000, language: 'cpp' })).unwrap();
+    expect(row).toEqual({ slug: 'once', status: 'Accepted', code: 'int a;', timestamp: SUBMITTED + 1000, language: 'cpp', url: '' });
     await settlePosts();
     await settlePosts();
-    expect(await collectedFor('once')).toEqual([{ slug: 'once', status: 'Accepted', code: 'int a;', timestamp: 1000, language: 'cpp', email: EMAIL }]);
+    expect(await collectedFor('once')).toEqual([{ slug: 'once', status: 'Accepted', code: 'int a;', timestamp: SUBMITTED + 1000, language: 'cpp', email: EMAIL }]);
     expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
   });
 
-  it('posts a submission the collection missed when it is back, at the next submission and at the next start', async () => {
+  it('posts a submission the collection missed at the next submission or start after its retry time, and one it never answered at once', async () => {
     service.switches.set('/collect/', '500');
     const store = storeFor();
-    await store.dispatch(persistSubmissionAsync({ slug: 'down-1', status: 'Accepted', code: 'a', timestamp: 2000 })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ slug: 'down-1', status: 'Accepted', code: 'a', timestamp: SUBMITTED + 2000 })).unwrap();
     await settlePosts();
     expect(await collectedFor('down-1')).toEqual([]);
 
+    // The next submission, before the failed post's retry time: it waits, the new one goes.
     service.switches.clear();
-    await store.dispatch(persistSubmissionAsync({ slug: 'down-2', status: 'Wrong Answer', code: 'b', timestamp: 3000 })).unwrap();
+    clock += 10_000;
+    await store.dispatch(persistSubmissionAsync({ slug: 'down-2', status: 'Wrong Answer', code: 'b', timestamp: SUBMITTED + 3000 })).unwrap();
     await settlePosts();
-    expect(await collectedFor('down-1')).toHaveLength(1);
+    expect(await collectedFor('down-1')).toEqual([]);
     expect(await collectedFor('down-2')).toHaveLength(1);
+    clock += 20_000;
 
     service.switches.set('/collect/', 'stall');
-    await store.dispatch(persistSubmissionAsync({ slug: 'down-3', status: 'Accepted', code: 'c', timestamp: 4000 })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ slug: 'down-3', status: 'Accepted', code: 'c', timestamp: SUBMITTED + 4000 })).unwrap();
     await settlePosts();
     service.switches.clear();
 
@@ -163,8 +176,8 @@ describe('persistSubmissionAsync', () => {
   ])('sets aside a post that %s, keeps it, tells the learner once, and later posts still go', async (_case, refused, status) => {
     const toasts = (store: { getState(): { toasts: { data: Array<{ data: { text: string } }> } } }) => store.getState().toasts.data.map((toast) => toast.data.text);
     const store = storeFor();
-    await store.dispatch(persistSubmissionAsync({ ...refused, status: 'Accepted', timestamp: 6000 })).unwrap();
-    await store.dispatch(persistSubmissionAsync({ slug: 'after-refused', status: 'Accepted', code: 'b', timestamp: 7000 })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ ...refused, status: 'Accepted', timestamp: SUBMITTED + 6000 })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ slug: 'after-refused', status: 'Accepted', code: 'b', timestamp: SUBMITTED + 7000 })).unwrap();
     await settlePosts();
     expect(await collectedFor('after-refused')).toHaveLength(1);
     expect(await collectedFor(refused.slug)).toEqual([]);
@@ -175,7 +188,7 @@ describe('persistSubmissionAsync', () => {
     restartDatabase();
     const next = storeFor();
     await next.dispatch(fetchSubmissionsAsync()).unwrap();
-    await next.dispatch(persistSubmissionAsync({ slug: 'after-restart', status: 'Accepted', code: 'c', timestamp: 8000 })).unwrap();
+    await next.dispatch(persistSubmissionAsync({ slug: 'after-restart', status: 'Accepted', code: 'c', timestamp: SUBMITTED + 8000 })).unwrap();
     await settlePosts();
     expect(await collectedFor('after-restart')).toHaveLength(1);
     expect(await collectedFor(refused.slug)).toEqual([]);
@@ -191,25 +204,25 @@ describe('persistSubmissionAsync', () => {
     const store = storeFor();
     await AsyncStorage.ready();
     fake.failOn(failing);
-    await expect(store.dispatch(persistSubmissionAsync({ slug: 'broken', status: 'Accepted', code: 'x', timestamp: 5000 })).unwrap()).rejects.toThrow(
+    await expect(store.dispatch(persistSubmissionAsync({ slug: 'broken', status: 'Accepted', code: 'x', timestamp: SUBMITTED + 5000 })).unwrap()).rejects.toThrow(
       'injected failure',
     );
     await settlePosts();
     fake.failOn(null);
     await settlePosts();
     expect(await AsyncStorage.getSubmissions()).toEqual([]);
-    expect(await collectedFor('broken')).toEqual([{ slug: 'broken', status: 'Accepted', code: 'x', timestamp: 5000, language: 'cpp', email: EMAIL }]);
+    expect(await collectedFor('broken')).toEqual([{ slug: 'broken', status: 'Accepted', code: 'x', timestamp: SUBMITTED + 5000, language: 'cpp', email: EMAIL }]);
   });
 });
 
 describe('fetchSubmissionsAsync', () => {
   it('merges the remote file with local-only rows and deletes the rows the remote file confirms', async () => {
     const store = storeFor();
-    await store.dispatch(persistSubmissionAsync({ slug: 'merge', status: 'Accepted', code: 'sent', timestamp: 10, language: 'cpp' })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ slug: 'merge', status: 'Accepted', code: 'sent', timestamp: SUBMITTED + 10, language: 'cpp' })).unwrap();
     await settlePosts();
     // This one never reaches the collection.
     service.switches.set('/collect/', '500');
-    await store.dispatch(persistSubmissionAsync({ slug: 'merge', status: 'Wrong Answer', code: 'local', timestamp: 20, language: 'cpp' })).unwrap();
+    await store.dispatch(persistSubmissionAsync({ slug: 'merge', status: 'Wrong Answer', code: 'local', timestamp: SUBMITTED + 20, language: 'cpp' })).unwrap();
     await settlePosts();
 
     restartDatabase();
@@ -224,7 +237,7 @@ describe('fetchSubmissionsAsync', () => {
   });
 
   it('leaves every row in place without a signed-in learner', async () => {
-    await AsyncStorage.insertSubmission({ slug: 'anon', status: 'Accepted', code: 'x', timestamp: 5 });
+    await AsyncStorage.insertSubmission({ slug: 'anon', status: 'Accepted', code: 'x', timestamp: SUBMITTED + 5 });
     const store = storeFor(false);
     const merged = await store.dispatch(fetchSubmissionsAsync()).unwrap();
     expect(merged.anon).toHaveLength(1);
@@ -235,7 +248,7 @@ describe('fetchSubmissionsAsync', () => {
     service.switches.set(`/submissions/users/${emailToFolderName(EMAIL)}`, 'stall');
     const store = storeFor();
     const merging = store.dispatch(fetchSubmissionsAsync()).unwrap();
-    store.dispatch(addSubmission({ slug: 'late', status: 'Accepted', code: 'z', timestamp: 30 }));
+    store.dispatch(addSubmission({ slug: 'late', status: 'Accepted', code: 'z', timestamp: SUBMITTED + 30 }));
     await merging;
     expect(selectSubmissionsForSlug(store.getState(), 'late')).toHaveLength(1);
   });
