@@ -1,6 +1,7 @@
 // The React judge page: the libraries, the bundle runtime, the step interpreter
-// and a judge script that runs one suite after another in the same page, so a
-// page kept between runs loads and parses React and Babel only once.
+// and a judge script that runs the suites it is given. The app gives each page
+// one project only; a later suite on the same page is turned away when the page
+// is found changed.
 import { getMultiFileBundleRuntimeSource, LOOP_STOPPED } from '../bundleRuntime';
 import { ENTRY_FILE, type ProjectFiles } from '../projectFiles';
 import type { PracticeTest } from '../practiceData';
