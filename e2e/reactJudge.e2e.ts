@@ -82,8 +82,8 @@ describe('React judge in the built app', () => {
     expect(afterCounter).not.toBe(afterTodo);
     const starterRun = await judge(page, toProjectFiles(counter.starter) ?? { 'App.jsx': '' }, counter);
     expect(starterRun.status).not.toBe('Accepted');
-    const kept = await nextJudgeFrame(page);
-    expect(kept).not.toBe(afterCounter);
+    const starterPage = await nextJudgeFrame(page);
+    expect(starterPage).not.toBe(afterCounter);
 
     // An endless loop is stopped by its guard: each test names it, well within the run limit.
     const looping = await judge(page, { 'App.jsx': 'export default function App() { while (true) {} }' }, counter);
@@ -96,7 +96,7 @@ describe('React judge in the built app', () => {
     expect(endless).toMatchObject({ status: 'Time Limit Exceeded', errorMessage: 'Practice tests timed out.' });
     const after = await judge(page, toProjectFiles(counter.solution)!, counter);
     expect(after.status).toBe('Accepted');
-    expect(await nextJudgeFrame(page)).not.toBe(kept);
+    expect(await nextJudgeFrame(page)).not.toBe(starterPage);
     expect(withoutStoppedLoopErrors(session.errors, LOOP_STOPPED)).toEqual([]);
   }, 120000);
 
