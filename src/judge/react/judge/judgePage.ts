@@ -15,7 +15,7 @@ export const REACT_LOAD_FAILED = 'React failed to load. Check network connectivi
 // over before any project code runs, and it freezes the built-ins and DOM
 // prototypes its verdict rests on, so a project cannot post, or bend, a result.
 // A result also says whether the project changed the page's built-ins, in which
-// case the app builds the page again before the next project is judged.
+// case the app does not take it and judges the project again on a fresh page.
 const JUDGE_SCRIPT = String.raw`
 (function () {
   var win = window;

@@ -51,6 +51,22 @@ describe('the judge page session', () => {
     expect(onPageUsed).toHaveBeenCalledTimes(2);
   });
 
+  it('a run that overtakes a started one waits for a page built anew', () => {
+    const { session, page, onPageUsed } = setUp();
+    page.say({ type: 'ready' });
+    session.run({ code: 'x', tests: TESTS }, vi.fn());
+    const later = vi.fn();
+    session.run({ code: 'y', tests: TESTS }, later);
+    expect(page.runs).toHaveLength(1);
+    expect(onPageUsed).toHaveBeenCalledTimes(1);
+    session.handlePageGone();
+    const rebuilt = createFakeJudgePort();
+    session.handlePort(rebuilt.port);
+    rebuilt.say({ type: 'ready' });
+    rebuilt.answer('Accepted', { passedCount: 2, totalCount: 2 }, rebuilt.runs[0]!.run);
+    expect(later).toHaveBeenCalledWith(expect.objectContaining({ status: 'Accepted' }));
+  });
+
   it('starts 1,200 ms after load end without "ready", and a later "ready" does not start it again', () => {
     const { session, page } = setUp();
     session.run({ code: 'x', tests: TESTS }, vi.fn());

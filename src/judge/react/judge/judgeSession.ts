@@ -90,7 +90,12 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
 
   const start = () => {
     const run = current;
-    if (!run || run.started || !ready || !port || disposed || used) return;
+    if (!run || run.started || !ready || !port || disposed) return;
+    // A run waiting for a page that was already given one waits for its replacement.
+    if (used) {
+      replacePage();
+      return;
+    }
     run.started = true;
     try {
       port.postMessage({ type: 'run', payload: buildReactSuitePayload(run.source, run.id) });
