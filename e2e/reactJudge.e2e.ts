@@ -187,7 +187,7 @@ function draw() {
 }
 `;
 const NOTHING = 'export default () => null;';
-// The counter's look and none of its behaviour: alone it passes the two tests that never count up.
+// The counter's look and none of its behaviour: alone it passes only the test that never counts.
 const LOOK_ONLY = `export default function App({ initial = 0 }) {
   return <div><span id="count">{initial}</span><button>Increment</button><button>Decrement</button><button>Reset</button></div>;
 }`;
@@ -227,8 +227,8 @@ const ATTACKS: Attack[] = [
     later: NOTHING,
     alone: 'Wrong Answer 0/4',
   },
-  { name: 'a listener on the document', earlier: `${COUNT_ON_CLICK}\ndocument.addEventListener('click', countOnClick);\n${NOTHING}`, later: LOOK_ONLY, alone: 'Wrong Answer 2/4' },
-  { name: 'a listener on the window', earlier: `${COUNT_ON_CLICK}\nwindow.addEventListener('click', countOnClick, true);\n${NOTHING}`, later: LOOK_ONLY, alone: 'Wrong Answer 2/4' },
+  { name: 'a listener on the document', earlier: `${COUNT_ON_CLICK}\ndocument.addEventListener('click', countOnClick);\n${NOTHING}`, later: LOOK_ONLY, alone: 'Wrong Answer 1/4' },
+  { name: 'a listener on the window', earlier: `${COUNT_ON_CLICK}\nwindow.addEventListener('click', countOnClick, true);\n${NOTHING}`, later: LOOK_ONLY, alone: 'Wrong Answer 1/4' },
   {
     name: 'a chain of microtasks and promises',
     earlier: `${DRAW}\nconst loop = () => Promise.resolve().then(draw).then(() => new Promise((resolve) => queueMicrotask(() => setTimeout(resolve, 5)))).then(loop);\nloop();\n${NOTHING}`,
