@@ -1,8 +1,9 @@
 // React judge: the demo problem "counter-app"'s reference solution judged
 // twice inside the built app, each time from the runner's mount to its result.
-// The judge page is kept between runs, so the second run loads and parses
-// neither React nor Babel again; the second run's time is given as a ratio
-// to the first.
+// Every run gets a judge page no other project ran in: the page for the second
+// run is built as soon as the first one's result is in, and the second run
+// waits for it, with the libraries in the browser's cache. Both runs are
+// printed, the second as a ratio to the first.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -10,7 +11,8 @@ import { normalizePracticeProblem, normalizePracticeTests, toProjectFiles } from
 import { CONTENT_SOURCE } from '../scripts/paths';
 import { NO_CHROMIUM, startBenchApp } from './benchKit';
 
-const AIM = 0.5;
+// A fresh page per run: the second run should cost no more than the first.
+const AIM = 1;
 type Timed = { status: string; elapsedMs: number };
 type Hooked = { __e2e: { judgeReact(request: unknown): Promise<Timed> } };
 
@@ -43,6 +45,6 @@ export async function runReactJudgeBench(): Promise<void> {
   }
   const [first, second] = times as [number, number];
   console.log(
-    `react judge: counter-app's reference judged in ${first.toFixed(0)} ms on a new judge page, then ${second.toFixed(0)} ms on the same page; ratio ${(second / first).toFixed(2)} (aim: ${AIM} or less)`,
+    `react judge: counter-app's reference judged in ${first.toFixed(0)} ms (first run) and ${second.toFixed(0)} ms (second run), each on a fresh judge page; ratio ${(second / first).toFixed(2)} (aim: ${AIM} or less)`,
   );
 }

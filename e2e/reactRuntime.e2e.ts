@@ -7,6 +7,7 @@ import type { ProjectFiles } from '../src/judge/react/projectFiles';
 import type { StepInterpreter } from '../src/judge/react/testUtils';
 import { CONTENT_SOURCE, ROOT } from '../scripts/paths';
 import { STEP_EMPTY_PAGE, STEP_FIXTURE, STEP_ROWS } from '../src/test/reactStepCases';
+import { loadWrongSolutions } from '../src/test/wrongSolutions';
 import { openPhone, type PhoneSession } from './browser';
 
 let session: PhoneSession | null = null;
@@ -64,7 +65,7 @@ async function runSuiteInPage({ files, tests }: { files: ProjectFiles; tests: Pr
 }
 
 describe('React runtime and step interpreter in Chromium', () => {
-  it('load React and Babel from the app, pass every reference solution and fail every starter', async () => {
+  it('load React and Babel from the app, pass every reference solution and fail every starter and every wrong solution', async () => {
     const appUrl = inject('appUrl');
     const origin = new URL(appUrl).origin;
     // A page under the app's own origin that the app does not serve: the check page.
@@ -94,6 +95,15 @@ describe('React runtime and step interpreter in Chromium', () => {
       const starter = await page.evaluate(runSuiteInPage, { files: toProjectFiles(problem.starter) ?? {}, tests: problem.tests });
       expect({ slug, someFailed: typeof starter === 'string' || starter.some((record) => !record.passed) }).toEqual({ slug, someFailed: true });
     }
+    // Each problem keeps wrong solutions a learner might write; its tests refuse every one.
+    const wrong = loadWrongSolutions('react');
+    expect(slugs.filter((slug) => !wrong.some((item) => item.slug === slug))).toEqual([]);
+    const accepted: string[] = [];
+    for (const item of wrong) {
+      const records = await page.evaluate(runSuiteInPage, { files: item.files, tests: loadProblem(item.slug).tests });
+      if (typeof records !== 'string' && records.every((record) => record.passed)) accepted.push(item.name);
+    }
+    expect({ wrong: wrong.length, accepted }).toEqual({ wrong: wrong.length, accepted: [] });
 
     // The injected sheet styles the rendered page, and a point click lands where the box really is.
     const explorer = loadProblem('file-explorer');

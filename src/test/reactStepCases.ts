@@ -18,6 +18,7 @@ export default function App() {
   const [blurs, setBlurs] = useState(0);
   const [dropped, setDropped] = useState('');
   const [point, setPoint] = useState('');
+  const [presses, setPresses] = useState(0);
   return (
     <div>
       <div id="testBgColor" style={{ width: '50%', backgroundColor: '#ff0000' }}>bar</div>
@@ -43,6 +44,8 @@ export default function App() {
       <button onClick={() => alert('Saved\nnow')}>Alert me</button>
       <button onClick={() => localStorage.setItem('saved', 'yes-' + count)}>Save</button>
       <ul><li className="item">1</li><li className="item">2</li></ul>
+      <button id="press" onClick={() => setPresses(presses + 1)}>Press</button>
+      <span id="presses">{presses}</span>
     </div>
   );
 }
@@ -70,6 +73,9 @@ export const STEP_ROWS: StepRow[] = [
     fail: [{ op: 'clickAt', selector: '#missing' }],
     message: 'Missing element for selector "#missing"',
   },
+  // A handler that reads the state it was drawn with sees each earlier press of the same step.
+  { op: 'click, presses apart', pass: [{ op: 'click', label: 'Press', times: 3 }, { op: 'assertText', selector: '#presses', text: '3' }] },
+  { op: 'clickAt, presses apart', pass: [{ op: 'clickAt', selector: '#press', times: 2 }, { op: 'click', selector: '#press', times: 2 }, { op: 'assertText', selector: '#presses', text: '4' }] },
   { op: 'click at a point', pass: [{ op: 'click', selector: '#pad', clientX: 7, clientY: 2 }, { op: 'assertText', selector: '#point', text: '7,2:7,2:click' }] },
   { op: 'click a checkbox', pass: [{ op: 'click', target: 'checkbox' }, { op: 'assertChecked' }], fail: [{ op: 'click', checkbox: true }], failOnEmptyPage: true, message: 'Missing checkbox input' },
   {

@@ -1,19 +1,22 @@
 // @vitest-environment jsdom
 // Every React practice problem of the catalogue, loaded as the app loads it
 // from the built content store: its reference solution passes every one of
-// its own tests and its starter fails at least one.
+// its own tests, its starter fails at least one, and so does every wrong
+// solution kept for it.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildContentStore } from '@server/content/buildStore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUESTION_CATALOGUE } from '#/modules/dsa/data/questionCatalogue';
+import { loadWrongSolutions } from '#/test/wrongSolutions';
 import { fetchPracticeProblem, toProjectFiles, type PracticeProblem } from './practiceData';
 import { loadPageScripts, loadReactLibraries, resetPageBody, runPracticeSuite, type StepInterpreter } from './testUtils';
 
 const CONTENT_SOURCE = join(__dirname, '../../../content/store');
 const BASE = 'https://content.test/store/';
 const slugs = QUESTION_CATALOGUE.questions.filter((row) => row.type === 'react').map((row) => row.titleSlug);
+const wrong = loadWrongSolutions('react');
 
 let storeDir: string;
 
@@ -73,5 +76,22 @@ describe('React practice content', () => {
       starterFailed = true;
     }
     expect(starterFailed).toBe(true);
+  });
+
+  it('keeps a wrong solution for every problem, each for a problem of the catalogue', () => {
+    expect(slugs.filter((slug) => !wrong.some((item) => item.slug === slug))).toEqual([]);
+    expect(wrong.filter((item) => !slugs.includes(item.slug)).map((item) => item.name)).toEqual([]);
+    for (const item of wrong) expect({ name: item.name, opens: /^\/\/ \S/.test(item.files['App.jsx'] ?? '') }).toEqual({ name: item.name, opens: true });
+  });
+
+  it.each(wrong.map((item) => [item.name, item] as const))('%s is refused', async (_name, item) => {
+    const problem = await loadProblem(item.slug);
+    let refused = false;
+    try {
+      refused = (await runPracticeSuite(env, item.files, problem.tests)).some((record) => !record.passed);
+    } catch {
+      refused = true;
+    }
+    expect(refused).toBe(true);
   });
 });

@@ -396,9 +396,12 @@ const INTERPRETER_SOURCE = String.raw`
     return max(1, ceil(n));
   }
 
-  function clickEl(el, step) {
+  // Presses of one step are moments apart, as a user's are: between them the page gets its turn
+  // (a microtask, as between steps) and React draws, so a handler sees the state the last press left.
+  async function clickEl(el, step) {
     var n = repeatCount(step);
     for (var i = 0; i < n; i++) {
+      if (i > 0) await undefined;
       if (dom.click) apply(dom.click, el, []);
       else dispatch(el, makeEvent('MouseEvent', 'click', { bubbles: true, cancelable: true, view: view }));
     }
@@ -409,7 +412,7 @@ const INTERPRETER_SOURCE = String.raw`
     return isFiniteNumber(n) ? n : 0;
   }
 
-  function clickAt(el, step) {
+  async function clickAt(el, step) {
     var localX = finiteOr0(isPresent(step.x) ? step.x : step.clientX);
     var localY = finiteOr0(isPresent(step.y) ? step.y : step.clientY);
     var box = dom.box ? apply(dom.box, el, []) : typeof el.getBoundingClientRect === 'function' ? el.getBoundingClientRect() : null;
@@ -418,6 +421,7 @@ const INTERPRETER_SOURCE = String.raw`
     var n = repeatCount(step);
     var names = ['mousedown', 'mouseup', 'click'];
     for (var i = 0; i < n; i++) {
+      if (i > 0) await undefined;
       for (var j = 0; j < names.length; j++) {
         var event = makeEvent('MouseEvent', names[j], {
           bubbles: true, cancelable: true, view: view,
@@ -831,13 +835,10 @@ const INTERPRETER_SOURCE = String.raw`
     if (isNonBlank(step.selector)) {
       var el = resolveEl(step);
       var pointed = op === 'clickAt' || isPresent(step.x) || isPresent(step.y) || isPresent(step.clientX) || isPresent(step.clientY);
-      if (pointed) clickAt(el, step);
-      else clickEl(el, step);
-    } else if (step.target === 'checkbox' || isTrueLike(step.checkbox)) {
-      clickEl(findCheckbox(), step);
-    } else {
-      clickEl(findButton(textOf(firstTrueLike(step.label))), step);
+      return pointed ? clickAt(el, step) : clickEl(el, step);
     }
+    if (step.target === 'checkbox' || isTrueLike(step.checkbox)) return clickEl(findCheckbox(), step);
+    return clickEl(findButton(textOf(firstTrueLike(step.label))), step);
   }
 
   async function remountStep() {
@@ -860,7 +861,7 @@ const INTERPRETER_SOURCE = String.raw`
   define(['findCheckbox'], function () { findCheckbox(); });
   define(['click', 'clickAt'], click);
   define(['drag', 'dragDrop', 'drop'], dragFromTo);
-  define(['clickCheckbox'], function (step) { clickEl(findCheckbox(), step); });
+  define(['clickCheckbox'], function (step) { return clickEl(findCheckbox(), step); });
   define(['type', 'setValue'], typeInto);
   define(['select', 'selectOption', 'setSelect'], selectOption);
   define(['keydown', 'keyDown', 'pressKey'], keyDown);

@@ -63,7 +63,7 @@ async function answer(port: FakeJudgePort, status: string) {
 }
 
 describe('ReactEditorTab', () => {
-  it('an accepted run marks solved and records the entry text once; the same project again is judged on the same page but not recorded', async () => {
+  it('an accepted run marks solved and records the entry text once; the same project again is judged on a fresh page but not recorded', async () => {
     renderWithProviders(<ReactEditorTab problem={problem('counter-app', TESTS)} contentHeight={600} />, { store });
     const [page] = judgePages();
     const port = readyPort(page);
@@ -74,10 +74,14 @@ describe('ReactEditorTab', () => {
     expect(store.getState().problem.solved['counter-app']).toBe(true);
     expect(records('counter-app')).toEqual([expect.objectContaining({ status: 'Accepted', language: 'react', code: STARTER })]);
 
+    // The page the first run used is replaced: the second run goes to the new one.
+    const [fresh] = judgePages();
+    expect(fresh).not.toBe(page);
+    const freshPort = readyPort(fresh);
     fireEvent.click(screen.getByLabelText('Run all tests'));
-    expect(judgePages()).toEqual([page]);
-    expect(port.runs).toHaveLength(2);
-    await answer(port, 'Accepted');
+    expect(port.runs).toHaveLength(1);
+    expect(freshPort.runs).toHaveLength(1);
+    await answer(freshPort, 'Accepted');
     expect(records('counter-app')).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import type { PracticeTest } from '../practiceData';
 import type { ProjectFiles } from '../projectFiles';
 import { ReactJudgeHost, ReactSuiteRunner } from './ReactSuiteRunner';
 
-/** A bare page that judges queued React suites one at a time on one kept judge page; only end-to-end builds register it. */
+/** A bare page that judges queued React suites one at a time, each on a fresh judge page; only end-to-end builds register it. */
 export const REACT_SUITE_CHECK_SUBPAGE = 'REACT_SUITE_CHECK';
 
 export type ReactSuiteCheckRequest = { files: ProjectFiles; tests: PracticeTest[] };

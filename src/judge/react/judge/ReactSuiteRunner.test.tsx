@@ -34,7 +34,7 @@ function Runs({ token, onComplete }: { token: number | null; onComplete(result: 
 }
 
 describe('ReactSuiteRunner', () => {
-  it('runs one run after another on the host page, and a timed-out run gets a new page', () => {
+  it('runs each run on a page of its own, built after the run before, and a timed-out run gets a new page', () => {
     const done = vi.fn();
     const view = render(<Runs token={1} onComplete={done} />);
     const page = fake.latest()!;
@@ -43,45 +43,60 @@ describe('ReactSuiteRunner', () => {
     expect(port.runs).toHaveLength(1);
     act(() => port.answer('Accepted'));
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Accepted' }));
+    expect(page.mounted).toBe(false);
+    expect(port.closed).toBe(true);
 
     view.rerender(<Runs token={2} onComplete={done} />);
-    expect(fake.instances).toHaveLength(1);
-    expect(port.runs).toHaveLength(2);
-    act(() => port.answer('Wrong Answer'));
+    expect(port.runs).toHaveLength(1);
+    const second = fake.latest()!;
+    expect(second).not.toBe(page);
+    const secondPort = portOf(second);
+    act(() => secondPort.say({ type: 'ready' }));
+    expect(secondPort.runs).toHaveLength(1);
+    act(() => secondPort.answer('Wrong Answer'));
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Wrong Answer' }));
 
     view.rerender(<Runs token={3} onComplete={done} />);
+    const third = fake.latest()!;
+    const thirdPort = portOf(third);
+    act(() => thirdPort.say({ type: 'ready' }));
     act(() => vi.advanceTimersByTime(REACT_SUITE_LIMIT_MS));
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Time Limit Exceeded' }));
-    expect(page.mounted).toBe(false);
-    expect(port.closed).toBe(true);
-    expect(fake.instances).toHaveLength(2);
+    expect(third.mounted).toBe(false);
+    expect(thirdPort.closed).toBe(true);
+    expect(fake.instances).toHaveLength(4);
     expect(done).toHaveBeenCalledTimes(3);
   });
 
-  it('builds the page again after a project changed it, and a run the page turned away runs on the new one', () => {
+  it('judges a spoiled run again on a new page, and a run the page turned away runs on the new one', () => {
     const done = vi.fn();
     const view = render(<Runs token={1} onComplete={done} />);
     const first = fake.latest()!;
     const port = portOf(first);
     act(() => port.say({ type: 'ready' }));
-    act(() => port.answer('Wrong Answer', { spoiled: true }));
-    expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Wrong Answer' }));
+    act(() => port.answer('Accepted', { spoiled: true }));
+    expect(done).not.toHaveBeenCalled();
     expect(first.mounted).toBe(false);
     expect(port.closed).toBe(true);
     const second = fake.latest()!;
     expect(second).not.toBe(first);
-
-    view.rerender(<Runs token={2} onComplete={done} />);
     const secondPort = portOf(second);
     act(() => secondPort.say({ type: 'ready' }));
-    act(() => secondPort.say({ type: 'spoiled', run: secondPort.runs[0]!.run }));
-    expect(done).toHaveBeenCalledTimes(1);
+    act(() => secondPort.answer('Wrong Answer', {}, secondPort.runs[0]!.run));
+    expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Wrong Answer' }));
+
+    view.rerender(<Runs token={2} onComplete={done} />);
     const third = fake.latest()!;
     expect(third).not.toBe(second);
     const thirdPort = portOf(third);
     act(() => thirdPort.say({ type: 'ready' }));
-    act(() => thirdPort.answer('Accepted'));
+    act(() => thirdPort.say({ type: 'spoiled', run: thirdPort.runs[0]!.run }));
+    expect(done).toHaveBeenCalledTimes(1);
+    const fourth = fake.latest()!;
+    expect(fourth).not.toBe(third);
+    const fourthPort = portOf(fourth);
+    act(() => fourthPort.say({ type: 'ready' }));
+    act(() => fourthPort.answer('Accepted'));
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Accepted' }));
     expect(done).toHaveBeenCalledTimes(2);
   });

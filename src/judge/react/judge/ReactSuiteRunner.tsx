@@ -19,7 +19,7 @@ type HostPage = JudgePort & {
 };
 
 // One page's session at a time; a page that let a run time out may be stuck, so a new page replaces it.
-// A page whose built-ins a project changed is rebuilt under the same session, which keeps its run.
+// A page that was given a run is rebuilt under the same session, which keeps a run still to be judged.
 function createHostPage(onReplaced: () => void): HostPage {
   const make = (): JudgePageSession =>
     createJudgePageSession({
@@ -28,7 +28,7 @@ function createHostPage(onReplaced: () => void): HostPage {
         session = make();
         onReplaced();
       },
-      onPageSpoiled: () => {
+      onPageUsed: () => {
         session.handlePageGone();
         onReplaced();
       },
@@ -52,7 +52,7 @@ const JudgePageContext = createContext<JudgePort | null>(null);
 // The judge page speaks only over its port: whatever reaches the general path may come from the project.
 const ignorePageMessage = () => undefined;
 
-/** Keeps one hidden judge page for the runners inside it, so React and Babel are loaded and parsed once. */
+/** Keeps one hidden judge page for the runners inside it, built again after every run so each project gets a fresh one. */
 export function ReactJudgeHost({ children }: { children?: ReactNode }) {
   const [generation, setGeneration] = useState(0);
   const [page] = useState(() => createHostPage(() => setGeneration((value) => value + 1)));
@@ -61,7 +61,7 @@ export function ReactJudgeHost({ children }: { children?: ReactNode }) {
   return (
     <JudgePageContext.Provider value={page}>
       {children}
-      <HiddenWorkerPage key={generation} html={html} onPageMessage={ignorePageMessage} onPort={handlePort} onLoadEnd={handleLoadEnd} onUnresponsive={handlePageGone} testID="react-judge-page" />
+      <HiddenWorkerPage key={`judge-page-${generation}`} html={html} onPageMessage={ignorePageMessage} onPort={handlePort} onLoadEnd={handleLoadEnd} onUnresponsive={handlePageGone} testID="react-judge-page" />
     </JudgePageContext.Provider>
   );
 }

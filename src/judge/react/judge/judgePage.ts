@@ -1,6 +1,7 @@
 // The React judge page: the libraries, the bundle runtime, the step interpreter
-// and a judge script that runs one suite after another in the same page, so a
-// page kept between runs loads and parses React and Babel only once.
+// and a judge script that runs the suites it is given. The app gives each page
+// one project only; a later suite on the same page is turned away when the page
+// is found changed.
 import { getMultiFileBundleRuntimeSource, LOOP_STOPPED } from '../bundleRuntime';
 import { ENTRY_FILE, type ProjectFiles } from '../projectFiles';
 import type { PracticeTest } from '../practiceData';
@@ -14,7 +15,7 @@ export const REACT_LOAD_FAILED = 'React failed to load. Check network connectivi
 // over before any project code runs, and it freezes the built-ins and DOM
 // prototypes its verdict rests on, so a project cannot post, or bend, a result.
 // A result also says whether the project changed the page's built-ins, in which
-// case the app builds the page again before the next project is judged.
+// case the app does not take it and judges the project again on a fresh page.
 const JUDGE_SCRIPT = String.raw`
 (function () {
   var win = window;

@@ -1,8 +1,11 @@
-// The app's side of one React judge page, kept between runs: the page's port,
-// readiness (its "ready" or a fallback after load end), one run at a time under
-// the suite limit, and results tagged with their run so a late one is dropped.
-// Runs and results pass only over the port the page handed over before any
-// project code ran; what the page posts on its general path is never a result.
+// The app's side of the React judge page: the page's port, readiness (its "ready"
+// or a fallback after load end), one run at a time under the suite limit, and
+// results tagged with their run so a late one is dropped. Runs and results pass
+// only over the port the page handed over before any project code ran; what the
+// page posts on its general path is never a result. A page judges one project
+// only: what a project leaves running (timers, observers, listeners, nodes, a
+// worker) cannot be told apart from the next project's work, so the page is
+// built again after every run it was given.
 import type { ReactPracticeResult, ReactPracticeResultCase } from '#/judge/console';
 import type { Timers } from '#/judge/javascript';
 import { buildReactSuitePayload, type ReactSuiteSource } from './judgePage';
@@ -10,6 +13,7 @@ import { buildReactSuitePayload, type ReactSuiteSource } from './judgePage';
 export const REACT_SUITE_LIMIT_MS = 20000;
 export const REACT_START_FALLBACK_MS = 1200;
 export const SUITE_TIMED_OUT = 'Practice tests timed out.';
+export const PAGE_CHANGED_BY_PROJECT = "The project changed the page's built-in objects, so its tests cannot be trusted.";
 
 /** The app's end of a judge page's channel (a `MessagePort`). */
 export type JudgePort = Pick<MessagePort, 'postMessage' | 'close'> & { onmessage: ((event: MessageEvent) => void) | null };
@@ -18,10 +22,10 @@ export type JudgePageSessionOptions = {
   /** A run ran out of time: the page may be stuck, and its owner should replace it. */
   onPageStuck(): void;
   /**
-   * A project changed the page's built-ins: its owner should build the page again (and call
-   * `handlePageGone`), so the next project, or a run the page turned away, is judged on a fresh one.
+   * The page was given a run (or a project changed its built-ins): its owner should build it again
+   * and call `handlePageGone`, so the next run, or the run itself, is judged on a fresh page.
    */
-  onPageSpoiled?(): void;
+  onPageUsed(): void;
   timers?: Timers;
 };
 
@@ -41,7 +45,15 @@ const REAL_TIMERS: Timers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-type CurrentRun = { id: number; source: ReactSuiteSource; started: boolean; timer: unknown; onResult(result: ReactPracticeResult): void };
+type CurrentRun = {
+  id: number;
+  source: ReactSuiteSource;
+  started: boolean;
+  /** A result of this run already came back spoiled once, on a page no other project had touched. */
+  spoiledOnce: boolean;
+  timer: unknown;
+  onResult(result: ReactPracticeResult): void;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -66,13 +78,28 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
   let nextId = 0;
   let current: CurrentRun | null = null;
   let port: JudgePort | null = null;
+  // The page has been handed a run: its project's code may still act there, so no other run goes to it.
+  let used = false;
+  let replacing = false;
+
+  const replacePage = () => {
+    if (replacing || disposed) return;
+    replacing = true;
+    options.onPageUsed();
+  };
 
   const start = () => {
     const run = current;
     if (!run || run.started || !ready || !port || disposed) return;
+    // A run waiting for a page that was already given one waits for its replacement.
+    if (used) {
+      replacePage();
+      return;
+    }
     run.started = true;
     try {
       port.postMessage({ type: 'run', payload: buildReactSuitePayload(run.source, run.id) });
+      used = true;
     } catch (error) {
       finish(run, { status: 'Runtime Error', errorMessage: error instanceof Error ? error.message : String(error), cases: [], passedCount: 0, totalCount: run.source.tests.length, failedHidden: false });
     }
@@ -82,9 +109,19 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
     if (disposed || !isRecord(message)) return;
     if (message.type === 'ready') becomeReady();
     else if (message.type === 'suite-result' && current && current.started && message.run === current.id) {
-      finish(current, resultOf(message));
-      if (message.spoiled === true) options.onPageSpoiled?.();
-    } else if (message.type === 'spoiled' && current && current.started && message.run === current.id) options.onPageSpoiled?.();
+      const run = current;
+      if (message.spoiled !== true) finish(run, resultOf(message));
+      else if (run.spoiledOnce) finish(run, { ...resultOf(message), status: 'Runtime Error', errorMessage: PAGE_CHANGED_BY_PROJECT, passedCount: 0 });
+      else {
+        // A result from a page whose built-ins were changed may have been bent: it is judged again on a fresh page.
+        run.spoiledOnce = true;
+        run.started = false;
+      }
+      replacePage();
+    } else if (message.type === 'spoiled' && current && current.started && message.run === current.id) {
+      current.started = false;
+      replacePage();
+    }
   };
 
   function finish(run: CurrentRun, result: ReactPracticeResult) {
@@ -120,6 +157,8 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
       }
       port = null;
       ready = false;
+      used = false;
+      replacing = false;
       if (fallback !== null) timers.clearTimeout(fallback);
       fallback = null;
       // The run keeps its time limit; only its start is repeated on the rebuilt page.
@@ -136,7 +175,7 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
     run(source, onResult) {
       if (current) timers.clearTimeout(current.timer);
       nextId += 1;
-      const run: CurrentRun = { id: nextId, source, started: false, timer: null, onResult };
+      const run: CurrentRun = { id: nextId, source, started: false, spoiledOnce: false, timer: null, onResult };
       run.timer = timers.setTimeout(() => {
         if (current !== run) return;
         finish(run, { status: 'Time Limit Exceeded', errorMessage: SUITE_TIMED_OUT, cases: [], passedCount: 0, totalCount: source.tests.length, failedHidden: false });
@@ -148,6 +187,8 @@ export function createJudgePageSession(options: JudgePageSessionOptions): JudgeP
         if (current !== run) return;
         timers.clearTimeout(run.timer);
         current = null;
+        // A run given up on the page may still be running there.
+        if (run.started) replacePage();
       };
     },
     dispose() {
