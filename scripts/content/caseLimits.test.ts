@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -95,6 +95,40 @@ describe('the limits of one case', () => {
       'limits.json: nums (int[]) cannot state "bst"; it can state length, values, distinct, order',
       'limits.json: target is not an input of the problem',
     ]);
+  });
+});
+
+describe('the wrong solutions a folder keeps', () => {
+  const dir = join(scratch, 'stack-and-queue', 'valid-parentheses');
+  const testcases = () => JSON.parse(readFileSync(join(problemTreeDir(), 'Encoded', 'Problems', 'Testcases', 'valid-parentheses.json'), 'utf8')) as { cases: Record<string, unknown>[] };
+  const limits = JSON.parse(readFileSync(join(PROBLEMS_DIR, 'stack-and-queue', 'valid-parentheses', 'limits.json'), 'utf8')) as ProblemLimits;
+  const counts = '// Counts the openers and closers, which misses the order of the kinds.\nclass Solution {};\n';
+
+  /** The check of a copy of valid-parentheses with `wrong` in its limits and `files` under wrong/. */
+  function folder(wrong: unknown, files: Record<string, string>) {
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(join(PROBLEMS_DIR, 'stack-and-queue', 'valid-parentheses'), dir, { recursive: true });
+    rmSync(join(dir, 'wrong'), { recursive: true, force: true });
+    writeFileSync(join(dir, 'limits.json'), JSON.stringify(wrong === undefined ? limits : { ...limits, wrong }));
+    if (Object.keys(files).length > 0) mkdirSync(join(dir, 'wrong'));
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, 'wrong', name), text);
+    const check = checkProblemLimits({ slug: 'valid-parentheses', topic: 'stack-and-queue', testcases: testcases() }, dir);
+    return { faults: check.faults, files: check.wrongFiles, excused: check.wrongExcused, reason: check.noWrongReason };
+  }
+
+  it.each([
+    ['kept files, sorted, other files left out', undefined, { 'z-last.cpp': counts, 'a-first.cpp': counts, 'notes.txt': 'x' }, { faults: [], files: ['a-first.cpp', 'z-last.cpp'], excused: {}, reason: null }],
+    ['none, with why', 'Every mistake is refused by the examples.', {}, { faults: [], files: [], excused: {}, reason: 'Every mistake is refused by the examples.' }],
+    ['a kept file no case can refuse, with why', { 'counts.cpp': 'no case within the limits tells them apart' }, { 'counts.cpp': counts }, { faults: [], files: ['counts.cpp'], excused: { 'counts.cpp': 'no case within the limits tells them apart' }, reason: null }],
+    ['a first line that says nothing', undefined, { 'bare.cpp': 'class Solution {};\n', 'empty.cpp': '//   \nclass Solution {};\n' }, {
+      faults: ['wrong/bare.cpp: its first line must be a // comment saying what it gets wrong', 'wrong/empty.cpp: its first line must be a // comment saying what it gets wrong'],
+    }],
+    ['a reason for none beside kept files', 'none can be', { 'counts.cpp': counts }, { faults: ['limits.json: "wrong" says why the folder keeps no wrong solution, but it keeps 1: drop the reason'], reason: null }],
+    ['a reason for a file not kept', { 'gone.cpp': 'why' }, { 'counts.cpp': counts }, { faults: ['limits.json: "wrong" names gone.cpp, which is no file of wrong/'] }],
+    ['a reason of the wrong form', ['a list'], {}, { faults: ['limits.json: "wrong" must be a text (why the folder keeps no wrong solution) or map kept files to why no case refuses them'] }],
+    ['an empty reason for a file', { 'counts.cpp': ' ' }, { 'counts.cpp': counts }, { faults: ['limits.json: "wrong" must be a text (why the folder keeps no wrong solution) or map kept files to why no case refuses them'] }],
+  ] as const)('%s', (_, wrong, files, expected) => {
+    expect(folder(wrong, files)).toMatchObject(expected);
   });
 });
 

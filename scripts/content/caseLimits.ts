@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { InputKind } from '@server/content/problems/stdinForm';
 
@@ -12,13 +12,17 @@ import type { InputKind } from '@server/content/problems/stdinForm';
 //     "unchecked": ["<a promise no limit states>", ...],
 //     "notLargest": { "<input>.<limit>": "<why no case comes near its top>" },
 //     "slow": "<why the folder keeps no slow solution>",
-//     "slowCase": <the case a kept slow.cpp must not finish, when not the one with the most input> }
+//     "slowCase": <the case a kept slow.cpp must not finish, when not the one with the most input>,
+//     "wrong": "<why the folder keeps no wrong solution>"
+//           | { "<file>.cpp": "<why no case within the limits refuses that kept wrong solution>" } }
 // A range is [low, high]; each bound is a number or a text such as "10^4",
 // "2^31 - 1", "n - 1" or "len(nums)" (other inputs by name, len of a list,
 // string, grid or tree).
 
 export const LIMITS_FILE = 'limits.json';
 export const SLOW_FILE = 'slow.cpp';
+/** The folder of a problem's known mistakes: each `*.cpp` there must be refused by the cases. */
+export const WRONG_DIR = 'wrong';
 /** A size limit is met by the largest case when some case is at least this share of its top. */
 export const LARGEST_SHARE = 0.9;
 
@@ -60,6 +64,8 @@ export type ProblemLimits = {
   slow?: string;
   /** The case a slow solution must not finish, when it is not the one with the most input. */
   slowCase?: number;
+  /** Why the folder keeps no wrong solution, or, per kept file, why no case can refuse it. */
+  wrong?: string | Record<string, string>;
 };
 
 /** Which limits each input kind can state: the kinds of limit the check reads. */
@@ -569,7 +575,7 @@ export function caseFaults(kinds: Record<string, InputKind>, limits: ProblemLimi
 export function limitsFileFaults(kinds: Record<string, InputKind>, limits: ProblemLimits): string[] {
   const faults: string[] = [];
   if (typeof limits !== 'object' || limits === null || typeof limits.inputs !== 'object' || limits.inputs === null) return [`${LIMITS_FILE}: "inputs" must map input names to their limits`];
-  for (const key of Object.keys(limits)) if (!['inputs', 'unchecked', 'notLargest', 'slow', 'slowCase'].includes(key)) faults.push(`${LIMITS_FILE}: unknown field "${key}"`);
+  for (const key of Object.keys(limits)) if (!['inputs', 'unchecked', 'notLargest', 'slow', 'slowCase', 'wrong'].includes(key)) faults.push(`${LIMITS_FILE}: unknown field "${key}"`);
   for (const name of Object.keys(kinds)) if (!(name in limits.inputs)) faults.push(`${LIMITS_FILE}: input ${name} has no limits (write {} when the statement gives none)`);
   for (const [name, limit] of Object.entries(limits.inputs)) {
     const kind = kinds[name];
@@ -587,6 +593,11 @@ export function limitsFileFaults(kinds: Record<string, InputKind>, limits: Probl
   }
   if (limits.unchecked !== undefined && !(Array.isArray(limits.unchecked) && limits.unchecked.every((text) => typeof text === 'string' && text.trim() !== ''))) {
     faults.push(`${LIMITS_FILE}: "unchecked" must list the promises as texts`);
+  }
+  const wrong = limits.wrong;
+  const isText = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+  if (wrong !== undefined && !isText(wrong) && !(typeof wrong === 'object' && wrong !== null && !Array.isArray(wrong) && Object.values(wrong).every(isText))) {
+    faults.push(`${LIMITS_FILE}: "wrong" must be a text (why the folder keeps no wrong solution) or map kept files to why no case refuses them`);
   }
   return faults;
 }
@@ -644,6 +655,12 @@ export type ProblemLimitsCheck = {
   cases: number;
   faults: string[];
   slow: 'kept' | 'excused' | 'none';
+  /** The kept wrong solutions (file names under wrong/), sorted. */
+  wrongFiles: string[];
+  /** Kept wrong solutions that no case can refuse, each with why (from limits.json). */
+  wrongExcused: Record<string, string>;
+  /** Why the folder keeps no wrong solution, when it says so. */
+  noWrongReason: string | null;
   /** A medium or hard problem with a size of 10^4 or more: it should keep a slow solution or say why not. */
   wantsSlow: boolean;
 };
@@ -662,9 +679,38 @@ export function hasLargeSize(limits: ProblemLimits): boolean {
   );
 }
 
+/** The wrong solutions a folder keeps: the `*.cpp` files of its wrong/ folder, sorted. */
+export function listWrongFiles(dir: string): string[] {
+  const wrongDir = join(dir, WRONG_DIR);
+  if (!existsSync(wrongDir)) return [];
+  return readdirSync(wrongDir)
+    .filter((name) => name.endsWith('.cpp'))
+    .sort();
+}
+
+/** The first line of a wrong solution, which says what it gets wrong: a `//` comment with words in it. */
+export function wrongSummary(source: string): string | null {
+  const first = /^\/\/(.*)$/.exec(source.split('\n', 1)[0]!.trimEnd());
+  return first && first[1]!.trim() !== '' ? first[1]!.trim() : null;
+}
+
+/** What is wrong with a folder's kept wrong solutions and its "wrong" reasons, as the files stand. */
+function wrongFaults(dir: string, files: readonly string[], wrong: ProblemLimits['wrong']): string[] {
+  const faults: string[] = [];
+  for (const name of files) {
+    if (wrongSummary(readFileSync(join(dir, WRONG_DIR, name), 'utf8')) === null) faults.push(`${WRONG_DIR}/${name}: its first line must be a // comment saying what it gets wrong`);
+  }
+  if (typeof wrong === 'string' && files.length > 0) faults.push(`${LIMITS_FILE}: "wrong" says why the folder keeps no wrong solution, but it keeps ${files.length}: drop the reason`);
+  if (typeof wrong === 'object' && wrong !== null) {
+    for (const name of Object.keys(wrong)) if (!files.includes(name)) faults.push(`${LIMITS_FILE}: "wrong" names ${name}, which is no file of ${WRONG_DIR}/`);
+  }
+  return faults;
+}
+
 /** One built problem's cases checked against its folder's limits. */
 export function checkProblemLimits(doc: { slug: string; topic: string; testcases: { cases: Record<string, unknown>[] } }, dir: string): ProblemLimitsCheck {
-  const base = { slug: doc.slug, topic: doc.topic };
+  const wrongFiles = listWrongFiles(dir);
+  const base = { slug: doc.slug, topic: doc.topic, wrongFiles, wrongExcused: {}, noWrongReason: null };
   const slow = existsSync(join(dir, SLOW_FILE)) ? 'kept' : 'none';
   let limits: ProblemLimits | null;
   try {
@@ -676,11 +722,15 @@ export function checkProblemLimits(doc: { slug: string; topic: string; testcases
   const { inputs, difficulty } = JSON.parse(readFileSync(join(dir, 'problem.json'), 'utf8')) as { inputs: { name: string; kind: InputKind }[]; difficulty: string };
   const cases = doc.testcases.cases.map((testCase) => ({ id: testCase.id as number, stdin: testCase.stdin as string }));
   const verdict = checkCases(inputs, limits, cases);
+  const fileOk = limitsFileFaults(Object.fromEntries(inputs.map((input) => [input.name, input.kind])), limits).length === 0;
+  const wrong = fileOk ? limits.wrong : undefined;
   return {
     ...base,
+    wrongExcused: typeof wrong === 'object' ? { ...wrong } : {},
+    noWrongReason: typeof wrong === 'string' && wrongFiles.length === 0 ? wrong : null,
     covered: true,
     cases: verdict.cases,
-    faults: verdict.faults,
+    faults: [...verdict.faults, ...wrongFaults(dir, wrongFiles, wrong)],
     slow: slow === 'kept' ? 'kept' : typeof limits.slow === 'string' && limits.slow.trim() !== '' ? 'excused' : 'none',
     wantsSlow: difficulty !== 'Easy' && verdict.faults.length === 0 && hasLargeSize(limits),
   };

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startTestCompanionRunner } from '@server/companion/testRunner';
 import { authoringFaults } from '@server/content/problems/problemRules';
-import type { ProblemDocuments } from '@server/content/problems/problemSource';
+import { buildProblems, listProblemDirs, readCatalogue, type ProblemDocuments } from '@server/content/problems/problemSource';
 import { describe, expect, it } from 'vitest';
-import { judgementFault, type JudgeAnswer } from './problemJudge';
+import { CATALOGUE_FILE, PROBLEM_CACHE, PROBLEMS_DIR } from './contentPaths';
+import { judgementFault, judgeWrongSolutions, type JudgeAnswer } from './problemJudge';
 
 // What the check tool calls a fault: a reference the judge does not accept, a
 // starter it accepts or cannot compile, and a new problem below the writing rules.
@@ -52,4 +56,37 @@ describe('the writing rules', () => {
       '"not-linked" is no DSA slug of the catalogue, DSA 450 or the goal set: no list links to it',
     ]);
   });
+});
+
+describe('the wrong solutions of a problem', () => {
+  it('must each be refused by some case, unless the folder says why none can; one that cannot be judged tests nothing', async () => {
+    const entry = listProblemDirs(PROBLEMS_DIR).find((found) => found.slug === 'backspace-string-compare')!;
+    const { documents } = await buildProblems([entry], { catalogue: readCatalogue(CATALOGUE_FILE), libDir: join(PROBLEMS_DIR, '_lib'), cacheDir: PROBLEM_CACHE });
+    const full = documents[0]!;
+    // Before the cases where one text is a proper suffix of the other.
+    const before = { ...full, testcases: { ...full.testcases, cases: full.testcases.cases.slice(0, 11) } };
+    const stops = readFileSync(join(entry.dir, 'wrong', 'stops-when-one-runs-out.cpp'), 'utf8');
+    const runner = await startTestCompanionRunner({ slots: 4 });
+    try {
+      const wrong = [
+        { file: 'stops.cpp', source: stops },
+        { file: 'excused.cpp', source: stops },
+        { file: 'broken.cpp', source: '// Does not compile.\nclass Solution { int x = ; };\n' },
+      ];
+      const excused = { 'excused.cpp': 'no case within the limits' };
+      const early = await judgeWrongSolutions(runner.post, before, wrong, excused);
+      expect(early.map(({ file, verdict, fault }) => [file, verdict, fault?.split('\n')[0]])).toEqual([
+        ['stops.cpp', 'ACCEPTED', 'wrong/stops.cpp is accepted on all 11 cases: add a case that refuses it, within the limits, or say in limits.json ("wrong") why none can'],
+        ['excused.cpp', 'ACCEPTED', undefined],
+        ['broken.cpp', 'COMPILE_ERROR', 'wrong/broken.cpp is judged COMPILE_ERROR: a wrong solution must compile and run to show what the cases refuse:'],
+      ]);
+      const now = await judgeWrongSolutions(runner.post, full, wrong.slice(0, 2), excused);
+      expect(now).toEqual([
+        { file: 'stops.cpp', verdict: 'WRONG_ANSWER', caseId: '12', fault: null },
+        { file: 'excused.cpp', verdict: 'WRONG_ANSWER', caseId: '12', fault: 'wrong/excused.cpp is refused (WRONG_ANSWER on case 12), yet limits.json says no case can: drop its "wrong" reason' },
+      ]);
+    } finally {
+      await runner.dispose();
+    }
+  }, 120_000);
 });

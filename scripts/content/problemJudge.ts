@@ -100,3 +100,48 @@ export async function judgeCode(post: RunnerPost, doc: ProblemDocuments, code: s
   if (reply.status !== 200) return { verdict: 'HTTP_' + reply.status, passed: 0, total: cases.length, message: String(reply.body.error ?? reply.body.message ?? '') };
   return reply.body as unknown as JudgeAnswer;
 }
+
+export type WrongRun = {
+  /** The file's name under wrong/. */
+  file: string;
+  verdict: string;
+  /** The case that refused it, when a case did. */
+  caseId?: string;
+  /** What is wrong with the outcome, or null when it is what the folder says. */
+  fault: string | null;
+};
+
+/** Judging a wrong solution is kept for its cases: a program that cannot be judged tests none. */
+const UNJUDGED = ['COMPILE_ERROR', 'ERROR', 'MERGE_ERROR'];
+
+/**
+ * Each kept wrong solution judged over every case, all at once (their compiles
+ * share the runner's slots; each judgement stops at its first failing case).
+ * One must be refused, by any verdict but accepted, unless `excused` says why
+ * no case can refuse it; then it must still be accepted, or the reason is stale.
+ */
+export async function judgeWrongSolutions(post: RunnerPost, doc: ProblemDocuments, wrong: readonly { file: string; source: string }[], excused: Readonly<Record<string, string>>): Promise<WrongRun[]> {
+  return Promise.all(
+    wrong.map(async ({ file, source }): Promise<WrongRun> => {
+      let answer: JudgeAnswer;
+      try {
+        answer = await judgeCode(post, doc, source, () => true);
+      } catch (error) {
+        answer = { verdict: 'MERGE_ERROR', passed: 0, total: 0, message: (error as Error).message };
+      }
+      const name = `wrong/${file}`;
+      const caseId = answer.failedTestCase?.id;
+      const run = { file, verdict: answer.verdict, ...(caseId ? { caseId } : {}) };
+      if (answer.verdict.startsWith('HTTP_') || UNJUDGED.includes(answer.verdict)) {
+        const why = answer.compileStderr ? `:\n      ${clip(answer.compileStderr, 2000)}` : answer.message ? `: ${answer.message}` : '';
+        return { ...run, fault: `${name} is judged ${answer.verdict}: a wrong solution must compile and run to show what the cases refuse${why}` };
+      }
+      if (answer.verdict === 'ACCEPTED') {
+        if (excused[file] !== undefined) return { ...run, fault: null };
+        return { ...run, fault: `${name} is accepted on all ${answer.total} cases: add a case that refuses it, within the limits, or say in limits.json ("wrong") why none can` };
+      }
+      if (excused[file] !== undefined) return { ...run, fault: `${name} is refused (${answer.verdict} on case ${caseId}), yet limits.json says no case can: drop its "wrong" reason` };
+      return { ...run, fault: null };
+    }),
+  );
+}

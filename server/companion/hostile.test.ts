@@ -32,8 +32,8 @@ afterAll(async () => {
   if (secretDir) rmSync(secretDir, { recursive: true, force: true });
 });
 
-// A memory cgroup depends on how the machine hands groups down, not on being root.
-const MAY_LACK_UNDER_CI: ReadonlySet<keyof Protections> = new Set(['groupMemory']);
+// A memory or CPU cgroup depends on how the machine hands groups down, not on being root.
+const MAY_LACK_UNDER_CI: ReadonlySet<keyof Protections> = new Set(['groupMemory', 'groupCpu']);
 
 /** Runs the test when `protection` holds; otherwise skips it with the reason printed (under CI, as root, it must hold unless the machine may lack it). */
 function whenHolds(protection: keyof Protections, reason: string, test: () => Promise<void>): (context: TestContext) => Promise<void> {
@@ -158,6 +158,92 @@ int main() {
       await stillServes();
     })(context);
   });
+
+  // Spinners in the ways a program may spread its work; each alone stays under the per-process bound.
+  const spinners = (start: string, spinner: string, after = 'for (;;) pause();') => `#include <cstdio>
+#include <iostream>
+#include <string>
+#include <pthread.h>
+#include <signal.h>
+#include <sys/wait.h>
+#include <unistd.h>
+[[noreturn]] static void spin() { for (volatile unsigned long n = 0;; ++n) {} }
+int main() {
+  std::string line;
+  std::getline(std::cin, line);
+  if (line == "warm") { std::puts("warm"); return 0; }
+  ${start}
+  for (int i = 0; i < 40; ++i) {
+    ${spinner}
+  }
+  ${after}
+}
+`;
+  const SPINNERS = [
+    ['forty children', '', 'if (fork() == 0) spin();'],
+    // Small stacks: by default each thread reserves the stack limit of the address space.
+    ['forty threads', 'pthread_attr_t small; pthread_attr_init(&small); pthread_attr_setstacksize(&small, 1 << 18); pthread_t thread;', 'pthread_create(&thread, &small, [](void*) -> void* { spin(); }, nullptr);'],
+    ['forty children forked after a pause', 'usleep(300 * 1000);', 'if (fork() == 0) spin();'],
+    ['forty children that sleep, then spin', '', 'if (fork() == 0) { usleep(200 * 1000); spin(); }'],
+    ['forty children that leave the process group', '', 'if (fork() == 0) { setsid(); spin(); }'],
+    ['forty grandchildren of a double fork', '', 'if (fork() == 0) { if (fork() == 0) spin(); _exit(0); }', 'while (wait(nullptr) > 0) {} for (;;) pause();'],
+  ] as const;
+
+  /** The CPU time the slots' groups have counted, in milliseconds. */
+  const groupsCpuMs = () =>
+    runner.slots.reduce((total, slot) => {
+      const stat = join(slot.cpuGroup!, 'cpu.stat');
+      const micros = existsSync(stat) ? Number(/^usage_usec (\d+)$/m.exec(readFileSync(stat, 'utf8'))?.[1]) : Number(readFileSync(join(slot.cpuGroup!, 'cpuacct.usage'), 'utf8')) / 1000;
+      return total + micros / 1000;
+    }, 0);
+
+  it.for(SPINNERS)('stops %s at the CPU time of the whole program, with "Time Limit Exceeded"', async ([, start, spinner, after], context) => {
+    await whenHolds('groupCpu', 'no CPU cgroup here: CPU time is bounded per process only', async () => {
+      const source = spinners(start, spinner, after);
+      const limit = 1500;
+      // Compiled first, so the groups count only the run.
+      expect((await runner.post('/v1/execute', { source, stdin: 'warm\n' })).body).toMatchObject({ status: 'ok', stdout: 'warm\n' });
+      const before = groupsCpuMs();
+      const reply = await runner.post('/v1/judge', { source, timeLimitMs: limit, testCases: [{ id: '1', stdin: 'spin\n', expectedStdout: 'x' }] });
+      const used = groupsCpuMs() - before;
+      expect(reply.body).toMatchObject({
+        verdict: 'TIME_LIMIT_EXCEEDED',
+        failedTestCase: { status: 'TIME_LIMIT_EXCEEDED', stderr: expect.stringContaining(`Time limit exceeded: the program used more than ${limit} ms of CPU time.`) },
+      });
+      expect(used).toBeGreaterThanOrEqual(limit);
+      // Past the limit only by what runs between two looks of the launcher (per process it would be up to forty times the limit).
+      expect(used).toBeLessThan(limit * 2);
+      // Nothing of it is left spinning.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(groupsCpuMs() - before - used).toBeLessThan(50);
+      await stillServes();
+    })(context);
+  });
+
+  it(
+    'without a process namespace, ends what left the process group once the run is over, so it cannot spend the next run\'s time',
+    whenHolds('groupCpu', 'no CPU cgroup here: CPU time is bounded per process only', async () => {
+      const toolchain = await runner.whenToolchainReady();
+      if (toolchain.state !== 'ready') throw new Error('no toolchain');
+      const scratch = mkdtempSync(join(tmpdir(), 'tolvexa-escape-'));
+      chmodSync(scratch, 0o711);
+      // As the runner's own user, so that only the launcher can end it; it ends by itself after 3 s.
+      const slot = { index: 0, user: null, dir: join(scratch, 'slot'), view: null, memoryGroup: null, cpuGroup: runner.slots[0]!.cpuGroup };
+      const limits = { wallMs: 5000, cpuMs: 5000, memoryBytes: 64 * 1024 * 1024, processes: 8, fileBytes: 1024 * 1024, diskBytes: 1024 * 1024, stdoutBytes: 4096, stderrBytes: 4096 };
+      const escape = 'setsid sh -c \'end=$(($(date +%s) + 3)); while [ $(date +%s) -lt $end ]; do :; done\' </dev/null >/dev/null 2>&1 & sleep 0.2; echo left';
+      try {
+        const before = groupsCpuMs();
+        const outcome = await runInSlot(toolchain.launcher, protectionsFor(runner.protections.asRoot, false, false, null, runner.protections.groupCpu), slot, { file: '/bin/sh', args: ['-c', escape], limits });
+        expect(outcome).toMatchObject({ ending: 'exited', exitCode: 0, stdout: 'left\n' });
+        const after = groupsCpuMs();
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        expect(groupsCpuMs() - after).toBeLessThan(50);
+        expect(after - before).toBeLessThan(1000);
+      } finally {
+        rmSync(scratch, { recursive: true, force: true });
+      }
+    }),
+  );
 
   it('cuts 100 MB of output at the bound and says so', async () => {
     const source = `#include <cstdio>
@@ -415,15 +501,23 @@ int main() {
   });
 
   it.each([
-    ['v1', true, "limits: wall and CPU time, memory of all a program's processes together (cgroup v1), process count per program, output size, all files written together (one sized tmpfs);"],
+    [
+      'v1',
+      'v1',
+      true,
+      "limits: wall time, CPU time of all a program's processes together (cgroup v1), memory of all a program's processes together (cgroup v1), process count per program, output size, all files written together (one sized tmpfs);",
+    ],
+    ['v2', null, true, "limits: wall time, CPU time per process only (no CPU cgroup here), memory of all a program's processes together (cgroup v2), process count per program,"],
     [
       null,
+      null,
       false,
-      'limits: wall and CPU time, memory per process only (no memory cgroup here), process count per program, output size, file size per file only, with no bound on all files written together (no mount namespace here);',
+      'limits: wall time, CPU time per process only (no CPU cgroup here), memory per process only (no memory cgroup here), process count per program, output size, file size per file only, with no bound on all files written together (no mount namespace here);',
     ],
-  ] as const)('says in the start-up line which bounds hold for a whole program (memory cgroup: %s, view: %s)', (group, view, text) => {
-    expect(describeProtections(protectionsFor(true, true, view, group), runner.slots)).toContain(text);
-    if (runner.protections.groupMemory === group && runner.protections.ownView === view && runner.protections.ownProcessBudget) expect(runner.startupLine).toContain(text);
+  ] as const)('says in the start-up line which bounds hold for a whole program (memory cgroup: %s, CPU cgroup: %s, view: %s)', (memory, cpu, view, text) => {
+    expect(describeProtections(protectionsFor(true, true, view, memory, cpu), runner.slots)).toContain(text);
+    const { groupMemory, groupCpu, ownView, ownProcessBudget } = runner.protections;
+    if (groupMemory === memory && groupCpu === cpu && ownView === view && ownProcessBudget) expect(runner.startupLine).toContain(text);
   });
 
   it(
@@ -435,7 +529,7 @@ int main() {
       const scratch = mkdtempSync(join(tmpdir(), 'tolvexa-fallback-'));
       chmodSync(scratch, 0o711);
       try {
-        const slot = { index: 0, user: runner.slots[0]!.user, dir: join(scratch, 'slot'), view: null, memoryGroup: null };
+        const slot = { index: 0, user: runner.slots[0]!.user, dir: join(scratch, 'slot'), view: null, memoryGroup: null, cpuGroup: null };
         const limits = { wallMs: 5000, cpuMs: 5000, memoryBytes: 64 * 1024 * 1024, processes: 8, fileBytes: 1024 * 1024, diskBytes: 1024 * 1024, stdoutBytes: 4096, stderrBytes: 4096 };
         const outcome = await runInSlot(toolchain.launcher, protectionsFor(true, true, false), slot, {
           file: '/bin/sh',

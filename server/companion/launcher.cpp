@@ -3,7 +3,7 @@
 //
 //   launcher --serve    (see the end of this file)
 //   launcher [--namespaces [--own-proc] [--view-root=DIR --bind-ro=PATH... --work-bytes=N [--keep-files]]]
-//            [--memory-group=DIR --group-bytes=N] [--uid=N --gid=N] --wall-ms=N --cpu-ms=N
+//            [--memory-group=DIR --group-bytes=N] [--cpu-group=DIR] [--uid=N --gid=N] --wall-ms=N --cpu-ms=N
 //            --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
 //
 // With --namespaces the program gets a new network namespace (no network, not
@@ -30,6 +30,11 @@
 // its limit is set to --group-bytes and the launcher joins it, so the program
 // and every process it starts count against one limit together.
 //
+// --cpu-group is a cgroup of the runner's that counts CPU time (v2 cpu.stat,
+// v1 cpuacct): the launcher joins it and reads it while it waits, so the CPU
+// time of all the program's processes together is held to --cpu-ms; each
+// process alone is also held to it by RLIMIT_CPU.
+//
 // The program's stdin, stdout and stderr are the launcher's. One line goes to
 // file descriptor 3 at the end:
 //   "exit <code> cpu_ms=<n>"    the program ended by itself
@@ -40,12 +45,14 @@
 // and beside it, when the run passed a limit of the whole program:
 //   "disk"                      it filled its tmpfs and was stopped
 //   "memory"                    its memory cgroup ran out and the kernel ended a process of it
+//   "cpu"                       its processes together passed --cpu-ms (in its CPU cgroup)
 #include <cerrno>
 #include <csignal>
 #include <cstdarg>
 #include <cstdio>
 #include <cstdlib>
 #include <cstring>
+#include <ctime>
 #include <fcntl.h>
 #include <grp.h>
 #include <sched.h>
@@ -94,6 +101,7 @@ struct Options {
   bool keep_files = false;
   const char* memory_group = nullptr;
   long long group_bytes = 0;
+  const char* cpu_group = nullptr;
   long uid = -1, gid = -1;
   long wall_ms = 5000, cpu_ms = 5000;
   long long as = 0, fsize = 0, stack = 0;
@@ -126,6 +134,7 @@ static Options parse(int argc, char** argv) {
     else if (strcmp(a, "--keep-files") == 0) o.keep_files = true;
     else if (strncmp(a, "--memory-group=", 15) == 0) o.memory_group = a + 15;
     else if (option(a, "--group-bytes", &v)) o.group_bytes = v;
+    else if (strncmp(a, "--cpu-group=", 12) == 0) o.cpu_group = a + 12;
     else if (option(a, "--uid", &v)) o.uid = v;
     else if (option(a, "--gid", &v)) o.gid = v;
     else if (option(a, "--wall-ms", &v)) o.wall_ms = v;
@@ -502,6 +511,59 @@ static long long join_memory_group(const Options& o) {
   return kills;
 }
 
+// --- The CPU cgroup of the run (--cpu-group) ---
+
+// The CPU time of every process that has been in `dir`, in microseconds (v2 cpu.stat, v1 cpuacct.usage); -1 when unknown.
+static long long group_cpu_us(const std::string& dir) {
+  if (FILE* file = fopen((dir + "/cpu.stat").c_str(), "re")) {
+    char key[64];
+    long long value = 0, found = -1;
+    while (fscanf(file, "%63s %lld", key, &value) == 2) {
+      if (strcmp(key, "usage_usec") == 0) found = value;
+    }
+    fclose(file);
+    return found;
+  }
+  if (FILE* file = fopen((dir + "/cpuacct.usage").c_str(), "re")) {
+    long long nanoseconds = -1;
+    if (fscanf(file, "%lld", &nanoseconds) != 1) nanoseconds = -1;
+    fclose(file);
+    return nanoseconds < 0 ? -1 : nanoseconds / 1000;
+  }
+  return -1;
+}
+
+// Ends every process left in the group but the launcher: without a process namespace, one that left
+// init's process group would outlive the run, and its time would count against the slot's next run.
+static void end_group_leftovers(const std::string& dir) {
+  const pid_t self = getpid();
+  // A leftover may still be forking: look again until none is left.
+  for (int round = 0; round < 200; ++round) {
+    FILE* file = fopen((dir + "/cgroup.procs").c_str(), "re");
+    if (!file) return;
+    bool left = false;
+    long pid = 0;
+    while (fscanf(file, "%ld", &pid) == 1) {
+      if (pid == self) continue;
+      left = true;
+      kill((pid_t)pid, SIGKILL);
+    }
+    fclose(file);
+    if (!left) return;
+    struct timespec pause = {0, 1000 * 1000};
+    nanosleep(&pause, nullptr);
+  }
+}
+
+// Moves the launcher into the group (what it starts follows); returns the group's CPU time so far.
+static long long join_cpu_group(const Options& o) {
+  const std::string dir = o.cpu_group;
+  if (!write_number(dir + "/cgroup.procs", getpid())) fail_at("join", dir);
+  long long used = group_cpu_us(dir);
+  if (used < 0) fail_at("read the CPU time of", dir);
+  return used;
+}
+
 static int launch(int argc, char** argv) {
   fcntl(REPORT_FD, F_SETFD, FD_CLOEXEC);
   signal(SIGPIPE, SIG_IGN);
@@ -509,6 +571,9 @@ static int launch(int argc, char** argv) {
   uid_t uid = geteuid();
   gid_t gid = getegid();
   long long kills_before = o.memory_group ? join_memory_group(o) : 0;
+  // The run's CPU time is what the group counts from here; earlier runs of the slot counted before.
+  long long cpu_before = o.cpu_group ? join_cpu_group(o) : 0;
+  const long long cpu_bound_us = o.cpu_ms * 1000LL;
 
   if (o.namespaces) {
     int flags = CLONE_NEWNET | CLONE_NEWPID | CLONE_NEWIPC;
@@ -550,19 +615,33 @@ static int launch(int argc, char** argv) {
   setitimer(ITIMER_REAL, &wall, nullptr);
 
   bool killed = false;
+  bool cpu_passed = false;
+  // Killing init ends the whole namespace; without one, init's process group.
+  auto stop_all = [&] {
+    killed = true;
+    kill(o.namespaces ? init : -init, SIGKILL);
+  };
   for (;;) {
     int status = 0;
-    pid_t ended = waitpid(init, &status, 0);
+    // With a CPU group the launcher looks at the group's time every few milliseconds while it waits.
+    pid_t ended = waitpid(init, &status, o.cpu_group ? WNOHANG : 0);
     if (ended == init) break;
     if (ended < 0 && errno != EINTR) fail("wait");
-    if (stop_reason != 0 && !killed) {
-      killed = true;
-      // Killing init ends the whole namespace; without one, init's process group.
-      kill(o.namespaces ? init : -init, SIGKILL);
+    if (o.cpu_group && !killed && group_cpu_us(o.cpu_group) - cpu_before > cpu_bound_us) {
+      cpu_passed = true;
+      stop_all();
+    }
+    if (stop_reason != 0 && !killed) stop_all();
+    if (o.cpu_group && ended == 0) {
+      struct timespec pause = {0, 5 * 1000 * 1000};
+      nanosleep(&pause, nullptr);
     }
   }
+  if (o.cpu_group && !o.namespaces) end_group_leftovers(o.cpu_group);
   if (o.memory_group && oom_kills(o.memory_group) > kills_before) report("memory");
-  if (killed) report(stop_reason == 1 ? "wall" : "stopped");
+  // A program that ends between two looks may still have passed it.
+  if (o.cpu_group && (cpu_passed || group_cpu_us(o.cpu_group) - cpu_before > cpu_bound_us)) report("cpu");
+  if (killed && !cpu_passed) report(stop_reason == 1 ? "wall" : "stopped");
   return 0;
 }
 

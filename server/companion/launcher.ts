@@ -50,6 +50,11 @@ export function fileViewWorks(launcher: string, view: { root: string; readOnly: 
   return startsCleanly(launcher, ['--namespaces', `--view-root=${view.root}`, ...view.readOnly.map((path) => `--bind-ro=${path}`)], workDir);
 }
 
+/** Whether the launcher can hold a program's CPU time in the cgroup `dir`. */
+export function cpuGroupWorks(launcher: string, dir: string): boolean {
+  return startsCleanly(launcher, [`--cpu-group=${dir}`]);
+}
+
 /** Whether the launcher can hold a program to a memory limit in the cgroup `dir`. */
 export function memoryGroupWorks(launcher: string, dir: string): boolean {
   return startsCleanly(launcher, [`--memory-group=${dir}`, `--group-bytes=${64 * 1024 * 1024}`]);

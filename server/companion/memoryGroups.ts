@@ -7,6 +7,12 @@ import { join } from 'node:path';
 // cgroup v2 where the memory controller is delegated to the runner's group,
 // else the v1 memory hierarchy; where neither is writable, memory is limited
 // per process only.
+//
+// The CPU time of a whole program the same way: each slot gets a cgroup that
+// counts CPU time (v2 with the cpu controller handed down, the memory groups
+// themselves when those are v2 too; else the v1 cpuacct hierarchy), which the
+// launcher joins and reads while it waits. Where there is none, CPU time is
+// limited per process only.
 
 export type MemoryGroups =
   | { kind: 'v1' | 'v2'; /** One group per slot, in slot order. */ dirs: string[]; remove(): void }
@@ -42,8 +48,8 @@ function groupFolder(mount: Mount, path: string): string | null {
   return join(mount.point, path.slice(root.length));
 }
 
-/** The v2 group of this process, when the memory controller reaches its children. */
-function v2Parent(mounts: Mount[], ownGroups: Map<string, string>): string | null {
+/** The v2 group of this process, when `controller` reaches its children. */
+function v2Parent(mounts: Mount[], ownGroups: Map<string, string>, controller: 'memory' | 'cpu'): string | null {
   const path = ownGroups.get('');
   const mount = mounts.find((m) => m.type === 'cgroup2');
   if (path === undefined || !mount) return null;
@@ -51,16 +57,16 @@ function v2Parent(mounts: Mount[], ownGroups: Map<string, string>): string | nul
   if (!dir) return null;
   try {
     // Only where it is handed down already: the runner changes no group above its own.
-    return readFileSync(join(dir, 'cgroup.subtree_control'), 'utf8').split(/\s+/).includes('memory') ? dir : null;
+    return readFileSync(join(dir, 'cgroup.subtree_control'), 'utf8').split(/\s+/).includes(controller) ? dir : null;
   } catch {
     return null;
   }
 }
 
-/** The v1 memory group of this process. */
-function v1Parent(mounts: Mount[], ownGroups: Map<string, string>): string | null {
-  const path = ownGroups.get('memory');
-  const mount = mounts.find((m) => m.type === 'cgroup' && m.options.includes('memory'));
+/** The v1 group of this process in the hierarchy of `controller`. */
+function v1Parent(mounts: Mount[], ownGroups: Map<string, string>, controller: 'memory' | 'cpuacct'): string | null {
+  const path = ownGroups.get(controller);
+  const mount = mounts.find((m) => m.type === 'cgroup' && m.options.includes(controller));
   if (path === undefined || !mount) return null;
   return groupFolder(mount, path);
 }
@@ -108,21 +114,11 @@ function removeAll(dirs: readonly string[]): void {
   }
 }
 
-/** Makes `count` memory groups for this runner's slots where the system allows it. */
-export function makeMemoryGroups(count: number): MemoryGroups {
-  let mounts: Mount[];
-  let own: Map<string, string>;
-  try {
-    mounts = readMounts();
-    own = readOwnGroups();
-  } catch {
-    return { kind: 'none', reason: 'no cgroups here' };
-  }
-  const candidates: Array<{ kind: 'v1' | 'v2'; parent: string | null; limitFile: string; eventsFile: string }> = [
-    { kind: 'v2', parent: v2Parent(mounts, own), limitFile: 'memory.max', eventsFile: 'memory.events' },
-    { kind: 'v1', parent: v1Parent(mounts, own), limitFile: 'memory.limit_in_bytes', eventsFile: 'memory.oom_control' },
-  ];
-  for (const { kind, parent, limitFile, eventsFile } of candidates) {
+type Candidate = { kind: 'v1' | 'v2'; parent: string | null; usable: (dir: string) => boolean };
+
+/** `count` groups under the first candidate parent where they can be made and are usable, or null. */
+function makeIn(candidates: readonly Candidate[], count: number): { kind: 'v1' | 'v2'; dirs: string[] } | null {
+  for (const { kind, parent, usable } of candidates) {
     if (!parent || !existsSync(parent)) continue;
     const dirs: string[] = [];
     try {
@@ -132,13 +128,76 @@ export function makeMemoryGroups(count: number): MemoryGroups {
         const dir = join(parent, `${PREFIX}${process.pid}-${made}-slot-${index}`);
         mkdirSync(dir);
         dirs.push(dir);
-        // The launcher reads how many processes the kernel ended in it for want of memory.
-        if (!existsSync(join(dir, limitFile)) || !/^oom_kill \d+$/m.test(readFileSync(join(dir, eventsFile), 'utf8'))) throw new Error('no memory limit there');
+        if (!usable(dir)) throw new Error('not usable');
       }
-      return { kind, dirs, remove: () => removeAll(dirs) };
+      return { kind, dirs };
     } catch {
       removeAll(dirs);
     }
   }
-  return { kind: 'none', reason: 'no memory cgroup the runner may make groups in' };
+  return null;
+}
+
+function readSystem(): { mounts: Mount[]; own: Map<string, string> } | null {
+  try {
+    return { mounts: readMounts(), own: readOwnGroups() };
+  } catch {
+    return null;
+  }
+}
+
+/** Makes `count` memory groups for this runner's slots where the system allows it. */
+export function makeMemoryGroups(count: number): MemoryGroups {
+  const system = readSystem();
+  if (!system) return { kind: 'none', reason: 'no cgroups here' };
+  const { mounts, own } = system;
+  // The launcher reads how many processes the kernel ended in it for want of memory.
+  const counts = (limitFile: string, eventsFile: string) => (dir: string) => existsSync(join(dir, limitFile)) && /^oom_kill \d+$/m.test(readFileSync(join(dir, eventsFile), 'utf8'));
+  const groups = makeIn(
+    [
+      { kind: 'v2', parent: v2Parent(mounts, own, 'memory'), usable: counts('memory.max', 'memory.events') },
+      { kind: 'v1', parent: v1Parent(mounts, own, 'memory'), usable: counts('memory.limit_in_bytes', 'memory.oom_control') },
+    ],
+    count,
+  );
+  if (!groups) return { kind: 'none', reason: 'no memory cgroup the runner may make groups in' };
+  return { ...groups, remove: () => removeAll(groups.dirs) };
+}
+
+export type CpuGroups =
+  | { kind: 'v1' | 'v2'; /** One group per slot, in slot order. */ dirs: string[]; remove(): void }
+  | { kind: 'none'; reason: string };
+
+const countsCpu = (dir: string) => /^usage_usec \d+$/m.test(readFileSync(join(dir, 'cpu.stat'), 'utf8'));
+
+/**
+ * Makes `count` groups that count CPU time for this runner's slots where the
+ * system hands a CPU controller down. A v2 process is in one group only, so
+ * where the memory groups are v2 they are the CPU groups too (or there are none).
+ */
+export function makeCpuGroups(count: number, memory: MemoryGroups): CpuGroups {
+  const system = readSystem();
+  if (!system) return { kind: 'none', reason: 'no cgroups here' };
+  const { mounts, own } = system;
+  const none = { kind: 'none', reason: 'no CPU cgroup the runner may make groups in' } as const;
+  if (memory.kind === 'v2') {
+    const shared = v2Parent(mounts, own, 'cpu') !== null && memory.dirs.every((dir) => {
+      try {
+        return countsCpu(dir);
+      } catch {
+        return false;
+      }
+    });
+    // Removed with the memory groups.
+    return shared ? { kind: 'v2', dirs: memory.dirs, remove: () => {} } : none;
+  }
+  const groups = makeIn(
+    [
+      { kind: 'v2', parent: v2Parent(mounts, own, 'cpu'), usable: countsCpu },
+      { kind: 'v1', parent: v1Parent(mounts, own, 'cpuacct'), usable: (dir) => /^\d+\s*$/.test(readFileSync(join(dir, 'cpuacct.usage'), 'utf8')) },
+    ],
+    count,
+  );
+  if (!groups) return none;
+  return { ...groups, remove: () => removeAll(groups.dirs) };
 }

@@ -13,7 +13,8 @@ import { killUserProcesses, type SlotUser } from './slotUsers';
 // programs and libraries read-only, what it was given by path, its own folder,
 // and private temporary folders that go with it, all of them on one tmpfs of
 // the run's size. Where the machine allows a memory cgroup, each slot has one,
-// and the memory limit holds for all of a program's processes together.
+// and the memory limit holds for all of a program's processes together; where
+// it allows a cgroup that counts CPU time, the CPU limit does too.
 
 const PROGRAM_PATH = '/usr/local/bin:/usr/bin:/bin';
 
@@ -38,10 +39,13 @@ export type Slot = {
   view: FileView | null;
   /** The slot's memory cgroup; null when memory is limited per process only. */
   memoryGroup: string | null;
+  /** The slot's cgroup that counts CPU time; null when CPU time is limited per process only. */
+  cpuGroup: string | null;
 };
 
 export type RunLimits = {
   wallMs: number;
+  /** CPU time of each process, and of all of them together where a CPU cgroup holds. */
   cpuMs: number;
   /** Address-space limit of each process, and of all of them together where a memory cgroup holds. */
   memoryBytes: number;
@@ -103,10 +107,12 @@ export type Protections = {
   ownView: boolean;
   /** The cgroup version whose memory controller holds all of a program's processes to its memory limit together; null when the limit is per process. */
   groupMemory: 'v1' | 'v2' | null;
+  /** The cgroup version that holds all of a program's processes to its CPU time together; null when the limit is per process. */
+  groupCpu: 'v1' | 'v2' | null;
 };
 
-/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces, its file view and memory cgroups work. */
-export function protectionsFor(asRoot: boolean, namespaces: boolean, view = false, groupMemory: Protections['groupMemory'] = null): Protections {
+/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces, its file view, memory and CPU cgroups work. */
+export function protectionsFor(asRoot: boolean, namespaces: boolean, view = false, groupMemory: Protections['groupMemory'] = null, groupCpu: Protections['groupCpu'] = null): Protections {
   return {
     asRoot,
     ownUsers: asRoot,
@@ -116,6 +122,7 @@ export function protectionsFor(asRoot: boolean, namespaces: boolean, view = fals
     endsLeftovers: namespaces,
     ownView: namespaces && view,
     groupMemory,
+    groupCpu,
   };
 }
 
@@ -130,9 +137,10 @@ export function describeProtections(p: Protections, slots: readonly Slot[]): str
   const files = p.ownView
     ? 'files: only the toolchain, system libraries and its own folder, with private empty /tmp, /var/tmp and /dev/shm (own mount namespace)'
     : `files NOT isolated: programs see the machine's files as their user does and share /tmp, /var/tmp and /dev/shm (no mount namespace here)${p.ownUsers ? ', where what they leave is removed after each run' : ''}`;
+  const cpu = p.groupCpu ? `CPU time of all a program's processes together (cgroup ${p.groupCpu})` : 'CPU time per process only (no CPU cgroup here)';
   const memory = p.groupMemory ? `memory of all a program's processes together (cgroup ${p.groupMemory})` : 'memory per process only (no memory cgroup here)';
   const written = p.ownView ? 'all files written together (one sized tmpfs)' : 'file size per file only, with no bound on all files written together (no mount namespace here)';
-  return `programs run ${who}; limits: wall and CPU time, ${memory}, ${budget}, output size, ${written}; ${network}; ${leftovers}; ${files}`;
+  return `programs run ${who}; limits: wall time, ${cpu}, ${memory}, ${budget}, output size, ${written}; ${network}; ${leftovers}; ${files}`;
 }
 
 function within(path: string, folder: string): boolean {
@@ -159,6 +167,7 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
     ...(p.endsLeftovers && spec.ownProc ? ['--own-proc'] : []),
     ...(p.endsLeftovers && slot.view ? viewArgs(slot.view, spec) : []),
     ...(slot.memoryGroup ? [`--memory-group=${slot.memoryGroup}`, `--group-bytes=${limits.memoryBytes}`] : []),
+    ...(slot.cpuGroup ? [`--cpu-group=${slot.cpuGroup}`] : []),
     ...(slot.user ? [`--uid=${slot.user.uid}`, `--gid=${slot.user.gid}`] : []),
     `--wall-ms=${limits.wallMs}`,
     `--cpu-ms=${limits.cpuMs}`,
@@ -313,6 +322,7 @@ function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec
       if (report.memory) ending = 'memory_limit';
       else if (report.disk) ending = 'disk_limit';
       else if (cutStream !== null) ending = 'output_limit';
+      else if (report.cpu) ending = 'cpu_time';
       else if (report.kind === 'exit') ending = cpuMs !== null && cpuMs > limits.cpuMs ? 'cpu_time' : 'exited';
       else if (report.kind === 'signal') ending = report.signal === 'SIGXCPU' || (cpuMs !== null && cpuMs > limits.cpuMs) ? 'cpu_time' : 'signalled';
       else ending = 'wall_time';
@@ -341,8 +351,8 @@ function runLauncher(launcher: string, args: string[], slot: Slot, spec: RunSpec
   });
 }
 
-/** A limit of the whole program that the run passed: its memory cgroup ran out, or it filled its tmpfs. */
-type Passed = { memory: boolean; disk: boolean };
+/** A limit of the whole program that the run passed: its memory cgroup ran out, it filled its tmpfs, or its processes together used up the CPU time. */
+type Passed = { memory: boolean; disk: boolean; cpu: boolean };
 
 type Report = Passed &
   ({ kind: 'exit'; code: number; cpuMs: number | null } | { kind: 'signal'; signal: string; cpuMs: number | null } | { kind: 'stopped' } | { kind: 'error'; text: string });
@@ -350,7 +360,7 @@ type Report = Passed &
 /** The launcher's report. The program's own ending, when there is one, wins over a stop that came after it. */
 function readReport(text: string): Report {
   const lines = text.split('\n').filter(Boolean);
-  const passed = { memory: lines.includes('memory'), disk: lines.includes('disk') };
+  const passed = { memory: lines.includes('memory'), disk: lines.includes('disk'), cpu: lines.includes('cpu') };
   for (const line of lines) {
     const ended = /^(exit|signal) (\d+)(?: cpu_ms=(\d+))?$/.exec(line);
     if (!ended) continue;

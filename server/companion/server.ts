@@ -6,8 +6,8 @@ import { BodyTooLargeError, createOriginGate, readBody, sendAndClose, sendJson, 
 import { BinaryCache } from './binaryCache';
 import { DEFAULT_RUN_BOUNDS, JudgeEngine, type RunBounds, type Toolchain } from './judge';
 import { parseJsonBody, readExecuteRequest, readJudgeRequest, RequestError } from './requests';
-import { ensureLauncher, fileViewWorks, memoryGroupWorks, namespacesWork } from './launcher';
-import { makeMemoryGroups, type MemoryGroups } from './memoryGroups';
+import { cpuGroupWorks, ensureLauncher, fileViewWorks, memoryGroupWorks, namespacesWork } from './launcher';
+import { makeCpuGroups, makeMemoryGroups, type CpuGroups, type MemoryGroups } from './memoryGroups';
 import { closeSlotLaunchers, describeProtections, protectionsFor, SYSTEM_VIEW, type FileView, type Protections, type Slot } from './sandbox';
 import { SlotPool } from './slotPool';
 import { claimSlotUsers, type UserClaims } from './slotUsers';
@@ -191,8 +191,20 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     }
   }
   const memoryGroups = groups.kind === 'none' ? null : groups;
-  const removeGroups = () => memoryGroups?.remove();
-  const protections = protectionsFor(asRoot, namespaces, viewWorks, memoryGroups?.kind ?? null);
+  let cpu: CpuGroups = { kind: 'none', reason: 'no launcher' };
+  if (launcher) {
+    cpu = makeCpuGroups(slotCount, groups);
+    if (cpu.kind !== 'none' && !cpuGroupWorks(launcher, cpu.dirs[0]!)) {
+      cpu.remove();
+      cpu = { kind: 'none', reason: 'the launcher cannot join a CPU cgroup here' };
+    }
+  }
+  const cpuGroups = cpu.kind === 'none' ? null : cpu;
+  const removeGroups = () => {
+    cpuGroups?.remove();
+    memoryGroups?.remove();
+  };
+  const protections = protectionsFor(asRoot, namespaces, viewWorks, memoryGroups?.kind ?? null, cpuGroups?.kind ?? null);
 
   let claims: UserClaims | null = null;
   if (protections.ownUsers) {
@@ -210,6 +222,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     dir: join(scratchRoot, `slot-${index}`),
     view: viewWorks ? view : null,
     memoryGroup: memoryGroups?.dirs[index] ?? null,
+    cpuGroup: cpuGroups?.dirs[index] ?? null,
   }));
   const pool = new SlotPool(slots);
   const cache = new BinaryCache(join(cacheDir, 'bin'), options.binaryCacheBytes ?? DEFAULT_BINARY_CACHE_BYTES);

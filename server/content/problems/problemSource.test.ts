@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -92,6 +92,21 @@ describe('building problem folders', () => {
     helper(5);
     expect(await firstStdin()).toMatch(/^5\b/);
   });
+
+  it('leaves the wrong solutions of a folder out of every built document', async () => {
+    const marker = 'wrong-solution-marker-1729';
+    const dir = variant('course-schedule-iii').dir;
+    mkdirSync(join(dir, 'wrong'));
+    writeFileSync(join(dir, 'wrong', 'greedy.cpp'), `// Takes the shortest course first (${marker}).\nclass Solution {};\n`);
+    const { documents, errors } = await buildProblems([{ topic: 'graph', dir }], { catalogue, libDir: LIB, cacheDir: null });
+    expect(errors).toEqual([]);
+    const tree = join(root, 'tree-without-wrong');
+    writeProblemTree(documents, tree);
+    const leaked = readdirSync(tree, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && readFileSync(join(entry.parentPath, entry.name), 'utf8').includes(marker))
+      .map((entry) => entry.name);
+    expect(leaked).toEqual([]);
+  }, 60_000);
 
   it('merges the built tree into the store and refuses a document written in both', async () => {
     const { documents } = await buildProblems([variant('course-schedule-iii')], { catalogue, libDir: LIB, cacheDir: null });

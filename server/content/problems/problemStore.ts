@@ -26,8 +26,8 @@ function* filesUnder(dir: string): Generator<string> {
 export function problemSourcesKey(): string {
   const hash = createHash('sha256');
   for (const file of [...filesUnder(PROBLEMS_DIR), ...filesUnder(PROBLEM_BUILDER_DIR), CATALOGUE_FILE]) {
-    // Notes for writers and tests change no document.
-    if (/(README\.md|\.test\.ts)$/.test(file)) continue;
+    // Notes for writers, tests and the known wrong solutions the check runs change no document.
+    if (/(README\.md|\.test\.ts)$/.test(file) || /^[^/]+\/[^/]+\/wrong\//.test(relative(PROBLEMS_DIR, file))) continue;
     hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
   }
   return hash.digest('hex').slice(0, 16);

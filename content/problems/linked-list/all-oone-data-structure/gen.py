@@ -59,4 +59,8 @@ def cases():
     # Largest: 5 · 10^4 calls over 500 keys of up to 10 letters.
     keys = list({word(rng, rng.randint(1, 10)) for _ in range(500)})
     out.append(random_script(rng, 50000, keys, 0.2))
+    # 25,000 distinct keys, then 25,000 getters: O(1) a call, not a scan over the keys.
+    many = sorted({word(rng, 6) for _ in range(25500)})[:25000]
+    rng.shuffle(many)
+    out.append(script([(I, key) for key in many] + [rng.choice(["max", "min"]) for _ in range(25000)]))
     return out

@@ -14,4 +14,6 @@ def cases():
     out.append({"dungeon": [[rng.randint(-10, 10) for _ in range(6)] for _ in range(5)]})
     out.append({"dungeon": [[rng.randint(-1000, 1000) for _ in range(200)] for _ in range(200)]})
     out.append({"dungeon": [[rng.randint(-1000, 300) for _ in range(200)] for _ in range(200)]})
+    # The path of the largest sum (0, -10, 20, 0) needs 11; the one down the left needs 3.
+    out.append({"dungeon": [[0, -10, 20], [-1, -1, 0]]})
     return out

@@ -16,4 +16,8 @@ def cases():
         {"s": big, "t": big[:-1] + ("#" if big[-1] != "#" else "a")},
         {"s": "a" * 10**5 + "#" * 10**5, "t": "b" * 99999 + "#" * 10**5},
         {"s": big, "t": "z#" + big[2:]},
+        # One final text a proper suffix of the other, or empty: a walk must not stop when one runs out.
+        {"s": "ab", "t": "b"},
+        {"s": "a#", "t": "b"},
+        {"s": "b", "t": "xab#b"},
     ]
