@@ -17,7 +17,7 @@ describe('openMicSettings', () => {
       if (platform.includes('failing')) throw new Error('no settings activity');
     });
     const actions: { payload: { data: { text: string }; ownProps: { isAutoClose: boolean } } }[] = [];
-    openMicSettings((action) => actions.push(action as (typeof actions)[number]), platform.split(',')[0]);
+    openMicSettings((action) => actions.push(action as unknown as (typeof actions)[number]), platform.split(',')[0]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settingsOpened).toBe(opened);
     expect(actions.map((action) => action.payload.data.text)).toEqual(texts);
