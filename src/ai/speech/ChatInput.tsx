@@ -22,7 +22,7 @@ const PADDING = 5;
  * one line fills the minimum, and the padding gives way as the text nears
  * the maximum, so that three whole lines show before it scrolls.
  */
-export function chatFieldSize(content: number): { height: number; paddingVertical: number } {
+function chatFieldSize(content: number): { height: number; paddingVertical: number } {
   const paddingVertical = Math.max(0, Math.min(PADDING, (MAX_HEIGHT - content) / 2));
   return { height: Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, content + 2 * paddingVertical)), paddingVertical };
 }
