@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { drawnOpacity, openPhone, pressWhereDrawn, waitForRest, type PhoneSession } from './browser';
 import { openTwoSum, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
 
 let session: PhoneSession | null = null;
@@ -140,6 +140,18 @@ describe('AI chat about a problem', () => {
     await expect.poll(() => chat.getByTestId('chat-answer').count(), { timeout: 15000 }).toBe(3);
     await expect.poll(() => followUps.count()).toBe(3);
     expect(await chat.getByTestId('chat-answer').last().textContent()).not.toContain('follow_up_questions');
+
+    // An answer that leaves out the follow-up block still shows, with no follow-ups and no toast.
+    await chat.getByTestId('chat-input').fill('an answer with no follow-ups');
+    await page.waitForTimeout(PRESS_GAP_MS);
+    await pressWhereDrawn(page, chat.getByRole('button', { name: 'Send message' }));
+    await chat.getByTestId('chat-question').getByText('an answer with no follow-ups').waitFor();
+    await expect.poll(() => chat.getByTestId('chat-answer').count(), { timeout: 15000 }).toBe(4);
+    expect(await chat.getByTestId('chat-answer').last().textContent()).toContain('Two Sum');
+    expect(await followUps.count()).toBe(0);
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    await waitForRest(chat);
+    await session.screenshot(`ai-chat-answer-without-follow-ups-${colorScheme}`);
 
     // A new opening starts from an empty chat.
     await chat.getByRole('button', { name: 'Close AI chat' }).click();

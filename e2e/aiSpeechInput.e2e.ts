@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, openPhone, pressWhereDrawn, waitForRest, type PhoneSession } from './browser';
 import { openTwoSum, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
@@ -13,6 +13,9 @@ afterEach(async () => {
 type Hooked = Window & { __e2e: E2eHooks };
 const SCHEMES = ['dark', 'light'] as const;
 const GOOD_KEY = 'learner-key-5678';
+// Presses closer together than the app's press throttle count as one.
+const PRESS_GAP_MS = 800;
+const BROWSER_MIC_SETTINGS_HINT = "Allow the microphone for this site in your browser's settings, then try again.";
 // With a microphone present and nobody to answer its prompt, headless Chromium refuses it, as a learner who blocks it would.
 const MICROPHONE_REFUSED = ['--use-fake-device-for-media-stream'];
 
@@ -72,6 +75,13 @@ describe('the microphone refused by the browser', () => {
     expect(await pillTexts(page, 3000)).toEqual(['READY']);
     await waitForRest(call);
     await session.screenshot(`agent-call-microphone-refused-card-${colorScheme}`);
+    // Asked again from the lasting toast and refused again: the page cannot open the browser's settings, so it says where to look.
+    await pressWhereDrawn(page, page.getByRole('button', { name: 'Grant', exact: true }).last());
+    const hint = page.getByText(BROWSER_MIC_SETTINGS_HINT);
+    await hint.last().waitFor({ timeout: 5000 });
+    await waitForRest(hint.last());
+    await session.screenshot(`agent-call-microphone-settings-hint-${colorScheme}`);
+    expect(await call.getByTestId('agent-mic-card').count()).toBe(1);
     expect(withoutMissingProblemFiles(session.errors)).toEqual([]);
   });
 
@@ -90,6 +100,59 @@ describe('the microphone refused by the browser', () => {
     await pressWhereDrawn(page, alert.getByRole('button', { name: 'Cancel' }));
     expect(await input.inputValue()).toBe('typed first');
     expect(await page.getByText('Could not start listening').count()).toBe(0);
+    // "Open Settings" cannot open the browser's settings: it says where to allow the microphone.
+    await page.waitForTimeout(PRESS_GAP_MS);
+    await pressWhereDrawn(page, tab.getByRole('button', { name: 'Speech to text' }));
+    await alert.waitFor({ timeout: 10000 });
+    await pressWhereDrawn(page, alert.getByRole('button', { name: 'Open Settings' }));
+    const hint = page.getByText(BROWSER_MIC_SETTINGS_HINT);
+    await hint.last().waitFor({ timeout: 5000 });
+    await waitForRest(hint.last());
+    await session.screenshot('chat-input-microphone-settings-hint-light');
+    expect(await page.getByTestId('button-alert').count()).toBe(0);
+    expect(await input.inputValue()).toBe('typed first');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+/**
+ * The field's drawn height, and whether its last line is in view: the
+ * browser scrolls a typed caret only until its glyphs show, which leaves
+ * part of the 22-point line's leading below the edge.
+ */
+const fieldState = (input: Locator) =>
+  input.evaluate((node) => ({
+    height: Math.round(node.getBoundingClientRect().height),
+    scrolls: node.scrollHeight > node.clientHeight,
+    lastLineInView: node.scrollTop + node.clientHeight >= node.scrollHeight - 6,
+  }));
+
+describe('the chat field', () => {
+  it.each(SCHEMES)('grows from one line to three, then scrolls with the newest line in view, and shrinks back (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page } = session;
+    expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
+    const tab = await openTrackChat(page, 'react');
+    const input = tab.getByTestId('chat-input');
+    const send = tab.getByRole('button', { name: 'Send message' });
+    const cases = [
+      ['empty', '', { height: 32, scrolls: false, lastLineInView: true }],
+      ['one-line', 'How do hooks keep state?', { height: 32, scrolls: false, lastLineInView: true }],
+      ['two-lines', 'How do hooks keep state\nbetween renders?', { height: 54, scrolls: false, lastLineInView: true }],
+      ['three-lines', 'How do hooks keep state\nbetween renders\nof one component?', { height: 66, scrolls: false, lastLineInView: true }],
+      // Typed on at the end, as a learner does: the line typed last is the one in view.
+      ['five-lines', 'one\ntwo\nthree\nfour', { height: 66, scrolls: true, lastLineInView: true }, '\nfive, the newest'],
+      ['one-line-again', 'Shorter again', { height: 32, scrolls: false, lastLineInView: true }],
+    ] as const;
+    for (const [name, text, drawn, typedOn] of cases) {
+      await input.fill(text);
+      if (typedOn) await page.keyboard.type(typedOn);
+      await expect.poll(() => fieldState(input), { timeout: 3000, message: name }).toEqual(drawn);
+      // The row stays whole: the buttons sit at its bottom, level with the field's last line.
+      const [field, button] = [await input.boundingBox(), await send.boundingBox()];
+      expect(Math.abs((field?.y ?? 0) + (field?.height ?? 0) - (button?.y ?? 0) - (button?.height ?? 0)), name).toBeLessThanOrEqual(1);
+      if (name !== 'empty' && name !== 'one-line-again') await session.screenshot(`chat-field-${name}-${colorScheme}`);
+    }
     expect(session.errors).toEqual([]);
   });
 });
@@ -110,6 +173,8 @@ describe('dictation longer than the field', () => {
     await expect.poll(() => input.inputValue(), { timeout: 5000 }).toBe(words.join(' '));
     const scrolledToEnd = () => input.evaluate((node) => node.scrollHeight > node.clientHeight && node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
     await expect.poll(scrolledToEnd, { timeout: 3000 }).toBe(true);
+    // The field has grown to its three lines while dictating.
+    expect(await fieldState(input)).toEqual({ height: 66, scrolls: true, lastLineInView: true });
     await session.screenshot(`chat-input-dictation-newest-words-${colorScheme}`);
     await pressWhereDrawn(page, tab.getByRole('button', { name: 'Cancel speech' }));
     expect(session.errors).toEqual([]);

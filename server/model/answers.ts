@@ -141,6 +141,8 @@ function chatAnswer(body: PromptBody, problems: readonly DemoProblem[]): string 
     const code = problem ? fence(FENCE_TAGS[problem.language], problem.reference) : fence('cpp', 'int main() {\n    return 0;\n}');
     parts.push(isBare && problem?.language === 'mysql' ? fence('cpp', 'int main() {\n    return 0;\n}') : code);
   }
+  // Models now and then leave the follow-up block out; a question that asks for "no follow-ups" gets such an answer.
+  if (/\bno follow-ups\b/i.test(question)) return parts.join('\n\n');
   const json = JSON.stringify({ follow_up_questions: followUps(subject) });
   parts.push(isBare ? json : fence('json', json));
   return parts.join('\n\n');

@@ -20,6 +20,7 @@ import { createScriptedTtsEngine, type ScriptedTtsEngine } from '#/platform/tts/
 import { AI_BASE_URL } from '#/state/settings';
 import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
 import { renderHookWithProviders } from '#/test/renderWithProviders';
+import { BROWSER_MIC_SETTINGS_HINT } from '#/ai/speech/micSettings';
 import { AGENT_GREETING } from './agentSpeech';
 import { useVoiceAgent, type VoiceAgent } from './useVoiceAgent';
 
@@ -193,15 +194,17 @@ describe('useVoiceAgent: the microphone refused', () => {
     expect(mic.asked[0]).toEqual({ title: 'Microphone permission', message: 'Call the Agent needs microphone access so Tavri can hear your questions.', buttonPositive: 'Allow', buttonNegative: 'Deny' });
     expect(c.agent().phase).toBe('idle');
     expect(alerts.map((alert) => [alert.title, alert.buttons.map((button) => button.text)])).toEqual([['Microphone access needed', ['Not now', 'Grant permission', 'Open settings']]]);
-    // Asked again and refused again: the settings page opens.
-    await act(async () => alerts[0]?.buttons[1]?.onPress?.());
-    await c.advance(0);
-    expect(settingsOpened).toBe(1);
-    alerts[0]?.buttons[2]?.onPress?.();
-    expect(settingsOpened).toBe(2);
-    installButtonAlertPresenter(null);
     const [toast] = c.store.getState().toasts.data;
     expect(toast).toMatchObject({ data: { text: 'Microphone access needed', actionLabel: 'Grant' }, ownProps: { isAutoClose: false, closeTimeout: 10000, bottomOffset: 72 } });
+    // Asked again and refused again, by the alert or the toast, or sent to the settings: the browser's settings
+    // are out of the page's reach, so each says where to look instead.
+    await act(async () => alerts[0]?.buttons[1]?.onPress?.());
+    await act(async () => toast?.ownProps?.onAction?.());
+    await act(async () => alerts[0]?.buttons[2]?.onPress?.());
+    await c.advance(0);
+    expect(settingsOpened).toBe(0);
+    expect(c.store.getState().toasts.data.slice(1).map((entry) => entry.data.text)).toEqual([BROWSER_MIC_SETTINGS_HINT, BROWSER_MIC_SETTINGS_HINT, BROWSER_MIC_SETTINGS_HINT]);
+    installButtonAlertPresenter(null);
     microphone.state = 'granted';
     await act(async () => void (await c.agent().requestMicAccess()));
     expect(c.agent().micDenied).toBe(false);

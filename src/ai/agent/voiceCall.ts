@@ -2,11 +2,11 @@ import { appendMsg, selectAiMessages } from '#/ai/aiChatSlice';
 import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate';
 import { buildGeminiHistory, INVALID_API_KEY, SOMETHING_WENT_WRONG, streamAIResponse, type AiResponseResult } from '#/ai/gemini';
 import { buildProblemDefaultMessage } from '#/ai/problemContext';
+import { openMicSettings } from '#/ai/speech/micSettings';
 import { checkMicGranted, requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
 import type { RootState } from '#/app/store';
 import { applyTtsSettings, ensureTtsReady, safeTtsSpeak, safeTtsStop, toSpeakableText } from '#/overlays/speech';
 import { openToast } from '#/overlays/toastSlice';
-import { openAppSettings } from '#/platform/appSettings';
 import type { SpeechRecognizer } from '#/platform/speechRecognition';
 import { showButtonAlert } from '#/platform/systemAlert';
 import { AGENT_RING_DURATION_MS, playAgentRing, stopAgentRing } from './agentRing';
@@ -63,8 +63,6 @@ type Timer = ReturnType<typeof setTimeout> | null;
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map((item) => String(item)) : []);
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const ignore = () => undefined;
-// A failure to open the settings page is ignored.
-const openSettingsQuietly = () => void openAppSettings().catch(ignore);
 
 function isFailedReply(result: AiResponseResult): boolean {
   return result === undefined || result === '' || result === INVALID_API_KEY || result === SOMETHING_WENT_WRONG || typeof result === 'object';
@@ -314,11 +312,12 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
     return true;
   }
 
-  // A second refusal sends the learner to the app's settings page (none in the browser).
+  // A second refusal sends the learner to where the microphone is allowed again.
+  const openSettings = () => openMicSettings(dispatch);
   function askMicAgain(): void {
     void requestMicPermission(AGENT_MIC_RATIONALE).then((granted) => {
       if (granted) view.setMicDenied(false);
-      else openSettingsQuietly();
+      else openSettings();
     });
   }
 
@@ -335,7 +334,7 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
       [
         { text: 'Not now', style: 'cancel' },
         { text: 'Grant permission', onPress: askMicAgain },
-        { text: 'Open settings', onPress: openSettingsQuietly },
+        { text: 'Open settings', onPress: openSettings },
       ],
     );
     dispatch(

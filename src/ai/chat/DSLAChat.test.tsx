@@ -83,21 +83,29 @@ describe('DSLAChat', () => {
     }
   });
 
-  it('an answer without follow-up JSON says something went wrong and the question carries into the next request', async () => {
+  it.each([
+    ['plain words', 'Plain words, no list.\n', ['me: first question', 'bot: Plain words, no list.'], []],
+    ['a list that is no follow-up JSON', 'Try this.\n\n```json\n{"steps": [1, 2]}\n```', ['me: first question', 'bot: Try this.\n\n```json\n{"steps": [1, 2]}\n```'], []],
+    ['spaces only', '  \n ', ['me: first question'], ['Something went wrong']],
+    ['no text at all', undefined, ['me: first question'], ['Something went wrong']],
+  ])('an answer without follow-up JSON, as %s, shows without follow-ups; an empty one says something went wrong', async (_case, answer, conversation, shown) => {
     const store = storeWith();
     renderWithProviders(<DSLAChat slug="two-sum" title="Two Sum" />, { store });
     fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'first question' } });
     await act(async () => {
       fireEvent.click(screen.getByLabelText('Send message'));
     });
-    await reply('Plain words, no list.');
-    expect(toasts(store)).toEqual(['Something went wrong']);
-    expect(turns(store)).toEqual(['me: first question']);
+    await reply(answer);
+    expect(toasts(store)).toEqual(shown);
+    expect(turns(store)).toEqual(conversation);
+    expect(screen.queryByTestId('chat-follow-ups')).toBeNull();
     fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'second' } });
     await act(async () => {
       fireEvent.click(screen.getByLabelText('Send message'));
     });
-    expect(JSON.stringify(model.calls[1]?.prompt.contents)).toContain('first question');
+    // What the conversation holds, answered or not, is the next request's history.
+    const history = JSON.stringify(model.calls[1]?.prompt.contents);
+    for (const turn of conversation) expect(history).toContain(JSON.stringify(turn.replace(/^(me|bot): /, '')).slice(1, -1));
   });
 
   it('an answer that arrives after a new opening cleared the conversation is dropped', async () => {

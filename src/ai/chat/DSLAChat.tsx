@@ -129,9 +129,11 @@ export const DSLAChat = memo(function DSLAChat({ slug, title = null, content = '
           else if (result === SOMETHING_WENT_WRONG || (typeof result === 'object' && result !== null)) dispatch(toastOf(SOMETHING_WENT_WRONG));
           else {
             const split = validateJsonFromMarkdown(result);
-            if (split.failed) dispatch(toastOf(SOMETHING_WENT_WRONG));
+            // Models now and then leave out the follow-up block: the answer still shows, with no follow-ups.
+            const answer = split.failed ? (result ?? '').trim() : (split.cleanedMarkdown ?? '');
+            if (split.failed && answer === '') dispatch(toastOf(SOMETHING_WENT_WRONG));
             else if (selectAiMessages(store.getState(), slug).includes(askedTurn as AiChatMessage)) {
-              dispatch(appendMsg({ slug, content: split.cleanedMarkdown ?? '', isBot: true }));
+              dispatch(appendMsg({ slug, content: answer, isBot: true }));
               setFollowUps((split.questions ?? []).map((item) => String(item)));
             }
           }

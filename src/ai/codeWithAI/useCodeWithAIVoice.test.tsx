@@ -15,6 +15,7 @@ import { installButtonAlertPresenter, type AlertButton } from '#/platform/system
 import { createFakeSpeechRecognizer, type FakeSpeechOptions, type FakeSpeechRecognizer } from '#/platform/speechRecognition/fake';
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { renderHookWithProviders } from '#/test/renderWithProviders';
+import { BROWSER_MIC_SETTINGS_HINT } from '#/ai/speech/micSettings';
 import { extractCodeFromAiResponse } from './extractCode';
 import { useCodeWithAIVoice, type CodeWithAIVoiceOptions } from './useCodeWithAIVoice';
 
@@ -160,6 +161,9 @@ describe('useCodeWithAIVoice, row by row', () => {
     expect(alerts.map((alert) => [alert.title, alert.message, alert.buttons.map((button) => [button.text, button.style ?? ''])])).toEqual([
       ['Microphone access needed', 'Grant microphone permission to explain your approach with voice.', [['Not now', 'cancel'], ['Open Settings', '']]],
     ]);
+    // The browser's settings are out of the page's reach: "Open Settings" says where to look.
+    act(() => alerts[0]?.buttons[1]?.onPress?.());
+    expect(t.toasts()).toEqual([BROWSER_MIC_SETTINGS_HINT]);
     microphone.state = 'granted';
     await expect(act(() => t.state().requestMicAccess())).resolves.toBe(true);
     expect(t.state().micDenied).toBe(false);

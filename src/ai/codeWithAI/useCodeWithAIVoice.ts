@@ -4,9 +4,9 @@ import type { RootState } from '#/app/store';
 import { selectAiApiKey } from '#/ai/aiChatSlice';
 import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate';
 import type { GeminiTransport } from '#/ai/gemini/client';
+import { openMicSettings } from '#/ai/speech/micSettings';
 import { checkMicGranted, requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
 import { openToast } from '#/overlays/toastSlice';
-import { openAppSettings } from '#/platform/appSettings';
 import { getSpeechRecognizer } from '#/platform/speechRecognition';
 import { showButtonAlert } from '#/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
@@ -23,8 +23,6 @@ export const CODE_AI_MIC_RATIONALE: MicRationale = {
   buttonPositive: 'Allow',
   buttonNegative: 'Deny',
 };
-
-const ignore = () => undefined;
 
 /** Dictation into code: listens across pauses, asks once on send, hands the code over after the progress steps. */
 export function useCodeWithAIVoice(options: CodeWithAIVoiceOptions & { transport?: GeminiTransport } = {}) {
@@ -43,8 +41,7 @@ export function useCodeWithAIVoice(options: CodeWithAIVoiceOptions & { transport
         showMicAlert: () =>
           showButtonAlert('Microphone access needed', 'Grant microphone permission to explain your approach with voice.', [
             { text: 'Not now', style: 'cancel' },
-            // A failure to open the settings page is ignored; the browser has none.
-            { text: 'Open Settings', onPress: () => void openAppSettings().catch(ignore) },
+            { text: 'Open Settings', onPress: () => openMicSettings(dispatch) },
           ]),
         transport: options.transport,
       }),

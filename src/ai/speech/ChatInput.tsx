@@ -1,6 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
-import { scrollTextFieldToEnd } from '#/platform/textField';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { measureTextFieldContent, scrollTextFieldToEnd } from '#/platform/textField';
 import { useTheme, useThemedStyles, type AppTheme } from '#/theme';
 import { AiIcon } from '../icons';
 import { useChatSpeech } from './useChatSpeech';
@@ -13,6 +13,19 @@ export type ChatInputProps = {
 };
 
 const LINE = 22;
+const MIN_HEIGHT = 32;
+const MAX_HEIGHT = 3 * LINE;
+const PADDING = 5;
+
+/**
+ * The field's height and vertical padding for a text of the given height:
+ * one line fills the minimum, and the padding gives way as the text nears
+ * the maximum, so that three whole lines show before it scrolls.
+ */
+function chatFieldSize(content: number): { height: number; paddingVertical: number } {
+  const paddingVertical = Math.max(0, Math.min(PADDING, (MAX_HEIGHT - content) / 2));
+  return { height: Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, content + 2 * paddingVertical)), paddingVertical };
+}
 
 const buildStyles = (t: AppTheme) => ({
   field: {
@@ -29,13 +42,13 @@ const buildStyles = (t: AppTheme) => ({
   },
   input: {
     flex: 1,
-    minHeight: 32,
-    maxHeight: 3 * LINE,
+    minHeight: MIN_HEIGHT,
+    maxHeight: MAX_HEIGHT,
     fontSize: t.font.sm,
     lineHeight: LINE,
     fontFamily: t.fonts.regular,
     color: t.colors.text.primary,
-    paddingVertical: 5,
+    paddingVertical: PADDING,
     outlineStyle: 'none' as never,
   },
   button: { width: 32, height: 32, borderRadius: 16, alignItems: 'center' as const, justifyContent: 'center' as const },
@@ -50,6 +63,14 @@ export const ChatInput = memo(function ChatInput({ text, isLoading, onChangeText
   const { colors } = useTheme();
   const { listening, startListening, confirmListening, cancelListening } = useChatSpeech({ enabled: true, onTranscript: onChangeText });
   const input = useRef<TextInput>(null);
+  const [width, setWidth] = useState(0);
+  const [content, setContent] = useState<number | null>(null);
+
+  // A field that does not size itself to its text (the browser's) is sized here, before it is drawn.
+  useLayoutEffect(() => {
+    setContent(measureTextFieldContent(input.current));
+  }, [text, width]);
+  const size = content === null ? null : chatFieldSize(content);
 
   useEffect(() => {
     if (!listening) return undefined;
@@ -63,7 +84,8 @@ export const ChatInput = memo(function ChatInput({ text, isLoading, onChangeText
     <View style={s.field}>
       <TextInput
         ref={input}
-        style={s.input}
+        style={size ? [s.input, size] : s.input}
+        onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
         value={text}
         onChangeText={onChangeText}
         placeholder="How can I help you Tavri?"

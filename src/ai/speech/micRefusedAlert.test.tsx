@@ -10,6 +10,7 @@ import { installSpeechRecognizer } from '#/platform/speechRecognition';
 import { createFakeSpeechRecognizer, type FakeSpeechRecognizer } from '#/platform/speechRecognition/fake';
 import { installButtonAlertPresenter } from '#/platform/systemAlert';
 import { ChatInput } from './ChatInput';
+import { BROWSER_MIC_SETTINGS_HINT } from './micSettings';
 
 vi.mock('./requestMicPermission', () => ({ requestMicPermission: async () => false }));
 
@@ -37,9 +38,10 @@ describe('a refused microphone', () => {
   });
 
   it.each([
-    { press: 'Cancel', opensSettings: 0 },
-    { press: 'Open Settings', opensSettings: 1 },
-  ])('shows the alert as the app dialog; "$press" closes it and starts nothing', async ({ press, opensSettings }) => {
+    { press: 'Cancel', toasts: [] },
+    // The browser's settings are out of the page's reach: it says where to look instead.
+    { press: 'Open Settings', toasts: [BROWSER_MIC_SETTINGS_HINT] },
+  ])('shows the alert as the app dialog; "$press" closes it and starts nothing', async ({ press, toasts }) => {
     const store = setupStore();
     installButtonAlertPresenter(createDialogButtonAlert(store.dispatch));
     renderWithOverlays(<Harness />, { store });
@@ -56,7 +58,8 @@ describe('a refused microphone', () => {
       fireEvent.click(screen.getByLabelText(press));
     });
     await settle();
-    expect(settingsOpened).toBe(opensSettings);
+    expect(settingsOpened).toBe(0);
+    expect(store.getState().toasts.data.map((toast) => toast.data.text)).toEqual(toasts);
     expect(store.getState().dialog.data).toEqual([]);
     expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('kept text');
     expect(screen.getByLabelText('Speech to text')).toBeTruthy();

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { openToast } from '#/overlays/toastSlice';
-import { openAppSettings } from '#/platform/appSettings';
 import { showButtonAlert } from '#/platform/systemAlert';
 import { useAppDispatch } from '#/state/hooks';
 import { ChatDictation } from './chatDictation';
+import { openMicSettings } from './micSettings';
 import { requestMicPermission } from './requestMicPermission';
 
 export const COULD_NOT_START_LISTENING = 'Could not start listening';
@@ -14,8 +14,6 @@ export type ChatSpeech = {
   confirmListening(): Promise<void>;
   cancelListening(): Promise<void>;
 };
-
-const ignore = () => undefined;
 
 /** Dictation into one input row; with `enabled` false it installs no handlers. */
 export function useChatSpeech({ enabled, onTranscript }: { enabled: boolean; onTranscript: (text: string) => void }): ChatSpeech {
@@ -29,8 +27,7 @@ export function useChatSpeech({ enabled, onTranscript }: { enabled: boolean; onT
         onPermissionRefused: () =>
           showButtonAlert('Microphone permission', 'Enable microphone access in Settings to use speech to text.', [
             { text: 'Cancel', style: 'cancel' },
-            // A failure to open the settings is ignored; in the browser there are none to open.
-            { text: 'Open Settings', onPress: () => void openAppSettings().catch(ignore) },
+            { text: 'Open Settings', onPress: () => openMicSettings(dispatch) },
           ]),
         onStartFailed: () =>
           dispatch(openToast({ data: { text: COULD_NOT_START_LISTENING }, ownProps: { isAutoClose: true, closeTimeout: 2200, bottomOffset: 40 } })),
