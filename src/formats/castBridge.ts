@@ -23,12 +23,16 @@ export const BRIDGE_CHUNK_MAX = 12000;
 
 /** Most text one chunked message may carry before it is dropped. */
 export const CHUNK_MESSAGE_MAX_UNITS = 4 * 1024 * 1024;
-/** Most pieces one chunked message may have: as many as the text cap fills. Empty pieces cost room too. */
-export const CHUNK_MESSAGE_MAX_PIECES = Math.ceil(CHUNK_MESSAGE_MAX_UNITS / BRIDGE_CHUNK_MAX);
+/** The smallest pieces a far end may cut a message into and still have every message under the text cap taken. */
+export const CHUNK_PIECE_MIN_UNITS = 1000;
+/** Most pieces one chunked message may have: as many as the text cap fills at the smallest cut. Empty pieces cost room too. */
+export const CHUNK_MESSAGE_MAX_PIECES = Math.ceil(CHUNK_MESSAGE_MAX_UNITS / CHUNK_PIECE_MIN_UNITS);
 /** Most chunked messages one connection may have open at once. */
 export const CHUNK_OPEN_MAX = 8;
 /** A chunked message that gets no piece for this long is dropped. */
 export const CHUNK_STALE_MS = 30_000;
+/** How many refused messages an assembler remembers, so that their later pieces go unheard. */
+const REFUSED_REMEMBERED = 64;
 
 export type BridgeMessage = { v: number; type: string; payload?: unknown; [extra: string]: unknown };
 
@@ -117,29 +121,45 @@ export type ChunkAssembler = (message: BridgeMessage) => BridgeMessage | null;
  */
 export function createChunkAssembler({ onDrop, now = Date.now }: ChunkAssemblerOptions = {}): ChunkAssembler {
   const open = new Map<string, OpenMessage>();
-  const drop = (reason: ChunkDropReason, detail: { id: string; i?: unknown; n?: unknown }) => onDrop?.(reason, detail);
+  // A refused message is told of once: its later pieces are dropped unheard. Oldest first, bounded.
+  const refused = new Set<string>();
+  // A broken piece is told of once per message and reason.
+  const told = new Set<string>();
+  const remember = (set: Set<string>, key: string) => {
+    set.add(key);
+    if (set.size > REFUSED_REMEMBERED) set.delete(set.values().next().value as string);
+  };
+  const drop = (reason: ChunkDropReason, detail: { id: string; i?: unknown; n?: unknown }) => {
+    const key = `${reason}:${detail.id}`;
+    if (told.has(key)) return;
+    remember(told, key);
+    onDrop?.(reason, detail);
+  };
+  const refuse = (reason: ChunkDropReason, id: string, n: unknown) => {
+    open.delete(id);
+    remember(refused, id);
+    drop(reason, { id, n });
+  };
 
   return (message) => {
     if (message.type !== MessageType.CHUNK) return message;
     const at = now();
     for (const [id, entry] of open) {
-      if (at - entry.lastAt >= CHUNK_STALE_MS) {
-        open.delete(id);
-        drop('stale', { id, n: entry.n });
-      }
+      if (at - entry.lastAt >= CHUNK_STALE_MS) refuse('stale', id, entry.n);
     }
     const payload = isRecord(message.payload) ? message.payload : {};
     const { id, i, n, d } = payload;
     if (typeof id !== 'string' || id === '' || typeof d !== 'string' || typeof n !== 'number' || !Number.isInteger(n) || n < 1) return null;
+    if (refused.has(id)) return null;
     let entry = open.get(id);
     if (!entry) {
       // A message that could never fit under the cap is refused before it takes any room.
       if (n > CHUNK_MESSAGE_MAX_PIECES) {
-        drop('too_big', { id, n });
+        refuse('too_big', id, n);
         return null;
       }
       if (open.size >= CHUNK_OPEN_MAX) {
-        drop('too_many', { id, n });
+        refuse('too_many', id, n);
         return null;
       }
       entry = { n, pieces: new Map(), units: 0, lastAt: at };
@@ -157,8 +177,7 @@ export function createChunkAssembler({ onDrop, now = Date.now }: ChunkAssemblerO
     entry.pieces.set(i, d);
     entry.lastAt = at;
     if (entry.units > CHUNK_MESSAGE_MAX_UNITS) {
-      open.delete(id);
-      drop('too_big', { id, n });
+      refuse('too_big', id, n);
       return null;
     }
     if (entry.pieces.size < entry.n) return null;
