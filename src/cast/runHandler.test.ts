@@ -227,16 +227,17 @@ describe('onRunCode: code larger than a submission holds', () => {
   const JS_CASES = [{ type: 'sample', input: [1], output: 1 }];
   const accept = async (request: { cases?: unknown[] }) => ({ status: 'Accepted', errorMessage: null, cases: [], passedCount: request.cases?.length ?? 1, totalCount: request.cases?.length ?? 1 });
 
-  it.each([
-    ['DSA', { titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS }, {}],
-    ['C++ track', { titleSlug: 'echo', kind: 'cpp', runTestcases: [{ input: '1', output: '1' }] }, {}],
-    ['JavaScript', { titleSlug: 'add', kind: 'javascript', runTestcases: JS_CASES }, {}],
-    ['React, code alone', { titleSlug: 'counter', kind: 'react', tests: [{ id: 't' }] }, {}],
-  ] as const)('%s: refuses a submit one byte over before judging, and judges, records and answers one at the limit within the cap', async (_name, cast, extra) => {
+  it.each<[string, CastContext]>([
+    ['DSA', { titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS }],
+    ['C++ track', { titleSlug: 'echo', kind: 'cpp', runTestcases: [{ input: '1', output: '1' }] }],
+    ['JavaScript', { titleSlug: 'add', kind: 'javascript', runTestcases: JS_CASES }],
+    ['React, code alone', { titleSlug: 'counter', kind: 'react', tests: [{ id: 't' }] }],
+  ])('%s: refuses a submit one byte over before judging, and judges, records and answers one at the limit within the cap', async (_name, cast) => {
     registerJsCastJudge(accept);
     registerReactCastJudge(accept);
-    setContext(cast as CastContext);
-    const over = await ask({ mode: 'submit', code: codeOfBytes(MAX_SUBMISSION_CODE_BYTES + 1), language: cast.kind === 'javascript' ? 'javascript' : 'cpp', ...extra });
+    setContext(cast);
+    const language = cast.kind === 'javascript' ? 'javascript' : 'cpp';
+    const over = await ask({ mode: 'submit', code: codeOfBytes(MAX_SUBMISSION_CODE_BYTES + 1), language });
     expect(over).toEqual({ requestId: 'r1', ok: false, mode: 'submit', result: { status: 'System Error', errorMessage: SUBMISSION_TOO_LARGE_MESSAGE, ...EMPTY_RESULT }, error: SUBMISSION_TOO_LARGE_MESSAGE });
     expect(judge).not.toHaveBeenCalled();
     expect(healthAsked).toBe(0);
@@ -245,11 +246,11 @@ describe('onRunCode: code larger than a submission holds', () => {
     expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
 
     const code = codeOfBytes(MAX_SUBMISSION_CODE_BYTES);
-    const atLimit = await ask({ mode: 'submit', code, language: cast.kind === 'javascript' ? 'javascript' : 'cpp', ...extra });
+    const atLimit = await ask({ mode: 'submit', code, language });
     expect(atLimit).toMatchObject({ ok: true, result: { status: 'Accepted' }, submission: { status: 'Accepted', code } });
     if (cast.kind !== 'react') expect(atLimit?.result).toMatchObject({ submittedCode: code });
     expect(unitsOf(atLimit)).toBeLessThanOrEqual(CHUNK_MESSAGE_MAX_UNITS);
-    expect(selectSubmissionsForSlug(store.getState(), cast.titleSlug)).toHaveLength(1);
+    expect(selectSubmissionsForSlug(store.getState(), cast.titleSlug!)).toHaveLength(1);
   });
 
   it('measures a React project as it would be recorded, and refuses it on run too, since an accepted run is recorded', async () => {
