@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   BRIDGE_CHUNK_MAX,
   CHUNK_MESSAGE_MAX_PIECES,
+  CHUNK_PIECE_MIN_UNITS,
   CHUNK_MESSAGE_MAX_UNITS,
   CHUNK_STALE_MS,
   createChunkAssembler,
@@ -41,6 +42,24 @@ describe('splitBridgeFrames', () => {
     expect(pieces.map((p) => [p.i, p.n])).toEqual(sizes.map((_, i) => [i, sizes.length]));
     expect(new Set(pieces.map((p) => p.id)).size).toBe(1);
     expect(pieces[0]!.id).toMatch(/^c-[0-9a-z]+-[0-9a-z]{1,6}$/);
+  });
+
+  it.each([
+    ['quotes', '"'.repeat(50000)],
+    ['backslashes', '\\'.repeat(50000)],
+    ['characters of three UTF-8 bytes', '\u4e2d'.repeat(30000)],
+    ['characters beyond the basic plane', '\u{1f600}'.repeat(20000)],
+    ['a mix, with control characters', 'a"\\\u00e9\u4e2d\u{1f600}\u0001\n'.repeat(8000)],
+    ['12,000 units that take 36,000 bytes', '\u4e2d'.repeat(BRIDGE_CHUNK_MAX - 60)],
+  ])('keeps every frame of a text of %s under the channel\'s byte limit, in pieces the far end takes', (_name, body) => {
+    const message = { v: 1, type: 'RUN_RESULT', payload: { body } };
+    const frames = splitBridgeFrames(message);
+    expect(frames.length).toBeGreaterThan(1);
+    for (const frame of frames) expect(new TextEncoder().encode(JSON.stringify(frame)).byteLength).toBeLessThan(16300);
+    const pieces = frames.map(payloadOf);
+    for (const p of pieces.slice(0, -1)) expect(p.d.length).toBeGreaterThanOrEqual(CHUNK_PIECE_MIN_UNITS);
+    expect(pieces.every((p) => p.n === pieces.length)).toBe(true);
+    expect(overTheWire(frames).map(createChunkAssembler()).at(-1)).toEqual(message);
   });
 
   it('hands a message it cannot serialise over whole', () => {

@@ -20,6 +20,14 @@ export type MessageTypeName = (typeof MessageType)[keyof typeof MessageType];
 
 /** Longest JSON text, in UTF-16 code units, that goes as one data-channel message. */
 export const BRIDGE_CHUNK_MAX = 12000;
+/**
+ * Most UTF-8 bytes one data-channel message may take as sent: the channel
+ * refuses one of 16,300 bytes or more. Text dense in quotes, backslashes or
+ * characters beyond ASCII goes in shorter pieces to stay under it.
+ */
+export const BRIDGE_FRAME_MAX_BYTES = 16000;
+// Room in a frame for everything but its piece: the envelope, id, index and count, and a split pair's escapes.
+const FRAME_ROOM_BYTES = 200;
 
 /** Most text one chunked message may carry before it is dropped. */
 export const CHUNK_MESSAGE_MAX_UNITS = 4 * 1024 * 1024;
@@ -56,6 +64,24 @@ export function makeChunkId(now: number = Date.now(), random: () => number = Mat
   return `c-${now.toString(36)}-${base36Random(6, random)}`;
 }
 
+/** UTF-8 bytes of one UTF-16 unit; each half of a pair counts 2, its share of the pair's 4. */
+function unitBytes(unit: number): number {
+  if (unit < 0x80) return 1;
+  if (unit < 0x800 || (unit >= 0xd800 && unit <= 0xdfff)) return 2;
+  return 3;
+}
+
+/** The same unit inside a piece's JSON string, where a quote or a backslash is escaped once more. */
+function pieceUnitBytes(unit: number): number {
+  return unit === 0x22 || unit === 0x5c ? 2 : unitBytes(unit);
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) bytes += unitBytes(text.charCodeAt(index));
+  return bytes;
+}
+
 /** The messages to send for `message`, in order: itself, or its CHUNK pieces. */
 export function splitBridgeFrames(message: unknown): unknown[] {
   let text: string | undefined;
@@ -64,15 +90,26 @@ export function splitBridgeFrames(message: unknown): unknown[] {
   } catch {
     return [message];
   }
-  if (typeof text !== 'string' || text.length <= BRIDGE_CHUNK_MAX) return [message];
-  const id = makeChunkId();
-  const n = Math.ceil(text.length / BRIDGE_CHUNK_MAX);
-  const frames: BridgeMessage[] = [];
-  // slice() counts UTF-16 units, so a cut may split a surrogate pair; JSON keeps the halves as escapes.
-  for (let i = 0; i < n; i += 1) {
-    frames.push({ v: PROTOCOL_VERSION, type: MessageType.CHUNK, payload: { id, i, n, d: text.slice(i * BRIDGE_CHUNK_MAX, (i + 1) * BRIDGE_CHUNK_MAX) } });
+  if (typeof text !== 'string' || (text.length <= BRIDGE_CHUNK_MAX && utf8Length(text) <= BRIDGE_FRAME_MAX_BYTES)) return [message];
+  // Pieces of 12,000 units, each shortened where its frame would pass the channel's byte limit.
+  const budget = BRIDGE_FRAME_MAX_BYTES - FRAME_ROOM_BYTES;
+  const ends: number[] = [];
+  let start = 0;
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const cost = pieceUnitBytes(text.charCodeAt(index));
+    if (index - start >= BRIDGE_CHUNK_MAX || bytes + cost > budget) {
+      ends.push(index);
+      start = index;
+      bytes = 0;
+    }
+    bytes += cost;
   }
-  return frames;
+  ends.push(text.length);
+  const id = makeChunkId();
+  const n = ends.length;
+  // slice() counts UTF-16 units, so a cut may split a surrogate pair; JSON keeps the halves as escapes.
+  return ends.map((end, i) => ({ v: PROTOCOL_VERSION, type: MessageType.CHUNK, payload: { id, i, n, d: text.slice(i === 0 ? 0 : ends[i - 1], end) } }));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
