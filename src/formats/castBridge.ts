@@ -76,6 +76,19 @@ function pieceUnitBytes(unit: number): number {
   return unit === 0x22 || unit === 0x5c ? 2 : unitBytes(unit);
 }
 
+const encoder = new TextEncoder();
+// Big enough for any piece: at most 3 bytes a unit.
+const pieceBuffer = new Uint8Array(3 * BRIDGE_CHUNK_MAX);
+
+function countOf(text: string, unit: string): number {
+  let count = 0;
+  for (let at = text.indexOf(unit); at !== -1; at = text.indexOf(unit, at + 1)) count += 1;
+  return count;
+}
+
+/** The UTF-8 bytes a piece takes in its frame, a split pair's escapes aside: each quote and backslash escaped once more. */
+const pieceBytes = (piece: string): number => encoder.encodeInto(piece, pieceBuffer).written + countOf(piece, '"') + countOf(piece, '\\');
+
 function utf8Length(text: string): number {
   let bytes = 0;
   for (let index = 0; index < text.length; index += 1) bytes += unitBytes(text.charCodeAt(index));
@@ -94,18 +107,19 @@ export function splitBridgeFrames(message: unknown): unknown[] {
   // Pieces of 12,000 units, each shortened where its frame would pass the channel's byte limit.
   const budget = BRIDGE_FRAME_MAX_BYTES - FRAME_ROOM_BYTES;
   const ends: number[] = [];
-  let start = 0;
-  let bytes = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    const cost = pieceUnitBytes(text.charCodeAt(index));
-    if (index - start >= BRIDGE_CHUNK_MAX || bytes + cost > budget) {
-      ends.push(index);
-      start = index;
-      bytes = 0;
+  for (let start = 0; start < text.length; start = ends.at(-1)!) {
+    let end = Math.min(text.length, start + BRIDGE_CHUNK_MAX);
+    // Most pieces are plainly under the limit; only the others are measured unit by unit.
+    if (pieceBytes(text.slice(start, end)) > budget) {
+      let bytes = 0;
+      for (end = start; end < text.length && end - start < BRIDGE_CHUNK_MAX; end += 1) {
+        const cost = pieceUnitBytes(text.charCodeAt(end));
+        if (bytes + cost > budget) break;
+        bytes += cost;
+      }
     }
-    bytes += cost;
+    ends.push(end);
   }
-  ends.push(text.length);
   const id = makeChunkId();
   const n = ends.length;
   // slice() counts UTF-16 units, so a cut may split a surrogate pair; JSON keeps the halves as escapes.
