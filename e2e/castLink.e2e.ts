@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page, WebSocket } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import type { BridgeMessage } from '../src/formats/castBridge';
 import { openPhone, type PhoneSession } from './browser';
+import { watchBrokerSockets } from './brokerSockets';
+import { queryAppDatabase } from './problemPage';
 
 // The phone's cast client against the Connect stand-in, two browsers apart,
 // through this run's own broker, on loopback only.
@@ -176,19 +178,50 @@ describe('cast link', () => {
     for (const session of sessions) expect(session.errors).toEqual([]);
   });
 
+  it('refuses a submit over 2 MB from the page with the too-large message, recording and queueing nothing, and answers a 2 MB submit and a run with huge output within the cap', { timeout: 240000 }, async () => {
+    const { session: web, peerId } = await openStandIn('light');
+    const phone = await openApp();
+    expect(await castConnect(phone, peerId, [OPEN_PROBLEM])).toBeNull();
+    await web.page.getByTestId('connect-title').waitFor({ state: 'visible' });
+    const result = async (button: 'connect-run' | 'connect-submit', code: string) => {
+      // Set as a paste would: typing megabytes key by key is not what is tested here.
+      await web.page.getByTestId('connect-code').evaluate((box, text) => ((box as HTMLTextAreaElement).value = text), code);
+      await pressCentre(web.page, button);
+      await web.page.waitForFunction(() => !/\u2026$/.test(document.querySelector('[data-testid="connect-result"]')?.textContent ?? '\u2026'), null, { timeout: 90000 });
+      return (await web.page.getByTestId('connect-result').textContent()) ?? '';
+    };
+    const recorded = async () => ({
+      store: await phone.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('two-sum').length),
+      rows: (await queryAppDatabase(phone, 'SELECT count(*) FROM Submissions'))?.[0]?.[0] ?? 0,
+      posts: (await queryAppDatabase(phone, 'SELECT count(*) FROM SubmissionPosts'))?.[0]?.[0] ?? 0,
+    });
+    // Code whose post would carry `bytes` of code (ASCII, one newline): the solution and a long comment.
+    const codeOfBytes = (bytes: number) => `${TWO_SUM_SOLUTION}\n//${'x'.repeat(bytes - JSON.stringify(`${TWO_SUM_SOLUTION}\n//`).length)}`;
+    const LIMIT = 2 * 1024 * 1024 - 8 * 1024;
+
+    expect(await result('connect-submit', codeOfBytes(2.3 * 1000 * 1000))).toBe(
+      'System Error\nThis code is too large to submit: a submission can hold at most 2 MB. Make it smaller and submit again.',
+    );
+    expect(await result('connect-submit', codeOfBytes(LIMIT + 1))).toMatch(/^System Error\nThis code is too large to submit/);
+    await phone.waitForTimeout(1000);
+    expect(await recorded()).toEqual({ store: 0, rows: 0, posts: 0 });
+    await web.screenshot('connect-stand-in-submit-too-large-desktop-light');
+
+    // At the limit it is judged and answered, the code echoed twice and still under the page's cap.
+    expect(await result('connect-submit', codeOfBytes(LIMIT))).toMatch(/^Accepted \u00b7 (\d+)\/\1 passed$/);
+    await expect.poll(async () => (await recorded()).store).toBe(1);
+
+    // A run printing megabytes of quotes, each escaped in the answer: cut to fit, the verdict intact.
+    const noisy = 'class Solution {\npublic:\n  vector<int> twoSum(vector<int>& nums, int target) {\n    cout << string(3000000, \'"\');\n    return {};\n  }\n};';
+    expect(await result('connect-run', noisy)).toMatch(/^Wrong Answer \u00b7 0\/3 passed/);
+    for (const session of sessions) expect(session.errors).toEqual([]);
+  });
+
   it('closes its broker connection on every teardown: three rounds of warm-up and destroy leave none open', { timeout: 90000 }, async () => {
     const session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
     sessions.push(session);
     const { page } = session;
-    const brokerPort = new URL(inject('brokerUrl')).port;
-    const opened: WebSocket[] = [];
-    const open = new Set<WebSocket>();
-    page.on('websocket', (socket) => {
-      if (new URL(socket.url()).port !== brokerPort) return;
-      opened.push(socket);
-      open.add(socket);
-      socket.on('close', () => open.delete(socket));
-    });
+    const { opened, open } = watchBrokerSockets(page, inject('brokerUrl'));
     await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => '__e2e' in window);
     for (let round = 0; round < 3; round += 1) {

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { openPhone, waitForRest, type PhoneSession } from './browser';
+import { openPhone, pressWhereDrawn, waitForRest, type PhoneSession } from './browser';
+import { watchBrokerSockets } from './brokerSockets';
 import { openTwoSum, pressAndWaitForPage, waitForRisenSheet } from './dsa';
 import { remoteStatuses, withoutMissingRemoteFile } from './problemPage';
 
@@ -83,9 +84,9 @@ function blankVideo(): string {
   return file;
 }
 
-async function openSignedInPhone(colorScheme: 'dark' | 'light', video: string | null, email: string): Promise<PhoneSession> {
+async function openSignedInPhone(colorScheme: 'dark' | 'light', video: string | null, email: string, { castTip = true } = {}): Promise<PhoneSession> {
   const camera = video ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`] : [];
-  const phone = await openPhone(inject('appUrl'), { colorScheme, extraArgs: camera, permissions: video ? ['camera'] : [], castTip: true });
+  const phone = await openPhone(inject('appUrl'), { colorScheme, extraArgs: camera, permissions: video ? ['camera'] : [], castTip });
   sessions.push(phone);
   await phone.page.evaluate((address) => localStorage.setItem('userDetails', JSON.stringify({ email: address, name: 'Cass Caster' })), email);
   await phone.page.reload();
@@ -133,7 +134,63 @@ async function backToHub(page: Page) {
   await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 15000 });
 }
 
+const TURNED_AWAY = 'This Connect page is linked to another phone. End the cast there, then scan again.';
+const caption = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="cast-caption"]')?.textContent ?? null);
+
 describe('cast to web', () => {
+  it('turns away a second and a third phone while one is linked, saying why, with at most two broker connections each in 20 s, and links one once the first ends', { timeout: 240000 }, async () => {
+    const { web, peerId } = await openStandIn();
+    const video = await writeQrVideo(web.page);
+    // The first phone links through its cast client; the others scan the same code.
+    const first = await openPhone(inject('appUrl'), { colorScheme: 'dark' });
+    sessions.push(first);
+    await first.page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await first.page.waitForFunction(() => '__e2e' in window);
+    const opening = { v: 1, type: 'OPEN_PROBLEM', payload: { title: 'Two Sum', titleSlug: 'two-sum', body: '', testcases: [] } };
+    expect(await first.page.evaluate(([id, message]) => (window as unknown as Hooked).__e2e.castConnect(id, [message]), [peerId, opening] as const)).toBeNull();
+    await web.page.getByTestId('connect-phone').waitFor({ state: 'visible' });
+    const linked = await web.page.getByTestId('connect-phone-peer').textContent();
+
+    const others = await Promise.all(
+      (['light', 'dark'] as const).map(async (colorScheme) => {
+        const email = `cast-away-${colorScheme}-${Date.now()}@example.com`;
+        const phone = await openSignedInPhone(colorScheme, video, email, { castTip: false });
+        const problemPage = await openTwoSum(phone.page);
+        const sockets = watchBrokerSockets(phone.page, inject('brokerUrl'));
+        await pressWhereDrawn(phone.page, problemPage.getByLabel('Cast to desktop'));
+        await phone.page.getByTestId('web-cast-scanner').waitFor({ timeout: 15000 });
+        return { phone, email, colorScheme, sockets, openedAt: Date.now() };
+      }),
+    );
+    for (const { phone } of others) await expect.poll(() => caption(phone.page), { timeout: 30000 }).toBe(TURNED_AWAY);
+    await web.page.waitForTimeout(Math.max(0, Math.max(...others.map(({ openedAt }) => openedAt)) + 20000 - Date.now()));
+    for (const { phone, colorScheme, sockets, openedAt } of others) {
+      const inWindow = sockets.opened.filter(({ at }) => at < openedAt + 20000);
+      expect(inWindow.length, `broker connections of the ${colorScheme} phone in 20 s`).toBeGreaterThanOrEqual(1);
+      expect(inWindow.length, `broker connections of the ${colorScheme} phone in 20 s`).toBeLessThanOrEqual(2);
+      expect(await castState(phone.page)).toMatchObject({ status: 'error', error: TURNED_AWAY, connected: false });
+      expect(await phone.page.evaluate(() => (window as unknown as Hooked).__e2e.castEvents().some((entry) => entry.event === 'recv.hello'))).toBe(false);
+    }
+    // The page never let them in: the first phone is still the linked one.
+    expect(await web.page.getByTestId('connect-phone-peer').textContent()).toBe(linked);
+    expect((await castState(first.page)).status).toBe('connected');
+    for (const { phone, colorScheme } of others) {
+      await expect.poll(() => caption(phone.page), { timeout: 30000 }).toBe(TURNED_AWAY);
+      await waitForRest(phone.page.getByTestId('cast-scan-view'));
+      await phone.screenshot(`cast-scanner-turned-away-by-a-linked-page-${colorScheme}`);
+    }
+
+    // The first phone ends its cast: within a wait or two, one of the others links, and the last is turned away still.
+    await first.page.evaluate(() => (window as unknown as Hooked).__e2e.castEnd());
+    await expect.poll(async () => (await Promise.all(others.map(({ phone }) => castState(phone.page)))).filter((state) => state.connected).length, { timeout: 75000, interval: 500 }).toBe(1);
+    const states = await Promise.all(others.map(({ phone }) => castState(phone.page)));
+    const waiting = others[states.findIndex((state) => !state.connected)]!;
+    await expect.poll(() => caption(waiting.phone.page), { timeout: 35000 }).toBe(TURNED_AWAY);
+    for (const { phone, email } of others) expect(withoutMissingRemoteFile(phone.errors, email)).toEqual([]);
+    expect(first.errors).toEqual([]);
+    expect(web.errors).toEqual([]);
+  });
+
   it.each(['dark', 'light'] as const)(
     'pairs by the Connect QR, judges runs from the web page on the phone, records them, and follows the phone to a MySQL problem (%s)',
     { timeout: 420000 },

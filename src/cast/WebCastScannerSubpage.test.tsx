@@ -12,7 +12,7 @@ import { setGithubData } from '#/state/slices/githubDataSlice';
 import { setupStore } from '#/app/store';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { clearCastDebugEvents, getCastDebugEvents } from './castLog';
-import { peerClient } from './peerClient';
+import { peerClient, TURNED_AWAY_MESSAGE } from './peerClient';
 import type { BridgeMessage } from './protocol';
 import { CONNECTING, FIRST_CAPTION, KEEP_OPEN_CAPTION, RELAY_CAPTION, UNRECOGNIZED_CAPTION, WebCastScannerSubpage } from './WebCastScannerSubpage';
 
@@ -201,5 +201,37 @@ describe('WebCastScannerSubpage', () => {
       await vi.advanceTimersByTimeAsync(3500);
     });
     expect(screen.getByText(KEEP_OPEN_CAPTION)).toBeTruthy();
+  });
+
+  it('says why a page linked to another phone turned it away, and scans it again only after the wait', async () => {
+    vi.useFakeTimers();
+    // A page of its own: the client remembers the pages that turned it away.
+    const away = webRtc.addHost('web-host-linked-elsewhere');
+    const code = JSON.stringify({ v: 1, peerId: 'web-host-linked-elsewhere' });
+    const tick = (ms: number) => act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+    mount();
+    await tick(10);
+    clearCastDebugEvents();
+    act(() => camera.show(code));
+    await tick(10);
+    expect(away.connections).toHaveLength(1);
+    act(() => away.connections[0]!.close());
+    await tick(10);
+    expect(screen.getByTestId('cast-caption').textContent).toBe(TURNED_AWAY_MESSAGE);
+    expect(camera.activeViews).toBe(1);
+    // The camera still sees the code many times a second: none of that starts a connect.
+    for (let k = 0; k < 50; k += 1) {
+      act(() => camera.show(code));
+      await tick(200);
+    }
+    expect(away.connections).toHaveLength(1);
+    expect(getCastDebugEvents().filter((entry) => entry.event === 'scanner.connect')).toHaveLength(1);
+    expect(screen.getByTestId('cast-caption').textContent).toBe(TURNED_AWAY_MESSAGE);
+    await tick(2000);
+    act(() => camera.show(code));
+    await tick(10);
+    expect(away.connections).toHaveLength(2);
   });
 });

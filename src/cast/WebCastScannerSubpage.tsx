@@ -317,6 +317,8 @@ export const WebCastScannerSubpage = memo(function WebCastScannerSubpage(props: 
       setCaption(UNRECOGNIZED_CAPTION);
       return;
     }
+    // A page that turned this phone away is tried again only after its wait; until then its message stays.
+    if (peerClient.retryDelayMs(parsed.peerId) > 0) return;
     connectInProgress.current = true;
     setCaption(CONNECTING);
     castLog('scanner.connect', { peerId: parsed.peerId, titleSlug: now.payload.titleSlug, kind: now.kind });

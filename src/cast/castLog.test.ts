@@ -57,6 +57,11 @@ describe('summaries', () => {
     ['a RUN_CODE', { v: 1, type: 'RUN_CODE', payload: { requestId: 'r1', mode: 'run' } }, { requestId: 'r1', mode: 'run' }],
     ['a RUN_CODE naming a problem', { v: 1, type: 'RUN_CODE', payload: { requestId: 'r1', titleSlug: 'two-sum' } }, { titleSlug: 'two-sum', kind: null, testcaseCount: 0 }],
     ['an OPEN_PROBLEM', { v: 1, type: 'OPEN_PROBLEM', payload: { content: 'x', testcases: [1, 2], mySubmissions: [1] } }, { titleSlug: null, hasContent: true, testcaseCount: 2, submissionCount: 1, editorialCount: 0 }],
+    ['an OPEN_PROBLEM with an empty content and a description', { v: 1, type: 'OPEN_PROBLEM', payload: { content: '', description: 'x' } }, { hasContent: true }],
+    ['an OPEN_PROBLEM with an empty content list and a description', { v: 1, type: 'OPEN_PROBLEM', payload: { content: [], description: 'x' } }, { hasContent: true }],
+    ['an OPEN_PROBLEM with a null content and a description', { v: 1, type: 'OPEN_PROBLEM', payload: { content: null, description: ['x'] } }, { hasContent: true }],
+    ['an OPEN_PROBLEM with both empty', { v: 1, type: 'OPEN_PROBLEM', payload: { content: '', description: [] } }, { hasContent: false }],
+    ['an OPEN_PROBLEM with a content that is not a text or list', { v: 1, type: 'OPEN_PROBLEM', payload: { content: 5, description: '' } }, { hasContent: false }],
   ])('summarises %s', (_name, message, expected) => {
     const summary = summarizeCastMessage(message);
     expect(summary).toMatchObject(expected);

@@ -62,12 +62,13 @@ export function summarizeCastMessage(message: unknown): Record<string, unknown> 
   const payload = message.payload;
   if (!isRecord(payload)) return base;
   if (type === 'OPEN_PROBLEM' || (payload.titleSlug !== undefined && payload.titleSlug !== null)) {
-    const content = payload.content ?? payload.description;
+    // Either field counts: an empty content leaves the description to tell.
+    const hasContent = [payload.content, payload.description].some((content) => (typeof content === 'string' || Array.isArray(content)) && content.length > 0);
     return {
       ...base,
       titleSlug: orNull(payload.titleSlug),
       kind: orNull(payload.kind),
-      hasContent: (typeof content === 'string' || Array.isArray(content)) && content.length > 0,
+      hasContent,
       editorialCount: lengthOf(payload.editorial),
       submissionCount: lengthOf(payload.mySubmissions),
       testcaseCount: lengthOf(payload.testcases),

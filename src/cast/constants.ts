@@ -5,6 +5,13 @@ export const DATA_CHANNEL_TIMEOUT_MS = 2500;
 export const DATA_CHANNEL_TURN_TIMEOUT_MS = 12000;
 export const HEARTBEAT_INTERVAL_MS = 12000;
 export const HEARTBEAT_TIMEOUT_MS = 35000;
+/** A link the far end closes this soon after it opened, before sending anything, was turned away. */
+export const TURNED_AWAY_WINDOW_MS = 2000;
+/**
+ * Waits before the next try at a page that keeps turning the phone away, the
+ * last one repeating. Each try is a broker connection: at most five a minute.
+ */
+export const TURNED_AWAY_RETRY_MS = [12000, 24000, 30000];
 /** The broker registration wait ends after this, so a broker that never answers gives a clear error. */
 export const BROKER_REGISTER_TIMEOUT_MS = 10000;
 export const BROKER_REGISTER_TIMEOUT_MESSAGE = 'The cast broker did not answer in time. Check your connection and try again.';

@@ -3,7 +3,7 @@ import { createFakeWebRtc, type FakeDataConnection, type FakeHost, type FakeWebR
 import { clearCastDebugEvents, getCastDebugEvents } from './castLog';
 import { BROKER_REGISTER_TIMEOUT_MESSAGE, PEER_OPTIONS, RELAY_ICE_SERVERS } from './constants';
 import type { NetworkSnapshot } from './network';
-import { HANG_TIMEOUT_MESSAGE, HEARTBEAT_LOST_MESSAGE, NO_HANDLER_MESSAGE, PATH_TIMEOUT_MESSAGE, PeerClient, type PeerSnapshot } from './peerClient';
+import { HANG_TIMEOUT_MESSAGE, HEARTBEAT_LOST_MESSAGE, NO_HANDLER_MESSAGE, PATH_TIMEOUT_MESSAGE, PeerClient, TURNED_AWAY_MESSAGE, type PeerSnapshot } from './peerClient';
 import { BRIDGE_CHUNK_MAX, splitBridgeFrames, type BridgeMessage } from './protocol';
 
 const PHONE_NET: NetworkSnapshot = { rating: 'good', label: 'Connection good', transport: 'Ethernet', downlinkMbps: null, rttMs: null };
@@ -152,8 +152,9 @@ describe('the status table', () => {
     expect(statuses.at(-1)).toBe('idle');
   });
 
-  it('the far side closing the channel gives "idle"', async () => {
+  it('the far side closing the channel after it spoke gives "idle"', async () => {
     await connect();
+    await fromWeb({ v: 1, type: 'HELLO', payload: { role: 'web' } });
     webEnd().close();
     await flush();
     expect(client.status).toBe('idle');
@@ -177,6 +178,83 @@ describe('the status table', () => {
     expect(client.status).toBe('error');
     client.destroy();
     expect(client.status).toBe('idle');
+  });
+});
+
+describe('a page that turns the phone away', () => {
+  const WEB_HELLO = { v: 1, type: 'HELLO', payload: { role: 'web' } };
+  /** The web end closes the channel after `afterMs`, having sent `said` first. */
+  async function closedByWeb(afterMs: number, said: unknown[] = []) {
+    await connect();
+    for (const message of said) await fromWeb(message);
+    await vi.advanceTimersByTimeAsync(afterMs);
+    webEnd().close();
+    await flush();
+  }
+
+  it.each([
+    ['at once, unheard', 0, [], true],
+    ['after 1,998 ms, unheard', 1997, [], true],
+    ['after 2 s, unheard', 1999, [], false],
+    ['at once, after a HELLO', 0, [WEB_HELLO], false],
+    ['at once, after a PING', 0, [{ v: 1, type: 'PING', payload: { t: 1 } }], false],
+  ])('a channel closed by the web %s', async (_name, afterMs, said, turnedAway) => {
+    await closedByWeb(afterMs, said);
+    if (turnedAway) {
+      expect([client.status, client.error]).toEqual(['error', TURNED_AWAY_MESSAGE]);
+      expect(events()).toContain('datachannel.turned_away');
+      expect(client.retryDelayMs('web-host-1')).toBe(12000 - 1);
+    } else {
+      expect([client.status, client.error]).toEqual(['idle', null]);
+      expect(events()).toContain('datachannel.close');
+      expect(client.retryDelayMs('web-host-1')).toBe(0);
+    }
+    // Torn down either way: the broker connection is closed.
+    expect(fake.peers.every((peer) => peer.destroyed)).toBe(true);
+  });
+
+  it('waits 12 s, 24 s, then 30 s between tries, refusing a connect meanwhile without a broker connection', async () => {
+    const waits: number[] = [];
+    for (let round = 0; round < 4; round += 1) {
+      await closedByWeb(0);
+      // The flush after the close took a millisecond of the wait.
+      waits.push(client.retryDelayMs('web-host-1') + 1);
+      const peers = fake.peers.length;
+      await vi.advanceTimersByTimeAsync(waits.at(-1)! - 2);
+      await expect(client.connect('web-host-1')).rejects.toThrow(TURNED_AWAY_MESSAGE);
+      expect([client.status, client.error]).toEqual(['error', TURNED_AWAY_MESSAGE]);
+      expect(fake.peers).toHaveLength(peers);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(client.retryDelayMs('web-host-1')).toBe(0);
+    }
+    expect(waits).toEqual([12000, 24000, 30000, 30000]);
+  });
+
+  it('opens at most five broker connections a minute while a page keeps turning it away, when every chance is taken', async () => {
+    const opened: number[] = [];
+    const started = Date.now();
+    for (let step = 0; step < 1500; step += 1) {
+      if (client.status !== 'connecting' && client.retryDelayMs('web-host-1') === 0) {
+        const peers = fake.peers.length;
+        await closedByWeb(0);
+        for (let k = peers; k < fake.peers.length; k += 1) opened.push(Date.now() - started);
+      }
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(opened.length).toBeGreaterThanOrEqual(5);
+    for (const at of opened) expect(opened.filter((other) => other >= at && other < at + 60000).length).toBeLessThanOrEqual(5);
+  });
+
+  it('holds back only the page that turned it away, and forgets the waits once a page speaks', async () => {
+    await closedByWeb(0);
+    await connect('web-host-2');
+    expect(client.status).toBe('connected');
+    client.endCast();
+    await vi.advanceTimersByTimeAsync(12000);
+    await closedByWeb(0, [WEB_HELLO]);
+    expect(client.retryDelayMs('web-host-1')).toBe(0);
+    await closedByWeb(0);
+    expect(client.retryDelayMs('web-host-1')).toBe(12000 - 1);
   });
 });
 

@@ -11,6 +11,8 @@ import {
   peerOptionsForIce,
   RELAY_ICE_SERVERS,
   STUN_ICE_SERVERS,
+  TURNED_AWAY_RETRY_MS,
+  TURNED_AWAY_WINDOW_MS,
 } from './constants';
 import { isIceHang } from './ice';
 import { takeRunCodeHandler } from './runHandlerSlot';
@@ -68,6 +70,7 @@ export const HANG_TIMEOUT_MESSAGE =
 export const PATH_TIMEOUT_MESSAGE = 'Could not open a data path between phone and laptop. Try again, or switch networks.';
 export const NO_HANDLER_MESSAGE = 'Mobile judge handler is not installed';
 export const HEARTBEAT_LOST_MESSAGE = 'Connection lost (heartbeat timeout)';
+export const TURNED_AWAY_MESSAGE = 'This Connect page is linked to another phone. End the cast there, then scan again.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -107,12 +110,18 @@ export class PeerClient {
   private _ending = false;
   private _warming: Promise<void> | null = null;
   private _iceMode: 'stun' | 'turn' = 'stun';
+  /** When the current channel opened, and whether the far end has sent anything on it since. */
+  private _openedAt = 0;
+  private _heardFromWeb = false;
+  /** The page that last turned this phone away, how often in a row, and when it may be tried again. */
+  private _turnedAway: { hostPeerId: string; count: number; retryAt: number } | null = null;
   private readonly webRtc: WebRtc;
   private readonly log: typeof defaultLog;
   private readonly collectNetwork: () => Promise<NetworkSnapshot>;
   private readonly now: () => number;
 
-  constructor({ webRtc = defaultWebRtc, log = defaultLog, collectNetwork = defaultCollect, now = Date.now }: PeerClientDeps = {}) {
+  // The clock is read through Date at each call, so a test that fakes the clock moves the one client too.
+  constructor({ webRtc = defaultWebRtc, log = defaultLog, collectNetwork = defaultCollect, now = () => Date.now() }: PeerClientDeps = {}) {
     this.webRtc = webRtc;
     this.log = log;
     this.collectNetwork = collectNetwork;
@@ -144,6 +153,13 @@ export class PeerClient {
   /** The open data connection, for the debug view and tests. */
   get dataConnection(): DataConnection | null {
     return this._conn;
+  }
+
+  /** Milliseconds until a connect to this page may start; 0 unless it keeps turning the phone away. */
+  retryDelayMs(hostPeerId: string): number {
+    const away = this._turnedAway;
+    if (!away || away.hostPeerId !== hostPeerId) return 0;
+    return Math.max(0, away.retryAt - this.now());
   }
 
   private newAssembler(): ChunkAssembler {
@@ -293,6 +309,8 @@ export class PeerClient {
   async connect(hostPeerId: string, initial: BridgeMessage[] = [], options: { network?: NetworkSnapshot | null; primaryColor?: string } = {}): Promise<void> {
     if (!hostPeerId) throw new Error('Missing host peer id');
     if (this._connecting) throw new Error('Connection already in progress');
+    // Every try costs a broker connection: a page that keeps turning the phone away is tried again only after a wait.
+    if (this.retryDelayMs(hostPeerId) > 0) throw new Error(TURNED_AWAY_MESSAGE);
     if (this.isConnected && this._hostPeerId === hostPeerId) {
       this.log('connect.reuse', { hostPeerId, initialCount: initial.length });
       for (const message of initial) this.send(message);
@@ -316,6 +334,8 @@ export class PeerClient {
           await this._openDataChannel(hostPeerId, DATA_CHANNEL_TURN_TIMEOUT_MS);
         }
         this._lastPongAt = this.now();
+        this._openedAt = this.now();
+        this._heardFromWeb = false;
         this.setStatus('connected');
         this._startHeartbeat();
         if (isRecord(options.network)) this._localNetwork = options.network;
@@ -366,10 +386,18 @@ export class PeerClient {
     this._conn = conn;
     this.log('datachannel.connecting', { hostPeerId, iceMode: this._iceMode, timeoutMs, open: conn.open, serialization: 'json' });
     conn.on('data', (value) => {
-      if (this._conn === conn) this._onData(value);
+      if (this._conn !== conn) return;
+      this._heardFromWeb = true;
+      if (this._turnedAway?.hostPeerId === hostPeerId) this._turnedAway = null;
+      this._onData(value);
     });
     conn.on('close', () => {
       if (this._ending || this._connecting || this._conn !== conn) return;
+      // Closed at once and unheard: the page is linked to another phone.
+      if (!this._heardFromWeb && this.now() - this._openedAt < TURNED_AWAY_WINDOW_MS) {
+        this._turnAway(hostPeerId);
+        return;
+      }
       this.log('datachannel.close', { hostPeerId }, 'warn');
       this._resetToIdle('Connection closed');
     });
@@ -586,6 +614,17 @@ export class PeerClient {
     this.destroy({ silent: true });
     this._ending = false;
     this.setStatus('idle');
+  }
+
+  private _turnAway(hostPeerId: string): void {
+    const count = this._turnedAway?.hostPeerId === hostPeerId ? this._turnedAway.count + 1 : 1;
+    const waitMs = TURNED_AWAY_RETRY_MS[Math.min(count, TURNED_AWAY_RETRY_MS.length) - 1]!;
+    this._turnedAway = { hostPeerId, count, retryAt: this.now() + waitMs };
+    this.log('datachannel.turned_away', { hostPeerId, count, retryInMs: waitMs }, 'warn');
+    this._ending = true;
+    this.destroy({ silent: true });
+    this._ending = false;
+    this.setStatus('error', TURNED_AWAY_MESSAGE);
   }
 
   private _resetToIdle(reason: string): void {

@@ -1,6 +1,7 @@
 // The bridge format lives beside the other rules both ends share; the Connect page loads the same module.
 export {
   BRIDGE_CHUNK_MAX,
+  CHUNK_MESSAGE_MAX_UNITS,
   createChunkAssembler,
   makeMessage,
   MessageType,

@@ -10,14 +10,29 @@ import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
 import { installTestAppDatabase } from '#/state/db/testing';
 import { setGithubData } from '#/state/slices/githubDataSlice';
 import { selectSolved } from '#/state/slices/problemSlice';
-import { ALREADY_SUBMITTED_TOAST } from '#/state/submissions/submissionRecords';
+import { AsyncStorage } from '#/state/db/AsyncStorage';
+import { MAX_SUBMISSION_CODE_BYTES } from '#/formats/submissionPost';
+import { CHUNK_MESSAGE_MAX_UNITS } from '#/formats/castBridge';
+import { ALREADY_SUBMITTED_TOAST, SUBMISSION_TOO_LARGE_MESSAGE } from '#/state/submissions/submissionRecords';
 import { addSubmission, selectSubmissionsForSlug } from '#/state/submissions/submissionSlice';
 import { registerJsCastJudge, registerReactCastJudge, type CastJudgeResult } from './castJudgeHosts';
 import type { CastContext } from './peerClient';
 import type { BridgeMessage } from './protocol';
 import { buildPracticeStatementUrl, buildPracticeTestcasesUrl } from '#/judge/react/practiceData';
 import { JS_NOT_READY, REACT_NOT_READY } from './castJudgeHosts';
-import { BAD_SLUG_MESSAGE, configureCastRun, cppOnlyMessage, ensureCaseTypes, NO_CAST_PROBLEM_MESSAGE, onRunCode, OTHER_PROBLEM_MESSAGE, RUNNER_UNAVAILABLE_MESSAGE, toBridgeResult } from './runHandler';
+import {
+  BAD_SLUG_MESSAGE,
+  configureCastRun,
+  cppOnlyMessage,
+  ensureCaseTypes,
+  fitRunResult,
+  NO_CAST_PROBLEM_MESSAGE,
+  onRunCode,
+  OTHER_PROBLEM_MESSAGE,
+  RUNNER_UNAVAILABLE_MESSAGE,
+  toBridgeResult,
+  type RunResultPayload,
+} from './runHandler';
 
 vi.mock('#/overlays/sounds/submissionSounds', async (load) => ({ ...(await load<typeof Sounds>()), playSubmissionVerdictSound: vi.fn() }));
 
@@ -201,6 +216,138 @@ describe('onRunCode: refusals', () => {
       error: 'Another JavaScript cast run is already in progress.',
       stderr: 'Another JavaScript cast run is already in progress.',
     });
+  });
+});
+
+describe('onRunCode: code larger than a submission holds', () => {
+  /** Code whose post carries exactly `bytes` of code: a solution and a long comment. */
+  const codeOfBytes = (bytes: number, head = SOLUTION) => `${head}//${'x'.repeat(bytes - JSON.stringify(`${head}//`).length)}`;
+  /** The answer's JSON text, as the far end joins it. */
+  const unitsOf = (payload: unknown) => JSON.stringify({ v: 1, type: 'RUN_RESULT', payload }).length;
+  const JS_CASES = [{ type: 'sample', input: [1], output: 1 }];
+  const accept = async (request: { cases?: unknown[] }) => ({ status: 'Accepted', errorMessage: null, cases: [], passedCount: request.cases?.length ?? 1, totalCount: request.cases?.length ?? 1 });
+
+  it.each<[string, CastContext]>([
+    ['DSA', { titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS }],
+    ['C++ track', { titleSlug: 'echo', kind: 'cpp', runTestcases: [{ input: '1', output: '1' }] }],
+    ['JavaScript', { titleSlug: 'add', kind: 'javascript', runTestcases: JS_CASES }],
+    ['React, code alone', { titleSlug: 'counter', kind: 'react', tests: [{ id: 't' }] }],
+  ])('%s: refuses a submit one byte over before judging, and judges, records and answers one at the limit within the cap', async (_name, cast) => {
+    registerJsCastJudge(accept);
+    registerReactCastJudge(accept);
+    setContext(cast);
+    const language = cast.kind === 'javascript' ? 'javascript' : 'cpp';
+    const over = await ask({ mode: 'submit', code: codeOfBytes(MAX_SUBMISSION_CODE_BYTES + 1), language });
+    expect(over).toEqual({ requestId: 'r1', ok: false, mode: 'submit', result: { status: 'System Error', errorMessage: SUBMISSION_TOO_LARGE_MESSAGE, ...EMPTY_RESULT }, error: SUBMISSION_TOO_LARGE_MESSAGE });
+    expect(judge).not.toHaveBeenCalled();
+    expect(healthAsked).toBe(0);
+    expect(sheets).toEqual([]);
+    expectNoVerdict();
+    expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
+
+    const code = codeOfBytes(MAX_SUBMISSION_CODE_BYTES);
+    const atLimit = await ask({ mode: 'submit', code, language });
+    expect(atLimit).toMatchObject({ ok: true, result: { status: 'Accepted' }, submission: { status: 'Accepted', code } });
+    if (cast.kind !== 'react') expect(atLimit?.result).toMatchObject({ submittedCode: code });
+    expect(unitsOf(atLimit)).toBeLessThanOrEqual(CHUNK_MESSAGE_MAX_UNITS);
+    expect(selectSubmissionsForSlug(store.getState(), cast.titleSlug!)).toHaveLength(1);
+  });
+
+  it('measures a React project as it would be recorded, and refuses it on run too, since an accepted run is recorded', async () => {
+    const react = vi.fn(accept);
+    registerReactCastJudge(react);
+    setContext({ titleSlug: 'counter', kind: 'react', tests: [{ id: 't' }] });
+    // Each quote of a source is escaped again in the recorded file map: half the size as text, over the limit as recorded.
+    const quoted = '"'.repeat(Math.ceil(MAX_SUBMISSION_CODE_BYTES / 4) + 10);
+    const files = { 'App.jsx': `export default ${JSON.stringify(quoted)}`, 'util.js': 'x' };
+    for (const mode of ['run', 'submit']) {
+      expect(await ask({ mode, code: 'small', files })).toMatchObject({ ok: false, mode, error: SUBMISSION_TOO_LARGE_MESSAGE });
+    }
+    expect(react).not.toHaveBeenCalled();
+    expectNoVerdict();
+  });
+
+  it('judges a run of code over the limit, whose answer carries no code', async () => {
+    setContext({ titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS });
+    const answer = await ask({ mode: 'run', code: codeOfBytes(2 * MAX_SUBMISSION_CODE_BYTES) });
+    expect(answer).toMatchObject({ ok: true, mode: 'run', result: { status: 'Accepted' } });
+    expect(unitsOf(answer)).toBeLessThan(1000);
+    expect(store.getState().submission.bySlug).toEqual({});
+  });
+
+  it('answers a run with huge output within the cap, keeping the verdict, the counts and the head of every text', async () => {
+    const output = 'y'.repeat(3 * 1024 * 1024);
+    registerJsCastJudge(async () => ({
+      status: 'Wrong Answer',
+      errorMessage: `Wrong answer on test case 1. ${output}`,
+      cases: [0, 1, 2].map(() => ({ type: 'sample', input: [1], expected: '1', actual: output, passed: false, error: null })),
+      passedCount: 0,
+      totalCount: 3,
+    }));
+    setContext({ titleSlug: 'add', kind: 'javascript', runTestcases: JS_CASES });
+    const answer = await ask({ mode: 'run', code: 'function solve() {}' });
+    expect(unitsOf(answer)).toBeLessThanOrEqual(CHUNK_MESSAGE_MAX_UNITS);
+    expect(answer).toMatchObject({ ok: true, mode: 'run', result: { status: 'Wrong Answer', passedCount: 0, totalCount: 3, failedHidden: false } });
+    const cases = (answer?.result as { cases: Array<{ actual: string; expected: string }> }).cases;
+    expect(cases).toHaveLength(3);
+    for (const entry of cases) {
+      expect(entry.expected).toBe('1');
+      expect(entry.actual.startsWith('yyyy')).toBe(true);
+      expect(entry.actual).toMatch(/\u2026 \(\d+ more characters not sent\)$/);
+    }
+    expect(answer?.stderr).toMatch(/^Wrong answer on test case 1\. y/);
+  });
+});
+
+describe('fitRunResult', () => {
+  const CAP = 100_000;
+  const base = (result: Partial<RunResultPayload['result']>, extra: Partial<RunResultPayload> = {}): RunResultPayload => ({
+    requestId: 'r1',
+    ok: true,
+    mode: 'run',
+    result: { status: 'Wrong Answer', errorMessage: null, cases: [], passedCount: 0, totalCount: 3, failedHidden: false, ...result },
+    ...extra,
+  });
+  const unitsOf = (payload: unknown) => JSON.stringify({ v: 1, type: 'RUN_RESULT', payload }).length;
+  const big = (units: number, unit = 'z') => unit.repeat(units);
+
+  it('leaves an answer that fits as it is', () => {
+    const payload = base({ cases: [{ actual: big(1000) }] });
+    expect(fitRunResult(payload, CAP)).toBe(payload);
+  });
+
+  it.each([
+    ['one huge case text', base({ cases: [{ actual: big(CAP) }, { actual: 'short' }] }), (fitted: RunResultPayload) => {
+      expect(fitted.result.cases).toHaveLength(2);
+      expect((fitted.result.cases[1] as { actual: string }).actual).toBe('short');
+    }],
+    ['many cases of middling texts', base({ cases: Array.from({ length: 60 }, () => ({ input: [big(3000)], actual: big(3000) })) }), (fitted: RunResultPayload) => {
+      expect(fitted.result.cases).toHaveLength(60);
+    }],
+    ['so many cases that even cut they do not fit', base({ cases: Array.from({ length: 20_000 }, () => ({ passed: false })) }), (fitted: RunResultPayload) => {
+      expect(fitted.result.cases).toEqual([]);
+    }],
+    ['a huge error message and the same as stderr', base({ errorMessage: big(CAP) }, { stderr: big(CAP) }), (fitted: RunResultPayload) => {
+      expect(fitted.result.errorMessage).toMatch(/^zzz/);
+      expect(fitted.stderr).toMatch(/^zzz/);
+    }],
+    ['the code echoed twice', base({ status: 'Accepted', passedCount: 3, submittedCode: big(CAP / 2 + 10) }, { mode: 'submit', submission: { status: 'Accepted', timestamp: 1, language: 'cpp', code: big(CAP / 2 + 10) } }), (fitted: RunResultPayload) => {
+      expect(fitted.result).not.toHaveProperty('submittedCode');
+      expect(fitted.submission).toEqual({ status: 'Accepted', timestamp: 1, language: 'cpp', code: big(CAP / 2 + 10) });
+    }],
+    ['a recorded code that alone is too long', base({ status: 'Wrong Answer' }, { mode: 'submit', submission: { status: 'Wrong Answer', timestamp: 1, language: 'cpp', code: big(CAP + 1) } }), (fitted: RunResultPayload) => {
+      expect(fitted.submission).toEqual({ status: 'Wrong Answer', timestamp: 1, language: 'cpp' });
+    }],
+    ['texts of characters outside the basic plane', base({ cases: [{ actual: big(CAP, '\u{1d465}') }] }, { stderr: big(CAP, '\u{1d465}') }), (fitted: RunResultPayload) => {
+      const text = (fitted.result.cases[0] as { actual: string }).actual + (fitted.stderr ?? '');
+      // No lone half of a pair: the text survives a round trip through UTF-8.
+      expect(new TextDecoder().decode(new TextEncoder().encode(text))).toBe(text);
+    }],
+  ])('fits %s under the cap, keeping the verdict and counts', (_name, payload, check) => {
+    const fitted = fitRunResult(payload, CAP);
+    expect(unitsOf(fitted)).toBeLessThanOrEqual(CAP);
+    expect(fitted).toMatchObject({ requestId: 'r1', ok: true, mode: payload.mode, result: { status: payload.result.status, passedCount: payload.result.passedCount, totalCount: 3 } });
+    check(fitted);
   });
 });
 

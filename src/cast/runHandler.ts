@@ -14,11 +14,17 @@ import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
 import { fetchTextFile } from '#/state/network/fetchHelpers';
 import { updateSolvedAsync } from '#/state/slices/problemSlice';
 import { CAST_CPP_LANGUAGE, SUBMISSION_LANGUAGE } from '#/formats/submissionPost';
-import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, shouldPersistSubmissionStatus } from '#/state/submissions/submissionRecords';
+import {
+  ALREADY_SUBMITTED_TOAST,
+  isSameAsLatestSubmission,
+  isSubmissionCodeTooLarge,
+  shouldPersistSubmissionStatus,
+  SUBMISSION_TOO_LARGE_MESSAGE,
+} from '#/state/submissions/submissionRecords';
 import { addSubmission, persistSubmissionAsync, selectSubmissionsForSlug } from '#/state/submissions/submissionSlice';
 import { JS_NOT_READY, REACT_NOT_READY, runJsCastSuite, runReactCastSuite, type CastJudgeResult } from './castJudgeHosts';
 import { peerClient, type CastContext } from './peerClient';
-import { makeMessage, MessageType, PROTOCOL_VERSION, type BridgeMessage } from './protocol';
+import { CHUNK_MESSAGE_MAX_UNITS, makeMessage, MessageType, PROTOCOL_VERSION, type BridgeMessage } from './protocol';
 
 export type RunCodePayload = {
   requestId?: unknown;
@@ -350,9 +356,63 @@ export function withHealthAskedOnce(runner: TolvexaClient): TolvexaClient {
   return Object.assign(Object.create(runner) as TolvexaClient, once);
 }
 
+const answerUnits = (payload: RunResultPayload): number => JSON.stringify(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.RUN_RESULT, payload })).length;
+
+/** A text of at most about `max` units: its head, with a note of what was left out. A surrogate pair is never split. */
+function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}\u2026 (${text.length - end} more characters not sent)`;
+}
+
+/** Every text inside a case list cut to `max` units, at any depth of lists and records. */
+function cutTexts(value: unknown, max: number): unknown {
+  if (typeof value === 'string') return cutText(value, max);
+  if (Array.isArray(value)) return value.map((item) => cutTexts(item, max));
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, cutTexts(item, max)]));
+  return value;
+}
+
+// Case texts are cut to these lengths in turn, until the answer fits.
+const CASE_TEXT_LIMITS = [64 * 1024, 4 * 1024, 256];
+const ERROR_TEXT_LIMIT = 16 * 1024;
+
+/**
+ * The answer as the far end can take it: a joined message longer than its
+ * cap is dropped there unanswered. What the page shows stays (status, counts,
+ * the head of each message); what it can spare goes first: the long case
+ * texts, then the cases, then the code it sent itself.
+ */
+export function fitRunResult(payload: RunResultPayload, maxUnits: number = CHUNK_MESSAGE_MAX_UNITS): RunResultPayload {
+  if (answerUnits(payload) <= maxUnits) return payload;
+  const { result } = payload;
+  let fitted: RunResultPayload = payload;
+  for (const limit of CASE_TEXT_LIMITS) {
+    fitted = { ...payload, result: { ...result, cases: cutTexts(result.cases, limit) as unknown[] } };
+    if (answerUnits(fitted) <= maxUnits) return fitted;
+  }
+  const cut = (text: string | undefined) => (text === undefined ? undefined : cutText(text, ERROR_TEXT_LIMIT));
+  fitted = {
+    ...fitted,
+    result: { ...fitted.result, errorMessage: fitted.result.errorMessage === null ? null : cutText(fitted.result.errorMessage, ERROR_TEXT_LIMIT) },
+    stderr: cut(fitted.stderr),
+    error: cut(fitted.error),
+  };
+  if (answerUnits(fitted) <= maxUnits) return fitted;
+  fitted = { ...fitted, result: { ...fitted.result, cases: [] } };
+  if (answerUnits(fitted) <= maxUnits) return fitted;
+  const { submittedCode: _echo, ...rest } = fitted.result;
+  fitted = { ...fitted, result: rest };
+  if (answerUnits(fitted) <= maxUnits || !fitted.submission) return fitted;
+  const { code: _code, ...submission } = fitted.submission;
+  return { ...fitted, submission: submission as CastSubmission };
+}
+
 function answer(payload: RunResultPayload): void {
-  const clean = Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined));
-  need().client.send(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.RUN_RESULT, payload: clean }));
+  const clean = Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined)) as RunResultPayload;
+  need().client.send(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.RUN_RESULT, payload: fitRunResult(clean) }));
 }
 
 function normalise(payload: RunCodePayload, slug: string, context: CastContext): Normalised {
@@ -383,6 +443,14 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
     answer({ requestId, ok: false, mode, result: failure('System Error', ALREADY_SUBMITTED_TOAST), error: ALREADY_SUBMITTED_TOAST });
     return;
   }
+  // What a judged request would record: React keeps every accepted run, the others a submit.
+  const entryFile = typeof payload.entryFile === 'string' && payload.entryFile.trim() !== '' ? payload.entryFile.trim() : 'App.jsx';
+  const recordedCode = isReact ? serializeSubmissionCode(isRecord(payload.files) ? submissionPayloadFromFiles(payload.files, entryFile) : code) : code;
+  // The collection would refuse its post for good, so such code is not judged: the in-app Submit's rule.
+  if ((isReact || mode === 'submit') && isSubmissionCodeTooLarge(recordedCode)) {
+    answer({ requestId, ok: false, mode, result: failure('System Error', SUBMISSION_TOO_LARGE_MESSAGE), error: SUBMISSION_TOO_LARGE_MESSAGE });
+    return;
+  }
   if ((judge === 'cpp' || judge === 'dsa') && (await promptIfTolvexaUnavailable(undefined, runner))) {
     answer({ requestId, ok: true, mode, result: failure('Runner Unavailable', RUNNER_UNAVAILABLE_MESSAGE), stderr: RUNNER_UNAVAILABLE_MESSAGE });
     return;
@@ -395,12 +463,9 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
 
     let submission: CastSubmission | undefined;
     if (isReact) {
-      const files = payload.files;
-      const entryFile = typeof payload.entryFile === 'string' && payload.entryFile.trim() !== '' ? payload.entryFile.trim() : 'App.jsx';
-      const recorded = isRecord(files) ? submissionPayloadFromFiles(files, entryFile) : code;
       if (slug !== '' && result.status === 'Accepted') {
         void store.dispatch(updateSolvedAsync({ slug, solved: true }));
-        submission = persistReactCastSubmission(slug, recorded);
+        submission = persistReactCastSubmission(slug, recordedCode);
       }
     } else if (mode === 'submit') {
       if (result.status === 'Accepted' && slug !== '') void store.dispatch(updateSolvedAsync({ slug, solved: true }));

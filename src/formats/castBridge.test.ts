@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   BRIDGE_CHUNK_MAX,
   CHUNK_MESSAGE_MAX_PIECES,
+  CHUNK_PIECE_MIN_UNITS,
   CHUNK_MESSAGE_MAX_UNITS,
   CHUNK_STALE_MS,
   createChunkAssembler,
@@ -41,6 +42,24 @@ describe('splitBridgeFrames', () => {
     expect(pieces.map((p) => [p.i, p.n])).toEqual(sizes.map((_, i) => [i, sizes.length]));
     expect(new Set(pieces.map((p) => p.id)).size).toBe(1);
     expect(pieces[0]!.id).toMatch(/^c-[0-9a-z]+-[0-9a-z]{1,6}$/);
+  });
+
+  it.each([
+    ['quotes', '"'.repeat(50000)],
+    ['backslashes', '\\'.repeat(50000)],
+    ['characters of three UTF-8 bytes', '\u4e2d'.repeat(30000)],
+    ['characters beyond the basic plane', '\u{1f600}'.repeat(20000)],
+    ['a mix, with control characters', 'a"\\\u00e9\u4e2d\u{1f600}\u0001\n'.repeat(8000)],
+    ['12,000 units that take 36,000 bytes', '\u4e2d'.repeat(BRIDGE_CHUNK_MAX - 60)],
+  ])('keeps every frame of a text of %s under the channel\'s byte limit, in pieces the far end takes', (_name, body) => {
+    const message = { v: 1, type: 'RUN_RESULT', payload: { body } };
+    const frames = splitBridgeFrames(message);
+    expect(frames.length).toBeGreaterThan(1);
+    for (const frame of frames) expect(new TextEncoder().encode(JSON.stringify(frame)).byteLength).toBeLessThan(16300);
+    const pieces = frames.map(payloadOf);
+    for (const p of pieces.slice(0, -1)) expect(p.d.length).toBeGreaterThanOrEqual(CHUNK_PIECE_MIN_UNITS);
+    expect(pieces.every((p) => p.n === pieces.length)).toBe(true);
+    expect(overTheWire(frames).map(createChunkAssembler()).at(-1)).toEqual(message);
   });
 
   it('hands a message it cannot serialise over whole', () => {
@@ -157,6 +176,56 @@ describe('createChunkAssembler', () => {
       else expect(onDrop).not.toHaveBeenCalled();
     });
 
+    /** The far end's own cut: pieces of the sizes given, the last size repeating. */
+    function cutBy(message: BridgeMessage, sizes: number[], id = 'far'): BridgeMessage[] {
+      const text = JSON.stringify(message);
+      const cuts: string[] = [];
+      for (let at = 0, k = 0; at < text.length; k += 1) {
+        const size = sizes[Math.min(k, sizes.length - 1)]!;
+        cuts.push(text.slice(at, at + size));
+        at += size;
+      }
+      return cuts.map((d, i) => piece(id, i, cuts.length, d));
+    }
+
+    it.each([
+      ['400 KB in pieces of 1,000', 400 * 1024, [1000], true],
+      ['400 KB in pieces of 999', 400 * 1024, [999], true],
+      ['the cap in pieces of 1,000', CHUNK_MESSAGE_MAX_UNITS, [1000], true],
+      ['the cap in pieces of 12,000', CHUNK_MESSAGE_MAX_UNITS, [BRIDGE_CHUNK_MAX], true],
+      ['the cap in mixed pieces of 1,000 and 30,000', CHUNK_MESSAGE_MAX_UNITS, [1000, 30000, 1000, 1000, 30000, 1000], true],
+      ['the cap in pieces of 999', CHUNK_MESSAGE_MAX_UNITS, [999], false],
+      ['one unit over the cap in pieces of 1,000', CHUNK_MESSAGE_MAX_UNITS + 1, [1000], false],
+      ['one unit over the cap in pieces of 12,000', CHUNK_MESSAGE_MAX_UNITS + 1, [BRIDGE_CHUNK_MAX], false],
+      ['one unit over the cap in one piece', CHUNK_MESSAGE_MAX_UNITS + 1, [CHUNK_MESSAGE_MAX_UNITS + 1], false],
+    ])('takes or refuses a message of %s, telling of a refusal once', (_name, units, sizes, taken) => {
+      const message = messageOfLength(units);
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      const results = cutBy(message, sizes).map(assemble);
+      expect(results.slice(0, -1).every((result) => result === null)).toBe(true);
+      if (taken) {
+        expect(results.at(-1)).toEqual(message);
+        expect(onDrop).not.toHaveBeenCalled();
+      } else {
+        expect(results.at(-1)).toBeNull();
+        expect(onDrop).toHaveBeenCalledTimes(1);
+        expect(onDrop).toHaveBeenCalledWith('too_big', expect.objectContaining({ id: 'far' }));
+      }
+    });
+
+    it('tells once of each broken piece kind per message, and still completes it', () => {
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      assemble(piece('x', 0, 2, '{"v":1,'));
+      for (let k = 0; k < 5; k += 1) {
+        assemble(piece('x', 7, 2, 'zz'));
+        assemble(piece('x', 1, 3, 'zz'));
+      }
+      expect(onDrop.mock.calls.map(([reason]) => reason)).toEqual(['index', 'count']);
+      expect(assemble(piece('x', 1, 2, '"type":"PONG"}'))).toEqual({ v: 1, type: 'PONG' });
+    });
+
     it('drops a message once its text passes the cap', () => {
       const onDrop = vi.fn();
       const assemble = createChunkAssembler({ onDrop });
@@ -164,8 +233,9 @@ describe('createChunkAssembler', () => {
       expect(assemble(piece('x', 0, 3, big))).toBeNull();
       expect(assemble(piece('x', 1, 3, `${big}z`))).toBeNull();
       expect(onDrop).toHaveBeenCalledWith('too_big', { id: 'x', n: 3 });
-      // The entry is gone: a new first piece starts over.
+      // Its later pieces go unheard, even those that would make it whole.
       expect(assemble(piece('x', 2, 3, 'zz'))).toBeNull();
+      expect(assemble(piece('x', 0, 3, '{"v":1,"type":"PONG"}'))).toBeNull();
       expect(onDrop).toHaveBeenCalledTimes(1);
     });
 
@@ -177,6 +247,19 @@ describe('createChunkAssembler', () => {
       expect(onDrop).toHaveBeenCalledWith('too_many', { id: 'm8', n: 1 });
       expect(assemble(piece('m3', 1, 2, '"type":"PONG"}'))).toEqual({ v: 1, type: 'PONG' });
       // One closed, so one more may open.
+      expect(assemble(piece('m9', 0, 1, '{"v":1,"type":"PING"}'))).toEqual({ v: 1, type: 'PING' });
+    });
+
+    it('tells once of a ninth open message of many pieces, and takes none of them later', () => {
+      const onDrop = vi.fn();
+      const assemble = createChunkAssembler({ onDrop });
+      for (let k = 0; k < 8; k += 1) assemble(piece(`m${k}`, 0, 2, '{"v":1,'));
+      const ninth = cutBy(messageOfLength(5000), [1000], 'm8');
+      expect(assemble(ninth[0]!)).toBeNull();
+      // Room opens, but the ninth could never be whole: its other pieces open nothing.
+      assemble(piece('m0', 1, 2, '"type":"PONG"}'));
+      expect(ninth.slice(1).map(assemble)).toEqual([null, null, null, null]);
+      expect(onDrop.mock.calls).toEqual([['too_many', { id: 'm8', n: 5 }]]);
       expect(assemble(piece('m9', 0, 1, '{"v":1,"type":"PING"}'))).toEqual({ v: 1, type: 'PING' });
     });
 
@@ -192,6 +275,9 @@ describe('createChunkAssembler', () => {
       clock += 1;
       expect(assemble(piece('old', 1, 2, '"type":"PONG"}'))).toBeNull();
       expect(onDrop).toHaveBeenCalledWith('stale', { id: 'old', n: 2 });
+      // A late piece of it opens nothing and is not told of again.
+      expect(assemble(piece('old', 0, 2, '{"v":1,'))).toBeNull();
+      expect(onDrop).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -62,6 +62,11 @@ const OTHER_FIELDS_BYTES = 8 * 1024;
 /** The most code one submit may carry, counted as its post carries it. */
 export const MAX_SUBMISSION_CODE_BYTES = MAX_SUBMISSION_BODY_BYTES - OTHER_FIELDS_BYTES;
 
+/** True for code whose post the collection would refuse for its size: such code is never judged as a submit. */
+export function isSubmissionCodeTooLarge(code: string): boolean {
+  return submissionCodeBytes(code) > MAX_SUBMISSION_CODE_BYTES;
+}
+
 /** The bytes the code takes in a post body: its JSON text in UTF-8. */
 export function submissionCodeBytes(code: string): number {
   const text = JSON.stringify(code);

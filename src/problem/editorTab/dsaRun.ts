@@ -1,7 +1,6 @@
 // One run or submit of the DSA editor: cases, merge, runner check, judging,
 // marks and records, the hold, then the verdict in the console.
 import type { AppDispatch } from '#/app/store';
-import { MAX_SUBMISSION_CODE_BYTES, submissionCodeBytes } from '#/formats/submissionPost';
 import { awaitCodeRunningHold, markCodeRunningStarted } from '#/judge/codeRunningHold';
 import { markOpenAndHiddenCases, runCppSuite } from '#/judge/cpp/cppSuite';
 import { mergeSolutionIntoMain } from '#/judge/cpp/harnessMerge';
@@ -14,7 +13,7 @@ import type { OverlayOpenPayload } from '#/overlays/sheetSlice';
 import { openToast } from '#/overlays/toastSlice';
 import { playSubmissionVerdictSound } from '#/overlays/sounds/submissionSounds';
 import { updateSolvedAsync } from '#/state/slices/problemSlice';
-import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, type SubmissionEntry } from '#/state/submissions';
+import { ALREADY_SUBMITTED_TOAST, isSameAsLatestSubmission, isSubmissionCodeTooLarge, SUBMISSION_TOO_LARGE_MESSAGE, type SubmissionEntry } from '#/state/submissions';
 import { addSubmission, persistSubmissionAsync } from '#/state/submissions/submissionSlice';
 import type { SubmissionRecord } from '#/state/submissions/submissionRecords';
 
@@ -23,7 +22,7 @@ export type DsaRunMode = 'run' | 'submit';
 export const NO_CASES_MESSAGE = 'No testcases available for this problem.';
 export const BLANK_CODE_MESSAGE = 'Paste or write some C++ code before running.';
 export const MERGE_FAILED_MESSAGE = 'Failed to merge solution with harness.';
-export const SUBMISSION_TOO_LARGE_MESSAGE = 'This code is too large to submit: a submission can hold at most 2 MB. Make it smaller and submit again.';
+export { SUBMISSION_TOO_LARGE_MESSAGE };
 
 export type DsaRunContext = {
   mode: DsaRunMode;
@@ -134,7 +133,7 @@ export async function runJudgedCode(ctx: JudgedRunContext): Promise<RunResult | 
     return result;
   }
   // The submission service would refuse the post of a record this large, so it is never judged as a submit.
-  if (mode === 'submit' && slug !== '' && submissionCodeBytes(code) > MAX_SUBMISSION_CODE_BYTES) {
+  if (mode === 'submit' && slug !== '' && isSubmissionCodeTooLarge(code)) {
     const result = failure(RUN_STATUS.SYSTEM_ERROR, SUBMISSION_TOO_LARGE_MESSAGE, cases.length);
     ctx.showResult(result);
     return result;
