@@ -45,7 +45,8 @@ function floorPatterns({ dirs, may, selfOnly, storeTypes }) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/', 'build/', 'public/vendor/', 'node_modules/', 'coverage/'] },
+  // content/wrong holds learners' mistakes the judges must refuse, as learners write them: not the project's code.
+  { ignores: ['dist/', 'build/', 'public/vendor/', 'node_modules/', 'coverage/', 'content/wrong/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
