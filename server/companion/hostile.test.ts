@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
 import { SHARED_PCH_DIR, startCompanionRunner } from './server';
-import { describeProtections, protectionsFor, runInSlot, SHARED_TEMP_DIRS, type Protections } from './sandbox';
+import { closeSlotLaunchers, describeProtections, protectionsFor, runInSlot, SHARED_TEMP_DIRS, type Protections } from './sandbox';
 import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
 
 // Hostile programs against the real runner. Each is bounded by construction:
@@ -261,6 +261,7 @@ int main() {
         expect(outcome).toMatchObject({ ending: 'exited', exitCode: 0 });
         expect(groupsCpuMs() - before).toBeLessThan(20);
       } finally {
+        closeSlotLaunchers([slot]);
         rmSync(scratch, { recursive: true, force: true });
       }
     }),
