@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
 import { SHARED_PCH_DIR, startCompanionRunner } from './server';
-import { describeProtections, protectionsFor, runInSlot, SHARED_TEMP_DIRS, type Protections } from './sandbox';
+import { closeSlotLaunchers, describeProtections, protectionsFor, runInSlot, SHARED_TEMP_DIRS, type Protections } from './sandbox';
 import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
 
 // Hostile programs against the real runner. Each is bounded by construction:
@@ -240,6 +240,28 @@ int main() {
         expect(groupsCpuMs() - after).toBeLessThan(50);
         expect(after - before).toBeLessThan(1000);
       } finally {
+        rmSync(scratch, { recursive: true, force: true });
+      }
+    }),
+  );
+
+  it(
+    'counts only the program\'s own CPU time against its bound, not the launcher\'s while it waits, so a program near its limit is not refused for it',
+    whenHolds('groupCpu', 'no CPU cgroup here: CPU time is bounded per process only', async () => {
+      const toolchain = await runner.whenToolchainReady();
+      if (toolchain.state !== 'ready') throw new Error('no toolchain');
+      const scratch = mkdtempSync(join(tmpdir(), 'tolvexa-idle-'));
+      chmodSync(scratch, 0o711);
+      // A program that sleeps uses next to no CPU time: waiting 3 s for it must not spend a bound of 40 ms.
+      const slot = { ...runner.slots[0]!, dir: join(scratch, 'slot') };
+      const limits = { wallMs: 6000, cpuMs: 40, memoryBytes: 64 * 1024 * 1024, processes: 8, fileBytes: 1024 * 1024, diskBytes: 1024 * 1024, stdoutBytes: 4096, stderrBytes: 4096 };
+      try {
+        const before = groupsCpuMs();
+        const outcome = await runInSlot(toolchain.launcher, runner.protections, slot, { file: '/bin/sleep', args: ['3'], limits });
+        expect(outcome).toMatchObject({ ending: 'exited', exitCode: 0 });
+        expect(groupsCpuMs() - before).toBeLessThan(20);
+      } finally {
+        closeSlotLaunchers([slot]);
         rmSync(scratch, { recursive: true, force: true });
       }
     }),

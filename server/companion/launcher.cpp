@@ -27,13 +27,16 @@
 // first copied back to the real one. A program that fills the tmpfs is stopped.
 //
 // --memory-group is a memory cgroup (v2 or v1) of the runner's for this run:
-// its limit is set to --group-bytes and the launcher joins it, so the program
-// and every process it starts count against one limit together.
+// its limit is set to --group-bytes and the program joins it as it starts, so
+// it and every process it starts count against one limit together.
 //
 // --cpu-group is a cgroup of the runner's that counts CPU time (v2 cpu.stat,
-// v1 cpuacct): the launcher joins it and reads it while it waits, so the CPU
-// time of all the program's processes together is held to --cpu-ms; each
-// process alone is also held to it by RLIMIT_CPU.
+// v1 cpuacct): the program joins it as it starts and the launcher reads it
+// while it waits, so the CPU time of all the program's processes together is
+// held to --cpu-ms; each process alone is also held to it by RLIMIT_CPU.
+// The launcher and init stay outside both groups: their own work (the looks,
+// building the view) is not the program's, and the kernel, when the group's
+// memory runs out, can end none but the program's processes.
 //
 // The program's stdin, stdout and stderr are the launcher's. One line goes to
 // file descriptor 3 at the end:
@@ -376,13 +379,15 @@ static void enter_view(const Options& o) {
   if (space_work < 0) fail("open the working folder");
 }
 
-// Set when the launcher and init are kept from the kernel's choice of a process to end when memory runs out.
-static bool spared_by_oom = false;
+// The cgroup.procs files of the run's groups, opened by the launcher (the program's view lacks them).
+static int memory_procs = -1;
+static int cpu_procs = -1;
 
-// The program: limits, then the slot's user, then the program itself.
+// The program: its groups, limits, then the slot's user, then the program itself.
 [[noreturn]] static void start_program(const Options& o) {
-  // The program is the one the kernel ends when their memory runs out, not init.
-  if (spared_by_oom && !try_write_file("/proc/self/oom_score_adj", "0")) fail("oom_score_adj");
+  // "0" is the writer itself; what it starts from here on follows it.
+  if (memory_procs >= 0 && write(memory_procs, "0", 1) != 1) fail_at("join", o.memory_group);
+  if (cpu_procs >= 0 && write(cpu_procs, "0", 1) != 1) fail_at("join", o.cpu_group);
   rlim_t cpu_seconds = (rlim_t)((o.cpu_ms + 999) / 1000);
   if (cpu_seconds < 1) cpu_seconds = 1;
   limit(RLIMIT_CPU, cpu_seconds, cpu_seconds + 1, "cpu limit");
@@ -489,8 +494,8 @@ static long long oom_kills(const std::string& dir) {
   return -1;
 }
 
-// Sets the group's limit and moves the launcher into it (what it starts follows); returns the kills so far.
-static long long join_memory_group(const Options& o) {
+// Sets the group's limit and opens it for the program to join; returns the kills so far.
+static long long prepare_memory_group(const Options& o) {
   const std::string dir = o.memory_group;
   if (access((dir + "/memory.max").c_str(), F_OK) == 0) {
     if (!write_number(dir + "/memory.max", o.group_bytes)) fail_at("set the memory limit of", dir);
@@ -505,9 +510,8 @@ static long long join_memory_group(const Options& o) {
   }
   long long kills = oom_kills(dir);
   if (kills < 0) fail_at("read the memory events of", dir);
-  if (!write_number(dir + "/cgroup.procs", getpid())) fail_at("join", dir);
-  // The launcher and init stay; the program, started with the default, is the one ended.
-  spared_by_oom = geteuid() == 0 && try_write_file("/proc/self/oom_score_adj", "-1000");
+  memory_procs = open((dir + "/cgroup.procs").c_str(), O_WRONLY | O_CLOEXEC);
+  if (memory_procs < 0) fail_at("open", dir + "/cgroup.procs");
   return kills;
 }
 
@@ -533,10 +537,9 @@ static long long group_cpu_us(const std::string& dir) {
   return -1;
 }
 
-// Ends every process left in the group but the launcher: without a process namespace, one that left
-// init's process group would outlive the run, and its time would count against the slot's next run.
+// Ends every process left in the group: without a process namespace, one that left init's
+// process group would outlive the run, and its time would count against the slot's next run.
 static void end_group_leftovers(const std::string& dir) {
-  const pid_t self = getpid();
   // A leftover may still be forking: look again until none is left.
   for (int round = 0; round < 200; ++round) {
     FILE* file = fopen((dir + "/cgroup.procs").c_str(), "re");
@@ -544,7 +547,6 @@ static void end_group_leftovers(const std::string& dir) {
     bool left = false;
     long pid = 0;
     while (fscanf(file, "%ld", &pid) == 1) {
-      if (pid == self) continue;
       left = true;
       kill((pid_t)pid, SIGKILL);
     }
@@ -555,10 +557,11 @@ static void end_group_leftovers(const std::string& dir) {
   }
 }
 
-// Moves the launcher into the group (what it starts follows); returns the group's CPU time so far.
-static long long join_cpu_group(const Options& o) {
+// Opens the group for the program to join; returns the group's CPU time so far.
+static long long prepare_cpu_group(const Options& o) {
   const std::string dir = o.cpu_group;
-  if (!write_number(dir + "/cgroup.procs", getpid())) fail_at("join", dir);
+  cpu_procs = open((dir + "/cgroup.procs").c_str(), O_WRONLY | O_CLOEXEC);
+  if (cpu_procs < 0) fail_at("open", dir + "/cgroup.procs");
   long long used = group_cpu_us(dir);
   if (used < 0) fail_at("read the CPU time of", dir);
   return used;
@@ -570,9 +573,9 @@ static int launch(int argc, char** argv) {
   Options o = parse(argc, argv);
   uid_t uid = geteuid();
   gid_t gid = getegid();
-  long long kills_before = o.memory_group ? join_memory_group(o) : 0;
+  long long kills_before = o.memory_group ? prepare_memory_group(o) : 0;
   // The run's CPU time is what the group counts from here; earlier runs of the slot counted before.
-  long long cpu_before = o.cpu_group ? join_cpu_group(o) : 0;
+  long long cpu_before = o.cpu_group ? prepare_cpu_group(o) : 0;
   const long long cpu_bound_us = o.cpu_ms * 1000LL;
 
   if (o.namespaces) {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 // The memory of a whole program: each slot gets a memory cgroup of its own
 // under the runner's cgroup, whose limit the launcher sets for each run and
-// joins, so a program's processes all count against one limit together.
+// which the program joins as it starts, so its processes all count against
+// one limit together.
 // cgroup v2 where the memory controller is delegated to the runner's group,
 // else the v1 memory hierarchy; where neither is writable, memory is limited
 // per process only.
@@ -11,7 +12,8 @@ import { join } from 'node:path';
 // The CPU time of a whole program the same way: each slot gets a cgroup that
 // counts CPU time (v2 with the cpu controller handed down, the memory groups
 // themselves when those are v2 too; else the v1 cpuacct hierarchy), which the
-// launcher joins and reads while it waits. Where there is none, CPU time is
+// program joins and the launcher reads while it waits (from outside, so that
+// its own time is not the program's). Where there is none, CPU time is
 // limited per process only.
 
 export type MemoryGroups =
