@@ -14,7 +14,7 @@ describe('the SQL preview cuts what is too long to draw', () => {
     ['an emoji across the cut kept whole', `${x(999)}😀${x(10)}`, `${x(999)}${more(12)}`],
     ['emoji only cut between two', '😀'.repeat(600), `${'😀'.repeat(500)}${more(200)}`],
     ['null as null', null, null],
-    ['a number of many digits as it is', 12345678901234567890, 12345678901234567890],
+    ['a number of many digits as it is', 1.2345678901234567e+300, 1.2345678901234567e+300],
     ['a small blob as the table writes it', new Uint8Array([1, 200, 3]), '{"0":1,"1":200,"2":3}'],
   ])('%s', (_name, value, shown) => {
     expect(previewCell(value)).toEqual(shown);

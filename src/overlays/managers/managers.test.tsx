@@ -109,9 +109,8 @@ describe('a sheet whose content fails to draw', () => {
     if (typeof data?.text !== 'string') throw new RangeError('Invalid string length');
     return <Text>{data.text}</Text>;
   }
-  registerOverlayComponents({ bottomSheets: {
-    // Any type the root fills later will do; this file never opens the real one.
-    MYSQL_PLAYGROUND_CONSOLE: asOverlayComponent(Fragile) } });
+  // Any type the root fills later will do; this file never opens the real one.
+  registerOverlayComponents({ bottomSheets: { MYSQL_PLAYGROUND_CONSOLE: asOverlayComponent(Fragile) } });
 
   it('shows what happened inside the sheet, keeps the page under it, draws again with new data and closes', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
