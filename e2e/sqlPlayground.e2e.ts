@@ -170,6 +170,24 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     });
     await blob.getByText(/\{"0":\d+,"1":\d+,.*… \([\d,]+ more characters\) \|/).waitFor({ timeout: 15000 });
     expect(await gap).toBeLessThan(500);
+    await pressWhereDrawn(page, page.getByRole('button', { name: 'Close output' }));
+    await blob.waitFor({ state: 'detached', timeout: 10000 });
+
+    // Forty columns of 900 characters in a thousand rows, then emoji across the cut, a null and a number of many digits.
+    const columns = Array.from({ length: 40 }, (_, i) => `hex(zeroblob(450)) AS c${i}`).join(', ');
+    const mixed = await runInPlayground(
+      page,
+      editor,
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1000) SELECT ${columns} FROM n;\nSELECT 'a' || replace(hex(zeroblob(600)), '00', char(128512)) AS e, NULL AS empty, 123456789012345678901234567890 AS big;`,
+      async () => {
+        gap = worstFrameGap(page, 6000);
+      },
+    );
+    await mixed.getByText('Statement 2').waitFor({ timeout: 15000 });
+    expect(await mixed.getByText('993 more rows not shown').count()).toBe(1);
+    expect(await mixed.getByText(`| a${'😀'.repeat(499)}… (202 more characters) |       | 1.2345678901234568e+29 |`, { exact: false }).count()).toBe(1);
+    expect(await gap).toBeLessThan(500);
+    await session.screenshot(`sql-playground-output-wide-rows-emoji-${colorScheme}`);
     expect(await page.getByTestId('app-root').count()).toBe(1);
     expect(errors).toEqual([]);
   }, 120_000);
