@@ -243,3 +243,13 @@ export async function pressWhereDrawn(page: Page, locator: Locator): Promise<voi
   expect(place, 'the element must be drawn inside the window, on top at its centre').toMatchObject({ centreInWindow: true, onTop: true });
   await page.mouse.click((place.left + place.right) / 2, (place.top + place.bottom) / 2);
 }
+
+/** Scrolls every sideways scroller around an element to its far end, so a picture shows how a wide line ends. */
+export async function scrollToCellEnd(locator: Locator): Promise<void> {
+  await locator.evaluate((node) => {
+    for (let at: HTMLElement | null = node as HTMLElement; at; at = at.parentElement) {
+      if (at.scrollWidth > at.clientWidth + 1) at.scrollLeft = at.scrollWidth;
+    }
+  });
+  await waitForRest(locator);
+}

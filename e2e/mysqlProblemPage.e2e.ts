@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { drawnOpacity, openPhone, pressWhereDrawn, scrollToCellEnd, waitForRest, type PhoneSession } from './browser';
 import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
 import { closeConsole, fillSignIn, judgeInConsole, remoteStatuses, typeInEditor, withoutMissingRemoteFile, worstFrameGap } from './problemPage';
 
@@ -22,6 +22,9 @@ const ATTACH = "ATTACH DATABASE ':memory:' AS other";
 const HIDDEN_ONLY = ['Judy', 'Grace', '80000', '75000'];
 // Counts forever: sql.js never returns from it by itself.
 const ENDLESS = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) FROM c';
+
+// A hundred rows of which the first holds 6 MB: the widest cell once padded every row to its width.
+const HUGE_CELL = "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 100) SELECT i, CASE WHEN i = 1 THEN hex(zeroblob(3000000)) ELSE 'short' END AS body FROM n";
 
 type Page = PhoneSession['page'];
 
@@ -149,6 +152,29 @@ describe('MySQL problem page', () => {
     },
     240_000,
   );
+
+  it.each(['dark', 'light'] as const)('a hundred rows with one 6 MB cell are judged whole and drawn cut in the console, and the page keeps drawing (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    const problemPage = await openProblem(page);
+    await pressWhereDrawn(page, problemPage.getByLabel('Open editor'));
+    await page.getByTestId('editor-tab').waitFor();
+    await typeInEditor(page, 'mysql-code-editor', HUGE_CELL);
+    let gap: Promise<number> = Promise.resolve(Infinity);
+    const { result } = await judgeInConsole(page, 'mysql-console', async () => {
+      await pressWhereDrawn(page, page.getByTestId('editor-tab').getByLabel('Run code'));
+      gap = worstFrameGap(page, 6000);
+    });
+    expect(await result.getByText('Wrong Answer').first().isVisible()).toBe(true);
+    const cut = result.getByText(`| 1 | ${'0'.repeat(1000)}… (5,999,000 more characters) |`, { exact: false });
+    await cut.waitFor({ timeout: 15000 });
+    expect(await result.getByText(/\| 100 \| short +\|/).count()).toBe(1);
+    expect(await gap).toBeLessThan(500);
+    expect(await page.getByTestId('app-root').count()).toBe(1);
+    await scrollToCellEnd(cut);
+    await session.screenshot(`mysql-console-output-cut-cell-${colorScheme}`);
+    expect(errors).toEqual([]);
+  }, 120_000);
 
   it('an endless query ends in "Time Limit Exceeded" on Run and Submit while the app keeps answering; nothing is accepted, and the next run is judged', async () => {
     session = await openPhone(inject('appUrl'), { colorScheme: 'dark' });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
+import { drawnOpacity, openPhone, pressWhereDrawn, scrollToCellEnd, waitForRest, type PhoneSession } from './browser';
 import { pressAndWaitForPage, waitForRisenSheet } from './dsa';
 import { worstFrameGap } from './problemPage';
 
@@ -145,6 +145,50 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     expect(await sheet.getByText(/^\+-+\+\n\| i +\|/).textContent()).toMatch(/\| 100 +\|\n\+-+\+$/);
     expect(await page.getByTestId('app-root').count()).toBe(1);
     await session.screenshot(`sql-playground-output-rows-left-out-${colorScheme}`);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.each(['dark', 'light'] as const)('a 30 MB text cell and a 20 MB blob are drawn cut, with how much they leave out, and the screen keeps drawing (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    const { editor } = await openPlayground(page);
+    let gap: Promise<number> = Promise.resolve(Infinity);
+    const text = await runInPlayground(page, editor, 'SELECT hex(zeroblob(15000000)) AS big, 7 AS n;', async () => {
+      gap = worstFrameGap(page, 6000);
+    });
+    const cut = text.getByText(`| ${'0'.repeat(1000)}… (29,999,000 more characters) | 7 |`, { exact: false });
+    await cut.waitFor({ timeout: 15000 });
+    expect(await gap).toBeLessThan(500);
+    expect(await page.getByTestId('app-root').count()).toBe(1);
+    await scrollToCellEnd(cut);
+    await session.screenshot(`sql-playground-output-cut-cell-${colorScheme}`);
+    await pressWhereDrawn(page, page.getByRole('button', { name: 'Close output' }));
+    await text.waitFor({ state: 'detached', timeout: 10000 });
+
+    const blob = await runInPlayground(page, editor, 'SELECT randomblob(20000000) AS b;', async () => {
+      gap = worstFrameGap(page, 6000);
+    });
+    await blob.getByText(/\{"0":\d+,"1":\d+,.*… \([\d,]+ more characters\) \|/).waitFor({ timeout: 15000 });
+    expect(await gap).toBeLessThan(500);
+    await pressWhereDrawn(page, page.getByRole('button', { name: 'Close output' }));
+    await blob.waitFor({ state: 'detached', timeout: 10000 });
+
+    // Forty columns of 900 characters in a thousand rows, then emoji across the cut, a null and a number of many digits.
+    const columns = Array.from({ length: 40 }, (_, i) => `hex(zeroblob(450)) AS c${i}`).join(', ');
+    const mixed = await runInPlayground(
+      page,
+      editor,
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1000) SELECT ${columns} FROM n;\nSELECT 'a' || replace(hex(zeroblob(600)), '00', char(128512)) AS e, NULL AS empty, 123456789012345678901234567890 AS big;`,
+      async () => {
+        gap = worstFrameGap(page, 6000);
+      },
+    );
+    await mixed.getByText('Statement 2').waitFor({ timeout: 15000 });
+    expect(await mixed.getByText('993 more rows not shown').count()).toBe(1);
+    expect(await mixed.getByText(`| a${'😀'.repeat(499)}… (202 more characters) |       | 1.2345678901234568e+29 |`, { exact: false }).count()).toBe(1);
+    expect(await gap).toBeLessThan(500);
+    await session.screenshot(`sql-playground-output-wide-rows-emoji-${colorScheme}`);
+    expect(await page.getByTestId('app-root').count()).toBe(1);
     expect(errors).toEqual([]);
   }, 120_000);
 

@@ -64,8 +64,22 @@ describe('compareResultSets', () => {
     ['two empty lists', [], [], true],
     ['a missing list', null, [], false],
     ['the later of two names alike wins', [{ a: 1, A: 2 }], [{ a: 2 }], true],
+    ['the same bytes', [{ b: new Uint8Array([0, 128, 255]) }], [{ b: new Uint8Array([0, 128, 255]) }], true],
+    ['other bytes', [{ b: new Uint8Array([0, 128, 255]) }], [{ b: new Uint8Array([0, 129, 255]) }], false],
+    ['every byte apart', [{ b: Uint8Array.from({ length: 256 }, (_, i) => i) }], [{ b: Uint8Array.from({ length: 256 }, (_, i) => (i === 0x81 ? 0x8d : i)) }], false],
+    ['bytes against a text', [{ b: new Uint8Array([65]) }], [{ b: 'A' }], false],
   ])('%s', (_label, a, b, equal) => {
     expect(compareResultSets(a, b)).toBe(equal);
+  });
+
+  it('compares two 20 MB blobs whole, well within the time limit of a run', () => {
+    const left = new Uint8Array(20_000_000).map((_, i) => i % 251);
+    const right = left.slice();
+    right[19_999_999] = 7;
+    const started = performance.now();
+    expect(compareResultSets([{ b: left }], [{ b: left.slice() }])).toBe(true);
+    expect(compareResultSets([{ b: left }], [{ b: right }])).toBe(false);
+    expect(performance.now() - started).toBeLessThan(3000);
   });
 });
 

@@ -77,8 +77,13 @@ function rowPlan(keys: string[]): RowPlan {
 
 const sameKeys = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, index) => key === b[index]);
 
+// One character per byte, each byte its own: the JSON of a blob as an object of numbers is some fourteen
+// characters a byte, and a 20 MB blob then takes a minute to compare.
+const byteText = new TextDecoder('windows-1252');
+const comparable = (value: unknown) => (value instanceof Uint8Array ? { blob: byteText.decode(value) } : value);
+
 function writeRow(plan: RowPlan, row: Record<string, unknown>): string {
-  return JSON.stringify(plan.names.map((name, index) => [name, row[plan.readFrom[index] as string]]));
+  return JSON.stringify(plan.names.map((name, index) => [name, comparable(row[plan.readFrom[index] as string])]));
 }
 
 /** One row as text: column names lower-cased (the later of two alike wins) and sorted, with their values. */

@@ -9,6 +9,7 @@ import { OuterShell, OverlayHostContext, useSheetOverlayHost } from '#/overlays/
 import { useStatusBarBackgroundOverride } from '#/shell/statusBar';
 import { useTheme } from '#/theme';
 import { resolveSheetPanelColor } from './resolveSheetPanelColor';
+import { SheetContentBoundary } from './SheetContentBoundary';
 import { useDropUnregistered } from './useDropUnregistered';
 import { useEntrySheet } from './useEntrySheet';
 
@@ -100,7 +101,9 @@ export const BottomSheetManager = memo(function BottomSheetManager() {
             showSheet={entry.showSheet ?? true}
             {...modalProps}
           >
-            <Content {...content} />
+            <SheetContentBoundary resetKey={entry.contentProps}>
+              <Content {...content} />
+            </SheetContentBoundary>
           </BottomSheetWrapper>
         );
       })}

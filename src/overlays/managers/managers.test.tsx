@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customDocumentEvent, OVERLAY_EVENTS } from '#/overlays/customDocumentEvent';
 import { closeDialog, openDialog } from '#/overlays/dialogSlice';
 import { openToast } from '#/overlays/toastSlice';
-import { closeBottomSheet, closeSubpage, openBottomSheet, openSubpage } from '#/overlays/sheetSlice';
+import { closeBottomSheet, closeSubpage, openBottomSheet, openSubpage, patchLatestBottomSheet } from '#/overlays/sheetSlice';
+import { asOverlayComponent, registerOverlayComponents } from '#/overlays/registries';
+import { Text } from 'react-native';
 import { SubpageHeader } from '#/overlays/subpage';
 import { probedTheme, renderWithOverlays } from './testUtils';
 
@@ -96,6 +98,41 @@ describe('BottomSheetManager', () => {
       expect(screen.getByText('App theme')).toBeTruthy();
       expect(warn).toHaveBeenCalledTimes(2);
     } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('a sheet whose content fails to draw', () => {
+  function Fragile({ data }: { data?: { text?: unknown } }) {
+    // A text too long for the browser fails this way while the sheet draws.
+    if (typeof data?.text !== 'string') throw new RangeError('Invalid string length');
+    return <Text>{data.text}</Text>;
+  }
+  // Any type the root fills later will do; this file never opens the real one.
+  registerOverlayComponents({ bottomSheets: { MYSQL_PLAYGROUND_CONSOLE: asOverlayComponent(Fragile) } });
+
+  it('shows what happened inside the sheet, keeps the page under it, draws again with new data and closes', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { store } = renderWithOverlays();
+      act(() => void store.dispatch(openBottomSheet({ type: 'MYSQL_PLAYGROUND_CONSOLE', modalProps: { maxHeight: 480 }, contentProps: { data: { text: null } } })));
+      const panel = screen.getByTestId('sheet-crash');
+      expect(within(panel).getByText('This panel could not be shown')).toBeTruthy();
+      expect(within(panel).getByText(/Close the panel and try again/)).toBeTruthy();
+      expect(screen.getByText('Page')).toBeTruthy();
+
+      act(() => void store.dispatch(patchLatestBottomSheet({ contentProps: { data: { text: 'drawn again' } } })));
+      expect(screen.getByText('drawn again')).toBeTruthy();
+      expect(screen.queryByTestId('sheet-crash')).toBeNull();
+
+      act(() => void store.dispatch(patchLatestBottomSheet({ contentProps: { data: { text: 7 } } })));
+      fireEvent.click(within(screen.getByTestId('sheet-crash')).getByRole('button', { name: 'Close panel' }));
+      await waitFor(() => expect(store.getState().sheet.bottomSheets).toEqual([]));
+      expect(screen.getByText('Page')).toBeTruthy();
+    } finally {
+      error.mockRestore();
       warn.mockRestore();
     }
   });
