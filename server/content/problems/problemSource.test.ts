@@ -96,7 +96,7 @@ describe('building problem folders', () => {
   it('leaves the wrong solutions of a folder out of every built document', async () => {
     const marker = 'wrong-solution-marker-1729';
     const dir = variant('course-schedule-iii').dir;
-    mkdirSync(join(dir, 'wrong'));
+    mkdirSync(join(dir, 'wrong'), { recursive: true });
     writeFileSync(join(dir, 'wrong', 'greedy.cpp'), `// Takes the shortest course first (${marker}).\nclass Solution {};\n`);
     const { documents, errors } = await buildProblems([{ topic: 'graph', dir }], { catalogue, libDir: LIB, cacheDir: null });
     expect(errors).toEqual([]);
