@@ -92,6 +92,16 @@ export default tseslint.config(
     },
   },
   {
+    // The end-to-end paths test the benchmarks' browser, so the benches sit below them.
+    files: ['bench/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./e2e(?:/|$)', message: 'bench/ imports nothing from e2e/: put what both use in scripts/.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/main.tsx', ...TEST_FILES],
     rules: {

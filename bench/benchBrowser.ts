@@ -1,6 +1,6 @@
 // The benchmarks' browser, apart from the rest of the kit so that a test can start it alone.
 import { chromium, type Browser } from 'playwright-core';
-import { startWithCastTipDismissed } from '../e2e/castTip';
+import { startWithCastTipDismissed } from '../scripts/castTip';
 import { chromiumArgs } from '../server/lib/chromium';
 
 /**

@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { chromiumArgs, findChromium } from '../server/lib/chromium';
 import { ROOT } from '../scripts/paths';
-import { startWithCastTipDismissed } from './castTip';
+import { startWithCastTipDismissed } from '../scripts/castTip';
 
 export type PhoneSession = {
   page: Page;

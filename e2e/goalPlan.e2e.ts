@@ -228,4 +228,37 @@ describe('a damaged goal plan', () => {
     expect(session!.errors.filter((error) => !/Cannot read properties of null \(reading 'split'\)|The above error occurred/.test(error))).toEqual([]);
     expect(session!.errors.length).toBeGreaterThan(0);
   });
+
+  it.each(['dark', 'light'] as const)('that the database refuses to delete says so from Home and from the crashed tab, and stays (%s)', async (theme) => {
+    const page = await startPhone(theme);
+    await savePlan(page);
+    // The delete of the plan's summary is refused, as a locked file would refuse it.
+    await damageAndRestart(page, ["CREATE TRIGGER refuse_reset BEFORE DELETE ON KeyValueStore WHEN OLD.key = 'goaldays' BEGIN SELECT RAISE(ABORT, 'refused'); END"]);
+    const home = page.getByTestId('goal-home');
+    await home.waitFor({ timeout: 20000 });
+    await press(page, page.getByTestId('goal-reset-card').getByRole('button', { name: 'Reset Now' }));
+    const toast = page.getByText('Your plan could not be reset. Please try again.');
+    await waitSeen(toast);
+    await session!.screenshot(`goal-reset-failed-toast-over-home-${theme}`);
+    expect(await home.isVisible()).toBe(true);
+    expect(await page.getByTestId('set-goals-screen').count()).toBe(0);
+    await toast.waitFor({ state: 'detached', timeout: 15000 });
+
+    // The crashed tab's own Reset Now says the same.
+    await page.evaluate(() => {
+      const hooks = (window as Hooks).__e2e!;
+      const plan = hooks.readGoalHandler();
+      const [day, list] = Object.entries(plan.dots)[0]!;
+      hooks.putGoalPlan({ ...plan, dots: { ...plan.dots, [day]: [{ ...list[0]!, topic: null as unknown as string }, ...list.slice(1)] } });
+    });
+    const crash = page.getByTestId('goal-crash');
+    await press(page, crash.getByRole('button', { name: 'Reset Now' }));
+    await waitSeen(toast);
+    await session!.screenshot(`goal-reset-failed-toast-over-crashed-tab-${theme}`);
+    expect(await crash.isVisible()).toBe(true);
+    expect(await queryAppDatabase(page, 'SELECT COUNT(*) FROM GOALS')).toEqual([[549]]);
+    // The refused delete is logged, as it should be, and so is the crash; nothing else went wrong.
+    const expected = /^(Error deleting the goal plan|Failed to reset goals)|Cannot read properties of null \(reading 'split'\)|The above error occurred/;
+    expect(session!.errors.filter((error) => !expected.test(error))).toEqual([]);
+  });
 });

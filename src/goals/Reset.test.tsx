@@ -27,6 +27,8 @@ async function renderCard(content: JSX.Element = <Reset />, hydration: Parameter
   return { ...db, ...view, enterSetup };
 }
 
+const toastTexts = (store: { getState(): { toasts: { data: Array<{ data: { text?: unknown } }> } } }) => store.getState().toasts.data.map((toast) => toast.data.text);
+
 describe('Reset', () => {
   it('deletes the plan, empties the slice and shows the set-up', async () => {
     const { store, database, enterSetup } = await renderCard();
@@ -46,6 +48,7 @@ describe('Reset', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to reset goals', expect.any(Error)));
     expect(enterSetup).not.toHaveBeenCalled();
     expect(store.getState().goal.hydrated).toBe(true);
+    expect(toastTexts(store)).toEqual(['Your plan could not be reset. Please try again.']);
     fake.failOn(null);
     expect(await database.isGoalsPresent()).toBe(true);
   });
@@ -73,5 +76,19 @@ describe('a crashed goal tab', () => {
     await waitFor(() => expect(enterSetup).toHaveBeenCalledTimes(1));
     expect(store.getState().goal).toMatchObject({ hydrated: false, goalHandler: { startDate: null } });
     expect(await database.isGoalsPresent()).toBe(false);
+  });
+
+  it('says so, and keeps the plan and the card, when its delete does not hold', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, database, fake, enterSetup } = await renderCard(<HomeContainer />, broken);
+    fake.failOn(/^DROP TABLE IF EXISTS GOALS/);
+    fireEvent.click(screen.getByRole('button', { name: 'Reset Now' }));
+    await waitFor(() => expect(toastTexts(store)).toEqual(['Your plan could not be reset. Please try again.']));
+    expect(error).toHaveBeenCalledWith('Failed to reset goals', expect.any(Error));
+    expect(enterSetup).not.toHaveBeenCalled();
+    expect(screen.getByText('Your plan could not be shown')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reset Now' }).getAttribute('aria-disabled')).not.toBe('true');
+    fake.failOn(null);
+    expect(await database.isGoalsPresent()).toBe(true);
   });
 });

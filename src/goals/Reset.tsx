@@ -1,11 +1,14 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { openToast } from '#/overlays/toastSlice';
 import { useLobTabShell } from '#/shell';
 import { ShellGlyph } from '#/shell/tabBar/ShellGlyph';
 import { useAppDispatch } from '#/state/hooks';
 import { cardShadowStyle, FONTS, GlassIconButton, glassIconButtonMetrics, useTheme, useThemedStyles } from '#/theme';
 import { clearGoals } from './goalSlice';
 import { deleteGoalPlan } from './planStorage';
+
+export const GOAL_RESET_FAILED_TOAST = 'Your plan could not be reset. Please try again.';
 
 /** Deleting the stored plan, emptying the slice and sending the vertical back to setting goals; one run at a time. */
 export function useGoalReset(): { busy: boolean; reset: () => Promise<void> } {
@@ -24,6 +27,8 @@ export function useGoalReset(): { busy: boolean; reset: () => Promise<void> } {
       shell?.enterSetup();
     } catch (error) {
       console.error('Failed to reset goals', error);
+      // The screen stays as it was; say why nothing happened.
+      dispatch(openToast({ data: { text: GOAL_RESET_FAILED_TOAST }, ownProps: { isAutoClose: true, closeTimeout: 3000 } }));
     } finally {
       running.current = false;
       setBusy(false);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { APP_DATABASE_NAME } from '#/state/db/AsyncStorage';
 import { installTestAppDatabase } from '#/state/db/testing';
 import { bootstrapGoal } from './bootstrapGoal';
+import { buildMonthsData } from './calendar/calendar';
 import { goalSlice } from './goalSlice';
 import { buildGoalPlan } from './planBuilder';
 import { storeGoalPlan } from './planStorage';
@@ -59,7 +60,7 @@ describe('reading a damaged stored plan', () => {
 
   it.each([
     ['a timeline of a billion days', ["UPDATE KeyValueStore SET value = '1000000000' WHERE key IN ('goaldays', 'actualdays')"], { goalDays: 365, actualDays: 365 }, 549],
-    ['figures below nothing or not numbers', ["UPDATE KeyValueStore SET value = '-5' WHERE key = 'goaldays'", "UPDATE KeyValueStore SET value = 'many' WHERE key = 'actualdays'", "UPDATE KeyValueStore SET value = '1e12' WHERE key = 'totalproblems'"], { goalDays: 45, actualDays: 0, totalProblems: 549 }, 549],
+    ['figures below nothing or not numbers', ["UPDATE KeyValueStore SET value = '-5' WHERE key = 'goaldays'", "UPDATE KeyValueStore SET value = 'many' WHERE key = 'actualdays'", "UPDATE KeyValueStore SET value = '1e12' WHERE key = 'totalproblems'"], { goalDays: 0, actualDays: 0, totalProblems: 549 }, 549],
     ['damaged dates', ["UPDATE KeyValueStore SET value = '2025-02-30' WHERE key = 'startdate'", "DELETE FROM KeyValueStore WHERE key = 'completiondate'"], { startDate: '2025-01-10', completionDate: '2025-07-05' }, 549],
     ['a row without a topic', ["UPDATE GOALS SET topic = NULL WHERE slug = 'two-sum'"], { totalProblems: 548 }, 548],
     ['rows the builder never makes', ["UPDATE GOALS SET difficulty = 'EASY' WHERE rowid = 2", "UPDATE GOALS SET time = '25:00' WHERE rowid = 3", "UPDATE GOALS SET date = 'soon' WHERE rowid = 4", "UPDATE GOALS SET title = 7 WHERE rowid = 5"], { totalProblems: 545 }, 545],
@@ -69,6 +70,21 @@ describe('reading a damaged stored plan', () => {
     expect(plan.handler).toMatchObject(figures);
     expect(plan.rows).toHaveLength(rows);
     expect(plan.rows.every((row) => typeof row.topic === 'string' && typeof row.title === 'string')).toBe(true);
+  });
+
+  // The calendar spans the larger of the two day counts, so one damaged count must not hide the other.
+  it.each([
+    ['a timeline that is not a number', ["UPDATE KeyValueStore SET value = 'abc' WHERE key = 'goaldays'"], { goalDays: 0, actualDays: 177 }, 177],
+    ['a filled span that is not a number', ["UPDATE KeyValueStore SET value = 'abc' WHERE key = 'actualdays'"], { goalDays: 180, actualDays: 0 }, 180],
+    ['a timeline shorter than the filled span', ["UPDATE KeyValueStore SET value = '30' WHERE key = 'goaldays'"], { goalDays: 30, actualDays: 177 }, 177],
+    ['a missing timeline', ["DELETE FROM KeyValueStore WHERE key = 'goaldays'"], { goalDays: 0, actualDays: 177 }, 177],
+    ['both counts damaged', ["UPDATE KeyValueStore SET value = 'abc' WHERE key IN ('goaldays', 'actualdays')"], { goalDays: 0, actualDays: 0 }, 0],
+    ['both counts below nothing', ["UPDATE KeyValueStore SET value = '-5' WHERE key IN ('goaldays', 'actualdays')"], { goalDays: 0, actualDays: 0 }, 0],
+  ])('shows every planned day on the calendar after %s', async (_name, damage, figures, days) => {
+    const { handler } = await bootWith(...damage);
+    expect(handler).toMatchObject(figures);
+    const months = buildMonthsData(handler.startDate, handler.actualDays, handler.goalDays);
+    expect(months.reduce((sum, month) => sum + month.activeDays.size, 0)).toBe(days);
   });
 
   it('drops the marks of a dropped row', async () => {

@@ -1,5 +1,5 @@
 import type { GoalsState } from '#/state/db/AsyncStorage';
-import { GOAL_DIFFICULTIES, GOAL_MAX_DAYS, GOAL_MIN_DAYS, GOAL_TOPICS, parseDateKey, topicToSlug, type GoalDot } from './goalConstants';
+import { GOAL_DIFFICULTIES, GOAL_MAX_DAYS, GOAL_TOPICS, parseDateKey, topicToSlug, type GoalDot } from './goalConstants';
 import type { GoalHydration } from './goalSlice';
 
 const TOPIC_KEYS: ReadonlySet<string> = new Set(GOAL_TOPICS.map(topicToSlug));
@@ -36,8 +36,9 @@ function marksOf(map: unknown, slugs: ReadonlySet<string>): Record<string, unkno
  * A stored plan read back as the plan builder could have made it, since the
  * screens trust it: rows with a value the builder never writes are dropped
  * (with their marks), and each summary figure is held to the range the kept
- * rows and the set-up's timelines allow. A missing or damaged date is taken
- * from the first or last planned day. Null when no row is left.
+ * rows and the set-up's longest timeline allow; a figure that is not a
+ * number is 0. A missing or damaged date is taken from the first or last
+ * planned day. Null when no row is left.
  */
 export function readStoredGoalPlan(state: GoalsState | null | undefined): GoalHydration | null {
   const dots: Record<string, GoalDot[]> = {};
@@ -56,12 +57,12 @@ export function readStoredGoalPlan(state: GoalsState | null | undefined): GoalHy
   const days = Object.keys(dots);
   if (days.length === 0) return null;
 
-  const goalDays = clamp(wholeNumber(state?.goalDays), GOAL_MIN_DAYS, GOAL_MAX_DAYS);
   const totalProblems = clamp(wholeNumber(state?.totalProblems), 0, rows);
   const totalDuration = clamp(wholeNumber(state?.totalDuration), 0, rows * LONGEST_PROBLEM_MINUTES);
   return {
-    goalDays,
-    actualDays: clamp(wholeNumber(state?.actualDays), 0, goalDays),
+    // Each count on its own: the calendar spans the larger, so a damaged one (0) hides no planned day.
+    goalDays: clamp(wholeNumber(state?.goalDays), 0, GOAL_MAX_DAYS),
+    actualDays: clamp(wholeNumber(state?.actualDays), 0, GOAL_MAX_DAYS),
     totalProblems,
     totalDuration,
     minsPerDay: clamp(wholeNumber(state?.minsPerDay), 0, totalDuration),

@@ -1,3 +1,4 @@
+// Shared by the end-to-end paths and the benchmarks, whose browsers both start with the cast tip dismissed.
 import type { BrowserContext } from 'playwright-core';
 import { STORAGE_KEYS } from '../src/state/storage/storageKeys';
 
