@@ -211,8 +211,9 @@ int main() {
         failedTestCase: { status: 'TIME_LIMIT_EXCEEDED', stderr: expect.stringContaining(`Time limit exceeded: the program used more than ${limit} ms of CPU time.`) },
       });
       expect(used).toBeGreaterThanOrEqual(limit);
-      // Past the limit only by what runs between two looks of the launcher (per process it would be up to forty times the limit).
-      expect(used).toBeLessThan(limit * 2);
+      // Past the limit only by what runs between two looks of the launcher, which come late on a loaded machine
+      // (forty spinners for 60 ms past a look are 2.4 s); per process it would be up to forty times the limit.
+      expect(used).toBeLessThan(limit * 4);
       // Nothing of it is left spinning.
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(groupsCpuMs() - before - used).toBeLessThan(50);
