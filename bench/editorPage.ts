@@ -49,7 +49,7 @@ const EDITOR_SCRIPT = (code: string) => `new Promise((resolve) => {
  * afresh, and the frame's opaque origin never caches, so each editor would wait for 440 KB to be compressed.
  * A response that names its encoding is left alone by the server's compression.
  */
-const LOCAL_VENDOR_FILES: Plugin = {
+export const LOCAL_VENDOR_FILES: Plugin = {
   name: 'bench-local-vendor-files',
   configurePreviewServer(server) {
     server.middlewares.use((request, response, next) => {
