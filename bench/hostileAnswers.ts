@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { extractCodeFromAiResponse } from '#/ai/codeWithAI/extractCode';
 import { validateJsonFromMarkdown } from '#/ai/gemini/followUpSplit';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { answerNextWith, hostileAnswer } from '../e2e/hostileAnswers';
+import { answerNextWith, hostileAnswer } from '../scripts/hostileAnswers';
 import { charCopy, median, NO_CHROMIUM, perCall, startBenchApp } from './benchKit';
 
 const ROUNDS = 15;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { openPhone, pressWhereDrawn, waitForRest, type PhoneSession } from './browser';
-import { answerNextWith, hostileAnswer, HOSTILE_ANSWER_SHAPES } from './hostileAnswers';
+import { answerNextWith, hostileAnswer, HOSTILE_ANSWER_SHAPES } from '../scripts/hostileAnswers';
 import { worstFrameGap } from './problemPage';
 
 let session: PhoneSession | null = null;
