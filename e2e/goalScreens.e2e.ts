@@ -14,9 +14,9 @@ afterEach(async () => {
   session = null;
 });
 
-// The plan starts on the day it is saved; before the day's first planned time. A day
-// in the past, since the submission service refuses a submit from a clock far ahead.
-const START = new Date(2021, 2, 10, 8, 30);
+// The plan starts on the day it is saved; before the day's first planned time. A day in the past but after
+// 2024, since the submission service keeps only submits from 2024 on and refuses a clock far ahead.
+const START = new Date(2026, 2, 10, 8, 30);
 const STEP_SETTLE_MS = 450;
 const ACCEPTED =
   'class Solution { public: vector<int> twoSum(vector<int>& nums, int target) { unordered_map<int, int> seen; for (int i = 0; i < (int)nums.size(); ++i) { auto it = seen.find(target - nums[i]); if (it != seen.end()) return {it->second, i}; seen[nums[i]] = i; } return {}; } };';
@@ -146,7 +146,7 @@ describe('the goal screens', () => {
     await expect.poll(() => cards.count()).toBe(6);
     expect(await cards.first().getAttribute('data-testid')).toBe('goal-card-two-sum');
     expect(await page.getByText("Today's Goal").count()).toBe(1);
-    const key = '2021-03-10';
+    const key = '2026-03-10';
 
     // Solved and marked for revision on the problem page in goal mode.
     await pressAndOpenProblem(page, () => page.getByTestId('goal-card-two-sum').click());
@@ -202,7 +202,7 @@ describe('the goal screens', () => {
     await session!.screenshot('goal-revise-one-day-dark');
 
     // Two days on, after a reload: the plan is kept and the first two days' unsolved problems are the backlog.
-    await reloadOn(page, new Date(2021, 2, 12, 8, 0));
+    await reloadOn(page, new Date(2026, 2, 12, 8, 0));
     // The mark is two days old now: it has moved from "1 day" to "7 days".
     await page.getByTestId('goal-revise').waitFor({ timeout: 20000 });
     await waitInView(page, page.getByTestId('goal-revise').getByText('~ No Matches Found ~').first());
@@ -228,7 +228,7 @@ describe('the goal screens', () => {
     await openGoals(page);
     await setUpPlan(page, 'light');
     await page.getByTestId('tab-bar-tab-Problems').click({ force: true });
-    const cell = page.getByTestId('goal-cell-2021-03-10');
+    const cell = page.getByTestId('goal-cell-2026-03-10');
     await waitInView(page, cell);
     await session!.screenshot('goal-stats-month-today-light');
     await cell.click();
@@ -237,7 +237,7 @@ describe('the goal screens', () => {
     await page.getByLabel('Close', { exact: true }).last().click();
     await expect.poll(() => page.getByTestId('goal-day-dialog').count()).toBe(0);
     await page.getByRole('tab', { name: 'Week' }).click();
-    await waitInView(page, page.getByTestId('goal-week-block-2021-03-10-09:00'));
+    await waitInView(page, page.getByTestId('goal-week-block-2026-03-10-09:00'));
     await session!.screenshot('goal-stats-week-light');
     await page.getByRole('tab', { name: 'Day' }).click();
     await waitInView(page, page.getByTestId('goal-day-block-09:00'));
@@ -246,7 +246,7 @@ describe('the goal screens', () => {
     await waitInView(page, page.getByTestId('goal-revise').getByText('~ No Matches Found ~').first());
     await session!.screenshot('goal-revise-empty-light');
 
-    await reloadOn(page, new Date(2021, 2, 12, 8, 0));
+    await reloadOn(page, new Date(2026, 2, 12, 8, 0));
     await waitInView(page, page.getByTestId('tab-bar-tab-Home'));
     await page.getByTestId('tab-bar-tab-Home').click({ force: true });
     await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
