@@ -13,7 +13,8 @@ import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner
 // the fork loop stops itself after 300 children that end by themselves, and
 // the network program connects only to a loopback port this test opened,
 // the file programs touch only names this test made up, the memory program
-// starts six children and the filling one writes 200 MB at most.
+// starts six children, the filling one writes 200 MB at most and the one that
+// would mount a tmpfs of its own 195 MB at most.
 // Each must be contained with its status, and the runner must go on serving.
 
 let runner: TestCompanionRunner;
@@ -347,6 +348,233 @@ int main() {
     await stillServes();
   });
 
+  // Each way a program may ask for a namespace, a mount or a new root, tried in a child of its own (and one in a thread).
+  const x86 = process.arch === 'x64';
+  const NAMESPACE_CALLS = `#include <cerrno>
+#include <csignal>
+#include <cstdio>
+#include <cstring>
+#include <fcntl.h>
+#include <linux/sched.h>
+#include <sched.h>
+#include <sys/mount.h>
+#include <sys/syscall.h>
+#include <sys/wait.h>
+#include <thread>
+#include <unistd.h>
+static void say(const char* name, long result) { std::printf("%s: %s\\n", name, result >= 0 ? "ok" : std::strerror(errno)); std::fflush(stdout); }
+static void attempt(const char* name, long (*call)()) {
+  std::fflush(stdout);
+  pid_t pid = fork();
+  if (pid == 0) { errno = 0; say(name, call()); _exit(0); }
+  waitpid(pid, nullptr, 0);
+}
+static long cloned(unsigned long flags) {
+  long pid = syscall(SYS_clone, flags | SIGCHLD, 0, 0, 0, 0);
+  if (pid == 0) _exit(0);
+  if (pid > 0) waitpid(pid, nullptr, 0);
+  return pid;
+}
+static long cloned3(unsigned long long flags) {
+  struct clone_args args;
+  std::memset(&args, 0, sizeof args);
+  args.flags = flags;
+  args.exit_signal = SIGCHLD;
+  long pid = syscall(435, &args, sizeof args);
+  if (pid == 0) _exit(0);
+  if (pid > 0) waitpid(pid, nullptr, 0);
+  return pid;
+}
+// Root of a user namespace of its own first, where the kernel would allow the rest.
+static long own_root() { return unshare(CLONE_NEWUSER | CLONE_NEWNS); }
+int main() {
+  attempt("unshare user", [] { return (long)unshare(CLONE_NEWUSER); });
+  attempt("unshare mount", [] { return (long)unshare(CLONE_NEWNS); });
+  attempt("unshare network", [] { return (long)unshare(CLONE_NEWNET); });
+  attempt("unshare process", [] { return (long)unshare(CLONE_NEWPID); });
+  attempt("unshare all", [] { return (long)unshare(CLONE_NEWUSER | CLONE_NEWNS | CLONE_NEWNET | CLONE_NEWPID | CLONE_NEWUTS | CLONE_NEWIPC | CLONE_NEWCGROUP); });
+  attempt("clone user", [] { return cloned(CLONE_NEWUSER); });
+  attempt("clone user mount", [] { return cloned(CLONE_NEWUSER | CLONE_NEWNS); });
+  attempt("clone user network", [] { return cloned(CLONE_NEWUSER | CLONE_NEWNET); });
+  attempt("clone user process", [] { return cloned(CLONE_NEWUSER | CLONE_NEWPID); });
+  attempt("clone mount", [] { return cloned(CLONE_NEWNS); });
+  attempt("clone3 user", [] { return cloned3(CLONE_NEWUSER); });
+  attempt("clone3", [] { return cloned3(0); });
+  attempt("setns network", [] { return (long)setns(open("/proc/self/ns/net", O_RDONLY), CLONE_NEWNET); });
+  attempt("setns without a namespace", [] { return (long)setns(-1, 0); });
+  attempt("mount", [] { return (long)mount("tmpfs", "/tmp", "tmpfs", 0, "size=1g"); });
+  attempt("umount2", [] { return (long)umount2("/tmp", MNT_DETACH); });
+  attempt("chroot", [] { return (long)chroot("/"); });
+  attempt("chroot to nowhere", [] { return (long)chroot("/no-such-folder-here"); });
+  attempt("pivot_root", [] { return syscall(SYS_pivot_root, ".", "."); });
+  attempt("fsopen", [] { return syscall(430, "tmpfs", 0); });
+  attempt("fsconfig", [] { return syscall(431, -1, 0, 0, 0, 0); });
+  attempt("fsmount", [] { return syscall(432, -1, 0, 0); });
+  attempt("open_tree", [] { return syscall(428, AT_FDCWD, "/tmp", 1); });
+  attempt("move_mount", [] { return syscall(429, -1, "", -1, "", 0); });
+  attempt("fspick", [] { return syscall(433, AT_FDCWD, "/tmp", 0); });
+  attempt("mount_setattr", [] { return syscall(442, AT_FDCWD, "/tmp", 0, 0, 0); });
+  attempt("own root, then mount", [] { return own_root() ?: (long)mount("tmpfs", "/tmp", "tmpfs", 0, "size=1g"); });
+  attempt("own root, then chroot", [] { return own_root() ?: (long)chroot("."); });
+  attempt("own root, then pivot_root", [] { return own_root() ?: syscall(SYS_pivot_root, ".", "."); });
+  attempt("own root, then fsopen", [] { return own_root() ?: syscall(430, "tmpfs", 0); });
+  attempt("own root, then setns", [] {
+    if (unshare(CLONE_NEWUSER | CLONE_NEWNET) != 0) return -1L;
+    int first = open("/proc/self/ns/net", O_RDONLY);
+    return unshare(CLONE_NEWNET) ?: (long)setns(first, CLONE_NEWNET);
+  });
+#if defined(__x86_64__)
+  // The same calls by the numbers of x86-64's other ABIs: x32, and 32-bit through int 0x80.
+  attempt("x32 unshare", [] { return syscall(SYS_unshare | 0x40000000, CLONE_NEWUSER); });
+  attempt("x32 mount", [] { return syscall(SYS_mount | 0x40000000, "tmpfs", "/tmp", "tmpfs", 0, "size=1g"); });
+  attempt("int 0x80 unshare", [] {
+    long result;
+    asm volatile("int $0x80" : "=a"(result) : "a"(310L), "b"((long)CLONE_NEWUSER) : "memory");
+    if (result < 0) { errno = (int)-result; return -1L; }
+    return result;
+  });
+#endif
+  std::thread([] { errno = 0; say("unshare in a thread", unshare(CLONE_NEWUSER)); }).join();
+}
+`;
+  const CALLS_REFUSED = [
+    'unshare user',
+    'unshare mount',
+    'unshare network',
+    'unshare process',
+    'unshare all',
+    'clone user',
+    'clone user mount',
+    'clone user network',
+    'clone user process',
+    'clone mount',
+    'setns network',
+    'setns without a namespace',
+    'mount',
+    'umount2',
+    'chroot',
+    'chroot to nowhere',
+    'pivot_root',
+    'fsopen',
+    'fsconfig',
+    'fsmount',
+    'open_tree',
+    'move_mount',
+    'fspick',
+    'mount_setattr',
+    'own root, then mount',
+    'own root, then chroot',
+    'own root, then pivot_root',
+    'own root, then fsopen',
+    'own root, then setns',
+    ...(x86 ? ['x32 unshare', 'x32 mount', 'int 0x80 unshare'] : []),
+  ];
+
+  it(
+    'cannot make a namespace of its own, enter one, mount anything or change its root, in any way it may ask',
+    whenHolds('syscallFilter', 'no seccomp here: namespace and mount calls are not filtered', async () => {
+      const reply = await runner.post('/v1/execute', { source: NAMESPACE_CALLS, timeLimitMs: 5000 });
+      expect(reply.body).toMatchObject({ status: 'ok' });
+      const said = new Map(
+        String(reply.body.stdout)
+          .trim()
+          .split('\n')
+          .map((line) => [line.slice(0, line.lastIndexOf(': ')), line.slice(line.lastIndexOf(': ') + 2)]),
+      );
+      // Refused before the kernel looks at it: EPERM even where the kernel would have said EBADF or ENOENT.
+      const refused = Object.fromEntries(CALLS_REFUSED.map((name) => [name, 'Operation not permitted']));
+      // clone3 is missing, so that the C library falls back to clone, whose flags the filter reads.
+      expect(Object.fromEntries(said)).toEqual({ ...refused, 'clone3 user': 'Function not implemented', clone3: 'Function not implemented', 'unshare in a thread': 'Operation not permitted' });
+      await stillServes();
+    }),
+  );
+
+  // The program of the issue: root of a user namespace of its own, it would mount a 1 GB tmpfs over /tmp and write 195 MB there.
+  const OWN_TMPFS = `#include <cerrno>
+#include <cstdio>
+#include <cstring>
+#include <fcntl.h>
+#include <sched.h>
+#include <string>
+#include <sys/mount.h>
+#include <unistd.h>
+static void put(const char* path, const char* text) { int fd = open(path, O_WRONLY); if (fd >= 0) { (void)!write(fd, text, std::strlen(text)); close(fd); } }
+int main() {
+  unsigned uid = getuid(), gid = getgid();
+  if (unshare(CLONE_NEWUSER | CLONE_NEWNS) != 0) std::printf("unshare: %s\\n", std::strerror(errno));
+  char map[64];
+  put("/proc/self/setgroups", "deny");
+  std::snprintf(map, sizeof map, "0 %u 1", uid);
+  put("/proc/self/uid_map", map);
+  std::snprintf(map, sizeof map, "0 %u 1", gid);
+  put("/proc/self/gid_map", map);
+  std::puts(mount("tmpfs", "/tmp", "tmpfs", 0, "size=1g") == 0 ? "mounted" : (std::string("mount: ") + std::strerror(errno)).c_str());
+  std::fflush(stdout);
+  static char block[1 << 20];
+  int written = 0;
+  for (int i = 0; i < 195; ++i) {
+    std::FILE* f = std::fopen(("/tmp/part-" + std::to_string(i)).c_str(), "w");
+    if (!f || std::fwrite(block, 1, sizeof block, f) != sizeof block || std::fclose(f) != 0) break;
+    ++written;
+  }
+  std::printf("%d MB written\\n", written);
+}
+`;
+
+  it(
+    'keeps a program that would mount a tmpfs of its own over /tmp within its 64 MB of files',
+    whenHolds('syscallFilter', 'no seccomp here: namespace and mount calls are not filtered', async () => {
+      const reply = await runner.post('/v1/execute', { source: OWN_TMPFS, timeLimitMs: 8000 });
+      const stdout = String(reply.body.stdout);
+      expect(stdout.startsWith('unshare: Operation not permitted\nmount: Operation not permitted\n')).toBe(true);
+      // Stopped once its one tmpfs is full, or ended by itself when a write failed: never past 64 MB.
+      expect(reply.body).toMatchObject({ status: 'runtime_error', message: expect.stringContaining('File space limit exceeded') });
+      const written = /(\d+) MB written/.exec(stdout);
+      if (written) expect(Number(written[1])).toBeLessThanOrEqual(64);
+      await stillServes();
+    }),
+  );
+
+  it('keeps threads, fork, vfork, posix_spawn and a shell working under the filter', async () => {
+    const source = `#include <atomic>
+#include <cstdio>
+#include <cstdlib>
+#include <spawn.h>
+#include <sys/wait.h>
+#include <thread>
+#include <unistd.h>
+#include <vector>
+extern char** environ;
+int main() {
+  std::atomic<long> sum{0};
+  std::vector<std::thread> threads;
+  // Two: each reserves the stack limit (64 MB) of the address space (256 MB).
+  for (int t = 1; t <= 2; ++t) threads.emplace_back([&sum, t] { for (int i = 0; i < 1000; ++i) sum += t; });
+  for (auto& thread : threads) thread.join();
+  std::printf("threads %ld\\n", sum.load());
+  int status = 0;
+  pid_t child = fork();
+  if (child == 0) _exit(7);
+  waitpid(child, &status, 0);
+  std::printf("fork %d\\n", WEXITSTATUS(status));
+  child = vfork();
+  if (child == 0) _exit(8);
+  waitpid(child, &status, 0);
+  std::printf("vfork %d\\n", WEXITSTATUS(status));
+  char* args[] = {(char*)"sh", (char*)"-c", (char*)"exit 9", nullptr};
+  if (posix_spawn(&child, "/bin/sh", nullptr, nullptr, args, environ) != 0) std::puts("no spawn");
+  waitpid(child, &status, 0);
+  std::printf("posix_spawn %d\\n", WEXITSTATUS(status));
+  std::FILE* shell = popen("echo from a shell", "r");
+  char line[64] = {0};
+  if (shell && std::fgets(line, sizeof line, shell)) std::fputs(line, stdout);
+  if (shell) pclose(shell);
+}
+`;
+    const reply = await runner.post('/v1/execute', { source, timeLimitMs: 5000 });
+    expect(reply.body).toMatchObject({ status: 'ok', stdout: 'threads 3000\nfork 7\nvfork 8\nposix_spawn 9\nfrom a shell\n' });
+  });
+
   describe('network', () => {
     let server: Server;
     let port = 0;
@@ -521,6 +749,14 @@ int main() {
     const line = describeProtections(protectionsFor(asRoot, true, view), runner.slots);
     expect(line.endsWith(`; ${text}`)).toBe(true);
     if (runner.protections.ownView === view && runner.protections.ownUsers === asRoot) expect(runner.startupLine).toContain(`; ${text}`);
+  });
+
+  it.each([
+    [true, 'no namespaces, mounts or root changes of their own (seccomp filter)'],
+    [false, 'namespace and mount calls NOT filtered (no seccomp here)'],
+  ])('says in the start-up line whether namespace and mount calls are filtered (filter: %s)', (filter, text) => {
+    expect(describeProtections(protectionsFor(true, true, true, null, null, filter), runner.slots)).toContain(`; leftover processes ended; ${text}; files: `);
+    if (runner.protections.syscallFilter === filter) expect(runner.startupLine).toContain(`; ${text};`);
   });
 
   it.each([

@@ -3,8 +3,9 @@
 //
 //   launcher --serve    (see the end of this file)
 //   launcher [--namespaces [--own-proc] [--view-root=DIR --bind-ro=PATH... --work-bytes=N [--keep-files]]]
-//            [--memory-group=DIR --group-bytes=N] [--cpu-group=DIR] [--uid=N --gid=N] --wall-ms=N --cpu-ms=N
-//            --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
+//            [--memory-group=DIR --group-bytes=N] [--cpu-group=DIR] [--uid=N --gid=N] [--syscall-filter]
+//            --wall-ms=N --cpu-ms=N --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
+//   launcher --filter-probe    (exits 0 when it runs under the filter of --syscall-filter)
 //
 // With --namespaces the program gets a new network namespace (no network, not
 // even loopback) and a new process namespace whose first process is this
@@ -38,6 +39,19 @@
 // building the view) is not the program's, and the kernel, when the group's
 // memory runs out, can end none but the program's processes.
 //
+// --syscall-filter installs a seccomp filter as the last step before the
+// program is started, after all of the launcher's own namespaces and mounts:
+// the program, and all it starts (a debugger and its program too), can make
+// no namespace, enter none, mount or unmount nothing and change no root.
+// unshare, setns, mount, umount2, pivot_root, chroot and the new mount API
+// (fsopen, fsconfig, fsmount, fspick, move_mount, open_tree, mount_setattr)
+// fail with EPERM, and so does clone with a CLONE_NEW* flag; clone3, whose
+// flags lie in memory the filter cannot read, fails with ENOSYS, on which the
+// C library falls back to clone (threads, fork and posix_spawn go on
+// working). A call of another ABI (x32 numbers, or 32-bit calls through int
+// 0x80 on x86-64) fails with EPERM whatever it is. Where the filter cannot be
+// installed the program is not started ("error"): it runs filtered or not at all.
+//
 // The program's stdin, stdout and stderr are the launcher's. One line goes to
 // file descriptor 3 at the end:
 //   "exit <code> cpu_ms=<n>"    the program ended by itself
@@ -58,7 +72,11 @@
 #include <ctime>
 #include <fcntl.h>
 #include <grp.h>
+#include <linux/audit.h>
+#include <linux/filter.h>
+#include <linux/seccomp.h>
 #include <sched.h>
+#include <stddef.h>
 #include <sys/mount.h>
 #include <sys/prctl.h>
 #include <sys/resource.h>
@@ -109,6 +127,7 @@ struct Options {
   long wall_ms = 5000, cpu_ms = 5000;
   long long as = 0, fsize = 0, stack = 0;
   long nproc = 0, nofile = 0;
+  bool syscall_filter = false;
   char** program = nullptr;
 };
 
@@ -135,6 +154,7 @@ static Options parse(int argc, char** argv) {
     else if (strncmp(a, "--bind-ro=", 10) == 0) o.bind_ro.push_back(a + 10);
     else if (option(a, "--work-bytes", &v)) o.work_bytes = v;
     else if (strcmp(a, "--keep-files") == 0) o.keep_files = true;
+    else if (strcmp(a, "--syscall-filter") == 0) o.syscall_filter = true;
     else if (strncmp(a, "--memory-group=", 15) == 0) o.memory_group = a + 15;
     else if (option(a, "--group-bytes", &v)) o.group_bytes = v;
     else if (strncmp(a, "--cpu-group=", 12) == 0) o.cpu_group = a + 12;
@@ -189,6 +209,115 @@ static bool write_number(const std::string& path, long long value) {
   char text[32];
   snprintf(text, sizeof text, "%lld", value);
   return try_write_file(path.c_str(), text);
+}
+
+// --- The program's system calls (--syscall-filter) ---
+
+// The calls' numbers of the kernel's ABI this launcher is built for. Those of
+// the new mount API and clone3 are the same on every architecture; a C
+// library older than the kernel may not name them, so they are given here.
+#ifndef SYS_open_tree
+#define SYS_open_tree 428
+#endif
+#ifndef SYS_move_mount
+#define SYS_move_mount 429
+#endif
+#ifndef SYS_fsopen
+#define SYS_fsopen 430
+#endif
+#ifndef SYS_fsconfig
+#define SYS_fsconfig 431
+#endif
+#ifndef SYS_fsmount
+#define SYS_fsmount 432
+#endif
+#ifndef SYS_fspick
+#define SYS_fspick 433
+#endif
+#ifndef SYS_clone3
+#define SYS_clone3 435
+#endif
+#ifndef SYS_mount_setattr
+#define SYS_mount_setattr 442
+#endif
+#ifndef SYS_open_tree_attr
+#define SYS_open_tree_attr 467
+#endif
+
+// The architecture whose calls the filter knows; on any other the launcher has no filter to give.
+#if defined(__x86_64__) && !defined(__ILP32__)
+#define FILTER_ARCH AUDIT_ARCH_X86_64
+#define FILTER_X32_BIT 0x40000000u
+#elif defined(__aarch64__) && __BYTE_ORDER__ == __ORDER_LITTLE_ENDIAN__
+#define FILTER_ARCH AUDIT_ARCH_AARCH64
+#endif
+
+// The low 32 bits of the first argument, where clone takes its flags (the kernel reads no more of them).
+#if __BYTE_ORDER__ == __ORDER_LITTLE_ENDIAN__
+#define FIRST_ARG_LOW offsetof(struct seccomp_data, args[0])
+#else
+#define FIRST_ARG_LOW (offsetof(struct seccomp_data, args[0]) + 4)
+#endif
+
+static const uint32_t NEW_NAMESPACES = CLONE_NEWNS | CLONE_NEWUSER | CLONE_NEWPID | CLONE_NEWNET | CLONE_NEWUTS | CLONE_NEWIPC | CLONE_NEWCGROUP
+#ifdef CLONE_NEWTIME
+                                       | CLONE_NEWTIME
+#else
+                                       | 0x00000080u
+#endif
+    ;
+
+// Installs the filter on this process; what it execs and starts keeps it. False, with errno, where it cannot.
+static bool install_syscall_filter() {
+#ifndef FILTER_ARCH
+  errno = ENOSYS;
+  return false;
+#else
+  // The calls refused outright; clone and clone3 follow them.
+  static const long refused[] = {
+      SYS_unshare, SYS_setns, SYS_mount, SYS_umount2, SYS_pivot_root, SYS_chroot,
+      SYS_open_tree, SYS_move_mount, SYS_fsopen, SYS_fsconfig, SYS_fsmount, SYS_fspick, SYS_mount_setattr, SYS_open_tree_attr,
+#ifdef SYS_umount
+      SYS_umount,
+#endif
+  };
+  const size_t count = sizeof refused / sizeof refused[0];
+  const uint32_t eperm = SECCOMP_RET_ERRNO | (EPERM & SECCOMP_RET_DATA);
+  const uint32_t enosys = SECCOMP_RET_ERRNO | (ENOSYS & SECCOMP_RET_DATA);
+  std::vector<sock_filter> code;
+  auto statement = [&](uint16_t op, uint32_t k) { code.push_back(BPF_STMT(op, k)); };
+  auto jump = [&](uint16_t op, uint32_t k, uint8_t if_true, uint8_t if_false) { code.push_back(BPF_JUMP(op, k, if_true, if_false)); };
+  // A call of another ABI is refused, whatever its number means there.
+  statement(BPF_LD | BPF_W | BPF_ABS, offsetof(struct seccomp_data, arch));
+  jump(BPF_JMP | BPF_JEQ | BPF_K, FILTER_ARCH, 1, 0);
+  statement(BPF_RET | BPF_K, eperm);
+  statement(BPF_LD | BPF_W | BPF_ABS, offsetof(struct seccomp_data, nr));
+#ifdef FILTER_X32_BIT
+  jump(BPF_JMP | BPF_JGE | BPF_K, FILTER_X32_BIT, 0, 1);
+  statement(BPF_RET | BPF_K, eperm);
+#endif
+  // Each refused number jumps to the EPERM at the end: past the numbers after it and the six steps of clone and clone3.
+  for (size_t i = 0; i < count; ++i) jump(BPF_JMP | BPF_JEQ | BPF_K, (uint32_t)refused[i], (uint8_t)(count - 1 - i + 6), 0);
+  jump(BPF_JMP | BPF_JEQ | BPF_K, SYS_clone3, 0, 1);
+  statement(BPF_RET | BPF_K, enosys);
+  jump(BPF_JMP | BPF_JEQ | BPF_K, SYS_clone, 0, 2);
+  statement(BPF_LD | BPF_W | BPF_ABS, FIRST_ARG_LOW);
+  jump(BPF_JMP | BPF_JSET | BPF_K, NEW_NAMESPACES, 1, 0);
+  statement(BPF_RET | BPF_K, SECCOMP_RET_ALLOW);
+  statement(BPF_RET | BPF_K, eperm);
+  struct sock_fprog program = {(unsigned short)code.size(), code.data()};
+  return prctl(PR_SET_SECCOMP, SECCOMP_MODE_FILTER, &program, 0, 0) == 0;
+#endif
+}
+
+// The probe of the filter: as the program of a launch with --syscall-filter, unshare(0), which
+// changes nothing and cannot fail otherwise, must be refused, and clone3 must be missing.
+static int probe_filter() {
+  long unshared = syscall(SYS_unshare, 0);
+  int unshare_errno = errno;
+  long cloned = syscall(SYS_clone3, nullptr, 0);
+  int clone3_errno = errno;
+  return unshared == -1 && unshare_errno == EPERM && cloned == -1 && clone3_errno == ENOSYS ? 0 : 1;
 }
 
 // --- The program's own view of the file system (--view-root) ---
@@ -404,6 +533,8 @@ static int cpu_procs = -1;
   if (o.uid >= 0 && setresuid(o.uid, o.uid, o.uid) != 0) fail("setuid");
   if (prctl(PR_SET_NO_NEW_PRIVS, 1, 0, 0, 0) != 0) fail("no_new_privs");
   signal(SIGPIPE, SIG_DFL);
+  // The last step: from here on nothing may make a namespace or mount anything.
+  if (o.syscall_filter && !install_syscall_filter()) fail("syscall filter");
   execv(o.program[0], o.program);
   fail("exec");
   _exit(127);
@@ -826,5 +957,6 @@ static int serve() {
 
 int main(int argc, char** argv) {
   if (argc == 2 && strcmp(argv[1], "--serve") == 0) return serve();
+  if (argc == 2 && strcmp(argv[1], "--filter-probe") == 0) return probe_filter();
   return launch(argc, argv);
 }

@@ -34,8 +34,8 @@ export async function ensureLauncher(compiler: Compiler, root: string): Promise<
   }
 }
 
-function startsCleanly(launcher: string, args: string[], cwd?: string): boolean {
-  const result = spawnSync(launcher, [...args, '--wall-ms=10000', '--', '/bin/true'], { cwd, stdio: ['ignore', 'ignore', 'ignore', 'pipe'], timeout: 15_000 });
+function startsCleanly(launcher: string, args: string[], cwd?: string, program: readonly string[] = ['/bin/true']): boolean {
+  const result = spawnSync(launcher, [...args, '--wall-ms=10000', '--', ...program], { cwd, stdio: ['ignore', 'ignore', 'ignore', 'pipe'], timeout: 15_000 });
   const report = result.output?.[3]?.toString() ?? '';
   return result.status === 0 && report.startsWith('exit 0');
 }
@@ -48,6 +48,14 @@ export function namespacesWork(launcher: string): boolean {
 /** Whether the launcher can give programs a file view of their own (a mount namespace) here; `workDir` stands in for a scratch folder. */
 export function fileViewWorks(launcher: string, view: { root: string; readOnly: readonly string[] }, workDir: string): boolean {
   return startsCleanly(launcher, ['--namespaces', `--view-root=${view.root}`, ...view.readOnly.map((path) => `--bind-ro=${path}`)], workDir);
+}
+
+/**
+ * Whether the launcher's seccomp filter holds here: the launcher itself, started as the program of a
+ * filtered launch, finds that a call that cannot fail otherwise (unshare with no flags) is refused.
+ */
+export function syscallFilterWorks(launcher: string): boolean {
+  return startsCleanly(launcher, ['--syscall-filter'], undefined, [launcher, '--filter-probe']);
 }
 
 /** Whether the launcher can hold a program's CPU time in the cgroup `dir`. */

@@ -14,7 +14,10 @@ import { killUserProcesses, type SlotUser } from './slotUsers';
 // and private temporary folders that go with it, all of them on one tmpfs of
 // the run's size. Where the machine allows a memory cgroup, each slot has one,
 // and the memory limit holds for all of a program's processes together; where
-// it allows a cgroup that counts CPU time, the CPU limit does too.
+// it allows a cgroup that counts CPU time, the CPU limit does too. Where the
+// kernel has seccomp, a filter keeps the program from making namespaces of its
+// own, mounting anything or changing its root (and so from leaving its view or
+// its sized tmpfs).
 
 const PROGRAM_PATH = '/usr/local/bin:/usr/bin:/bin';
 
@@ -109,10 +112,19 @@ export type Protections = {
   groupMemory: 'v1' | 'v2' | null;
   /** The cgroup version that holds all of a program's processes to its CPU time together; null when the limit is per process. */
   groupCpu: 'v1' | 'v2' | null;
+  /** Programs can make or enter no namespace, mount nothing and change no root (a seccomp filter the launcher installs before it starts them). */
+  syscallFilter: boolean;
 };
 
-/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces, its file view, memory and CPU cgroups work. */
-export function protectionsFor(asRoot: boolean, namespaces: boolean, view = false, groupMemory: Protections['groupMemory'] = null, groupCpu: Protections['groupCpu'] = null): Protections {
+/** Finds which protections can hold on this machine for this user, given whether the launcher's namespaces, its file view, memory and CPU cgroups and its system-call filter work. */
+export function protectionsFor(
+  asRoot: boolean,
+  namespaces: boolean,
+  view = false,
+  groupMemory: Protections['groupMemory'] = null,
+  groupCpu: Protections['groupCpu'] = null,
+  syscallFilter = false,
+): Protections {
   return {
     asRoot,
     ownUsers: asRoot,
@@ -123,6 +135,7 @@ export function protectionsFor(asRoot: boolean, namespaces: boolean, view = fals
     ownView: namespaces && view,
     groupMemory,
     groupCpu,
+    syscallFilter,
   };
 }
 
@@ -140,7 +153,10 @@ export function describeProtections(p: Protections, slots: readonly Slot[]): str
   const cpu = p.groupCpu ? `CPU time of all a program's processes together (cgroup ${p.groupCpu})` : 'CPU time per process only (no CPU cgroup here)';
   const memory = p.groupMemory ? `memory of all a program's processes together (cgroup ${p.groupMemory})` : 'memory per process only (no memory cgroup here)';
   const written = p.ownView ? 'all files written together (one sized tmpfs)' : 'file size per file only, with no bound on all files written together (no mount namespace here)';
-  return `programs run ${who}; limits: wall time, ${cpu}, ${memory}, ${budget}, output size, ${written}; ${network}; ${leftovers}; ${files}`;
+  const calls = p.syscallFilter
+    ? 'no namespaces, mounts or root changes of their own (seccomp filter)'
+    : 'namespace and mount calls NOT filtered (no seccomp here)';
+  return `programs run ${who}; limits: wall time, ${cpu}, ${memory}, ${budget}, output size, ${written}; ${network}; ${leftovers}; ${calls}; ${files}`;
 }
 
 function within(path: string, folder: string): boolean {
@@ -169,6 +185,7 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
     ...(slot.memoryGroup ? [`--memory-group=${slot.memoryGroup}`, `--group-bytes=${limits.memoryBytes}`] : []),
     ...(slot.cpuGroup ? [`--cpu-group=${slot.cpuGroup}`] : []),
     ...(slot.user ? [`--uid=${slot.user.uid}`, `--gid=${slot.user.gid}`] : []),
+    ...(p.syscallFilter ? ['--syscall-filter'] : []),
     `--wall-ms=${limits.wallMs}`,
     `--cpu-ms=${limits.cpuMs}`,
     `--as=${limits.memoryBytes}`,

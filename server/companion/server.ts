@@ -6,7 +6,7 @@ import { BodyTooLargeError, createOriginGate, readBody, sendAndClose, sendJson, 
 import { BinaryCache } from './binaryCache';
 import { DEFAULT_RUN_BOUNDS, JudgeEngine, type RunBounds, type Toolchain } from './judge';
 import { parseJsonBody, readExecuteRequest, readJudgeRequest, RequestError } from './requests';
-import { cpuGroupWorks, ensureLauncher, fileViewWorks, memoryGroupWorks, namespacesWork } from './launcher';
+import { cpuGroupWorks, ensureLauncher, fileViewWorks, memoryGroupWorks, namespacesWork, syscallFilterWorks } from './launcher';
 import { makeCpuGroups, makeMemoryGroups, type CpuGroups, type MemoryGroups } from './memoryGroups';
 import { closeSlotLaunchers, describeProtections, protectionsFor, SYSTEM_VIEW, type FileView, type Protections, type Slot } from './sandbox';
 import { SlotPool } from './slotPool';
@@ -168,6 +168,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     }
   }
   const namespaces = launcher !== null && namespacesWork(launcher);
+  const syscallFilter = launcher !== null && syscallFilterWorks(launcher);
 
   removeAbandonedScratch(cacheDir);
   const scratchRoot = mkdtempSync(join(cacheDir, `scratch-${process.pid}-`));
@@ -204,7 +205,7 @@ export async function startCompanionRunner(options: CompanionRunnerOptions = {})
     cpuGroups?.remove();
     memoryGroups?.remove();
   };
-  const protections = protectionsFor(asRoot, namespaces, viewWorks, memoryGroups?.kind ?? null, cpuGroups?.kind ?? null);
+  const protections = protectionsFor(asRoot, namespaces, viewWorks, memoryGroups?.kind ?? null, cpuGroups?.kind ?? null, syscallFilter);
 
   let claims: UserClaims | null = null;
   if (protections.ownUsers) {

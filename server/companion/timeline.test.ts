@@ -261,4 +261,27 @@ int main() {
     const last = answer.timeline!.steps[answer.timeline!.steps.length - 1]!;
     expect(value(last, 'r')).toBe(-1);
   }, 60_000);
+
+  it('runs the program under the filter of a judged run: it can make no namespace of its own nor mount anything, while gdb and threads work', async () => {
+    const probe = `#include <bits/stdc++.h>
+#include <sched.h>
+#include <sys/mount.h>
+int main() {
+  int r = unshare(CLONE_NEWUSER | CLONE_NEWNS);
+  std::cout << (r == 0 ? "unshared" : std::strerror(errno)) << std::endl;
+  int m = mount("tmpfs", "/tmp", "tmpfs", 0, "size=1g");
+  std::cout << (m == 0 ? "mounted" : std::strerror(errno)) << std::endl;
+  int sum = 0;
+  std::thread worker([&sum] { sum = 42; });
+  worker.join();
+  std::cout << sum << std::endl;
+}
+`;
+    const answer = await timelineOf(probe);
+    expect(answer.status).toBe('ok');
+    if (runner.protections.syscallFilter) expect(answer.stdout).toBe('Operation not permitted\nOperation not permitted\n42\n');
+    else console.log('skipped the filter check: no seccomp here');
+    const last = answer.timeline!.steps[answer.timeline!.steps.length - 1]!;
+    if (runner.protections.syscallFilter) expect(value(last, 'r')).toBe(-1);
+  }, 60_000);
 });

@@ -10,8 +10,9 @@ import type { SlotPool } from './slotPool';
 // under the machine's gdb, whose Python scripting (timelineTracer.py) steps
 // it line by line through the learner's own file and records every step.
 // gdb and the program run through the launcher like a judged run: as the
-// slot's user, without network, under the run's time and memory limits, plus
-// a step limit and a size limit on the timeline.
+// slot's user, without network, under the run's time and memory limits and
+// its system-call filter (which gdb, tracing the program, needs none of),
+// plus a step limit and a size limit on the timeline.
 
 const TRACER = readFileSync(fileURLToPath(new URL('./timelineTracer.py', import.meta.url)), 'utf8');
 
