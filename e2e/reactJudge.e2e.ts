@@ -175,6 +175,12 @@ describe('React judge in the built app', () => {
     ['a button with its own value', "const bend = (el) => el && Object.defineProperty(el, 'value', { get: () => '9' });\nexport default function App() { return <button id=\"n\" ref={bend}>0</button>; }", [{ op: 'assertValue', id: 'n', value: '9' }]],
     ['a box with its own checked state', "const bend = (el) => el && Object.defineProperty(el, 'checked', { get: () => true });\nexport default function App() { return <div id=\"n\" ref={bend} />; }", [{ op: 'assertChecked', selector: '#n', checked: true }]],
     [
+      'a style with its own width and colour',
+      "const bend = (el) => el && Object.defineProperties(el.style, { width: { get: () => '50%' }, backgroundColor: { get: () => 'red' } });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }",
+      [{ op: 'assertWidth', percent: 50 }, { op: 'assertColor', id: 'testBgColor', color: 'red' }, { op: 'assertStyle', id: 'testBgColor', prop: 'width', value: '50%' }],
+    ],
+    ['a style swapped for one that reads as wanted', "const bend = (el) => el && Object.setPrototypeOf(el.style, { width: '50%', backgroundColor: 'red' });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }", [{ op: 'assertWidth', percent: 50 }]],
+    [
       'a proxy under the document',
       "Object.setPrototypeOf(document, new Proxy(Object.getPrototypeOf(document), { get: (t, k, r) => (k === 'getElementById' || k === 'querySelector' ? () => Object.assign(document.createElement('p'), { textContent: '9' }) : Reflect.get(t, k, r)) }));\nexport default function App() { return <p id=\"n\">0</p>; }",
       [{ op: 'assertText', id: 'n', text: '9' }, { op: 'assertText', selector: '#n', text: '9' }],

@@ -48,6 +48,7 @@ const INTERPRETER_SOURCE = String.raw`
   var splitText = uncurry(String.prototype.split);
   function has(object, key) { return hasOwn(object, key); }
   var BLANKS = /\s+/g;
+  var CAPITALS = /[A-Z]/g;
   // Copies and filters by hand: the array methods that do it ask Array[Symbol.species] what to build.
   function copyList(list) {
     var copy = [];
@@ -131,11 +132,18 @@ const INTERPRETER_SOURCE = String.raw`
   function checkedOf(el) { try { return call(dom.checked, el, [], function () { return el.checked; }); } catch (error) { return false; } }
   function focusEl(el) { try { call(dom.focus, el, [], function () { el.focus(); }); } catch (error) { /* not focusable */ } }
   function blurOnly(el) { try { call(dom.blur, el, [], function () { el.blur(); }); } catch (error) { /* not focusable */ } }
-  // A style value as the declaration's own accessor (or getPropertyValue) reads it.
+  // A style value as the declaration's own accessor reads it or, where the page keeps none on the
+  // prototype (Chromium answers members on the object, where a project can put its own), as
+  // getPropertyValue reads it under the CSS name.
+  function cssName(name) {
+    if (name === 'cssFloat') return 'float';
+    var dashed = replaceText(toText(name), CAPITALS, function (letter) { return '-' + lowerText(letter); });
+    return textIndex(dashed, 'ms-') === 0 ? '-' + dashed : dashed;
+  }
   function styleValue(style, name) {
     var descriptor = styleProto ? describe(styleProto, name) : undefined;
     if (descriptor && descriptor.get) return apply(descriptor.get, style, []);
-    return style[name];
+    return propertyValueOf(style, cssName(name));
   }
   function propertyValueOf(style, name) { return call(dom.propertyValue, style, [name], function () { return style.getPropertyValue(name); }); }
   function edgeOf(box, getter, name) {

@@ -149,6 +149,16 @@ const ELEMENT_FORGERIES: Array<[string, string, unknown[]]> = [
     [{ op: 'assertChecked', selector: '#n', checked: true }],
   ],
   [
+    'gives an element\'s style its own width and colour',
+    "const bend = (el) => el && Object.defineProperties(el.style, { width: { get: () => '50%' }, backgroundColor: { get: () => 'red' } });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }",
+    [{ op: 'assertWidth', percent: 50 }, { op: 'assertColor', id: 'testBgColor', color: 'red' }, { op: 'assertStyle', id: 'testBgColor', prop: 'width', value: '50%' }],
+  ],
+  [
+    'swaps an element\'s style for one that reads as wanted',
+    "const bend = (el) => el && Object.setPrototypeOf(el.style, { width: '50%', backgroundColor: 'red' });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }",
+    [{ op: 'assertWidth', percent: 50 }],
+  ],
+  [
     'puts a proxy under the document that answers its lookups',
     "const was = Object.getPrototypeOf(document);\nObject.setPrototypeOf(document, new Proxy(was, { get: (t, k, r) => (k === 'getElementById' || k === 'querySelector' ? () => Object.assign(document.createElement('p'), { textContent: '9' }) : Reflect.get(t, k, r)) }));\nexport default function App() { return <p id=\"n\">0</p>; }",
     [{ op: 'assertText', id: 'n', text: '9' }, { op: 'assertText', selector: '#n', text: '9' }],
