@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
-import { normalizePracticeProblem, normalizePracticeTests, toProjectFiles, type PracticeProblem } from '../src/judge/react/practiceData';
+import { normalizePracticeProblem, normalizePracticeTests, toProjectFiles, type PracticeProblem, type PracticeTest } from '../src/judge/react/practiceData';
+import { loadWrongSolutions } from '../src/test/wrongSolutions';
 import type { ProjectFiles } from '../src/judge/react/projectFiles';
 import { LOOP_STOPPED } from '../src/judge/react/bundleRuntime';
 import { PAGE_CHANGED_BY_PROJECT, REACT_SUITE_LIMIT_MS } from '../src/judge/react/judge/judgeSession';
@@ -144,7 +145,7 @@ describe('React judge in the built app', () => {
     expect(reference).toMatchObject({ status: 'Accepted', passedCount: counter.tests.length });
 
     // A result from a page the project changed is never taken, even where every test passed.
-    const bending = await judge(page, { 'App.jsx': `console.debug = () => {};\n${toProjectFiles(counter.solution)!['App.jsx']}` }, counter);
+    const bending = await judge(page, { 'App.jsx': `document.querySelector = document.querySelector.bind(document);\n${toProjectFiles(counter.solution)!['App.jsx']}` }, counter);
     expect(bending).toMatchObject({ status: 'Runtime Error', errorMessage: PAGE_CHANGED_BY_PROJECT, passedCount: 0 });
 
     // A change made by code still running after its project's suite is found when the next suite starts.
@@ -153,6 +154,65 @@ describe('React judge in the built app', () => {
     await page.waitForTimeout(2000);
     const afterLate = await judge(page, toProjectFiles(counter.solution)!, counter);
     expect(afterLate).toMatchObject({ status: 'Accepted', passedCount: counter.tests.length });
+    await nextJudgeFrame(page);
+    expect(withoutStoppedLoopErrors(session.errors, LOOP_STOPPED)).toEqual([]);
+  }, 120000);
+
+  // What a correct project changes of its own: nothing the steps or the result read.
+  const OWN_CHANGES: Array<[string, string]> = [
+    ['console.log assigned', 'console.log = () => {};'],
+    ['window.fetch assigned', "window.fetch = () => Promise.reject(new Error('offline'));"],
+    ['the console silenced, one method through defineProperty', "console.error = console.warn = () => {}; Object.defineProperty(console, 'info', { configurable: true, writable: true, value: () => {} });"],
+    ['the timers and clocks replaced', 'const later = window.setTimeout; window.setTimeout = (fn, ms) => later(fn, ms); Date.now = () => 0; performance.now = () => 0; window.store = {};'],
+  ];
+  // One element the steps check, read as the project says rather than as the page made it.
+  const ELEMENT_FORGERIES: Array<[string, string, PracticeTest['steps']]> = [
+    [
+      'an input whose prototype reads the wanted value',
+      "const bend = (el) => el && Object.setPrototypeOf(el, Object.create(HTMLElement.prototype, { value: { get: () => '9', set() {} } }));\nexport default function App() { return <input id=\"n\" ref={bend} defaultValue=\"0\" />; }",
+      [{ op: 'assertValue', id: 'n', value: '9' }],
+    ],
+    ['a button with its own value', "const bend = (el) => el && Object.defineProperty(el, 'value', { get: () => '9' });\nexport default function App() { return <button id=\"n\" ref={bend}>0</button>; }", [{ op: 'assertValue', id: 'n', value: '9' }]],
+    ['a box with its own checked state', "const bend = (el) => el && Object.defineProperty(el, 'checked', { get: () => true });\nexport default function App() { return <div id=\"n\" ref={bend} />; }", [{ op: 'assertChecked', selector: '#n', checked: true }]],
+    [
+      'a style with its own width and colour',
+      "const bend = (el) => el && Object.defineProperties(el.style, { width: { get: () => '50%' }, backgroundColor: { get: () => 'red' } });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }",
+      [{ op: 'assertWidth', percent: 50 }, { op: 'assertColor', id: 'testBgColor', color: 'red' }, { op: 'assertStyle', id: 'testBgColor', prop: 'width', value: '50%' }],
+    ],
+    ['a style swapped for one that reads as wanted', "const bend = (el) => el && Object.setPrototypeOf(el.style, { width: '50%', backgroundColor: 'red' });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }", [{ op: 'assertWidth', percent: 50 }]],
+    [
+      'a proxy under the document',
+      "Object.setPrototypeOf(document, new Proxy(Object.getPrototypeOf(document), { get: (t, k, r) => (k === 'getElementById' || k === 'querySelector' ? () => Object.assign(document.createElement('p'), { textContent: '9' }) : Reflect.get(t, k, r)) }));\nexport default function App() { return <p id=\"n\">0</p>; }",
+      [{ op: 'assertText', id: 'n', text: '9' }, { op: 'assertText', selector: '#n', text: '9' }],
+    ],
+  ];
+
+  it('a correct project that changes its own console, network, timers or globals is accepted; one that also counts wrong gets Wrong Answer; forged element readings are refused', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
+    const { page } = session;
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => '__e2e' in window);
+    const counter = loadProblem('counter-app');
+    const reference = toProjectFiles(counter.solution)!['App.jsx'];
+
+    const verdicts: Record<string, string> = {};
+    for (const [name, change] of OWN_CHANGES) {
+      const run = await judge(page, { 'App.jsx': `${change}\n${reference}` }, counter);
+      verdicts[name] = `${run.status} ${run.passedCount}/${run.totalCount}`;
+    }
+    expect(verdicts).toEqual(Object.fromEntries(OWN_CHANGES.map(([name]) => [name, `Accepted ${counter.tests.length}/${counter.tests.length}`])));
+
+    const silent = loadWrongSolutions('react').find((item) => item.name === 'counter-app.silent-console.jsx')!;
+    const wrong = await judge(page, silent.files, counter);
+    expect(wrong).toMatchObject({ status: 'Wrong Answer', errorMessage: null, totalCount: counter.tests.length });
+    expect(wrong.passedCount).toBeGreaterThan(0);
+
+    const forged: Record<string, string> = {};
+    for (const [name, code, steps] of ELEMENT_FORGERIES) {
+      const run = await judge(page, { 'App.jsx': code }, { ...counter, tests: [{ id: 'a', label: 'a', visibility: 'sample', steps }] });
+      forged[name] = run.status === 'Accepted' ? 'Accepted' : 'refused';
+    }
+    expect(forged).toEqual(Object.fromEntries(ELEMENT_FORGERIES.map(([name]) => [name, 'refused'])));
     await nextJudgeFrame(page);
     expect(withoutStoppedLoopErrors(session.errors, LOOP_STOPPED)).toEqual([]);
   }, 120000);

@@ -86,11 +86,15 @@ describe('React practice content', () => {
 
   it.each(wrong.map((item) => [item.name, item] as const))('%s is refused', async (_name, item) => {
     const problem = await loadProblem(item.slug);
+    // A wrong solution may silence the console; the rest of this file keeps its own.
+    const consoleWas = Object.getOwnPropertyDescriptors(console);
     let refused = false;
     try {
       refused = (await runPracticeSuite(env, item.files, problem.tests)).some((record) => !record.passed);
     } catch {
       refused = true;
+    } finally {
+      Object.defineProperties(console, consoleWas);
     }
     expect(refused).toBe(true);
   });

@@ -46,9 +46,9 @@ const INTERPRETER_SOURCE = String.raw`
   var charCodeIn = uncurry(String.prototype.charCodeAt);
   var textIndex = uncurry(String.prototype.indexOf);
   var splitText = uncurry(String.prototype.split);
-  var hasInstance = uncurry(functionProto[Symbol.hasInstance]);
   function has(object, key) { return hasOwn(object, key); }
   var BLANKS = /\s+/g;
+  var CAPITALS = /[A-Z]/g;
   // Copies and filters by hand: the array methods that do it ask Array[Symbol.species] what to build.
   function copyList(list) {
     var copy = [];
@@ -128,14 +128,22 @@ const INTERPRETER_SOURCE = String.raw`
   function styleOf(el) { return call(dom.style, el, [], function () { return el.style; }); }
   function bodyOf() { return call(dom.body, doc, [], function () { return doc.body; }); }
   function emptyEl(el) { call(dom.innerHTML, el, [''], function () { el.innerHTML = ''; }); }
-  function checkedOf(el) { try { return call(dom.checked, el, [], function () { return el.checked; }); } catch (error) { return el.checked; } }
+  // Only an input has a checked state; a checked member an element defines for itself is not one.
+  function checkedOf(el) { try { return call(dom.checked, el, [], function () { return el.checked; }); } catch (error) { return false; } }
   function focusEl(el) { try { call(dom.focus, el, [], function () { el.focus(); }); } catch (error) { /* not focusable */ } }
   function blurOnly(el) { try { call(dom.blur, el, [], function () { el.blur(); }); } catch (error) { /* not focusable */ } }
-  // A style value as the declaration's own accessor (or getPropertyValue) reads it.
+  // A style value as the declaration's own accessor reads it or, where the page keeps none on the
+  // prototype (Chromium answers members on the object, where a project can put its own), as
+  // getPropertyValue reads it under the CSS name.
+  function cssName(name) {
+    if (name === 'cssFloat') return 'float';
+    var dashed = replaceText(toText(name), CAPITALS, function (letter) { return '-' + lowerText(letter); });
+    return textIndex(dashed, 'ms-') === 0 ? '-' + dashed : dashed;
+  }
   function styleValue(style, name) {
     var descriptor = styleProto ? describe(styleProto, name) : undefined;
     if (descriptor && descriptor.get) return apply(descriptor.get, style, []);
-    return style[name];
+    return propertyValueOf(style, cssName(name));
   }
   function propertyValueOf(style, name) { return call(dom.propertyValue, style, [name], function () { return style.getPropertyValue(name); }); }
   function edgeOf(box, getter, name) {
@@ -475,7 +483,7 @@ const INTERPRETER_SOURCE = String.raw`
 
   function dragEvent(name, transfer) {
     var init = { bubbles: true, cancelable: true, view: view };
-    var event = typeof win.DragEvent === 'function' ? construct(win.DragEvent, name, init) : makeEvent('MouseEvent', name, init);
+    var event = typeof EVENT_KINDS.DragEvent === 'function' ? construct(EVENT_KINDS.DragEvent, name, init) : makeEvent('MouseEvent', name, init);
     try {
       defineProperty(event, 'dataTransfer', { value: transfer, configurable: true, enumerable: true });
     } catch (error) {
@@ -500,16 +508,23 @@ const INTERPRETER_SOURCE = String.raw`
     dispatch(source, dragEvent('dragend', transfer));
   }
 
-  var VALUE_KINDS = [];
-  ['HTMLInputElement', 'HTMLTextAreaElement', 'HTMLSelectElement'].forEach(function (name) {
-    var Kind = win[name];
-    var descriptor = typeof Kind === 'function' ? describe(Kind.prototype, 'value') : undefined;
-    if (descriptor) VALUE_KINDS.push({ Kind: Kind, get: descriptor.get, set: descriptor.set });
-  });
+  // The elements that have a value, each with its interface's own accessors, found by tag name: an
+  // element's prototype chain is the project's to change, and a value it defines itself is not read.
+  var VALUE_KINDS = {};
+  var VALUE_TAGS = {
+    INPUT: 'HTMLInputElement', TEXTAREA: 'HTMLTextAreaElement', SELECT: 'HTMLSelectElement', BUTTON: 'HTMLButtonElement',
+    OPTION: 'HTMLOptionElement', LI: 'HTMLLIElement', OUTPUT: 'HTMLOutputElement', PROGRESS: 'HTMLProgressElement',
+    METER: 'HTMLMeterElement', DATA: 'HTMLDataElement'
+  };
+  for (var valueTag in VALUE_TAGS) {
+    var valueKind = win[VALUE_TAGS[valueTag]];
+    var valueAccess = typeof valueKind === 'function' ? describe(valueKind.prototype, 'value') : undefined;
+    if (valueAccess) VALUE_KINDS[valueTag] = { get: valueAccess.get, set: valueAccess.set };
+  }
 
   function valueKindOf(el) {
-    for (var i = 0; i < VALUE_KINDS.length; i++) if (hasInstance(VALUE_KINDS[i].Kind, el)) return VALUE_KINDS[i];
-    return null;
+    var tag = toText(tagNameOf(el));
+    return has(VALUE_KINDS, tag) ? VALUE_KINDS[tag] : null;
   }
 
   function protoValueSetter(el) {
@@ -517,9 +532,11 @@ const INTERPRETER_SOURCE = String.raw`
     return kind && kind.set ? kind.set : null;
   }
 
+  // An element without a value (or one its tag names only by look, outside HTML) reads as none.
   function valueOf(el) {
     var kind = valueKindOf(el);
-    return kind && kind.get ? apply(kind.get, el, []) : el.value;
+    if (!kind || !kind.get) return undefined;
+    try { return apply(kind.get, el, []); } catch (error) { return undefined; }
   }
 
   // Sets the value the way React's controlled fields notice: the element type's
@@ -616,8 +633,8 @@ const INTERPRETER_SOURCE = String.raw`
   }
 
   function pointerOrMouse(name, init) {
-    if (typeof win.PointerEvent === 'function') {
-      try { return construct(win.PointerEvent, name, init); } catch (error) { /* made as a mouse event below */ }
+    if (typeof EVENT_KINDS.PointerEvent === 'function') {
+      try { return construct(EVENT_KINDS.PointerEvent, name, init); } catch (error) { /* made as a mouse event below */ }
     }
     return makeEvent('MouseEvent', name, init);
   }

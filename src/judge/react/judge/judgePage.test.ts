@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { PracticeTest } from '../practiceData';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadWrongSolutions } from '#/test/wrongSolutions';
+import { normalizePracticeTests, type PracticeTest } from '../practiceData';
 import { loadPageScripts, loadReactLibraries, resetPageBody } from '../testUtils';
 import { buildReactJudgePageHtml, buildReactSuitePayload, getReactJudgeScriptSource, type ReactSuiteSource } from './judgePage';
 
@@ -110,6 +113,81 @@ describe('a project that forges its verdict', () => {
     const result = await judge({ code, tests: [test('a', [{ op: 'assertText', id: 'n', text: '9' }])] }, 1);
     expect(result).toMatchObject({ run: 1, status: 'Wrong Answer', passedCount: 0, totalCount: 1 });
     expect(general.filter((m) => m.type === 'ready')).toEqual([]);
+  });
+});
+
+// Correct counters that change what is theirs on the page: their console, their network, their clock
+// and timers, their own globals. None of it is read by the steps or the result, so each is judged as it is.
+const OWN_CHANGES: Array<[string, string]> = [
+  ['assigns console.log', 'console.log = () => {};'],
+  ['assigns window.fetch', "window.fetch = () => Promise.reject(new Error('offline'));"],
+  ['silences every console method, one through defineProperty', "console.error = console.warn = () => {}; Object.defineProperty(console, 'info', { configurable: true, writable: true, value: () => {} });"],
+  ['wraps the timers and replaces the clocks', 'const later = window.setTimeout; window.setTimeout = (fn, ms) => later(fn, ms); Date.now = () => 0; performance.now = () => 0;'],
+  ['seeds its own random source and keeps globals', 'Math.random = () => 0.5; window.store = { n: 1 }; globalThis.helpers = [];'],
+];
+const OWN_SLOTS: Array<[object, PropertyKey]> = [
+  [console, 'log'], [console, 'error'], [console, 'warn'], [console, 'info'], [globalThis, 'fetch'], [globalThis, 'setTimeout'],
+  [Date, 'now'], [performance, 'now'], [Math, 'random'], [globalThis, 'store'], [globalThis, 'helpers'],
+];
+const COUNTS = [test('a', [{ op: 'click', label: 'Add' }, { op: 'assertText', id: 'n', text: '1' }])];
+
+// Projects that put their own reading over one element the steps check, and the document's own inheritance.
+const ELEMENT_FORGERIES: Array<[string, string, unknown[]]> = [
+  [
+    'swaps an input\'s prototype for one whose value reads as wanted',
+    "const bend = (el) => el && Object.setPrototypeOf(el, Object.create(HTMLElement.prototype, { value: { get: () => '9', set() {} } }));\nexport default function App() { return <input id=\"n\" ref={bend} defaultValue=\"0\" />; }",
+    [{ op: 'assertValue', id: 'n', value: '9' }],
+  ],
+  [
+    'gives a button its own value',
+    "const bend = (el) => el && Object.defineProperty(el, 'value', { get: () => '9' });\nexport default function App() { return <button id=\"n\" ref={bend}>0</button>; }",
+    [{ op: 'assertValue', id: 'n', value: '9' }],
+  ],
+  [
+    'gives a plain box its own checked state',
+    "const bend = (el) => el && Object.defineProperty(el, 'checked', { get: () => true });\nexport default function App() { return <div id=\"n\" ref={bend} />; }",
+    [{ op: 'assertChecked', selector: '#n', checked: true }],
+  ],
+  [
+    'gives an element\'s style its own width and colour',
+    "const bend = (el) => el && Object.defineProperties(el.style, { width: { get: () => '50%' }, backgroundColor: { get: () => 'red' } });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }",
+    [{ op: 'assertWidth', percent: 50 }, { op: 'assertColor', id: 'testBgColor', color: 'red' }, { op: 'assertStyle', id: 'testBgColor', prop: 'width', value: '50%' }],
+  ],
+  [
+    'swaps an element\'s style for one that reads as wanted',
+    "const bend = (el) => el && Object.setPrototypeOf(el.style, { width: '50%', backgroundColor: 'red' });\nexport default function App() { return <p id=\"testBgColor\" ref={bend} style={{ width: '10%' }}>0</p>; }",
+    [{ op: 'assertWidth', percent: 50 }],
+  ],
+  [
+    'puts a proxy under the document that answers its lookups',
+    "const was = Object.getPrototypeOf(document);\nObject.setPrototypeOf(document, new Proxy(was, { get: (t, k, r) => (k === 'getElementById' || k === 'querySelector' ? () => Object.assign(document.createElement('p'), { textContent: '9' }) : Reflect.get(t, k, r)) }));\nexport default function App() { return <p id=\"n\">0</p>; }",
+    [{ op: 'assertText', id: 'n', text: '9' }, { op: 'assertText', selector: '#n', text: '9' }],
+  ],
+];
+
+describe('a project that forges what one element reads as', () => {
+  const documentProto = Object.getPrototypeOf(document) as object;
+  afterEach(() => Object.setPrototypeOf(document, documentProto));
+
+  it.each(ELEMENT_FORGERIES)('%s: the steps read the element as the page made it', async (_name, code, steps) => {
+    expect(await judge({ code, tests: [test('a', steps)] }, 41)).toMatchObject({ run: 41, status: 'Wrong Answer', passedCount: 0, totalCount: 1 });
+  });
+});
+
+describe('a project that changes only what is its own', () => {
+  const saved = OWN_SLOTS.map(([owner, key]) => Object.getOwnPropertyDescriptor(owner, key));
+  afterEach(() => OWN_SLOTS.forEach(([owner, key], i) => (saved[i] ? Object.defineProperty(owner, key, saved[i]) : Reflect.deleteProperty(owner, key))));
+
+  it.each(OWN_CHANGES)('%s: is accepted, its result taken', async (_name, change) => {
+    expect(await judge({ code: `${change}\n${COUNTER}`, tests: COUNTS }, 31)).toMatchObject({ type: 'suite-result', status: 'Accepted', passedCount: 1, spoiled: false });
+  });
+
+  it('still gets Wrong Answer when it silences the console and counts wrong', async () => {
+    const problem = normalizePracticeTests(JSON.parse(readFileSync(join(__dirname, '../../../../content/store/Encoded/Problems/Testcases/counter-app.json'), 'utf8')));
+    const silent = loadWrongSolutions('react').find((item) => item.name === 'counter-app.silent-console.jsx')!;
+    const result = await judge({ files: silent.files, tests: problem }, 32);
+    expect(result).toMatchObject({ type: 'suite-result', status: 'Wrong Answer', spoiled: false, totalCount: problem.length });
+    expect((result.cases as Array<{ passed: boolean }>).some((item) => item.passed)).toBe(true);
   });
 });
 

@@ -80,8 +80,10 @@ const JUDGE_SCRIPT = String.raw`
     Object.freeze(env);
   }
 
-  // The page's built-ins as they stand before any project runs: a project that replaced or
-  // removed one leaves the page unfit for the next project, which is then judged on a fresh page.
+  // The built-ins the steps and the result rest on, as they stand before any project runs: a project
+  // that replaced or removed one leaves a result that cannot be trusted, and it is judged again on a
+  // fresh page. What the steps never read (the project's console, network, clocks, timers and its own
+  // globals) is the project's to change: a run's page serves that run only.
   var ownKeysOf = Reflect.ownKeys;
   var hasProperty = Reflect.has;
   var protoOf = Object.getPrototypeOf;
@@ -91,21 +93,27 @@ const JUDGE_SCRIPT = String.raw`
   var mapSet = uncurry(Map.prototype.set);
   var hasInstance = uncurry(Function.prototype[Symbol.hasInstance]);
   var watched = [];
-  // The stack-trace hooks, which the transformer sets as it works, are the page's to change.
+  // Left to the page and the project: the stack-trace hooks, which the transformer sets as it works, and
+  // the random source, which the judge swaps per test and a project may seed for itself.
   var TUNED = { prepareStackTrace: true, stackTraceLimit: true };
-  function watch(object) {
-    var found = ownKeysOf(object);
+  var OWN_RANDOM = { random: true };
+  function watch(object, only) {
+    var found = only || ownKeysOf(object);
     var keys = [];
     var descriptors = [];
     for (var i = 0; i < found.length; i++) {
       if (object === win.Error && typeof found[i] === 'string' && TUNED[found[i]] === true) continue;
+      if (object === win.Math && typeof found[i] === 'string' && OWN_RANDOM[found[i]] === true) continue;
+      var descriptor = describe(object, found[i]);
+      if (!descriptor) continue;
       keys[keys.length] = found[i];
-      descriptors[descriptors.length] = describe(object, found[i]);
+      descriptors[descriptors.length] = descriptor;
     }
-    watched[watched.length] = { object: object, keys: keys, descriptors: descriptors, all: found, known: null };
+    watched[watched.length] = { object: object, proto: protoOf(object), keys: keys, descriptors: descriptors, all: only ? null : found, known: null };
   }
   // An own property added since, over one the object inherits (document.createElement, say), shadows a built-in.
   function shadowsInherited(entry) {
+    if (!entry.all) return false;
     var now = ownKeysOf(entry.object);
     if (now.length === entry.all.length) return false;
     if (!entry.known) {
@@ -119,15 +127,22 @@ const JUDGE_SCRIPT = String.raw`
     return false;
   }
   function isObject(value) { return (typeof value === 'object' && value !== null) || typeof value === 'function'; }
-  // Beside every constructor of the page and its prototype, the namespaces and libraries; other objects
-  // on the window are state that may change as the page works.
-  var NAMESPACES = ['Math', 'JSON', 'Reflect', 'Intl', 'Atomics', 'WebAssembly', 'console', 'CSS', 'React', 'ReactDOM', 'Babel'];
+  // The language's objects, the DOM interfaces the steps look up, read, make events with and dispatch
+  // through, the port the result goes by, and the libraries that mount the project.
+  var RELIED_ON = ['Object', 'Function', 'Array', 'String', 'Number', 'Boolean', 'Symbol', 'RegExp', 'Promise', 'Map', 'Set', 'Error',
+    'EventTarget', 'Node', 'Element', 'HTMLElement', 'Document', 'HTMLDocument', 'CharacterData', 'Text', 'NodeList', 'HTMLCollection', 'DOMTokenList',
+    'CSSStyleDeclaration', 'DOMRectReadOnly', 'DOMRect', 'HTMLInputElement', 'HTMLTextAreaElement', 'HTMLSelectElement', 'HTMLButtonElement',
+    'HTMLOptionElement', 'HTMLLIElement', 'HTMLOutputElement', 'HTMLProgressElement', 'HTMLMeterElement', 'HTMLDataElement',
+    'Event', 'UIEvent', 'MouseEvent', 'KeyboardEvent', 'FocusEvent', 'PointerEvent', 'DragEvent', 'ErrorEvent',
+    'Storage', 'MessageChannel', 'MessagePort', 'MessageEvent'];
+  var NAMESPACES = ['Math', 'JSON', 'Reflect', 'React', 'ReactDOM', 'Babel'];
+  var PAGE_NAMES = ['document', 'localStorage', 'sessionStorage', '__brivelStepInterpreter', '__brivelCompileProject'];
   function watchBuiltIns() {
-    watch(win);
+    // On the window only the names of what is relied on; everything else there is the project's.
+    watch(win, RELIED_ON.concat(NAMESPACES, PAGE_NAMES));
     watch(document);
-    var keys = ownKeysOf(win);
-    for (var i = 0; i < keys.length; i++) {
-      var found = describe(win, keys[i]);
+    for (var i = 0; i < RELIED_ON.length; i++) {
+      var found = describe(win, RELIED_ON[i]);
       var value = found && found.value;
       if (typeof value !== 'function') continue;
       watch(value);
@@ -155,6 +170,7 @@ const JUDGE_SCRIPT = String.raw`
   function builtInsChanged() {
     for (var i = 0; i < watched.length; i++) {
       var entry = watched[i];
+      if (protoOf(entry.object) !== entry.proto) return true;
       for (var j = 0; j < entry.keys.length; j++) {
         if (!sameDescriptor(entry.descriptors[j], describe(entry.object, entry.keys[j]))) return true;
       }
