@@ -291,7 +291,7 @@ describe('the request of a refused message', () => {
   const runCode = (payload: Record<string, unknown>): BridgeMessage => ({ v: 1, type: 'RUN_CODE', payload });
   /** The pieces as a sender without the request header cuts them. */
   const withoutHeader = (frames: unknown[]) => frames.map((frame) => {
-    const { rid: _rid, mode: _mode, ...rest } = payloadOf(frame);
+    const { rid: _rid, mode: _mode, len: _len, ...rest } = payloadOf(frame);
     return { v: 1, type: 'CHUNK', payload: rest } as BridgeMessage;
   });
   const refusals = (frames: BridgeMessage[], options: { now?: () => number } = {}) => {
@@ -313,6 +313,7 @@ describe('the request of a refused message', () => {
   });
 
   it.each([
+    ['at its first piece, by the length and request its header declares', (frames: unknown[]) => frames.slice(0, 1) as BridgeMessage[]],
     ['with the piece header', (frames: unknown[]) => frames as BridgeMessage[]],
     ['from the first piece of a sender without it', withoutHeader],
     ['from the first piece arriving last', (frames: unknown[]) => { const pieces = withoutHeader(frames); return [...pieces.slice(1), pieces[0]!]; }],
@@ -326,6 +327,7 @@ describe('the request of a refused message', () => {
     ['too many pieces, told by a header of a later one', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: 'web-2', mode: 'run' }, 'too_big', { requestId: 'web-2', mode: 'run' }],
     ['a forged header naming no request that can be echoed', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: { evil: true }, mode: 'run' }, null, null],
     ['an empty forged id', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: '' }, null, null],
+    ['a length past the cap declared by a later piece', { id: 'x', i: 3, n: 2, d: 'zz', len: CHUNK_MESSAGE_MAX_UNITS + 1, rid: 'web-3' }, 'too_big', { requestId: 'web-3', mode: 'submit' }],
     ['an id too long for a header', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: 'r'.repeat(CHUNK_REQUEST_ID_MAX + 1) }, null, null],
     ['a request id deep in the text, not at its head', { id: 'x', i: 0, n: 1e9, d: '{"v":1,"type":"RUN_CODE","payload":{"code":"{\\"requestId\\":1}","requestId":"r"' }, null, null],
     ['another type of message', { id: 'x', i: 0, n: 1e9, d: '{"v":1,"type":"HELLO","payload":{"requestId":"r"' }, null, null],

@@ -49,11 +49,12 @@ const REFUSED_REMEMBERED = 64;
 export type BridgeMessage = { v: number; type: string; payload?: unknown; [extra: string]: unknown };
 
 /**
- * One piece of a long message. `rid` and `mode` repeat the request id and
- * mode of a RUN_CODE carried, so a far end that refuses the message for its
- * size can still answer it; peers that do not know them ignore them.
+ * One piece of a long message. `len` is the whole text's length, so a far end
+ * can refuse a message too long for it at its first piece rather than after
+ * megabytes; `rid` and `mode` repeat the request id and mode of a RUN_CODE
+ * carried, so it can still answer it. Peers that do not know them ignore them.
  */
-export type ChunkPayload = { id: string; i: number; n: number; d: string; rid?: string | number; mode?: 'run' | 'submit' };
+export type ChunkPayload = { id: string; i: number; n: number; d: string; len?: number; rid?: string | number; mode?: 'run' | 'submit' };
 
 /** The request a refused message carried, as far as its pieces tell. */
 export type RefusedRequest = { requestId: string | number; mode: 'run' | 'submit' };
@@ -178,7 +179,8 @@ export function splitBridgeFrames(message: unknown): unknown[] {
   const n = pieces.length;
   const header = requestHeader(message);
   // slice() counts UTF-16 units, so a cut may split a surrogate pair; JSON keeps the halves as escapes.
-  return pieces.map((d, i) => ({ v: PROTOCOL_VERSION, type: MessageType.CHUNK, payload: { id, i, n, d, ...header } }));
+  const len = text.length;
+  return pieces.map((d, i) => ({ v: PROTOCOL_VERSION, type: MessageType.CHUNK, payload: { id, i, n, d, len, ...header } }));
 }
 
 
@@ -306,8 +308,8 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
     }
     let entry = open.get(id);
     if (!entry) {
-      // A message that could never fit under the cap is refused before it takes any room.
-      if (n > CHUNK_MESSAGE_MAX_PIECES) {
+      // A message that could never fit under the cap, or says it will not, is refused before it takes any room.
+      if (n > CHUNK_MESSAGE_MAX_PIECES || (typeof payload.len === 'number' && payload.len > CHUNK_MESSAGE_MAX_UNITS)) {
         refuse('too_big', id, n, pieceRequest(payload, i, d));
         return null;
       }
