@@ -8,12 +8,19 @@ import { openPhone, pressWhereDrawn, waitForRest, type PhoneSession } from './br
 import { watchBrokerSockets } from './brokerSockets';
 import { openTwoSum, pressAndWaitForPage, waitForRisenSheet } from './dsa';
 import { remoteStatuses, withoutMissingRemoteFile } from './problemPage';
+import { SUBMISSION_TOO_LARGE_MESSAGE } from '../src/formats/submissionPost';
+import { RUN_TOO_LARGE_MESSAGE } from '../src/cast/peerClient';
 
 // Casting from the phone to the Connect stand-in: the phone's camera is
 // Chromium's fake device playing a picture of the stand-in's own QR code.
 
 type Hooked = Window & { __e2e: E2eHooks };
-type StandInWindow = Window & { __connectStandIn: { state: { received: string[]; opened: Array<{ titleSlug: string; newest: { status?: string; code?: string } | null }> } } };
+type StandInWindow = Window & {
+  __connectStandIn: {
+    state: { received: string[]; opened: Array<{ titleSlug: string; newest: { status?: string; code?: string } | null }> };
+    runTimed(payload: Record<string, unknown>): Promise<{ ms: number; payload: Record<string, unknown> }>;
+  };
+};
 
 const sessions: PhoneSession[] = [];
 const folders: string[] = [];
@@ -282,6 +289,68 @@ describe('cast to web', () => {
       expect(web.errors).toEqual([]);
     },
   );
+
+  it('answers code too large to take within 2 s and records nothing, and opens the problem again after three 2 MB submissions', { timeout: 420000 }, async () => {
+    const { web, peerId } = await openStandIn();
+    const email = `cast-large-${Date.now()}@example.com`;
+    const phone = await openSignedInPhone('dark', await writeQrVideo(web.page), email, { castTip: false });
+    const { page } = phone;
+    const problemPage = await openTwoSum(page);
+    await pressWhereDrawn(page, problemPage.getByLabel('Cast to desktop'));
+    await page.getByTestId('cast-connected-view').waitFor({ timeout: 45000 });
+    expect((await castState(page)).hostPeerId).toBe(peerId);
+    await web.page.getByTestId('connect-title').waitFor({ state: 'visible' });
+
+    /** Presses a button of the Connect page with `code` in its box: the answer shown, and how long it took. */
+    async function pressWithCode(code: string, button: 'connect-run' | 'connect-submit'): Promise<{ text: string; ms: number }> {
+      await web.page.getByTestId('connect-code').evaluate((box, text) => ((box as HTMLTextAreaElement).value = text), code);
+      const started = Date.now();
+      await pressWhereDrawn(web.page, web.page.getByTestId(button));
+      await web.page.waitForFunction(() => !/\u2026$|^$/.test(document.querySelector('[data-testid="connect-result"]')?.textContent ?? ''), null, { timeout: 90000, polling: 20 });
+      return { text: (await web.page.getByTestId('connect-result').textContent()) ?? '', ms: Date.now() - started };
+    }
+
+    // 5 MiB: the page keeps a submit back; a run goes, and the phone refuses it unjoined, answering at once.
+    const huge = `${TWO_SUM}\n// ${'x'.repeat(5 * 1024 * 1024)}`;
+    for (const [button, message] of [['connect-submit', SUBMISSION_TOO_LARGE_MESSAGE], ['connect-run', RUN_TOO_LARGE_MESSAGE]] as const) {
+      const { text, ms } = await pressWithCode(huge, button);
+      expect(text).toBe(`System Error\n${message}`);
+      expect(ms, `${button} answered in`).toBeLessThan(2000);
+    }
+    // A page that sends the submit anyway gets the phone's own answer, as quickly.
+    const sent = await web.page.evaluate((code) => (window as unknown as StandInWindow).__connectStandIn.runTimed({ mode: 'submit', code, language: 'cpp', titleSlug: 'two-sum' }), huge);
+    expect(sent.payload).toMatchObject({ ok: false, mode: 'submit', result: { status: 'System Error', errorMessage: SUBMISSION_TOO_LARGE_MESSAGE } });
+    expect(sent.ms).toBeLessThan(2000);
+    expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.castEvents().filter((entry) => entry.event === 'recv.run_refused').length)).toBe(2);
+    await web.page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('two-sum'))).toEqual([]);
+    expect(await remoteStatuses(email, 'two-sum')).toEqual([]);
+
+    // Three submissions of 2 MB, each just under the limit: the last two are more than the page takes in one message.
+    const twoMb = (name: string) => `${TWO_SUM}\n// ${name} ${'x'.repeat(2 * 1024 * 1024 - 9 * 1024)}`;
+    const opened = () =>
+      web.page.evaluate((from) => {
+        const { opened } = (window as unknown as StandInWindow).__connectStandIn.state;
+        const newest = opened.at(-1)?.newest;
+        return { count: opened.length, status: newest?.status, length: newest?.code?.length ?? 0, head: newest?.code?.slice(from, from + 12) };
+      }, TWO_SUM.length);
+    for (const [k, name] of ['first', 'second'].entries()) {
+      await page.evaluate((record) => (window as unknown as Hooked).__e2e.recordSubmission(record), { slug: 'two-sum', status: 'Accepted', code: twoMb(name), timestamp: Date.now() - 60000 + k, language: 'cpp' });
+      await expect.poll(() => opened(), { timeout: 30000 }).toMatchObject({ status: 'Accepted', length: twoMb(name).length });
+    }
+    const third = twoMb('third');
+    const before = (await opened()).count;
+    expect((await pressWithCode(third, 'connect-submit')).text).toMatch(/^Accepted \u00b7 (\d+)\/\1 passed$/);
+    await expect.poll(() => opened(), { timeout: 30000 }).toMatchObject({ status: 'Accepted', length: third.length, head: '\n// third xx' });
+    expect((await opened()).count).toBeGreaterThan(before);
+    expect(await web.page.getByTestId('connect-title').textContent()).toBe('Two Sum');
+    expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.castEvents().some((entry) => entry.event === 'datachannel.error'))).toBe(false);
+    await web.page.getByTestId('connect-code').evaluate((box) => ((box as HTMLTextAreaElement).value = 'int main() {}'));
+    await web.screenshot('connect-page-open-after-three-large-submissions');
+
+    expect(withoutMissingRemoteFile(phone.errors, email)).toEqual([]);
+    expect(web.errors).toEqual([]);
+  });
 
   it.each([
     ['dark', false],

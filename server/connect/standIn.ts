@@ -4,6 +4,7 @@
 import { Peer, type DataConnection } from 'peerjs';
 import QRCode from 'qrcode';
 import { createChunkAssembler, makeMessage, MessageType, parseBridgeMessage, splitBridgeFrames, type BridgeMessage } from '#/formats/castBridge';
+import { isSubmissionCodeTooLarge, SUBMISSION_TOO_LARGE_MESSAGE } from '#/formats/submissionPost';
 
 type PageConfig = { broker: { host: string; port: number; secure: boolean; path: string }; loopbackOnly: boolean };
 
@@ -160,10 +161,16 @@ function runCode(mode: 'run' | 'submit'): void {
     setText('connect-result', 'The phone is not linked.');
     return;
   }
+  const code = byId<HTMLTextAreaElement>('connect-code').value;
+  // The phone would refuse it unjudged (React records its runs too): say so without sending megabytes.
+  if ((mode === 'submit' || state.kind === 'react') && isSubmissionCodeTooLarge(code)) {
+    showResult({ ok: false, error: SUBMISSION_TOO_LARGE_MESSAGE, result: { status: 'System Error', passedCount: 0, totalCount: 0 } });
+    return;
+  }
   requestCount += 1;
   const language = state.kind === 'dsa' || state.kind === '' ? 'cpp' : state.kind;
   setText('connect-result', mode === 'run' ? 'Running\u2026' : 'Submitting\u2026');
-  send(active, makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { requestId: `web-${Date.now().toString(36)}-${requestCount}`, mode, code: byId<HTMLTextAreaElement>('connect-code').value, language, titleSlug: state.titleSlug } }));
+  send(active, makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { requestId: `web-${Date.now().toString(36)}-${requestCount}`, mode, code, language, titleSlug: state.titleSlug } }));
 }
 
 /** Names the linked phone: its peer id, and the device its HELLO names (the phone's own form names none). */

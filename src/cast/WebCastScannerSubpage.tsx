@@ -20,6 +20,7 @@ import {
   buildOpenProblemPayload,
   buildOpenReactPracticePayload,
   castContextFor,
+  fitOpenProblemPayload,
   normalizeEditorialWidgets,
   type OpenProblemPayload,
 } from './payloads';
@@ -229,7 +230,7 @@ export const WebCastScannerSubpage = memo(function WebCastScannerSubpage(props: 
     if (contentBase !== '') extras.contentBase = contentBase;
     if (kind === 'dsa' && editorial) extras.editorial = editorial;
     if (submissionCodeConfig) extras.submissionCodeConfig = submissionCodeConfig;
-    return buildPayload(kind, props, extras, sample);
+    return fitOpenProblemPayload(buildPayload(kind, props, extras, sample));
   }, [kind, props, contentBase, editorial, mySubmissions, submissionCodeConfig, sample]);
 
   const setContext = useCallback(() => {

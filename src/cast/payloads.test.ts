@@ -12,10 +12,14 @@ import {
   buildOpenProblemPayload,
   buildOpenReactPracticePayload,
   castContextFor,
+  fitOpenProblemPayload,
   normalizeEditorialWidgets,
   toPlainText,
   type OpenProblemPayload,
+  type SubmissionSummary,
 } from './payloads';
+import { isSubmissionCodeTooLarge } from '#/formats/submissionPost';
+import { CHUNK_MESSAGE_MAX_UNITS } from './protocol';
 
 type Doc = Record<string, unknown> & { question: Record<string, unknown> };
 const read = (folder: string, slug: string): Doc => {
@@ -156,5 +160,72 @@ describe('normalizeEditorialWidgets', () => {
   it('keeps typed widgets but comments', () => {
     expect(normalizeEditorialWidgets({ data: [{ type: 'text' }, { type: 'comments' }, 'x', { type: 3 }] })).toEqual([{ type: 'text' }]);
     expect(normalizeEditorialWidgets([{ type: 'comments' }])).toEqual([]);
+  });
+});
+
+describe('fitOpenProblemPayload', () => {
+  const MB = 1024 * 1024;
+  const units = (payload: OpenProblemPayload) => JSON.stringify({ v: 1, type: 'OPEN_PROBLEM', payload }).length;
+  const submission = (index: number, code: string): SubmissionSummary => ({ status: 'Accepted', timestamp: 1767000000000 - index, language: 'cpp', code, url: '', index: null });
+  /** A problem whose submissions, newest first, carry these codes. */
+  const withCodes = (codes: string[]): OpenProblemPayload => ({ title: 'Two Sum', titleSlug: 'two-sum', body: '<p>Find two numbers.</p>', constraints: [], testcases: [], hints: [], mySubmissions: codes.map((code, index) => submission(index, code)) });
+  // Under the submission limit: 2 MB of code, a little over two million characters.
+  const twoMb = (seed: string) => `// ${seed}\n${'int a = 1; '.repeat(189_800)}`;
+  const NOTE = /\u2026 \((\d+) more characters not sent\)$/;
+
+  /** How each kept code came through: whole, or its head with a note telling exactly what was left. */
+  function shapes(original: OpenProblemPayload, fitted: OpenProblemPayload): Array<'whole' | 'cut'> {
+    const before = original.mySubmissions!;
+    return fitted.mySubmissions!.map((entry, index) => {
+      const source = before[index]!;
+      expect({ ...entry, code: '' }).toEqual({ ...source, code: '' });
+      if (entry.code === source.code) return 'whole';
+      const note = NOTE.exec(entry.code);
+      expect(note).not.toBeNull();
+      const head = entry.code.slice(0, note!.index);
+      expect(source.code.startsWith(head)).toBe(true);
+      expect(Number(note![1])).toBe(source.code.length - head.length);
+      const last = head.charCodeAt(head.length - 1);
+      expect(last >= 0xd800 && last <= 0xdbff).toBe(false);
+      return 'cut';
+    });
+  }
+
+  it('leaves a payload that fits as it is: two submissions of 2 MB', () => {
+    const payload = withCodes([twoMb('b'), twoMb('a')]);
+    expect(isSubmissionCodeTooLarge(twoMb('a'))).toBe(false);
+    expect(units(payload)).toBeLessThanOrEqual(CHUNK_MESSAGE_MAX_UNITS);
+    expect(fitOpenProblemPayload(payload)).toBe(payload);
+  });
+
+  it.each([
+    ['three submissions of 2 MB', [twoMb('c'), twoMb('b'), twoMb('a')], ['whole', 'whole', 'cut']],
+    ['a newest submission larger than the cap on its own', ['x'.repeat(5 * MB), twoMb('b'), 'short'], ['cut', 'cut', 'whole']],
+    ['code dense in quotes, backslashes and characters beyond the basic plane', Array.from({ length: 3 }, (_, k) => `${k}${'\u{1f600}"\\'.repeat(400_000)}`), ['whole', 'cut', 'cut']],
+  ])('fits %s under the cap, the newest code first', (_name, codes, expected) => {
+    const payload = withCodes(codes);
+    expect(units(payload)).toBeGreaterThan(CHUNK_MESSAGE_MAX_UNITS);
+    const fitted = fitOpenProblemPayload(payload);
+    expect(units(fitted)).toBeLessThanOrEqual(CHUNK_MESSAGE_MAX_UNITS);
+    expect(shapes(payload, fitted)).toEqual(expected);
+    // The room left is used: the cut code takes the cap all but a few units.
+    expect(units(fitted)).toBeGreaterThan(CHUNK_MESSAGE_MAX_UNITS - 64);
+    expect({ ...fitted, mySubmissions: [] }).toEqual({ ...payload, mySubmissions: [] });
+  });
+
+  it('leaves out the oldest of many tiny submissions when even their listing is too long', () => {
+    const codes = Array.from({ length: 60_000 }, (_, k) => `return ${k};`);
+    const payload = withCodes(codes);
+    const fitted = fitOpenProblemPayload(payload);
+    expect(units(fitted)).toBeLessThanOrEqual(CHUNK_MESSAGE_MAX_UNITS);
+    const kept = fitted.mySubmissions!;
+    expect(kept).toEqual(payload.mySubmissions!.slice(0, kept.length));
+    // Not one more would fit.
+    expect(units({ ...payload, mySubmissions: payload.mySubmissions!.slice(0, kept.length + 1) })).toBeGreaterThan(CHUNK_MESSAGE_MAX_UNITS);
+  });
+
+  it('sends a payload too long without its submissions with none, rather than one the far end drops', () => {
+    const payload = { ...withCodes(['int a;']), body: 'x'.repeat(100) };
+    expect(fitOpenProblemPayload(payload, 120).mySubmissions).toEqual([]);
   });
 });

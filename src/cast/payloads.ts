@@ -4,6 +4,8 @@ import { getInputNames, getSampleCases, isNamedInputEntry, judgeCasesToSamples, 
 import { toProjectFiles, solutionEntryCode } from '#/judge/react/practiceData';
 import { DEFAULT_OPEN_CASE_COUNT, type TestCase } from '#/judge/runResult';
 import { TABLE_STRUCTURES } from '#/judge/sql/tables';
+import { cutText, cutTextToJson, jsonTextUnits } from './cutText';
+import { CHUNK_MESSAGE_MAX_UNITS, makeMessage, MessageType, PROTOCOL_VERSION } from './protocol';
 
 type Loose = Record<string, unknown>;
 
@@ -374,4 +376,41 @@ export function castContextFor(kind: 'react' | 'javascript' | 'cpp' | 'mysql' | 
     if (Array.isArray(doc.judgeCases) && doc.judgeCases.length > 0) context.judgeCases = doc.judgeCases;
   }
   return context;
+}
+
+const openProblemUnits = (payload: OpenProblemPayload): number => JSON.stringify(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.OPEN_PROBLEM, payload })).length;
+const entryUnits = (entry: SubmissionSummary): number => JSON.stringify(entry).length;
+
+/**
+ * The payload as the far end can take it: a joined message longer than its
+ * cap is dropped there, and the problem never opens. The submissions' code is
+ * what grows without bound, so it gives way: the newest submissions keep
+ * theirs whole first, older ones' code is cut with a note, and when even
+ * that is too long the oldest submissions are left out.
+ */
+export function fitOpenProblemPayload(payload: OpenProblemPayload, maxUnits: number = CHUNK_MESSAGE_MAX_UNITS): OpenProblemPayload {
+  const submissions = payload.mySubmissions ?? [];
+  if (submissions.length === 0 || openProblemUnits(payload) <= maxUnits) return payload;
+  // Each submission at its least: its code as the note alone, unless the code is shorter.
+  const least = submissions.map((entry) => {
+    const noted = { ...entry, code: cutText(entry.code, 0) };
+    return entryUnits(noted) < entryUnits(entry) ? noted : entry;
+  });
+  let room = maxUnits - openProblemUnits({ ...payload, mySubmissions: [] });
+  let kept = 0;
+  for (; kept < least.length; kept += 1) {
+    const cost = entryUnits(least[kept]!) + (kept > 0 ? 1 : 0);
+    if (cost > room) break;
+    room -= cost;
+  }
+  const fitted = least.slice(0, kept).map((bare, index) => {
+    const entry = submissions[index]!;
+    if (bare === entry) return entry;
+    const codeRoom = jsonTextUnits(bare.code) + room;
+    const code = cutTextToJson(entry.code, codeRoom);
+    room = codeRoom - jsonTextUnits(code);
+    return code === bare.code ? bare : { ...entry, code };
+  });
+  const result = { ...payload, mySubmissions: fitted };
+  return openProblemUnits(result) <= maxUnits ? result : { ...payload, mySubmissions: [] };
 }

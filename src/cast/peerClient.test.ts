@@ -3,8 +3,19 @@ import { createFakeWebRtc, type FakeDataConnection, type FakeHost, type FakeWebR
 import { clearCastDebugEvents, getCastDebugEvents } from './castLog';
 import { BROKER_REGISTER_TIMEOUT_MESSAGE, PEER_OPTIONS, RELAY_ICE_SERVERS } from './constants';
 import type { NetworkSnapshot } from './network';
-import { HANG_TIMEOUT_MESSAGE, HEARTBEAT_LOST_MESSAGE, NO_HANDLER_MESSAGE, PATH_TIMEOUT_MESSAGE, PeerClient, TURNED_AWAY_MESSAGE, type PeerSnapshot } from './peerClient';
-import { BRIDGE_CHUNK_MAX, splitBridgeFrames, type BridgeMessage } from './protocol';
+import {
+  HANG_TIMEOUT_MESSAGE,
+  HEARTBEAT_LOST_MESSAGE,
+  NO_HANDLER_MESSAGE,
+  PATH_TIMEOUT_MESSAGE,
+  PeerClient,
+  RUN_BUSY_MESSAGE,
+  RUN_TOO_LARGE_MESSAGE,
+  TURNED_AWAY_MESSAGE,
+  type PeerSnapshot,
+} from './peerClient';
+import { SUBMISSION_TOO_LARGE_MESSAGE } from '#/state/submissions/submissionRecords';
+import { BRIDGE_CHUNK_MAX, CHUNK_MESSAGE_MAX_UNITS, splitBridgeFrames, type BridgeMessage } from './protocol';
 
 const PHONE_NET: NetworkSnapshot = { rating: 'good', label: 'Connection good', transport: 'Ethernet', downlinkMbps: null, rttMs: null };
 
@@ -468,6 +479,36 @@ describe('receiving', () => {
     await fromWeb({ v: 1, type: 'RUN_CODE', payload: { requestId: 'r2' } });
     await flush();
     expect(phoneEnd().sent.at(-1)).toMatchObject({ payload: { requestId: 'r2', error: 'later' } });
+  });
+
+  it.each([
+    ['a submit too long to join', { requestId: 'web-1', mode: 'submit', code: 'x'.repeat(5 * 1024 * 1024) }, 'submit', SUBMISSION_TOO_LARGE_MESSAGE],
+    ['a run too long to join', { requestId: 'web-2', mode: 'run', code: '\u{1f600}"'.repeat(CHUNK_MESSAGE_MAX_UNITS / 3) }, 'run', RUN_TOO_LARGE_MESSAGE],
+  ])('answers %s once, unjudged, with its reason', async (_name, payload, mode, error) => {
+    await connect();
+    const handler = vi.fn();
+    client.setRunCodeHandler(handler);
+    const before = phoneEnd().sent.length;
+    for (const frame of splitBridgeFrames({ v: 1, type: 'RUN_CODE', payload })) phoneEnd().receive(frame);
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+    expect(phoneEnd().sent.slice(before)).toEqual([
+      {
+        v: 1,
+        type: 'RUN_RESULT',
+        payload: { requestId: payload.requestId, ok: false, mode, error, result: { status: 'System Error', errorMessage: error, cases: [], passedCount: 0, totalCount: 0, failedHidden: false } },
+      },
+    ]);
+    expect(events().filter((event) => event === 'recv.chunk_dropped')).toHaveLength(1);
+  });
+
+  it('answers a request that finds too many messages open', async () => {
+    await connect();
+    for (let k = 0; k < 8; k += 1) phoneEnd().receive({ v: 1, type: 'CHUNK', payload: { id: `m${k}`, i: 0, n: 2, d: '{"v":1,' } });
+    const [first] = splitBridgeFrames({ v: 1, type: 'RUN_CODE', payload: { requestId: 'r9', mode: 'run', code: 'x'.repeat(30000) } });
+    phoneEnd().receive(first);
+    await flush();
+    expect(phoneEnd().sent.at(-1)).toMatchObject({ type: 'RUN_RESULT', payload: { requestId: 'r9', ok: false, mode: 'run', error: RUN_BUSY_MESSAGE } });
   });
 
   it('joins a chunked message from the web before handling it', async () => {

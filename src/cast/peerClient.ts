@@ -17,7 +17,18 @@ import {
 import { isIceHang } from './ice';
 import { takeRunCodeHandler } from './runHandlerSlot';
 import { collectMobileNetwork as defaultCollect, type NetworkSnapshot } from './network';
-import { createChunkAssembler, makeMessage, MessageType, parseBridgeMessage, splitBridgeFrames, type BridgeMessage, type ChunkAssembler } from './protocol';
+import { SUBMISSION_TOO_LARGE_MESSAGE } from '#/state/submissions/submissionRecords';
+import {
+  createChunkAssembler,
+  makeMessage,
+  MessageType,
+  parseBridgeMessage,
+  splitBridgeFrames,
+  type BridgeMessage,
+  type ChunkAssembler,
+  type ChunkDropReason,
+  type RefusedRequest,
+} from './protocol';
 
 export type PeerStatus = 'idle' | 'connecting' | 'connected' | 'error';
 
@@ -71,6 +82,17 @@ export const PATH_TIMEOUT_MESSAGE = 'Could not open a data path between phone an
 export const NO_HANDLER_MESSAGE = 'Mobile judge handler is not installed';
 export const HEARTBEAT_LOST_MESSAGE = 'Connection lost (heartbeat timeout)';
 export const TURNED_AWAY_MESSAGE = 'This Connect page is linked to another phone. End the cast there, then scan again.';
+export const RUN_TOO_LARGE_MESSAGE = 'This code is too large to send to the phone: one request can carry at most 4 million characters. Make it smaller and run again.';
+export const RUN_BUSY_MESSAGE = 'The phone is still receiving other requests from this page. Wait for their results, then try again.';
+export const RUN_INCOMPLETE_MESSAGE = 'The phone stopped receiving this request before it was whole. Try again.';
+
+/** Why the phone did not take a request whose pieces it refused, as its answer says it. */
+export function refusedRunMessage(reason: ChunkDropReason, mode: 'run' | 'submit'): string {
+  if (reason === 'too_many') return RUN_BUSY_MESSAGE;
+  if (reason === 'stale') return RUN_INCOMPLETE_MESSAGE;
+  // Code too large to join is also past what a submission can hold.
+  return mode === 'run' ? RUN_TOO_LARGE_MESSAGE : SUBMISSION_TOO_LARGE_MESSAGE;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -163,7 +185,11 @@ export class PeerClient {
   }
 
   private newAssembler(): ChunkAssembler {
-    return createChunkAssembler({ onDrop: (reason, detail) => this.log('recv.chunk_dropped', { reason, ...detail }, 'warn'), now: this.now });
+    return createChunkAssembler({
+      onDrop: (reason, detail) => this.log('recv.chunk_dropped', { reason, ...detail }, 'warn'),
+      onRefusedRequest: (reason, request) => this.answerRefusedRun(reason, request),
+      now: this.now,
+    });
   }
 
   private snapshot(): PeerSnapshot {
@@ -535,6 +561,19 @@ export class PeerClient {
         this.sendRunFailure(message, messageOf(error));
       }
     });
+  }
+
+  /** A request refused before it was whole is never judged, but its page still waits for an answer. */
+  private answerRefusedRun(reason: ChunkDropReason, { requestId, mode }: RefusedRequest): void {
+    const error = refusedRunMessage(reason, mode);
+    this.log('recv.run_refused', { reason, requestId: String(requestId), mode }, 'warn');
+    this.send(
+      makeMessage({
+        v: 1,
+        type: MessageType.RUN_RESULT,
+        payload: { requestId, ok: false, mode, error, result: { status: 'System Error', errorMessage: error, cases: [], passedCount: 0, totalCount: 0, failedHidden: false } },
+      }),
+    );
   }
 
   private sendRunFailure(message: BridgeMessage, error: string): void {

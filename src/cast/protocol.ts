@@ -11,6 +11,8 @@ export {
   splitBridgeFrames,
   type BridgeMessage,
   type ChunkAssembler,
+  type ChunkDropReason,
   type ChunkPayload,
   type QrPayload,
+  type RefusedRequest,
 } from '#/formats/castBridge';

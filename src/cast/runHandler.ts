@@ -23,6 +23,7 @@ import {
 } from '#/state/submissions/submissionRecords';
 import { addSubmission, persistSubmissionAsync, selectSubmissionsForSlug } from '#/state/submissions/submissionSlice';
 import { JS_NOT_READY, REACT_NOT_READY, runJsCastSuite, runReactCastSuite, type CastJudgeResult } from './castJudgeHosts';
+import { cutText } from './cutText';
 import { peerClient, type CastContext } from './peerClient';
 import { CHUNK_MESSAGE_MAX_UNITS, makeMessage, MessageType, PROTOCOL_VERSION, type BridgeMessage } from './protocol';
 
@@ -357,15 +358,6 @@ export function withHealthAskedOnce(runner: TolvexaClient): TolvexaClient {
 }
 
 const answerUnits = (payload: RunResultPayload): number => JSON.stringify(makeMessage({ v: PROTOCOL_VERSION, type: MessageType.RUN_RESULT, payload })).length;
-
-/** A text of at most about `max` units: its head, with a note of what was left out. A surrogate pair is never split. */
-function cutText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  let end = max;
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return `${text.slice(0, end)}\u2026 (${text.length - end} more characters not sent)`;
-}
 
 /** Every text inside a case list cut to `max` units, at any depth of lists and records. */
 function cutTexts(value: unknown, max: number): unknown {

@@ -4,6 +4,8 @@ import {
   CHUNK_MESSAGE_MAX_PIECES,
   CHUNK_PIECE_MIN_UNITS,
   CHUNK_MESSAGE_MAX_UNITS,
+  CHUNK_OPEN_MAX,
+  CHUNK_REQUEST_ID_MAX,
   CHUNK_STALE_MS,
   createChunkAssembler,
   parseBridgeMessage,
@@ -51,6 +53,8 @@ describe('splitBridgeFrames', () => {
     ['characters beyond the basic plane', '\u{1f600}'.repeat(20000)],
     ['a mix, with control characters', 'a"\\\u00e9\u4e2d\u{1f600}\u0001\n'.repeat(8000)],
     ['12,000 units that take 36,000 bytes', '\u4e2d'.repeat(BRIDGE_CHUNK_MAX - 60)],
+    ['quotes and backslashes beside bytes that share their low bits', '\u00a2\u00dc"\\b'.repeat(12000)],
+    ['quotes only at odd places', `${'abc'.repeat(3000)}"`.repeat(20)],
   ])('keeps every frame of a text of %s under the channel\'s byte limit, in pieces the far end takes', (_name, body) => {
     const message = { v: 1, type: 'RUN_RESULT', payload: { body } };
     const frames = splitBridgeFrames(message);
@@ -279,6 +283,73 @@ describe('createChunkAssembler', () => {
       expect(assemble(piece('old', 0, 2, '{"v":1,'))).toBeNull();
       expect(onDrop).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('the request of a refused message', () => {
+  const HUGE = 'x'.repeat(CHUNK_MESSAGE_MAX_UNITS);
+  const runCode = (payload: Record<string, unknown>): BridgeMessage => ({ v: 1, type: 'RUN_CODE', payload });
+  /** The pieces as a sender without the request header cuts them. */
+  const withoutHeader = (frames: unknown[]) => frames.map((frame) => {
+    const { rid: _rid, mode: _mode, len: _len, ...rest } = payloadOf(frame);
+    return { v: 1, type: 'CHUNK', payload: rest } as BridgeMessage;
+  });
+  const refusals = (frames: BridgeMessage[], options: { now?: () => number } = {}) => {
+    const onRefusedRequest = vi.fn();
+    const assemble = createChunkAssembler({ onRefusedRequest, ...options });
+    const results = frames.map(assemble);
+    expect(results.every((result) => result === null)).toBe(true);
+    return onRefusedRequest.mock.calls;
+  };
+
+  it('carries the request id and mode of a RUN_CODE in every piece, and nothing for another message or an id that would not fit', () => {
+    const heads = (message: BridgeMessage) => splitBridgeFrames(message).map((frame) => [payloadOf(frame).rid, payloadOf(frame).mode]);
+    expect(new Set(heads(runCode({ requestId: 'web-1', mode: 'run', code: 'x'.repeat(30000) })).map(String))).toEqual(new Set(['web-1,run']));
+    expect(new Set(heads(runCode({ code: 'x'.repeat(30000), requestId: 7, mode: 'RUN' })).map(String))).toEqual(new Set(['7,submit']));
+    for (const requestId of ['r'.repeat(CHUNK_REQUEST_ID_MAX + 1), 'say "hi"', '\u4e2d', { id: 1 }]) {
+      expect(heads(runCode({ requestId, code: 'x'.repeat(30000) })).flat().every((field) => field === undefined)).toBe(true);
+    }
+    expect(heads({ v: 1, type: 'OPEN_PROBLEM', payload: { requestId: 'web-1', body: 'x'.repeat(30000) } }).flat().every((field) => field === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['at its first piece, by the length and request its header declares', (frames: unknown[]) => frames.slice(0, 1) as BridgeMessage[]],
+    ['with the piece header', (frames: unknown[]) => frames as BridgeMessage[]],
+    ['from the first piece of a sender without it', withoutHeader],
+    ['from the first piece arriving last', (frames: unknown[]) => { const pieces = withoutHeader(frames); return [...pieces.slice(1), pieces[0]!]; }],
+  ])('names the request of a message too long to join, once, %s', (_name, deliver) => {
+    const frames = splitBridgeFrames(runCode({ requestId: 'web-9', mode: 'run', code: HUGE }));
+    expect(refusals(deliver(frames))).toEqual([['too_big', { requestId: 'web-9', mode: 'run' }]]);
+  });
+
+  it.each([
+    ['too many pieces, told by the first', { id: 'x', i: 0, n: CHUNK_MESSAGE_MAX_PIECES + 1, d: '{"v":1,"type":"RUN_CODE","payload":{"requestId":3,"mode":"submit","code":"' }, 'too_big', { requestId: 3, mode: 'submit' }],
+    ['too many pieces, told by a header of a later one', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: 'web-2', mode: 'run' }, 'too_big', { requestId: 'web-2', mode: 'run' }],
+    ['a forged header naming no request that can be echoed', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: { evil: true }, mode: 'run' }, null, null],
+    ['an empty forged id', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: '' }, null, null],
+    ['a length past the cap declared by a later piece', { id: 'x', i: 3, n: 2, d: 'zz', len: CHUNK_MESSAGE_MAX_UNITS + 1, rid: 'web-3' }, 'too_big', { requestId: 'web-3', mode: 'submit' }],
+    ['an id too long for a header', { id: 'x', i: 40, n: 1e9, d: 'zz', rid: 'r'.repeat(CHUNK_REQUEST_ID_MAX + 1) }, null, null],
+    ['a request id deep in the text, not at its head', { id: 'x', i: 0, n: 1e9, d: '{"v":1,"type":"RUN_CODE","payload":{"code":"{\\"requestId\\":1}","requestId":"r"' }, null, null],
+    ['another type of message', { id: 'x', i: 0, n: 1e9, d: '{"v":1,"type":"HELLO","payload":{"requestId":"r"' }, null, null],
+  ])('on %s', (_name, payload, reason, request) => {
+    expect(refusals([{ v: 1, type: 'CHUNK', payload }])).toEqual(reason === null ? [] : [[reason, request]]);
+  });
+
+  it('names the request of a message refused while too many are open, or gone stale', () => {
+    let clock = 0;
+    const open = Array.from({ length: CHUNK_OPEN_MAX }, (_, k) => piece(`m${k}`, 0, 2, '{"v":1,'));
+    const ninth = splitBridgeFrames(runCode({ requestId: 'busy', code: 'x'.repeat(30000) })) as BridgeMessage[];
+    expect(refusals([...open, ninth[0]!, ...ninth.slice(1)])).toEqual([['too_many', { requestId: 'busy', mode: 'submit' }]]);
+    const [first] = splitBridgeFrames(runCode({ requestId: 'slow', mode: 'run', code: 'x'.repeat(30000) })) as BridgeMessage[];
+    const later = () => {
+      clock += CHUNK_STALE_MS;
+      return piece('other', 0, 2, '{"v":1,');
+    };
+    const onRefusedRequest = vi.fn();
+    const assemble = createChunkAssembler({ onRefusedRequest, now: () => clock });
+    assemble(first!);
+    assemble(later());
+    expect(onRefusedRequest.mock.calls).toEqual([['stale', { requestId: 'slow', mode: 'run' }]]);
   });
 });
 

@@ -26,8 +26,12 @@ export const BRIDGE_CHUNK_MAX = 12000;
  * characters beyond ASCII goes in shorter pieces to stay under it.
  */
 export const BRIDGE_FRAME_MAX_BYTES = 16000;
-// Room in a frame for everything but its piece: the envelope, id, index and count, and a split pair's escapes.
-const FRAME_ROOM_BYTES = 200;
+// Room in a frame for everything but its piece: the envelope, id, index, count, request header, and a split pair's escapes.
+const FRAME_ROOM_BYTES = 300;
+// Pieces this short pass no limit whatever they hold: a unit takes at most 3 bytes in its frame.
+const ALWAYS_FITS_UNITS = Math.floor((BRIDGE_FRAME_MAX_BYTES - FRAME_ROOM_BYTES) / 3);
+/** Longest request id a piece header carries; a longer one is left to the message itself. */
+export const CHUNK_REQUEST_ID_MAX = 64;
 
 /** Most text one chunked message may carry before it is dropped. */
 export const CHUNK_MESSAGE_MAX_UNITS = 4 * 1024 * 1024;
@@ -44,9 +48,20 @@ const REFUSED_REMEMBERED = 64;
 
 export type BridgeMessage = { v: number; type: string; payload?: unknown; [extra: string]: unknown };
 
-export type ChunkPayload = { id: string; i: number; n: number; d: string };
+/**
+ * One piece of a long message. `len` is the whole text's length, so a far end
+ * can refuse a message too long for it at its first piece rather than after
+ * megabytes; `rid` and `mode` repeat the request id and mode of a RUN_CODE
+ * carried, so it can still answer it. Peers that do not know them ignore them.
+ */
+export type ChunkPayload = { id: string; i: number; n: number; d: string; len?: number; rid?: string | number; mode?: 'run' | 'submit' };
+
+/** The request a refused message carried, as far as its pieces tell. */
+export type RefusedRequest = { requestId: string | number; mode: 'run' | 'submit' };
 
 export type QrPayload = { v: 1; peerId: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every sender builds its messages through this, so they all have one shape. */
 export function makeMessage<T extends BridgeMessage>(message: T): T {
@@ -79,20 +94,50 @@ function pieceUnitBytes(unit: number): number {
 const encoder = new TextEncoder();
 // Big enough for any piece: at most 3 bytes a unit.
 const pieceBuffer = new Uint8Array(3 * BRIDGE_CHUNK_MAX);
+const pieceWords = new Uint32Array(pieceBuffer.buffer);
+const QUOTES = 0x22222222;
+const BACKSLASHES = 0x5c5c5c5c;
 
-function countOf(text: string, unit: string): number {
+/** Bytes of `word` equal to the byte repeated in `fill`, as high bits: the exact zero-byte test. */
+const sameBytes = (word: number, fill: number): number => {
+  const x = word ^ fill;
+  return ~(((x & 0x7f7f7f7f) + 0x7f7f7f7f) | x | 0x7f7f7f7f) & 0x80808080;
+};
+
+/** Quotes and backslashes among the first `length` encoded bytes, four at a time: most pieces hold many. */
+function escapedBytes(length: number): number {
   let count = 0;
-  for (let at = text.indexOf(unit); at !== -1; at = text.indexOf(unit, at + 1)) count += 1;
+  const words = length >>> 2;
+  for (let index = 0; index < words; index += 1) {
+    const word = pieceWords[index]!;
+    for (let hits = sameBytes(word, QUOTES) | sameBytes(word, BACKSLASHES); hits !== 0; hits &= hits - 1) count += 1;
+  }
+  for (let index = words << 2; index < length; index += 1) if (pieceBuffer[index] === 0x22 || pieceBuffer[index] === 0x5c) count += 1;
   return count;
 }
 
 /** The UTF-8 bytes a piece takes in its frame, a split pair's escapes aside: each quote and backslash escaped once more. */
-const pieceBytes = (piece: string): number => encoder.encodeInto(piece, pieceBuffer).written + countOf(piece, '"') + countOf(piece, '\\');
+function pieceBytes(piece: string): number {
+  const { written } = encoder.encodeInto(piece, pieceBuffer);
+  return written + escapedBytes(written);
+}
 
 function utf8Length(text: string): number {
   let bytes = 0;
   for (let index = 0; index < text.length; index += 1) bytes += unitBytes(text.charCodeAt(index));
   return bytes;
+}
+
+// A unit that takes more than one byte in a piece's frame.
+const WIDE_UNIT = /["\\\u0080-\uffff]/g;
+const PLAIN_TEXT = /^[\x20\x21\x23-\x5b\x5d-\x7e]+$/;
+
+/** The request header of a RUN_CODE's pieces: only an id short and plain enough to fit the frame's room. */
+function requestHeader(message: unknown): Pick<ChunkPayload, 'rid' | 'mode'> {
+  if (!isRecord(message) || message.type !== MessageType.RUN_CODE || !isRecord(message.payload)) return {};
+  const { requestId, mode } = message.payload;
+  const fits = (typeof requestId === 'string' && requestId.length <= CHUNK_REQUEST_ID_MAX && PLAIN_TEXT.test(requestId)) || (typeof requestId === 'number' && Number.isFinite(requestId));
+  return fits ? { rid: requestId as string | number, mode: mode === 'run' ? 'run' : 'submit' } : {};
 }
 
 /** The messages to send for `message`, in order: itself, or its CHUNK pieces. */
@@ -106,27 +151,38 @@ export function splitBridgeFrames(message: unknown): unknown[] {
   if (typeof text !== 'string' || (text.length <= BRIDGE_CHUNK_MAX && utf8Length(text) <= BRIDGE_FRAME_MAX_BYTES)) return [message];
   // Pieces of 12,000 units, each shortened where its frame would pass the channel's byte limit.
   const budget = BRIDGE_FRAME_MAX_BYTES - FRAME_ROOM_BYTES;
-  const ends: number[] = [];
-  for (let start = 0; start < text.length; start = ends.at(-1)!) {
+  const pieces: string[] = [];
+  let wideAt = -1;
+  for (let start = 0; start < text.length; ) {
     let end = Math.min(text.length, start + BRIDGE_CHUNK_MAX);
-    // Most pieces are plainly under the limit; only the others are measured unit by unit.
-    if (pieceBytes(text.slice(start, end)) > budget) {
-      let bytes = 0;
-      for (end = start; end < text.length && end - start < BRIDGE_CHUNK_MAX; end += 1) {
-        const cost = pieceUnitBytes(text.charCodeAt(end));
-        if (bytes + cost > budget) break;
-        bytes += cost;
+    let piece = text.slice(start, end);
+    // Only a long piece holding some wide unit may pass the limit; only such a piece is measured.
+    if (end - start > ALWAYS_FITS_UNITS) {
+      if (wideAt < start) {
+        WIDE_UNIT.lastIndex = start;
+        wideAt = WIDE_UNIT.exec(text)?.index ?? text.length;
+      }
+      if (wideAt < end && pieceBytes(piece) > budget) {
+        let bytes = 0;
+        for (end = start; end < text.length && end - start < BRIDGE_CHUNK_MAX; end += 1) {
+          const cost = pieceUnitBytes(text.charCodeAt(end));
+          if (bytes + cost > budget) break;
+          bytes += cost;
+        }
+        piece = text.slice(start, end);
       }
     }
-    ends.push(end);
+    pieces.push(piece);
+    start = end;
   }
   const id = makeChunkId();
-  const n = ends.length;
+  const n = pieces.length;
+  const header = requestHeader(message);
   // slice() counts UTF-16 units, so a cut may split a surrogate pair; JSON keeps the halves as escapes.
-  return ends.map((end, i) => ({ v: PROTOCOL_VERSION, type: MessageType.CHUNK, payload: { id, i, n, d: text.slice(i === 0 ? 0 : ends[i - 1], end) } }));
+  const len = text.length;
+  return pieces.map((d, i) => ({ v: PROTOCOL_VERSION, type: MessageType.CHUNK, payload: { id, i, n, d, len, ...header } }));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function decodeBytes(value: unknown): string | null {
   if (value instanceof ArrayBuffer) return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(value));
@@ -158,62 +214,110 @@ export type ChunkDropReason = 'index' | 'count' | 'too_big' | 'too_many' | 'stal
 export type ChunkAssemblerOptions = {
   /** Told of every piece or message dropped for breaking a rule of the assembler. */
   onDrop?: (reason: ChunkDropReason, detail: { id: string; i?: unknown; n?: unknown }) => void;
+  /**
+   * Told once of each refused message whose pieces name the request it
+   * carries, so that request can still be answered. The pieces' claim is
+   * taken as it stands: it only ever names a request of the same far end.
+   */
+  onRefusedRequest?: (reason: ChunkDropReason, request: RefusedRequest) => void;
   /** Clock in milliseconds; stale messages are found when the next piece arrives. */
   now?: () => number;
 };
 
-type OpenMessage = { n: number; pieces: Map<number, string>; units: number; lastAt: number };
+type OpenMessage = { n: number; pieces: Map<number, string>; units: number; lastAt: number; request: RefusedRequest | null };
 
 export type ChunkAssembler = (message: BridgeMessage) => BridgeMessage | null;
+
+/** The request a piece's header names, or null when it names none in a form that can be echoed. */
+function headerRequest(payload: Record<string, unknown>): RefusedRequest | null {
+  const { rid, mode } = payload;
+  const named = (typeof rid === 'string' && rid !== '' && rid.length <= CHUNK_REQUEST_ID_MAX) || (typeof rid === 'number' && Number.isFinite(rid));
+  return named ? { requestId: rid as string | number, mode: mode === 'run' ? 'run' : 'submit' } : null;
+}
+
+// How a RUN_CODE's JSON text begins when its payload starts with its request id (and mode), as
+// senders without the piece header write it. Anchored, so only the top-level id can match.
+const RUN_CODE_HEAD = /^\{"v":1,"type":"RUN_CODE","payload":\{"requestId":("(?:[^"\\]|\\.){1,64}"|-?\d{1,15})(?:,"mode":"(run|submit)")?[,}]/;
+
+/** The request the first piece's text names at its head, for pieces that carry no header. */
+function headRequest(d: string): RefusedRequest | null {
+  const match = RUN_CODE_HEAD.exec(d);
+  if (!match) return null;
+  try {
+    const requestId: unknown = JSON.parse(match[1]!);
+    if (requestId === '' || (typeof requestId !== 'string' && typeof requestId !== 'number')) return null;
+    return { requestId, mode: match[2] === 'run' ? 'run' : 'submit' };
+  } catch {
+    return null;
+  }
+}
+
+const pieceRequest = (payload: Record<string, unknown>, i: unknown, d: string): RefusedRequest | null => headerRequest(payload) ?? (i === 0 ? headRequest(d) : null);
 
 /**
  * One per data connection: gives back each message to handle, a chunked one
  * once all its pieces are in, and null meanwhile or for a piece it drops.
  */
-export function createChunkAssembler({ onDrop, now = Date.now }: ChunkAssemblerOptions = {}): ChunkAssembler {
+export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now }: ChunkAssemblerOptions = {}): ChunkAssembler {
   const open = new Map<string, OpenMessage>();
   // A refused message is told of once: its later pieces are dropped unheard. Oldest first, bounded.
   const refused = new Set<string>();
+  // Refused messages whose request is not known yet, with their reason: a later first piece may name it.
+  const unanswered = new Map<string, ChunkDropReason>();
   // A broken piece is told of once per message and reason.
   const told = new Set<string>();
-  const remember = (set: Set<string>, key: string) => {
-    set.add(key);
-    if (set.size > REFUSED_REMEMBERED) set.delete(set.values().next().value as string);
+  const bound = (keys: Set<string> | Map<string, unknown>) => {
+    if (keys.size > REFUSED_REMEMBERED) keys.delete(keys.keys().next().value as string);
   };
   const drop = (reason: ChunkDropReason, detail: { id: string; i?: unknown; n?: unknown }) => {
     const key = `${reason}:${detail.id}`;
     if (told.has(key)) return;
-    remember(told, key);
+    told.add(key);
+    bound(told);
     onDrop?.(reason, detail);
   };
-  const refuse = (reason: ChunkDropReason, id: string, n: unknown) => {
+  const refuse = (reason: ChunkDropReason, id: string, n: unknown, request: RefusedRequest | null) => {
     open.delete(id);
-    remember(refused, id);
+    refused.add(id);
+    bound(refused);
     drop(reason, { id, n });
+    if (request) onRefusedRequest?.(reason, request);
+    else {
+      unanswered.set(id, reason);
+      bound(unanswered);
+    }
   };
 
   return (message) => {
     if (message.type !== MessageType.CHUNK) return message;
     const at = now();
     for (const [id, entry] of open) {
-      if (at - entry.lastAt >= CHUNK_STALE_MS) refuse('stale', id, entry.n);
+      if (at - entry.lastAt >= CHUNK_STALE_MS) refuse('stale', id, entry.n, entry.request);
     }
     const payload = isRecord(message.payload) ? message.payload : {};
     const { id, i, n, d } = payload;
     if (typeof id !== 'string' || id === '' || typeof d !== 'string' || typeof n !== 'number' || !Number.isInteger(n) || n < 1) return null;
-    if (refused.has(id)) return null;
+    if (refused.has(id)) {
+      const reason = unanswered.get(id);
+      const request = reason === undefined ? null : pieceRequest(payload, i, d);
+      if (reason !== undefined && request) {
+        unanswered.delete(id);
+        onRefusedRequest?.(reason, request);
+      }
+      return null;
+    }
     let entry = open.get(id);
     if (!entry) {
-      // A message that could never fit under the cap is refused before it takes any room.
-      if (n > CHUNK_MESSAGE_MAX_PIECES) {
-        refuse('too_big', id, n);
+      // A message that could never fit under the cap, or says it will not, is refused before it takes any room.
+      if (n > CHUNK_MESSAGE_MAX_PIECES || (typeof payload.len === 'number' && payload.len > CHUNK_MESSAGE_MAX_UNITS)) {
+        refuse('too_big', id, n, pieceRequest(payload, i, d));
         return null;
       }
       if (open.size >= CHUNK_OPEN_MAX) {
-        refuse('too_many', id, n);
+        refuse('too_many', id, n, pieceRequest(payload, i, d));
         return null;
       }
-      entry = { n, pieces: new Map(), units: 0, lastAt: at };
+      entry = { n, pieces: new Map(), units: 0, lastAt: at, request: null };
       open.set(id, entry);
     }
     if (n !== entry.n) {
@@ -224,11 +328,12 @@ export function createChunkAssembler({ onDrop, now = Date.now }: ChunkAssemblerO
       drop('index', { id, i, n });
       return null;
     }
+    entry.request ??= pieceRequest(payload, i, d);
     entry.units += d.length - (entry.pieces.get(i)?.length ?? 0);
     entry.pieces.set(i, d);
     entry.lastAt = at;
     if (entry.units > CHUNK_MESSAGE_MAX_UNITS) {
-      refuse('too_big', id, n);
+      refuse('too_big', id, n, entry.request);
       return null;
     }
     if (entry.pieces.size < entry.n) return null;

@@ -62,6 +62,9 @@ const OTHER_FIELDS_BYTES = 8 * 1024;
 /** The most code one submit may carry, counted as its post carries it. */
 export const MAX_SUBMISSION_CODE_BYTES = MAX_SUBMISSION_BODY_BYTES - OTHER_FIELDS_BYTES;
 
+/** The answer to a submit whose code is larger than a submission can hold; nothing is judged then. */
+export const SUBMISSION_TOO_LARGE_MESSAGE = 'This code is too large to submit: a submission can hold at most 2 MB. Make it smaller and submit again.';
+
 /** True for code whose post the collection would refuse for its size: such code is never judged as a submit. */
 export function isSubmissionCodeTooLarge(code: string): boolean {
   return submissionCodeBytes(code) > MAX_SUBMISSION_CODE_BYTES;

@@ -28,10 +28,7 @@ export type SubmissionsBySlug = Record<string, SubmissionEntry[]>;
 /** The notice shown when a submit repeats the newest submission's code. */
 export const ALREADY_SUBMITTED_TOAST = 'You already submitted this exact code. Change something before submitting again.';
 
-/** The answer to a submit whose code is larger than a submission can hold; nothing is judged then. */
-export const SUBMISSION_TOO_LARGE_MESSAGE = 'This code is too large to submit: a submission can hold at most 2 MB. Make it smaller and submit again.';
-
-export { isSubmissionCodeTooLarge, shouldPersistSubmissionStatus } from '#/formats/submissionPost';
+export { isSubmissionCodeTooLarge, shouldPersistSubmissionStatus, SUBMISSION_TOO_LARGE_MESSAGE } from '#/formats/submissionPost';
 
 function finiteOr(value: unknown, fallback: number): number {
   const read = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
