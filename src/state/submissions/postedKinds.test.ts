@@ -28,7 +28,7 @@ function statements(): Array<[slug: string, document: unknown]> {
   );
 }
 
-const statementOf = (slug: string): unknown => JSON.parse(readFileSync(existsSync(join(WRITTEN, `${slug}.json`)) ? join(WRITTEN, `${slug}.json`) : join(BUILT, `${slug}.json`), 'utf8'));
+const statementOf = (slug: string): object => JSON.parse(readFileSync(existsSync(join(WRITTEN, `${slug}.json`)) ? join(WRITTEN, `${slug}.json`) : join(BUILT, `${slug}.json`), 'utf8')) as object;
 
 // The language each judge records: the C++ ones "cpp", or a cast request's own C++ name.
 const RECORDED: Record<string, string> = {
