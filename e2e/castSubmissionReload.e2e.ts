@@ -174,4 +174,30 @@ describe('a cast submit and a reload of the phone', () => {
     expect(withoutMissingRemoteFile(phone.errors, email)).toEqual([]);
     expect(web.errors).toEqual([]);
   });
+
+  it('keeps neither row nor post when the phone reloads after judging but before its storage took them, and the Connect page shows no verdict', { timeout: 240000 }, async () => {
+    const { web, peerId } = await openStandIn();
+    const email = `cast-reload-early-${Date.now()}@example.com`;
+    const phone = await openSignedInPhone(email);
+    const { page } = phone;
+    expect(await page.evaluate(([id, message]) => (window as unknown as Hooked).__e2e.castConnect(id, [message]), [peerId, OPEN_TWO_SUM] as const)).toBeNull();
+    await web.page.getByTestId('connect-title').waitFor({ state: 'visible', timeout: 20000 });
+
+    await web.page.getByTestId('connect-code').fill(TWO_SUM);
+    await slowStorage(page);
+    await pressWhereDrawn(web.page, web.page.getByTestId('connect-submit'));
+    // Judged and recorded in memory; its storage has not taken it yet.
+    await expect.poll(async () => (await submissionsOnPhone(page)).length, { timeout: 90000, interval: 20 }).toBe(1);
+    await reloadPastSplash(page);
+    await page.getByTestId('hub-vertical-cards').waitFor({ timeout: 30000 });
+
+    expect(await web.page.getByTestId('connect-result').textContent()).not.toMatch(/Accepted/);
+    // Given time to post anything it had kept, the phone has neither row nor post, nor has the collection a record.
+    await page.waitForTimeout(3000);
+    expect(await submissionsOnPhone(page)).toEqual([]);
+    expect(await queryAppDatabase(page, 'SELECT (SELECT COUNT(*) FROM Submissions), (SELECT COUNT(*) FROM SubmissionPosts)')).toEqual([[0, 0]]);
+    expect(await remoteSubmissions(email, 'two-sum')).toEqual([]);
+    expect(withoutMissingRemoteFile(phone.errors, email)).toEqual([]);
+    expect(web.errors).toEqual([]);
+  });
 });
