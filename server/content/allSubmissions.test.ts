@@ -87,6 +87,8 @@ describe('hack reports', () => {
     ['a missing field', { ...report, code: undefined }],
     ['a blank input', { ...report, input: '  ' }],
     ['an empty slug', { ...report, slug: '' }],
+    ['a lone surrogate in the input', { ...report, input: '4\ud800' }],
+    ['a lone surrogate in the code', { ...report, code: 'class Solution {}; // \udc00' }],
   ])('refuses %s with ok false and keeps nothing', async (_label, body) => {
     const service = await start();
     const reply = await post(service, '/hack-report', body);

@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { encodeJSONBytes, shiftForLabel } from './encoder';
+import { PROBLEM_KINDS_FILE, problemKindOf } from './problemStore';
+
+const STATEMENT = /^Encoded\/Problems\/Statement\/([^/]+)\.json$/;
 
 /** `encoded` and `copied` count every file in the store; `reused` how many of them an earlier build had already written. */
 export type BuildReport = { encoded: number; copied: number; reused: number };
@@ -34,6 +37,8 @@ export function buildContentStore(sourceDir: string | readonly string[], outDir:
   const report: BuildReport = { encoded: 0, copied: 0, reused: 0 };
   const manifest: Manifest = { version: MANIFEST_VERSION, files: {} };
   const from = new Map<string, string>();
+  // What kind each problem is, so the submission collection can tell a language that does not fit it.
+  const kinds: Record<string, string> = {};
   for (const dir of typeof sourceDir === 'string' ? [sourceDir] : sourceDir) {
     if (!existsSync(dir)) continue;
     for (const file of walk(dir)) {
@@ -42,6 +47,11 @@ export function buildContentStore(sourceDir: string | readonly string[], outDir:
       if (earlier) throw new Error(`content: ${rel} is in both ${earlier} and ${dir}`);
       from.set(rel, dir);
       const bytes = readFileSync(file);
+      const statement = STATEMENT.exec(rel);
+      if (statement) {
+        const kind = kindOfStatement(bytes);
+        if (kind) kinds[statement[1]!] = kind;
+      }
       const source = createHash('sha256').update(rel).update('\0').update(bytes).digest('hex');
       const target = targetName(rel);
       const before = previous?.files[target];
@@ -58,8 +68,18 @@ export function buildContentStore(sourceDir: string | readonly string[], outDir:
     }
   }
   if (previous) removeStale(outDir, '', manifest);
+  writeAtomically(join(outDir, PROBLEM_KINDS_FILE), Buffer.from(JSON.stringify(kinds)));
   writeFileSync(join(outDir, MANIFEST), JSON.stringify(manifest));
   return report;
+}
+
+/** A statement that is not JSON is refused by the build itself, below. */
+function kindOfStatement(bytes: Buffer): string | null {
+  try {
+    return problemKindOf(JSON.parse(bytes.toString('utf8')));
+  } catch {
+    return null;
+  }
 }
 
 function isEncoded(rel: string): boolean {
@@ -113,7 +133,7 @@ function readManifest(outDir: string): Manifest | null {
 function removeStale(outDir: string, relDir: string, manifest: Manifest): void {
   for (const name of readdirSync(join(outDir, relDir))) {
     const rel = relDir ? `${relDir}/${name}` : name;
-    if (rel === MANIFEST) continue;
+    if (rel === MANIFEST || rel === PROBLEM_KINDS_FILE) continue;
     const full = join(outDir, rel);
     if (statSync(full).isDirectory()) {
       removeStale(outDir, rel, manifest);

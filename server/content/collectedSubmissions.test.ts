@@ -1,9 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { emailToFolderName } from '#/formats/emailFolderName';
 import { MAX_SUBMISSION_CODE_BYTES, submissionCodeBytes } from '#/formats/submissionPost';
 import { emptyContentServicePerCase } from './emptyServiceForTests';
+import { startFixtureService, type FixtureService } from './fixtureService';
 import type { RunningContentService } from './server';
 
 const APP = 'http://127.0.0.1:5173';
@@ -75,6 +76,20 @@ describe('submission collection', () => {
     ),
     ...['slug', 'status', 'code', 'timestamp', 'language', 'email'].map((field): [string, string] => [`a body without ${field}`, without(field)]),
     ['a field repeated with a refused value last', JSON.stringify(record).replace('"status":"Accepted"', '"status":"Accepted","status":"Hacked"')],
+    // A lone surrogate would be stored as a replacement character: the record would come back changed.
+    ...[
+      ['code', 'a\ud800b'],
+      ['code', 'a\udc00b'],
+      ['code', 'ends with \ud83d'],
+      ['code', '\ude00 starts low'],
+      ['code', 'pair reversed \ude00\ud83d'],
+      ['slug', 'two-sum\ud800'],
+      ['status', 'Accepted\udfff'],
+      ['language', 'cpp\ud800'],
+      ['email', 'ada\ud800@example.com'],
+      ['title', 'Two Sum \ud800'],
+    ].map(([field, value]): [string, string] => [`a lone surrogate in the ${field}, ${JSON.stringify(value)}`, withField(field!, value)]),
+    ['a lone surrogate in a key', JSON.stringify({ ...record, ['x\ud800']: 1 })],
   ];
 
   it.each(refused)('refuses %s with 400 and keeps nothing', async (_label, body) => {
@@ -99,6 +114,13 @@ describe('submission collection', () => {
     ];
     for (const body of taken) expect((await post(service, body)).status, JSON.stringify(body)).toBe(200);
     expect(await service.collected.all()).toHaveLength(taken.length);
+  });
+
+  it('keeps code of surrogate pairs and every other plane exactly as sent', async () => {
+    const service = await start();
+    const code = '// \u{1F600} \u{10FFFF} \u00e9\u4e2d \uFFFD \u0000\nint main() {}';
+    expect((await post(service, { ...record, code })).status).toBe(200);
+    expect((await service.collected.all()).map((kept) => kept.code)).toEqual([code]);
   });
 
   it('keeps only the fields it takes when a body carries more', async () => {
@@ -152,5 +174,44 @@ describe('submission collection', () => {
     expect(reply.headers.get('access-control-allow-origin')).toBe(APP);
     expect(reply.headers.get('access-control-allow-methods')).toContain('POST');
     expect(reply.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
+  });
+});
+
+describe('submission collection over a store that knows each problem\'s kind', () => {
+  const statement = (slug: string, extra: object) => ({ question: { titleSlug: slug, title: slug, ...extra } });
+  // One statement of each kind, shaped as the content build writes them.
+  const STATEMENTS = {
+    'two-sum': { ...statement('two-sum', { inputNames: ['nums', 'target'] }), runner_code: { cpp: 'int main() {}' } },
+    'armstrong-number': statement('armstrong-number', { inputNames: ['stdin'], starter: '#include <iostream>\nint main() {}', runTestcases: [] }),
+    'add-two-promises': statement('add-two-promises', { inputNames: ['a', 'b'], starter: 'async function addTwoPromises(a, b) {}', runTestcases: [] }),
+    'second-highest-salary': statement('second-highest-salary', { tables: ['Employees'], solution: 'SELECT 1' }),
+    counter: statement('counter', { requirements: ['Counts'], starter: 'export default function App() {}' }),
+    'no-kind': statement('no-kind', {}),
+  };
+  let service: FixtureService;
+  beforeAll(async () => {
+    service = await startFixtureService(Object.fromEntries(Object.entries(STATEMENTS).map(([slug, body]) => [`store/Encoded/Problems/Statement/${slug}.json`, body])));
+  });
+  afterAll(() => service.dispose());
+
+  const CPP = ['cpp', 'c++', 'CPP', 'cpp17', 'C++20'];
+  const cases: Array<[slug: string, taken: string[], refused: string[]]> = [
+    ['two-sum', CPP, ['mysql', 'react', 'javascript']],
+    ['armstrong-number', CPP, ['mysql', 'react', 'javascript']],
+    ['add-two-promises', ['javascript'], ['cpp', 'c++', 'mysql', 'react']],
+    ['second-highest-salary', ['mysql'], ['cpp', 'javascript', 'react']],
+    ['counter', ['react'], ['cpp', 'cpp17', 'javascript', 'mysql']],
+    // A statement of no known shape keeps the rule of every recorded language.
+    ['no-kind', ['cpp', 'javascript', 'mysql', 'react'], ['python']],
+  ];
+
+  it.each(cases)('takes only the languages of %s\'s kind, and keeps nothing it refuses', async (slug, taken, refused) => {
+    let stamp = record.timestamp + Object.keys(STATEMENTS).indexOf(slug) * 100;
+    for (const language of refused) {
+      const reply = await post(service, { ...record, slug, language, timestamp: (stamp += 1) });
+      expect(reply.status, language).toBe(400);
+    }
+    for (const language of taken) expect((await post(service, { ...record, slug, language, timestamp: (stamp += 1) })).status, language).toBe(200);
+    expect((await service.collected.all()).filter((kept) => kept.slug === slug).map((kept) => kept.language)).toEqual(taken);
   });
 });

@@ -1,6 +1,6 @@
 import { emailToFolderName } from '#/formats/emailFolderName';
 import { isSignInEmail, MAX_EMAIL_LENGTH } from '#/formats/emailAddress';
-import { isRecordedLanguage, isSubmissionTimestamp, shouldPersistSubmissionStatus } from '#/formats/submissionPost';
+import { isLanguageOfKind, isRecordedLanguage, isSubmissionTimestamp, isWellFormedText, shouldPersistSubmissionStatus, type ProblemKind } from '#/formats/submissionPost';
 import { parseJsonObject } from '../lib/http';
 import { SqliteFile } from '../lib/sqliteFile';
 
@@ -59,10 +59,21 @@ const MAX_HACK_TEXT = 256 * 1024;
 
 const groupOf = (status: string): CodeFileGroup => (status === 'Accepted' ? 'accepted' : 'rejected');
 
+/** True when every text in the value, at any depth, keys included, is well-formed: a lone surrogate would be stored changed. */
+function isWellFormedThroughout(value: unknown): boolean {
+  if (typeof value === 'string') return isWellFormedText(value);
+  if (Array.isArray(value)) return value.every(isWellFormedThroughout);
+  if (typeof value === 'object' && value !== null) return Object.entries(value).every(([key, item]) => isWellFormedText(key) && isWellFormedThroughout(item));
+  return true;
+}
+
+const NOT_WELL_FORMED = 'text must be well-formed: a lone surrogate cannot be kept as it was sent';
+
 /** Checks a posted hack report; gives the report or the reason it was refused. */
 export function parsePostedHackReport(body: string): PostedHackReport | string {
   const value = parseJsonObject(body);
   if (typeof value === 'string') return value;
+  if (!isWellFormedThroughout(value)) return NOT_WELL_FORMED;
   const fields = ['slug', 'hackerEmail', 'victimEmail', 'input', 'output', 'code'] as const;
   for (const field of fields) {
     if (typeof value[field] !== 'string') return `${field} must be text`;
@@ -78,16 +89,21 @@ export function parsePostedHackReport(body: string): PostedHackReport | string {
 /** Tells whether a slug names a problem the service serves. */
 export type KnownProblem = (slug: string) => boolean;
 
+/** Tells the kind of a problem the service serves; null when its statement does not say. */
+export type KindOfProblem = (slug: string) => ProblemKind | null;
+
 /**
  * Checks a posted body: only what the app records is taken (a verdict, a
- * language and a problem it records submits of, a real submit time by the
- * clock `now`, a signed-in learner's address or none). Gives the record or
- * the reason it was refused.
+ * language and a problem it records submits of, the language of that
+ * problem's kind, a real submit time by the clock `now`, a signed-in
+ * learner's address or none, and text that is well-formed). Gives the
+ * record or the reason it was refused.
  */
-export function parsePostedSubmission(body: string, isKnownProblem: KnownProblem, now = Date.now()): PostedSubmission | string {
+export function parsePostedSubmission(body: string, isKnownProblem: KnownProblem, now = Date.now(), kindOf: KindOfProblem = () => null): PostedSubmission | string {
   const value = parseJsonObject(body);
   if (typeof value === 'string') return value;
   const record = value;
+  if (!isWellFormedThroughout(record)) return NOT_WELL_FORMED;
   for (const field of ['slug', 'status', 'code', 'language', 'email'] as const) {
     if (typeof record[field] !== 'string') return `${field} must be text`;
   }
@@ -100,6 +116,8 @@ export function parsePostedSubmission(body: string, isKnownProblem: KnownProblem
   if (!isRecordedLanguage(language)) return 'language is not one the app records';
   if (email !== '' && !isSignInEmail(email)) return 'email is not an address sign-in accepts';
   if (!isKnownProblem(slug)) return 'slug names no problem of this service';
+  const kind = kindOf(slug);
+  if (kind !== null && !isLanguageOfKind(language, kind)) return `language "${language}" is not that of a ${kind} problem`;
   return { slug, status, code, timestamp, language, email };
 }
 

@@ -19,7 +19,7 @@ import { CollectedSubmissions, parsePostedHackReport, parsePostedSubmission, typ
 import { CommentStore, parsePostedComment } from './comments';
 import { serveConnect } from '../connect/page';
 import { readProblemOfTheDay } from './problemOfTheDay';
-import { problemsOfStore } from './problemStore';
+import { problemKindsOfStore, problemsOfStore } from './problemStore';
 import { RUNNER_PACKAGE, RUNNER_PAGE_PATH, sendRunnerPage } from './runnerPage';
 import { createSigninRoutes, SIGNIN_PAGE_PATH } from './signin';
 import { SWITCH_MODES, Switches, type SwitchMode } from './switches';
@@ -153,6 +153,7 @@ export async function startContentService(options: ContentServiceOptions, port =
   const collected = new CollectedSubmissions(submissionsDbPath);
   // Submits are taken only for problems this service serves.
   const isKnownProblem = problemsOfStore(options.storeDir);
+  const kindOfProblem = problemKindsOfStore(options.storeDir);
   // Comments are kept beside the submissions, in their own file.
   const comments = new CommentStore(join(dirname(submissionsDbPath), 'comments.sqlite'));
 
@@ -171,7 +172,7 @@ export async function startContentService(options: ContentServiceOptions, port =
   async function collectSubmission(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const body = await readBodyOrRefuse(req, res, MAX_SUBMISSION_BODY_BYTES);
     if (body === undefined) return;
-    const record = parsePostedSubmission(body, isKnownProblem);
+    const record = parsePostedSubmission(body, isKnownProblem, Date.now(), kindOfProblem);
     if (typeof record === 'string') return send(res, 400, record);
     const outcome = await collected.add(record);
     send(res, 200, JSON.stringify({ ok: true, duplicate: outcome === 'duplicate' }), 'application/json');

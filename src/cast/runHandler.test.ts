@@ -25,6 +25,7 @@ import {
   configureCastRun,
   cppOnlyMessage,
   ensureCaseTypes,
+  notSavedMessage,
   fitRunResult,
   NO_CAST_PROBLEM_MESSAGE,
   onRunCode,
@@ -61,13 +62,14 @@ let judge: ReturnType<typeof vi.fn>;
 let health: TolvexaHealth;
 let healthAsked: number;
 let sheets: unknown[];
+let appDb: ReturnType<typeof installTestAppDatabase>;
 
 function setContext(update: CastContext | null) {
   context = update === null ? null : { ...(context ?? {}), ...update };
 }
 
 beforeEach(() => {
-  installTestAppDatabase();
+  appDb = installTestAppDatabase();
   store = setupStore();
   store.dispatch(setGithubData({ lc_data: `${BASE}/` } as never));
   sent = [];
@@ -216,6 +218,47 @@ describe('onRunCode: refusals', () => {
       error: 'Another JavaScript cast run is already in progress.',
       stderr: 'Another JavaScript cast run is already in progress.',
     });
+  });
+});
+
+describe('onRunCode: the answer to a recorded request', () => {
+  const acceptAll = async () => ({ status: 'Accepted', errorMessage: null, cases: [], passedCount: 1, totalCount: 1 });
+  const KINDS: Array<[string, CastContext, Record<string, unknown>]> = [
+    ['a DSA submit', { titleSlug: 'twice', judgeCases: JUDGE_CASES, runnerCode: HARNESS }, { mode: 'submit', code: SOLUTION }],
+    ['a JavaScript submit', { titleSlug: 'add', kind: 'javascript', runTestcases: [{ type: 'sample', input: [1], output: 1 }] }, { mode: 'submit', code: 'x' }],
+    ['an accepted React run', { titleSlug: 'counter', kind: 'react', tests: [{ id: 't' }] }, { mode: 'run', code: 'export default () => null;' }],
+  ];
+
+  it.each(KINDS)('%s is answered only once its row and post are stored', async (_name, cast, request) => {
+    registerJsCastJudge(acceptAll);
+    registerReactCastJudge(acceptAll);
+    setContext(cast);
+    let answersWhenStored = -1;
+    const insert = appDb.database.insertSubmissionWithPost.bind(appDb.database);
+    vi.spyOn(appDb.database, 'insertSubmissionWithPost').mockImplementation(async (...args) => {
+      // A slow file store: the answer must wait for it.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await insert(...args);
+      answersWhenStored = sent.length;
+    });
+    expect(await ask(request)).toMatchObject({ ok: true, result: { status: 'Accepted' }, submission: { status: 'Accepted' } });
+    expect(answersWhenStored).toBe(0);
+    expect(await AsyncStorage.getSubmissions()).toHaveLength(1);
+    expect(await AsyncStorage.getQueuedSubmissionPosts()).toHaveLength(1);
+  });
+
+  it.each(KINDS)('%s is answered with an error, and nothing stored, when the row and post cannot be stored', async (_name, cast, request) => {
+    registerJsCastJudge(acceptAll);
+    registerReactCastJudge(acceptAll);
+    setContext(cast);
+    await AsyncStorage.ready();
+    appDb.fake.failOn(/^INSERT INTO SubmissionPosts/);
+    const answer = await ask(request);
+    const message = notSavedMessage(`injected failure: INSERT INTO SubmissionPosts (body) VALUES (?)`);
+    expect(answer).toEqual({ requestId: 'r1', ok: false, mode: request.mode, result: { status: 'System Error', errorMessage: message, ...EMPTY_RESULT }, error: message, stderr: message });
+    appDb.fake.failOn(null);
+    expect(await AsyncStorage.getSubmissions()).toEqual([]);
+    expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
   });
 });
 

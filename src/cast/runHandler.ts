@@ -335,17 +335,29 @@ export function toBridgeResult(value: unknown): BridgeResult {
   return result;
 }
 
-export function persistCastSubmission(slug: string, status: string, code: unknown, language?: string): CastSubmission | undefined {
+/** The answer's error when the phone could not store a judged submission. */
+export const notSavedMessage = (reason: string): string => `This submission was judged but could not be saved on the phone: ${reason}`;
+
+/**
+ * Records the submission and settles once its row and post are stored, so
+ * the answer never reaches the Connect page before the phone has kept it;
+ * rejects with `notSavedMessage` when storing failed.
+ */
+export async function persistCastSubmission(slug: string, status: string, code: unknown, language?: string): Promise<CastSubmission | undefined> {
   if (slug === '' || !shouldPersistSubmissionStatus(status)) return undefined;
   const { store, now } = need();
   const record = { slug, status, code: textOf(code), timestamp: now(), language: language || 'cpp' };
   store.dispatch(addSubmission(record));
-  // A failed local write is the submission module's to report; the answer still goes.
-  store.dispatch(persistSubmissionAsync(record)).catch(() => undefined);
+  try {
+    await store.dispatch(persistSubmissionAsync(record)).unwrap();
+  } catch (error) {
+    throw new Error(notSavedMessage(messageOf(error)));
+  }
   return { status: record.status, timestamp: record.timestamp, language: record.language, code: record.code };
 }
 
-export const persistReactCastSubmission = (slug: string, code: unknown): CastSubmission | undefined => persistCastSubmission(slug, 'Accepted', serializeSubmissionCode(code), SUBMISSION_LANGUAGE.REACT);
+export const persistReactCastSubmission = (slug: string, code: unknown): Promise<CastSubmission | undefined> =>
+  persistCastSubmission(slug, 'Accepted', serializeSubmissionCode(code), SUBMISSION_LANGUAGE.REACT);
 
 /**
  * The runner for one request: its health is asked once, and the judge goes by
@@ -457,11 +469,11 @@ export async function onRunCode(message: BridgeMessage): Promise<void> {
     if (isReact) {
       if (slug !== '' && result.status === 'Accepted') {
         void store.dispatch(updateSolvedAsync({ slug, solved: true }));
-        submission = persistReactCastSubmission(slug, recordedCode);
+        submission = await persistReactCastSubmission(slug, recordedCode);
       }
     } else if (mode === 'submit') {
       if (result.status === 'Accepted' && slug !== '') void store.dispatch(updateSolvedAsync({ slug, solved: true }));
-      submission = persistCastSubmission(slug, result.status, code, RECORDED_LANGUAGE[judge] ?? run.language);
+      submission = await persistCastSubmission(slug, result.status, code, RECORDED_LANGUAGE[judge] ?? run.language);
     }
     answer({
       requestId,

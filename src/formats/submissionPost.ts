@@ -39,6 +39,31 @@ export function isRecordedLanguage(language: unknown): boolean {
   return typeof language === 'string' && (RECORDED_LANGUAGES.has(language) || CAST_CPP_LANGUAGE.test(language));
 }
 
+/** The kinds of problem a submit belongs to: DSA and the C++ track are both judged as C++. */
+export type ProblemKind = 'dsa' | 'cpp' | 'javascript' | 'mysql' | 'react';
+
+/** True for the language a judge of that kind of problem records its submits with. */
+export function isLanguageOfKind(language: unknown, kind: ProblemKind): boolean {
+  if (typeof language !== 'string') return false;
+  if (kind === 'dsa' || kind === 'cpp') return CAST_CPP_LANGUAGE.test(language);
+  return language === SUBMISSION_LANGUAGE[kind === 'javascript' ? 'JAVASCRIPT' : kind === 'mysql' ? 'MYSQL' : 'REACT'];
+}
+
+/**
+ * True for text that is well-formed UTF-16: every surrogate is one of a pair.
+ * A lone one cannot be stored as UTF-8 and would come back changed.
+ */
+export function isWellFormedText(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (unit > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return false;
+    i += 1;
+  }
+  return true;
+}
+
 /** Submits before this (2024-01-01, UTC) come from a clock that is wrong, not from a learner. */
 export const EARLIEST_SUBMISSION_TIMESTAMP = Date.UTC(2024, 0, 1);
 

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { createIndexedDbFileStore } from './browser';
+import { createIndexedDbFileStore, flushWhenPageHides, type PageLifecycle } from './browser';
 import { createSqlJsOpener } from './engine';
 import { createFakeSqlite } from './fake';
 import { createMemoryFileStore } from './memory';
@@ -47,6 +47,87 @@ describe('createSqlJsOpener', () => {
     const db = await createSqlJsOpener(loadNodeEngine, createMemoryFileStore()).open('T.db');
     await db.close();
     await expect(db.execute('SELECT 1')).rejects.toThrow('database T.db is closed');
+  });
+});
+
+/**
+ * A file store as a page that is going away sees it: a write lands as soon as
+ * it is begun, but never reports back (the page dies before it would).
+ */
+function storeThatNeverAnswers() {
+  const landed = new Map<string, Uint8Array>();
+  let begun = 0;
+  const files: DatabaseFileStore = {
+    read: async (name) => landed.get(name)?.slice() ?? null,
+    write(name, bytes) {
+      begun += 1;
+      landed.set(name, bytes.slice());
+      return new Promise<void>(() => undefined);
+    },
+  };
+  return { files, landed, begun: () => begun };
+}
+
+function fakePage(): PageLifecycle & { hide(how: 'pagehide' | 'visibilitychange'): void; show(): void } {
+  const window = new EventTarget();
+  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  return {
+    window,
+    document,
+    hide(how) {
+      if (how === 'visibilitychange') document.visibilityState = 'hidden';
+      (how === 'pagehide' ? window : document).dispatchEvent(new Event(how));
+    },
+    show() {
+      document.visibilityState = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+  };
+}
+
+describe('flushPendingSaves', () => {
+  it.each(['pagehide', 'visibilitychange'] as const)('starts the save waiting behind a running one on %s, so the next start finds the change', async (how) => {
+    const { files, landed, begun } = storeThatNeverAnswers();
+    const opener = createSqlJsOpener(loadNodeEngine, files);
+    const page = fakePage();
+    flushWhenPageHides(() => opener.flushPendingSaves?.(), page);
+    const db = await opener.open('T.db');
+    // The first save never ends; the insert's save waits behind it.
+    void db.execute('CREATE TABLE t (v TEXT)');
+    void db.transaction((tx) => tx.execute('INSERT INTO t (v) VALUES (?)', ['kept']));
+    await Promise.resolve();
+    expect(begun()).toBe(1);
+    page.show();
+    expect(begun()).toBe(1);
+
+    page.hide(how);
+    expect(begun()).toBe(2);
+    const next = await createSqlJsOpener(loadNodeEngine, createMemoryFileStore(landed)).open('T.db');
+    expect((await next.execute('SELECT v FROM t')).rows).toEqual([{ v: 'kept' }]);
+    // Nothing waits any more: hiding again begins nothing new.
+    page.hide(how);
+    expect(begun()).toBe(2);
+  });
+
+  it('settles a flushed save for its writer and saves later changes after it', async () => {
+    const files = createMemoryFileStore();
+    let hold: (() => void) | null = null;
+    const slow: DatabaseFileStore = {
+      read: files.read,
+      write: (name, bytes) => (hold ? files.write(name, bytes) : new Promise<void>((resolve) => (hold = () => void files.write(name, bytes).then(resolve)))),
+    };
+    const opener = createSqlJsOpener(loadNodeEngine, slow);
+    const db = await opener.open('T.db');
+    const created = db.execute('CREATE TABLE t (v TEXT)');
+    const inserted = db.execute('INSERT INTO t (v) VALUES (?)', ['a']);
+    opener.flushPendingSaves?.();
+    await inserted;
+    expect(files.files.get('T.db')).toBeDefined();
+    hold!();
+    await created;
+    await db.execute('INSERT INTO t (v) VALUES (?)', ['b']);
+    const next = await createSqlJsOpener(loadNodeEngine, createMemoryFileStore(files.files)).open('T.db');
+    expect((await next.execute('SELECT v FROM t ORDER BY v')).rows).toEqual([{ v: 'a' }, { v: 'b' }]);
   });
 });
 

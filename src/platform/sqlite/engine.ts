@@ -95,30 +95,52 @@ function openCopyOf(SQL: SqlJsStatic, bytes: Uint8Array, queryOnly: boolean): Sq
   };
 }
 
+type Saver = {
+  /** Asks for a save; settles once a save begun after this call has ended. */
+  request(): Promise<void>;
+  /** Starts a waiting save now, without waiting for the one under way. */
+  flush(): void;
+};
+
 /**
  * Saves run one at a time; a write that arrives while a save is under way
- * waits for the next one, which then holds its changes too.
+ * waits for the next one, which then holds its changes too. `flush` starts
+ * that waiting save at once: the page is going away and may not live to see
+ * the running one end. The file store keeps writes in the order begun, so
+ * the later bytes still win.
  */
-function createSaver(save: () => Promise<void>): () => Promise<void> {
+function createSaver(save: () => Promise<void>): Saver {
   let running: Promise<void> | null = null;
-  let queued: Promise<void> | null = null;
-  return function requestSave() {
-    if (queued) return queued;
-    if (!running) {
-      running = save().finally(() => {
-        running = null;
-      });
-      return running;
-    }
-    const after = running.catch(() => undefined);
-    queued = after.then(() => {
-      queued = null;
-      running = save().finally(() => {
-        running = null;
-      });
-      return running;
+  let waiting: { promise: Promise<void>; start(): void } | null = null;
+  const launch = (): Promise<void> => {
+    const current: Promise<void> = save().finally(() => {
+      if (running === current) running = null;
     });
-    return queued;
+    running = current;
+    return current;
+  };
+  return {
+    request() {
+      if (waiting) return waiting.promise;
+      if (!running) return launch();
+      let start = (): void => undefined;
+      const promise = new Promise<void>((resolve, reject) => {
+        let started = false;
+        start = () => {
+          if (started) return;
+          started = true;
+          waiting = null;
+          launch().then(resolve, reject);
+        };
+      });
+      const next = { promise, start };
+      waiting = next;
+      void running.catch(() => undefined).then(() => next.start());
+      return promise;
+    },
+    flush() {
+      waiting?.start();
+    },
   };
 }
 
@@ -171,7 +193,11 @@ async function keepUnreadable(files: DatabaseFileStore, name: string, bytes: Uin
  * `files` always holds every committed row.
  */
 export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, now: () => number = Date.now): SqliteOpener {
+  const savers = new Set<Saver>();
   return {
+    flushPendingSaves() {
+      for (const saver of savers) saver.flush();
+    },
     async open(name, options = {}) {
       const SQL = await engineFrom(load);
       const bytes = await files.read(name);
@@ -202,7 +228,9 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, 
         changedSinceExport = false;
         return exported;
       };
-      const requestSave = createSaver(() => files.write(name, exportNow()));
+      const saver = createSaver(() => files.write(name, exportNow()));
+      const requestSave = saver.request;
+      savers.add(saver);
 
       function ensureOpen(): void {
         if (closed) throw new Error(`database ${name} is closed`);
@@ -254,6 +282,7 @@ export function createSqlJsOpener(load: EngineLoader, files: DatabaseFileStore, 
           if (closed) return;
           await requestSave();
           closed = true;
+          savers.delete(saver);
           db.close();
         },
       };

@@ -33,6 +33,7 @@ export function createFakeSqlite(files = new Map<string, Uint8Array>()): FakeSql
     failOpen(failing) {
       openFails = failing;
     },
+    flushPendingSaves: () => inner.flushPendingSaves?.(),
     async open(name, options) {
       if (openFails) throw new Error(`injected failure: open ${name}`);
       const db = await inner.open(name, options);

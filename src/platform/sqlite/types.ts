@@ -85,6 +85,12 @@ export type OpenOptions = {
 /** Opens (creating when absent) the database file of that name. */
 export type SqliteOpener = {
   open(name: string, options?: OpenOptions): Promise<SqliteDatabase>;
+  /**
+   * Starts at once every save still waiting behind another, so that what
+   * is committed reaches the file store even if the page goes away before
+   * the running save ends. Does not wait.
+   */
+  flushPendingSaves?(): void;
 };
 
 /** Where the bytes of database files are kept between starts. */

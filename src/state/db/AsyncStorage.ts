@@ -34,7 +34,7 @@ export type AppDatabaseOptions = {
 
 /**
  * The application database "MyApp.db". Opening starts in the constructor;
- * every method waits for that set-up. Apart from `insertSubmission`, failures
+ * every method waits for that set-up. Apart from the submission inserts, failures
  * are logged and give a neutral result. Each table's statements live in its
  * own module; this class opens the file, sets the tables up in order and
  * keeps the one set of method names that callers use.
@@ -139,6 +139,12 @@ export class AppDatabase {
   async insertSubmission(record: SubmissionInsert): Promise<void> {
     await this.ready();
     return this.submissions.insert(record);
+  }
+
+  /** The row and its queued post, in one transaction; rejects (storing neither) when it fails. */
+  async insertSubmissionWithPost(record: SubmissionInsert, body: string): Promise<void> {
+    await this.ready();
+    return this.submissions.insertWithPost(record, body);
   }
 
   /** Every stored submission, newest first. */
@@ -268,6 +274,7 @@ type PublicMethods = {
 const FORWARDED = [
   'ready',
   'insertSubmission',
+  'insertSubmissionWithPost',
   'getSubmissions',
   'deleteMatchingSubmissions',
   'queueSubmissionPost',

@@ -1,3 +1,4 @@
+import type { SqlTransaction } from '#/platform/sqlite';
 import { text, type TableContext } from './tableContext';
 
 /**
@@ -16,6 +17,8 @@ const ADDED_COLUMNS: ReadonlyArray<readonly [name: string, definition: string]> 
   ['failures', 'failures INTEGER NOT NULL DEFAULT 0'],
   ['retry_at', 'retry_at INTEGER NOT NULL DEFAULT 0'],
 ];
+
+const QUEUE_POST = 'INSERT INTO SubmissionPosts (body) VALUES (?)';
 
 /** `SubmissionPosts`: post bodies kept until the collection has taken them. */
 export class PostQueueTable {
@@ -36,10 +39,15 @@ export class PostQueueTable {
     }
   }
 
+  /** Queues the body inside a transaction the caller holds; a failure rolls back the caller's other statements too. */
+  queueIn(tx: SqlTransaction, body: string): void {
+    tx.execute(QUEUE_POST, [body]);
+  }
+
   /** False when the body could not be kept, so the caller can send it some other way. */
   async queue(body: string): Promise<boolean> {
     try {
-      await this.ctx.db().execute('INSERT INTO SubmissionPosts (body) VALUES (?)', [body]);
+      await this.ctx.db().execute(QUEUE_POST, [body]);
       return true;
     } catch (error) {
       this.ctx.log('Error queueing submission post:', error);

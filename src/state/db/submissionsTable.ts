@@ -1,4 +1,4 @@
-import type { SqlRow } from '#/platform/sqlite';
+import type { SqlRow, SqlValue } from '#/platform/sqlite';
 import type { PostQueueTable } from './postQueueTable';
 import { numberOr, text, type TableContext } from './tableContext';
 
@@ -20,6 +20,8 @@ export type SubmissionInsert = {
 };
 
 export type SubmissionIdentity = { slug: string; status: string; timestamp: unknown; language: string };
+
+const INSERT_ROW = 'INSERT INTO Submissions (slug, status, code, ts, language) VALUES (?, ?, ?, ?, ?)';
 
 const SUBMISSIONS_COLUMNS = `id INTEGER PRIMARY KEY AUTOINCREMENT, slug TEXT NOT NULL, status TEXT, code TEXT, ts INTEGER, language TEXT`;
 
@@ -69,23 +71,39 @@ export class SubmissionsTable {
     }
   }
 
-  /** The only method that passes its failure on. */
+  /** Passes its failure on, as `insertWithPost` does. */
   async insert(record: SubmissionInsert): Promise<void> {
-    const db = this.ctx.db();
     try {
       await this.setUp();
-      const stamp = numberOr(record.timestamp, 0);
-      await db.execute('INSERT INTO Submissions (slug, status, code, ts, language) VALUES (?, ?, ?, ?, ?)', [
-        text(record.slug),
-        text(record.status),
-        text(record.code),
-        stamp === 0 ? this.ctx.now() : stamp,
-        text(record.language, 'cpp'),
-      ]);
+      await this.ctx.db().execute(INSERT_ROW, this.rowValues(record));
     } catch (error) {
       this.ctx.log('Error inserting submission:', error);
       throw error;
     }
+  }
+
+  /**
+   * Stores the row and queues its post in one transaction: a page closed or
+   * a statement failed part-way keeps neither, so a stored row is never left
+   * without its post. Passes its failure on.
+   */
+  async insertWithPost(record: SubmissionInsert, body: string): Promise<void> {
+    try {
+      await this.setUp();
+      const values = this.rowValues(record);
+      await this.ctx.db().transaction((tx) => {
+        tx.execute(INSERT_ROW, values);
+        this.postQueue.queueIn(tx, body);
+      });
+    } catch (error) {
+      this.ctx.log('Error inserting submission:', error);
+      throw error;
+    }
+  }
+
+  private rowValues(record: SubmissionInsert): SqlValue[] {
+    const stamp = numberOr(record.timestamp, 0);
+    return [text(record.slug), text(record.status), text(record.code), stamp === 0 ? this.ctx.now() : stamp, text(record.language, 'cpp')];
   }
 
   /** Every stored submission, newest first. */

@@ -200,7 +200,9 @@ describe('persistSubmissionAsync', () => {
   it.each([
     ['the insert fails', /^INSERT INTO Submissions/],
     ['the insert and the post queue fail', /^INSERT INTO (Submissions|SubmissionPosts)/],
-  ])('ends rejected when %s, and the post still reaches the collection once', async (_case, failing) => {
+    // The row went in first: it must go back out with the failed post, so no row is kept that is never posted.
+    ['the post queue fails after the row went in', /^INSERT INTO SubmissionPosts/],
+  ])('ends rejected when %s, keeps neither row nor queued post, and the post still reaches the collection once', async (_case, failing) => {
     const store = storeFor();
     await AsyncStorage.ready();
     fake.failOn(failing);
@@ -211,6 +213,7 @@ describe('persistSubmissionAsync', () => {
     fake.failOn(null);
     await settlePosts();
     expect(await AsyncStorage.getSubmissions()).toEqual([]);
+    expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
     expect(await collectedFor('broken')).toEqual([{ slug: 'broken', status: 'Accepted', code: 'x', timestamp: SUBMITTED + 5000, language: 'cpp', email: EMAIL }]);
   });
 });

@@ -105,10 +105,12 @@ export function configureSubmissionNetwork(options: PostOptions): void {
 }
 
 /**
- * Stores the submission and queues its post to the collection; the post
- * itself is not waited for, and a post that fails stays queued for the next
- * start or the next submission (one the collection refuses for good is set aside). A failed local write still sends the post
- * (held in memory when the queue cannot take it either), then rejects.
+ * Stores the submission and queues its post to the collection, both in one
+ * transaction, so the row is never kept without its post; the post itself is
+ * not waited for, and a post that fails stays queued for the next start or the
+ * next submission (one the collection refuses for good is set aside). When the
+ * local write fails nothing is stored; the post is still sent (held in memory
+ * for this session), then the thunk rejects.
  */
 export const persistSubmissionAsync = createAppAsyncThunk(
   'submission/persistSubmissionAsync',
@@ -126,18 +128,18 @@ export const persistSubmissionAsync = createAppAsyncThunk(
       language: record.language ?? 'cpp',
       url: record.url ?? '',
     };
-    let insertFailure: { error: unknown } | null = null;
-    try {
-      await AsyncStorage.insertSubmission(row);
-    } catch (error) {
-      insertFailure = { error };
-    }
     const { slug, status, code, timestamp, language } = row;
     const body = JSON.stringify({ slug, status, code, timestamp, language, email });
-    // The remote copy is the one that survives a database that cannot be written.
-    if (!(await AsyncStorage.queueSubmissionPost(body))) holdSubmissionPost(body);
+    let failure: { error: unknown } | null = null;
+    try {
+      await AsyncStorage.insertSubmissionWithPost(row, body);
+    } catch (error) {
+      // The remote copy is the one that survives a database that cannot be written.
+      holdSubmissionPost(body);
+      failure = { error };
+    }
     void flushSubmissionPosts(state.githubData.githubData?.submission_sheets, postOptions, (count) => dispatch(submissionPostsRefused(count)));
-    if (insertFailure) throw insertFailure.error;
+    if (failure) throw failure.error;
     return row;
   },
 );
