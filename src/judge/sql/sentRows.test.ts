@@ -9,6 +9,9 @@ const numbers = (count: number, select = 'k AS i', order = 'ASC') =>
   `WITH RECURSIVE n(k) AS (SELECT 1 UNION ALL SELECT k + 1 FROM n WHERE k < ${count}) SELECT ${select} FROM n ORDER BY k ${order}`;
 const firstNumbers = (count: number, from = 1, step = 1) => Array.from({ length: count }, (_, k) => ({ i: from + k * step }));
 
+// Fails at its 201st row, after giving 200.
+const OVERFLOWS = numbers(3000, 'CASE WHEN k = 201 THEN abs(-9223372036854775807 - 1) ELSE k END AS i');
+
 describe('what a run sends to the app: the first hundred rows and how many there were', () => {
   it.each([
     ['no row', `${numbers(5)} LIMIT 0`, [{ rows: [] }]],
@@ -34,6 +37,13 @@ describe('what a run sends to the app: the first hundred rows and how many there
     expect(Object.keys(wide?.rows?.[99] ?? {})).toHaveLength(40);
     expect(wide?.rowCount).toBe(1000);
     expect(await runPlaygroundQuery(`${numbers(300)};\nSELECT * FROM nowhere;`)).toMatchObject({ status: 'Error', errorMessage: 'no such table: nowhere', statements: [{ rows: null }] });
+    expect(await runPlaygroundQuery(OVERFLOWS)).toMatchObject({ status: 'Error', errorMessage: 'integer overflow', statements: [{ rows: null }] });
+  });
+
+  it('judge: a query failing after 200 rows is a System Error with no rows', async () => {
+    installTestSqlDatabases();
+    const result = await runSqlSuite({ mode: 'run', code: OVERFLOWS, tables: ['Employees'], solution: numbers(3000) });
+    expect(result).toMatchObject({ status: 'System Error', errorMessage: 'integer overflow', cases: [{ actual: { rows: null, error: 'integer overflow' }, expected: { rowCount: 3000 } }] });
   });
 
   const SOLUTION = numbers(3000);
