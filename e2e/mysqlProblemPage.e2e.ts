@@ -26,6 +26,11 @@ const ENDLESS = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c)
 // A hundred rows of which the first holds 6 MB: the widest cell once padded every row to its width.
 const HUGE_CELL = "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 100) SELECT i, CASE WHEN i = 1 THEN hex(zeroblob(3000000)) ELSE 'short' END AS body FROM n";
 
+// Three million answers: wrong for the problem, and far more rows than the console draws.
+const numbersTo = (count: number, order = '') => `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${count}) SELECT i AS SecondHighestSalary FROM n${order ? ` ORDER BY i ${order}` : ''}`;
+const COUNT = 3_000_000;
+const WRONG_AT = 2_500_000;
+
 type Page = PhoneSession['page'];
 
 /** From the hub to the problem's page, opened on its description. */
@@ -173,6 +178,50 @@ describe('MySQL problem page', () => {
     expect(await page.getByTestId('app-root').count()).toBe(1);
     await scrollToCellEnd(cut);
     await session.screenshot(`mysql-console-output-cut-cell-${colorScheme}`);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.each(['dark', 'light'] as const)('a query of 3,000,000 rows is judged off the app\'s thread: the verdict, its first hundred rows and its count, and the page keeps drawing (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    const problemPage = await openProblem(page);
+    await pressWhereDrawn(page, problemPage.getByLabel('Open editor'));
+    await page.getByTestId('editor-tab').waitFor();
+    await typeInEditor(page, 'mysql-code-editor', numbersTo(3_000_000));
+    let gap: Promise<number> = Promise.resolve(Infinity);
+    const { result } = await judgeInConsole(page, 'mysql-console', async () => {
+      await pressWhereDrawn(page, page.getByTestId('editor-tab').getByLabel('Run code'));
+      gap = worstFrameGap(page, 9000);
+    });
+    expect(await result.getByText('Wrong Answer').first().isVisible()).toBe(true);
+    expect(await result.innerText()).toContain('0/1 cases passed');
+    expect(await result.getByText('2,999,900 more rows not shown').count()).toBe(1);
+    expect(await result.getByText(/\| 100 +\|\n\+-+\+$/).count()).toBe(1);
+    // The expected answer, one row, is drawn whole.
+    expect(await result.getByText(/^\+-+\+\n\| SecondHighestSalary \|\n\+-+\+\n\| 60000 +\|\n\+-+\+$/).count()).toBe(1);
+    expect(await gap).toBeLessThan(500);
+    expect(await page.getByTestId('app-root').count()).toBe(1);
+    const leftOut = result.getByText('2,999,900 more rows not shown');
+    await leftOut.scrollIntoViewIfNeeded();
+    await waitForRest(leftOut);
+    await session.screenshot(`mysql-console-output-three-million-rows-count-${colorScheme}`);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('the verdict on a result of millions of rows is decided on every row: another order is right, one wrong row far down is not', async () => {
+    session = await openPhone(inject('appUrl'), { colorScheme: 'light' });
+    const { page, errors } = session;
+    await page.waitForFunction(() => '__e2e' in window, undefined, { timeout: 30000 });
+    const judge = (code: string, solution: string) =>
+      page.evaluate(([query, official]) => (window as unknown as Hooked).__e2e.judgeSql({ mode: 'run', code: query, tables: ['Employees'], solution: official }), [code, solution] as const);
+    const solution = numbersTo(COUNT);
+    const sent = (entry: { rows: unknown[] | null; rowCount?: number } | null | undefined) => ({ shown: entry?.rows?.length, rowCount: entry?.rowCount });
+    const reordered = await judge(numbersTo(COUNT, 'DESC'), solution);
+    expect(reordered).toMatchObject({ status: 'Accepted', passedCount: 1 });
+    expect(sent(reordered.cases[0]?.actual)).toEqual({ shown: 100, rowCount: COUNT });
+    const oneWrong = await judge(numbersTo(COUNT).replace('SELECT i AS', `SELECT CASE WHEN i = ${WRONG_AT} THEN -1 ELSE i END AS`), solution);
+    expect(oneWrong).toMatchObject({ status: 'Wrong Answer', passedCount: 0 });
+    expect(sent(oneWrong.cases[0]?.expected)).toEqual({ shown: 100, rowCount: COUNT });
     expect(errors).toEqual([]);
   }, 120_000);
 

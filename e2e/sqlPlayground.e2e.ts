@@ -37,6 +37,7 @@ function readDatabaseFile(page: Page, name: string): Promise<number[] | null> {
 }
 
 const SOLUTION = 'SELECT name FROM Employees WHERE department_id = 1';
+const numbersTo = (count: number) => `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${count}) SELECT i FROM n`;
 const judge = (page: Page) =>
   page.evaluate((solution) => (window as unknown as Hooked).__e2e.judgeSql({ mode: 'submit', code: 'select NAME as Name from employees where department_id = 1', tables: ['Employees'], solution }), SOLUTION);
 const judgeFiles = (page: Page) => Promise.all(['Problems.db', 'Hidden.db'].map((name) => readDatabaseFile(page, name)));
@@ -71,7 +72,7 @@ async function runInPlayground(page: Page, editor: ReturnType<Page['frameLocator
     await page.keyboard.press('Escape');
   }
   await expect.poll(() => editor.locator('#editor .ace_text-layer').first().innerText()).toContain(text.split('\n').at(-1) ?? '');
-  await page.getByRole('button', { name: 'Run SQL' }).click();
+  await pressWhereDrawn(page, page.getByRole('button', { name: 'Run SQL' }));
   await page.getByText('Getting your output…').waitFor({ timeout: 10000 });
   await whileRunning?.();
   const sheet = page.getByTestId('sql-playground-sheet');
@@ -145,6 +146,30 @@ describe('SQL playground from the MySQL track at 375 x 812', () => {
     expect(await sheet.getByText(/^\+-+\+\n\| i +\|/).textContent()).toMatch(/\| 100 +\|\n\+-+\+$/);
     expect(await page.getByTestId('app-root').count()).toBe(1);
     await session.screenshot(`sql-playground-output-rows-left-out-${colorScheme}`);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.each(['dark', 'light'] as const)('a query of 3,000,000 rows reaches the app as its first hundred and its count, and the screen keeps drawing (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme });
+    const { page, errors } = session;
+    const { editor } = await openPlayground(page);
+    let gap: Promise<number> = Promise.resolve(Infinity);
+    // The statement after it is drawn too: each result is cut on its own.
+    const sheet = await runInPlayground(page, editor, `${numbersTo(3_000_000)};\n${numbersTo(101)};`, async () => {
+      gap = worstFrameGap(page, 9000);
+    });
+    await sheet.getByText('Statement 2').waitFor({ timeout: 15000 });
+    expect(await sheet.getByText('2,999,900 more rows not shown').count()).toBe(1);
+    expect(await sheet.getByText('1 more row not shown').count()).toBe(1);
+    const tables = await sheet.getByText(/^\+-+\+\n\| i +\|/).allTextContents();
+    expect(tables).toHaveLength(2);
+    for (const table of tables) expect(table).toMatch(/\| 100 +\|\n\+-+\+$/);
+    expect(await gap).toBeLessThan(500);
+    expect(await page.getByTestId('app-root').count()).toBe(1);
+    const leftOut = sheet.getByText('2,999,900 more rows not shown');
+    await leftOut.scrollIntoViewIfNeeded();
+    await waitForRest(leftOut);
+    await session.screenshot(`sql-playground-output-three-million-rows-count-${colorScheme}`);
     expect(errors).toEqual([]);
   }, 120_000);
 

@@ -59,7 +59,7 @@ function ResultRows({ entry, color, styles }: { entry: Partial<SqlStatementResul
           {String(entry.error)}
         </Text>
       ) : (
-        <SqlTablePreview rows={listOf(entry?.rows)} color={color} />
+        <SqlTablePreview rows={listOf(entry?.rows)} rowCount={entry?.rowCount} color={color} />
       )}
     </View>
   );

@@ -48,6 +48,28 @@ describe('the SQL preview cuts what is too long to draw', () => {
     expect(medium).toMatchObject({ leftOut: 0, leftOutColumns: 0 });
   });
 
+  it.each([
+    ['one alias of 500,000 characters', [{ [x(500_000)]: 1 }], [`${x(1000)}${more(499_000)}`], 0],
+    // Cut alike, yet two columns.
+    ['two long aliases that cut alike', [{ [`${x(5000)}a`]: 1, [`${x(5000)}b`]: 2 }], [`${x(1000)}${more(4001)}`, `${x(1000)}${more(4001)}`], 0],
+    ['an emoji across the cut of a name', [{ [`${x(999)}😀${x(5)}`]: 1 }], [`${x(999)}${more(7)}`], 0],
+    ['four hundred aliases of 5,000 characters', [Object.fromEntries(Array.from({ length: 400 }, (_, i) => [`${i}${x(4999)}`, i]))], null, 400 - 77],
+  ])('%s: the names are cut as cells are, within the table cap', (_name, rows, header, leftOutColumns) => {
+    const table = previewTable(rows);
+    expect(table.text.length).toBeLessThanOrEqual(SQL_PREVIEW_MAX_TEXT);
+    expect(table.leftOutColumns).toBe(leftOutColumns);
+    const names = (table.text.split('\n')[1] as string).slice(2, -2).split(' | ').map((name) => name.trimEnd());
+    if (header) expect(names).toEqual(header);
+    else for (const name of names) expect(name).toMatch(/^\d+x+… \([\d,]+ more characters\)$/);
+  });
+
+  it('a result sent as its first rows says how many rows it had', () => {
+    const first = Array.from({ length: 100 }, (_, i) => ({ n: i }));
+    expect(previewTable(first, 3_000_000)).toMatchObject({ leftOut: 2_999_900 });
+    expect(previewTable(first, 100)).toMatchObject({ leftOut: 0 });
+    expect(previewTable([], 0)).toMatchObject({ text: 'No results.', leftOut: 0 });
+  });
+
   it('a small result is the reader table itself', () => {
     const rows = [{ name: 'Ada', age: 36, note: null }, { name: 'Grace', age: 85.5, note: 'x' }];
     expect(previewTable(rows)).toEqual({ text: formatAsTable(rows), leftOut: 0, leftOutColumns: 0 });

@@ -1,16 +1,23 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { formatAsTable } from '#/reader/blocks/blockText';
+import { formatAsTable, formatTableText } from '#/reader/blocks/blockText';
 import { useTheme } from '#/theme';
+import { SQL_PREVIEW_MAX_ROWS } from '../sql/sentRows';
 
-/** Rows drawn at most; a whole large result as one text would hold the screen for seconds. */
-export const SQL_PREVIEW_MAX_ROWS = 100;
+// Rows drawn at most; a whole large result as one text would hold the screen for seconds.
+export { SQL_PREVIEW_MAX_ROWS };
 /** Characters of one cell drawn at most (UTF-16 code units, as the table's widths count them). */
 export const SQL_PREVIEW_MAX_CELL = 1_000;
 /** Characters of one table text at most: many wide columns give fewer rows, never a text the browser cannot hold. */
 export const SQL_PREVIEW_MAX_TEXT = 400_000;
 
-export type SqlTablePreviewProps = { rows: readonly unknown[] | null | undefined; color?: string; testID?: string };
+export type SqlTablePreviewProps = {
+  rows: readonly unknown[] | null | undefined;
+  /** All the rows of the result, when `rows` holds only the first of them. */
+  rowCount?: number;
+  color?: string;
+  testID?: string;
+};
 
 /** The line under a cut table: how many rows it leaves out. */
 export function leftOutRowsText(count: number): string {
@@ -59,13 +66,15 @@ function blobCell(bytes: Uint8Array): string {
   return cutText(head, total);
 }
 
+/** A text as the preview draws it, cell or column name: cut past its allowance. */
+export const previewText = (text: string): string => (text.length > SQL_PREVIEW_MAX_CELL ? cutText(text, text.length) : text);
+
 /** A cell as the preview draws it: long texts and blobs cut, everything else as the table writes it. */
 export function previewCell(value: unknown): unknown {
-  if (typeof value === 'string') return value.length > SQL_PREVIEW_MAX_CELL ? cutText(value, value.length) : value;
+  if (typeof value === 'string') return previewText(value);
   if (value instanceof Uint8Array) return blobCell(value);
   if (value !== null && typeof value === 'object') {
-    const text = JSON.stringify(value) ?? '';
-    return text.length > SQL_PREVIEW_MAX_CELL ? cutText(text, text.length) : text;
+    return previewText(JSON.stringify(value) ?? '');
   }
   return value;
 }
@@ -78,16 +87,19 @@ export function leftOutColumnsText(count: number): string {
 export type PreviewTable = { text: string; leftOut: number; leftOutColumns: number };
 
 /**
- * The table text of the first rows, every cell cut to its allowance, and
- * how many rows and columns were left out: at most `SQL_PREVIEW_MAX_ROWS`
- * rows, and fewer rows, then fewer columns, when the text would pass
- * `SQL_PREVIEW_MAX_TEXT`; never no row and no column.
+ * The table text of the first rows, every cell and column name cut to its
+ * allowance, and how many rows and columns were left out: at most
+ * `SQL_PREVIEW_MAX_ROWS` rows, and fewer rows, then fewer columns, when the
+ * text would pass `SQL_PREVIEW_MAX_TEXT`; never no row and no column.
+ * `rowCount` is the size of the whole result when `rows` holds only its first rows.
  */
-export function previewTable(rows: readonly unknown[] | null | undefined): PreviewTable {
+export function previewTable(rows: readonly unknown[] | null | undefined, rowCount = 0): PreviewTable {
   if (!Array.isArray(rows) || rows.length === 0) return { text: formatAsTable(rows ?? null), leftOut: 0, leftOutColumns: 0 };
   const first = rows[0];
   const columns = first && typeof first === 'object' ? Object.keys(first as object) : [];
-  const widths = columns.map((column) => column.length);
+  // Cut names may come out alike, so the table is made from lists, not from rows keyed by name.
+  const names = columns.map(previewText);
+  const widths = names.map((name) => name.length);
   const cut = rows.slice(0, SQL_PREVIEW_MAX_ROWS).map((row) => {
     const source = row && typeof row === 'object' ? (row as Record<string, unknown>) : {};
     return columns.map((column, index) => {
@@ -105,9 +117,8 @@ export function previewTable(rows: readonly unknown[] | null | undefined): Previ
     kept += 1;
   }
   const shownRows = Math.max(1, Math.min(cut.length, Math.floor(SQL_PREVIEW_MAX_TEXT / (line + 1)) - 4));
-  const names = columns.slice(0, kept);
-  const shown = cut.slice(0, shownRows).map((values) => Object.fromEntries(names.map((name, index) => [name, values[index]])));
-  return { text: formatAsTable(shown), leftOut: rows.length - shownRows, leftOutColumns: columns.length - kept };
+  const text = formatTableText(names.slice(0, kept), cut.slice(0, shownRows).map((values) => values.slice(0, kept)));
+  return { text, leftOut: Math.max(rows.length, rowCount) - shownRows, leftOutColumns: columns.length - kept };
 }
 
 /**
@@ -116,9 +127,9 @@ export function previewTable(rows: readonly unknown[] | null | undefined): Previ
  * saying how many were left out, and a long cell ends in how many
  * characters it leaves out.
  */
-export const SqlTablePreview = memo(function SqlTablePreview({ rows, color, testID }: SqlTablePreviewProps) {
+export const SqlTablePreview = memo(function SqlTablePreview({ rows, rowCount, color, testID }: SqlTablePreviewProps) {
   const theme = useTheme();
-  const { text, leftOut, leftOutColumns } = useMemo(() => previewTable(rows), [rows]);
+  const { text, leftOut, leftOutColumns } = useMemo(() => previewTable(rows, rowCount), [rows, rowCount]);
   const style = { fontFamily: 'monospace', fontSize: theme.font.sm, color: color ?? theme.colors.text.secondary };
   return (
     <View>

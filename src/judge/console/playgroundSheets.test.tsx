@@ -97,12 +97,16 @@ describe('SQL playground sheet', () => {
   });
 
   it.each([
-    [100, null],
-    [101, '1 more row not shown'],
-    [200_000, '199,900 more rows not shown'],
-  ])('draws at most 100 of %i rows, saying how many it left out', (count, leftOut) => {
-    const rows = Array.from({ length: count }, (_, i) => ({ n: i }));
-    open(buildMysqlPlaygroundSheetPayload({ result: { status: 'Success', errorMessage: null, statements: [entry('SELECT n FROM t', rows)] } }));
+    [100, false, null],
+    [101, false, '1 more row not shown'],
+    [200_000, false, '199,900 more rows not shown'],
+    // As the SQL worker sends them: the first rows and the count.
+    [101, true, '1 more row not shown'],
+    [3_000_000, true, '2,999,900 more rows not shown'],
+  ])('draws at most 100 of %i rows (sent cut: %s), saying how many it left out', (count, sent, leftOut) => {
+    const rows = Array.from({ length: sent ? 100 : count }, (_, i) => ({ n: i }));
+    const statement = { ...entry('SELECT n FROM t', rows), ...(sent ? { rowCount: count } : {}) };
+    open(buildMysqlPlaygroundSheetPayload({ result: { status: 'Success', errorMessage: null, statements: [statement] } }));
     const table = screen.getByText((text) => text.startsWith('+-')).textContent ?? '';
     expect(table.split('\n')).toHaveLength(104);
     expect(table).toContain('| 99 ');

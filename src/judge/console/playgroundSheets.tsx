@@ -172,7 +172,7 @@ const StatementBlock = memo(function StatementBlock({ entry, index, count, style
       ) : rows && rows.length > 0 ? (
         <View style={styles.field}>
           <Text style={styles.fieldName}>rows =</Text>
-          <SqlTablePreview rows={rows} />
+          <SqlTablePreview rows={rows} rowCount={entry.rowCount} />
         </View>
       ) : (
         <View style={styles.field}>

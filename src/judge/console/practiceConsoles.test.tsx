@@ -181,6 +181,27 @@ describe('MysqlConsoleSheet', () => {
     expect(fake.latest()?.html).toContain('var LANGUAGE = "mysql";');
   });
 
+  it('a result sent as its first rows says under Output and Expected how many rows each had', () => {
+    const first = Array.from({ length: 100 }, (_, i) => ({ i: i + 1 }));
+    const wrong: SqlRunResult = {
+      ...HIDDEN_FAILED,
+      passedCount: 0,
+      totalCount: 1,
+      cases: [
+        {
+          ...HIDDEN_FAILED.cases[0]!,
+          actual: { statement: 'q', rows: first, rowCount: 3_000_000, rowsAffected: 0, insertId: null },
+          expected: { statement: 's', rows: first, rowCount: 2_999_999, rowsAffected: 0, insertId: null },
+          passed: false,
+        },
+      ],
+    };
+    openSheet('MYSQL_CONSOLE', { initialTab: 'runResult', result: wrong });
+    const panel = page('mysql-console-page-runResult');
+    expect(panel.getByText('Wrong Answer')).toBeTruthy();
+    expect(panel.getAllByText(/ more rows not shown$/).map((line) => line.textContent)).toEqual(['2,999,900 more rows not shown', '2,999,899 more rows not shown']);
+  });
+
   it('a query stopped at the time limit shows the verdict, the counts and why', () => {
     const stopped: SqlRunResult = { ...HIDDEN_FAILED, status: 'Time Limit Exceeded', errorMessage: 'The query ran longer than 8 seconds and was stopped.', cases: [], passedCount: 0 };
     openSheet('MYSQL_CONSOLE', { initialTab: 'runResult', result: stopped });

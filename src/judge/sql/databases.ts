@@ -9,6 +9,8 @@ export type SqlStatementResult = {
   statement: string;
   /** Every returned row, keyed by column name in result order; null in a failure entry. */
   rows: SqlRow[] | null;
+  /** How many rows the statement returned, when `rows` holds only the first of them (a result sent to the app). */
+  rowCount?: number;
   rowsAffected: number;
   insertId: number | null;
   /** Only in a failure entry: the engine's (or the guard's) message. */

@@ -3,6 +3,7 @@
 import type { SqlRow } from '#/platform/sqlite';
 import { getProblemsDB, type SqlStatementResult } from './databases';
 import { queryPlayground, type SqlPlaygroundResult } from './playgroundQuery';
+import { judgedForApp, playgroundForApp } from './sentRows';
 import { judgeSqlSuite, readSampleTableContents, type SqlRunResult, type SqlSuiteRequest } from './sqlJudge';
 
 export type SqlWork = {
@@ -13,8 +14,9 @@ export type SqlWork = {
 };
 
 export const localSqlWork: SqlWork = {
-  runSuite: (request) => judgeSqlSuite(request),
-  runPlayground: (text) => queryPlayground(text),
+  // Judged on every row here; the app gets the verdict and the rows it draws.
+  runSuite: async (request) => judgedForApp(await judgeSqlSuite(request)),
+  runPlayground: async (text) => playgroundForApp(await queryPlayground(text)),
   sampleTables: (tables) => readSampleTableContents(tables),
   sampleQuery: (text) => getProblemsDB().executeQuery(text),
 };

@@ -80,16 +80,24 @@ export function formatAsTable(rows: unknown): string {
   if (!Array.isArray(rows) || rows.length === 0) return 'No results.';
   const first = rows[0];
   const columns = first && typeof first === 'object' ? Object.keys(first as object) : [];
-  const cells = rows.map((row) => columns.map((column) => cellText(row && typeof row === 'object' ? (row as Record<string, unknown>)[column] : undefined)));
+  return formatTableText(
+    columns,
+    rows.map((row) => columns.map((column) => (row && typeof row === 'object' ? (row as Record<string, unknown>)[column] : undefined))),
+  );
+}
+
+/** The table of `formatAsTable` from its header and its cells, row by row; headers need not differ. */
+export function formatTableText(columns: readonly string[], values: readonly (readonly unknown[])[]): string {
+  const cells = values.map((row) => columns.map((_, i) => cellText(row[i])));
   // Widths in one pass: spreading every cell into Math.max overflows the stack on a large result.
   const widths = columns.map((column) => column.length);
   for (const line of cells) {
     for (let i = 0; i < line.length; i += 1) widths[i] = Math.max(widths[i] as number, (line[i] as string).length);
   }
   const border = `+-${widths.map((w) => '-'.repeat(w)).join('-+-')}-+`;
-  const line = (values: string[]) => `| ${values.map((v, i) => v.padEnd(widths[i] as number)).join(' | ')} |`;
+  const line = (texts: readonly string[]) => `| ${texts.map((v, i) => v.padEnd(widths[i] as number)).join(' | ')} |`;
   const lines = [border, line(columns), border];
-  for (const values of cells) lines.push(line(values));
+  for (const texts of cells) lines.push(line(texts));
   lines.push(border);
   return lines.join('\n');
 }
