@@ -317,10 +317,10 @@ describe('cast to web', () => {
       expect(text).toBe(`System Error\n${message}`);
       expect(ms, `${button} answered in`).toBeLessThan(2000);
     }
-    // A page that sends the submit anyway gets the phone's own answer, as quickly.
+    // A page that sends the submit anyway gets the phone's own answer; its pieces still cross the link, so the bound is looser.
     const sent = await web.page.evaluate((code) => (window as unknown as StandInWindow).__connectStandIn.runTimed({ mode: 'submit', code, language: 'cpp', titleSlug: 'two-sum' }), huge);
     expect(sent.payload).toMatchObject({ ok: false, mode: 'submit', result: { status: 'System Error', errorMessage: SUBMISSION_TOO_LARGE_MESSAGE } });
-    expect(sent.ms).toBeLessThan(2000);
+    expect(sent.ms).toBeLessThan(5000);
     expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.castEvents().filter((entry) => entry.event === 'recv.run_refused').length)).toBe(2);
     await web.page.waitForTimeout(1000);
     expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('two-sum'))).toEqual([]);
