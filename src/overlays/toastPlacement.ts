@@ -127,3 +127,28 @@ export function useToastKeepClearFrame(host: number): ControlFrame | null {
   };
   return useSyncExternalStore(subscribeRegions, read, read);
 }
+
+/** One toast of a host's list as the stack sees it: its own `bottom` (null when it hangs from the top), its slide, its drawn height. */
+export type StackedToast = { bottom: number | null; bottomOffset: number; height: number };
+
+/**
+ * The `bottom` of each toast once the list is stacked: each rests at its own
+ * place or, where that would cover a toast listed before it, just above that
+ * one. Toasts placed from the top keep their place and take no part.
+ */
+export function stackToastBottoms(toasts: readonly StackedToast[], gap: number = TOAST_CONTROL_GAP): (number | null)[] {
+  let floor = -Infinity;
+  return toasts.map(({ bottom, bottomOffset, height }) => {
+    if (bottom === null) return null;
+    // Where the slide leaves it, counted from the host's bottom edge.
+    const resting = Math.max(bottom + bottomOffset, floor);
+    floor = resting + Math.max(0, height) + gap;
+    return resting - bottomOffset;
+  });
+}
+
+/** The kit toast's own `bottom` under the given container styles; null when they hang it from the top. */
+export function toastBottomOf(styles: ViewStyle): number | null {
+  if (typeof styles.top === 'number' && typeof styles.bottom !== 'number') return null;
+  return typeof styles.bottom === 'number' ? styles.bottom : TOAST_BASE_BOTTOM;
+}
