@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { useWindowDimensions, type View, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '#/state/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { OverlayHostContext } from './host/topHost';
-import { openToast, type ToastEntry } from './toastSlice';
+import { getToastIds, openToast, type ToastEntry } from './toastSlice';
 
 /** The host's default: the toast rests this far above its base line. */
 export const TOAST_BOTTOM_OFFSET = 40;
@@ -111,8 +111,10 @@ export function useToastKeepClear(ref: RefObject<View | null>): () => void {
       regionsChanged();
     };
   }, [host, measure]);
-  // A turned window moves the view without always laying it out anew.
-  useEffect(measure, [measure, width, height]);
+  // A turned window moves the view without always laying it out anew; so does the page's own
+  // slide in, which ends after the first layout: where it rests is read again for every new toast.
+  const toasts = useAppSelector(getToastIds);
+  useEffect(measure, [measure, width, height, toasts]);
   return measure;
 }
 
