@@ -1,8 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { useWindowDimensions, type View, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '#/state/hooks';
 import { OverlayHostContext } from './host/topHost';
-import { getToastIds, openToast, type ToastEntry } from './toastSlice';
+import { getToastIds, openToast, type ToastEntry, type ToastsState } from './toastSlice';
 
 /** The host's default: the toast rests this far above its base line. */
 export const TOAST_BOTTOM_OFFSET = 40;
@@ -111,10 +112,20 @@ export function useToastKeepClear(ref: RefObject<View | null>): () => void {
       regionsChanged();
     };
   }, [host, measure]);
-  // A turned window moves the view without always laying it out anew; so does the page's own
-  // slide in, which ends after the first layout: where it rests is read again for every new toast.
-  const toasts = useAppSelector(getToastIds);
-  useEffect(measure, [measure, width, height, toasts]);
+  // A turned window moves the view without always laying it out anew.
+  useEffect(measure, [measure, width, height]);
+  // So does the page's own slide in, which ends after the first layout: where the view rests is
+  // read again whenever the toast list changes, without drawing the page again for it.
+  const store = useStore<{ toasts: ToastsState }>();
+  useEffect(() => {
+    let listed = getToastIds(store.getState());
+    return store.subscribe(() => {
+      const now = getToastIds(store.getState());
+      if (now === listed) return;
+      listed = now;
+      measure();
+    });
+  }, [store, measure]);
   return measure;
 }
 
