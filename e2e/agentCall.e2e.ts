@@ -2,8 +2,8 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import type { FakeSpeechOptions } from '../src/platform/speechRecognition/fake';
-import { drawnOpacity, openPhone, waitForRest, type PhoneSession } from './browser';
-import { openTwoSum, pressAndWaitForPage, waitForRisenSheet } from './dsa';
+import { drawnOpacity, drawnPlace, openPhone, pressWhereDrawn, waitForRest, type DrawnPlace, type PhoneSession } from './browser';
+import { openTwoSum, pressAndWaitForPage, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
 
 let session: PhoneSession | null = null;
 afterEach(async () => {
@@ -207,4 +207,70 @@ describe('a voice call with Tavri', () => {
     expect(await spoken(page)).toEqual([GREETING]);
     expect(withoutRefusedModelRequest(session.errors)).toEqual([]);
   });
+});
+
+const BROWSER_MIC_SETTINGS_HINT = "Allow the microphone for this site in your browser's settings, then try again.";
+// With a microphone present and nobody to answer its prompt, headless Chromium refuses it, as a learner who blocks it would.
+const MICROPHONE_REFUSED = ['--use-fake-device-for-media-stream'];
+/** How long the lasting toast is watched after the hint, on the app's own timers. */
+const LASTING_WATCH_MS = 30000;
+
+const overlaps = (a: DrawnPlace, b: DrawnPlace) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('the settings hint of a refused microphone', () => {
+  it.each(SCHEMES)('rests above the lasting "Grant" toast and the call buttons, and the toast outlasts it (%s)', async (colorScheme) => {
+    session = await openPhone(inject('appUrl'), { colorScheme, extraArgs: MICROPHONE_REFUSED });
+    const { page } = session;
+    const problemPage = await openTwoSum(page);
+    await pressWhereDrawn(page, problemPage.getByRole('button', { name: 'Call the Agent' }));
+    const sheet = page.getByTestId('gemini-api-key-sheet').last();
+    await waitForRest(sheet);
+    await sheet.getByTestId('gemini-api-key-input').fill(GOOD_KEY);
+    await pressWhereDrawn(page, sheet.getByRole('button', { name: 'Verify and continue' }));
+    const call = page.getByTestId('agent-call-page').last();
+    await call.waitFor({ timeout: 15000 });
+    const alert = page.getByTestId('button-alert').last();
+    await alert.waitFor({ timeout: 30000 });
+    await pressWhereDrawn(page, alert.getByRole('button', { name: 'Open settings' }));
+    await expect.poll(() => page.getByTestId('button-alert').count(), { timeout: 5000 }).toBe(0);
+
+    const toasts = page.getByTestId('kit-toast');
+    const lasting = toasts.filter({ hasText: 'Microphone access needed' });
+    const hint = toasts.filter({ hasText: BROWSER_MIC_SETTINGS_HINT });
+    /** Each of the two toasts once, both at rest, clear of each other and of the mute and end-call buttons. */
+    const expectClear = async (when: string) => {
+      await expect.poll(async () => [await lasting.count(), await hint.count()], { timeout: 5000, message: when }).toEqual([1, 1]);
+      await waitForRest(hint);
+      await waitForRest(lasting);
+      const [hintBox, lastingBox, mute, end] = await Promise.all([hint, lasting, call.getByTestId('agent-mic-button'), call.getByTestId('agent-end-button')].map(drawnPlace));
+      const boxes = { hint: hintBox!, lasting: lastingBox!, mute: mute!, end: end! };
+      const pairs = [['hint', 'lasting'], ['hint', 'mute'], ['hint', 'end'], ['lasting', 'mute'], ['lasting', 'end']] as const;
+      expect(pairs.filter(([a, b]) => overlaps(boxes[a], boxes[b])), `${when}: ${JSON.stringify(boxes)}`).toEqual([]);
+      // The hint is the newer, so it rests above; the lasting toast's button is what a finger there touches.
+      expect(boxes.hint.bottom).toBeLessThanOrEqual(boxes.lasting.top);
+      // And the toasts keep a gap from the buttons, where a finger reaching for them lands.
+      expect(boxes.lasting.bottom, when).toBeLessThanOrEqual(Math.min(boxes.mute.top, boxes.end.top) - 6);
+      expect((await drawnPlace(lasting.getByRole('button', { name: 'Grant' }))).onTop, when).toBe(true);
+    };
+    await expectClear('after "Open settings"');
+    await session.screenshot(`agent-call-settings-hint-above-grant-toast-clear-of-buttons-${colorScheme}`);
+
+    // Asked again from the toast and refused again: one hint, shown afresh, and the lasting toast stays.
+    await page.waitForTimeout(PRESS_GAP_MS);
+    await pressWhereDrawn(page, lasting.getByRole('button', { name: 'Grant' }));
+    await expectClear('after "Grant" is refused');
+
+    // The hint closes by itself; the lasting toast stays on, and nothing covers the buttons.
+    await page.waitForTimeout(LASTING_WATCH_MS);
+    expect([await hint.count(), await lasting.count()]).toEqual([0, 1]);
+    const grant = lasting.getByRole('button', { name: 'Grant' });
+    expect(await drawnPlace(grant)).toMatchObject({ centreInWindow: true, onTop: true });
+    await session.screenshot(`agent-call-grant-toast-still-there-30s-after-hint-${colorScheme}`);
+
+    // Hung up: the lasting toast goes with the call.
+    await pressWhereDrawn(page, call.getByRole('button', { name: 'End call' }));
+    await expect.poll(() => page.getByTestId('agent-call-page').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => toasts.filter({ hasText: 'Microphone access needed' }).count(), { timeout: 3000 }).toBe(0);
+    expect(withoutMissingProblemFiles(session.errors)).toEqual([]);
+  }, 150000);
 });

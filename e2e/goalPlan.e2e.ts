@@ -177,6 +177,26 @@ describe('a damaged goal plan', () => {
     expect(session!.errors).toEqual([]);
   });
 
+  it.each(['dark', 'light'] as const)('with a start date that does not read as a date has no month calendar, while Home and the week and day pages still plan today (%s)', async (theme) => {
+    const page = await startPhone(theme);
+    await savePlan(page);
+    await damageAndRestart(page, ["UPDATE KeyValueStore SET value = 'abc' WHERE key = 'startdate'"]);
+    await page.getByTestId('goal-home').waitFor({ timeout: 20000 });
+    await expect.poll(() => page.getByTestId('goal-card-two-sum').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await readHandler(page)).toMatchObject({ startDate: 'abc', goalDays: 180 });
+    await press(page, page.getByTestId('tab-bar-tab-Problems'), { within: page.getByTestId('vertical-lob-chrome') });
+    const stats = page.getByTestId('goal-stats').last();
+    const noCalendar = stats.getByText('No progress calendar yet.');
+    await waitSeen(noCalendar);
+    await session!.screenshot(`goal-stats-month-no-calendar-for-an-unreadable-start-date-${theme}`);
+    for (const [segment, view] of [['Week', 'goal-week-view'], ['Day', 'goal-day-view']] as const) {
+      await press(page, stats.getByRole('tab', { name: segment }));
+      await waitSeen(stats.getByTestId(view).locator('[data-testid^="goal-"][data-testid*="-block-"]').first());
+    }
+    await session!.screenshot(`goal-stats-day-page-plans-today-despite-an-unreadable-start-date-${theme}`);
+    expect(session!.errors).toEqual([]);
+  });
+
   it.each(['dark', 'light'] as const)('in a table of another shape goes back to setting goals, and a new plan saves over it (%s)', async (theme) => {
     const page = await startPhone(theme);
     await savePlan(page);

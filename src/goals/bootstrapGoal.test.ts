@@ -61,7 +61,8 @@ describe('reading a damaged stored plan', () => {
   it.each([
     ['a timeline of a billion days', ["UPDATE KeyValueStore SET value = '1000000000' WHERE key IN ('goaldays', 'actualdays')"], { goalDays: 365, actualDays: 365 }, 549],
     ['figures below nothing or not numbers', ["UPDATE KeyValueStore SET value = '-5' WHERE key = 'goaldays'", "UPDATE KeyValueStore SET value = 'many' WHERE key = 'actualdays'", "UPDATE KeyValueStore SET value = '1e12' WHERE key = 'totalproblems'"], { goalDays: 0, actualDays: 0, totalProblems: 549 }, 549],
-    ['damaged dates', ["UPDATE KeyValueStore SET value = '2025-02-30' WHERE key = 'startdate'", "DELETE FROM KeyValueStore WHERE key = 'completiondate'"], { startDate: '2025-01-10', completionDate: '2025-07-05' }, 549],
+    // Handed on as stored: the month page says it has no calendar for such a start.
+    ['damaged dates', ["UPDATE KeyValueStore SET value = '2025-02-30' WHERE key = 'startdate'", "DELETE FROM KeyValueStore WHERE key = 'completiondate'"], { startDate: '2025-02-30', completionDate: null }, 549],
     ['a row without a topic', ["UPDATE GOALS SET topic = NULL WHERE slug = 'two-sum'"], { totalProblems: 548 }, 548],
     ['rows the builder never makes', ["UPDATE GOALS SET difficulty = 'EASY' WHERE rowid = 2", "UPDATE GOALS SET time = '25:00' WHERE rowid = 3", "UPDATE GOALS SET date = 'soon' WHERE rowid = 4", "UPDATE GOALS SET title = 7 WHERE rowid = 5"], { totalProblems: 545 }, 545],
   ])('keeps the plan, within what the builder makes, after %s', async (_name, damage, figures, rows) => {

@@ -5,7 +5,10 @@ import { fireLayout } from '#/modules/home/testUtils';
 import { installHardwareBack } from '#/platform/hardwareBack';
 import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
 import { StaticRouter } from '#/shell';
+import { setupStore } from '#/app/store';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { bootstrapGoal } from './bootstrapGoal';
+import { getTodayDateKey } from './goalConstants';
 import { DayProblemsDialog, DAY_DIALOG_EMPTY_TEXT } from './calendar/DayProblemsDialog';
 import { ProgressContainer } from './calendar/ProgressContainer';
 import { GoalBacklogsSubpage } from './home/GoalBacklogsSubpage';
@@ -42,6 +45,46 @@ describe('the goal screens without a plan', () => {
   it('dates the day dialog', () => {
     renderWithProviders(<DayProblemsDialog contentProps={{ fullDate: '2026-03-22' }} />);
     expect(screen.getByText('~ 22nd March')).toBeTruthy();
+  });
+});
+
+describe('the goal screens with a stored start date that does not read as a date', () => {
+  const today = getTodayDateKey();
+  const dot = { difficulty: 'medium', slug: 'three-sum', time: '10:00', title: 'Three Sum', topic: 'array' };
+  /** A store filled as the vertical's bootstrap fills it from a stored plan with that start date. */
+  async function storeWith(startDate: string | null) {
+    const store = setupStore();
+    const state = { dots: { [today]: [dot] }, solved: {}, revise: {}, startDate, completionDate: today, goalDays: '45', actualDays: '30', totalProblems: '1' };
+    await bootstrapGoal(store.dispatch, { isGoalsPresent: async () => true, getGoalsState: async () => state } as never);
+    return store;
+  }
+
+  it.each(['abc', ' ', '2026-13-45', '20260310'])('%j: no month calendar, while Home and the week and day pages still show today\'s problem', async (startDate) => {
+    const store = await storeWith(startDate);
+    expect(store.getState().goal.goalHandler.startDate).toBe(startDate);
+    renderWithProviders(<HomeContainer />, { store });
+    expect(screen.getByText('Three Sum')).toBeTruthy();
+    cleanup();
+    renderWithProviders(<ProgressContainer />, { store });
+    expect(screen.getByText('No progress calendar yet.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Week' }));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.getByTestId(`goal-week-block-${today}-10:00`)).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Day' }));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.getByTestId('goal-day-block-10:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['a date', today, null],
+    ['an empty one', '', 'Set your goals to see progress by month, week, and day.'],
+    ['none', null, 'Set your goals to see progress by month, week, and day.'],
+  ])('with %s the Stats tab shows the calendar or says there is no plan', async (_name, startDate, text) => {
+    const store = await storeWith(startDate);
+    renderWithProviders(<ProgressContainer />, { store });
+    expect(screen.queryByText('No progress calendar yet.')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.getByTestId('goal-stats-pager')).toBeTruthy();
   });
 });
 

@@ -54,7 +54,8 @@ const toNumber = (value: unknown): number => {
   const read = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(read) ? read : 0;
 };
-const toDate = (value: unknown): string | null => (value === undefined || value === null || value === '' ? null : String(value));
+/** A plan date as given, however it reads: null only when missing or empty (the calendar judges the rest). */
+export const readGoalDate = (value: unknown): string | null => (value === undefined || value === null || value === '' ? null : String(value));
 const toMap = <T,>(value: unknown): Record<string, T> => (value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Record<string, T>) } : {});
 
 export const goalSlice = createSlice({
@@ -69,8 +70,8 @@ export const goalSlice = createSlice({
         actualDays: toNumber(plan.actualDays),
         goalDays: toNumber(plan.goalDays),
         totalProblems: toNumber(plan.totalProblems),
-        startDate: toDate(plan.startDate),
-        completionDate: toDate(plan.completionDate),
+        startDate: readGoalDate(plan.startDate),
+        completionDate: readGoalDate(plan.completionDate),
         dots: toMap<GoalDot[]>(plan.dots),
       };
       state.solved = toMap(plan.solved);

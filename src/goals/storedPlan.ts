@@ -1,6 +1,6 @@
 import type { GoalsState } from '#/state/db/AsyncStorage';
 import { GOAL_DIFFICULTIES, GOAL_MAX_DAYS, GOAL_TOPICS, parseDateKey, topicToSlug, type GoalDot } from './goalConstants';
-import type { GoalHydration } from './goalSlice';
+import { readGoalDate, type GoalHydration } from './goalSlice';
 
 const TOPIC_KEYS: ReadonlySet<string> = new Set(GOAL_TOPICS.map(topicToSlug));
 const DIFFICULTIES: ReadonlySet<string> = new Set(GOAL_DIFFICULTIES);
@@ -24,7 +24,6 @@ const wholeNumber = (value: unknown): number => {
   return Number.isFinite(read) ? Math.round(read) : 0;
 };
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-const dateKey = (value: unknown): string | null => (parseDateKey(value) ? String(value) : null);
 
 /** The marks of the kept slugs only. */
 function marksOf(map: unknown, slugs: ReadonlySet<string>): Record<string, unknown> {
@@ -37,8 +36,10 @@ function marksOf(map: unknown, slugs: ReadonlySet<string>): Record<string, unkno
  * screens trust it: rows with a value the builder never writes are dropped
  * (with their marks), and each summary figure is held to the range the kept
  * rows and the set-up's longest timeline allow; a figure that is not a
- * number is 0. A missing or damaged date is taken from the first or last
- * planned day. Null when no row is left.
+ * number is 0. The two dates are handed on as stored (null when missing or
+ * empty): a start date that does not read as one leaves the month page
+ * without a calendar rather than dating the plan from its rows. Null when
+ * no row is left.
  */
 export function readStoredGoalPlan(state: GoalsState | null | undefined): GoalHydration | null {
   const dots: Record<string, GoalDot[]> = {};
@@ -66,8 +67,8 @@ export function readStoredGoalPlan(state: GoalsState | null | undefined): GoalHy
     totalProblems,
     totalDuration,
     minsPerDay: clamp(wholeNumber(state?.minsPerDay), 0, totalDuration),
-    startDate: dateKey(state?.startDate) ?? days[0],
-    completionDate: dateKey(state?.completionDate) ?? days.at(-1),
+    startDate: readGoalDate(state?.startDate),
+    completionDate: readGoalDate(state?.completionDate),
     dots,
     solved: marksOf(state?.solved, slugs),
     revise: marksOf(state?.revise, slugs),

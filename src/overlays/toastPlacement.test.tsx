@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStore } from '#/app/store';
 import { renderWithOverlays } from './managers/testUtils';
 import { openToast } from './toastSlice';
-import { toastStylesClearOf, useToastClearOf, useToastKeepClear } from './toastPlacement';
+import { stackToastBottoms, toastBottomOf, toastStylesClearOf, useToastClearOf, useToastKeepClear } from './toastPlacement';
 
 afterEach(() => {
   cleanup();
@@ -45,6 +45,42 @@ describe('toastStylesClearOf', () => {
   it('goes under a control with no room above it', () => {
     // The slide ends 40 points above the container's place, so the toast's top rests 8 points below the control.
     expect(toastStylesClearOf({ y: 40, height: 50 }, WINDOW)).toEqual({ top: 40 + 50 + 8 + 40, bottom: 'auto' });
+  });
+});
+
+describe('stackToastBottoms', () => {
+  // Resting edges, points above the host's bottom: a toast's own bottom plus its slide, then up by its height.
+  it.each([
+    {
+      name: 'a hint opened over a lasting toast rests 8 points above it',
+      toasts: [{ bottom: 30, bottomOffset: 72, height: 44 }, { bottom: 30, bottomOffset: 40, height: 62 }],
+      bottoms: [30, 30 + 72 + 44 + 8 - 40],
+    },
+    {
+      name: 'three at the same place stack in the order listed',
+      toasts: [{ bottom: 120, bottomOffset: 40, height: 40 }, { bottom: 120, bottomOffset: 40, height: 40 }, { bottom: 120, bottomOffset: 40, height: 60 }],
+      bottoms: [120, 120 + 48, 120 + 96],
+    },
+    {
+      name: 'one already above the others keeps its place',
+      toasts: [{ bottom: 30, bottomOffset: 40, height: 40 }, { bottom: 400, bottomOffset: 40, height: 40 }],
+      bottoms: [30, 400],
+    },
+    {
+      name: 'one hung from the top takes no part, and one not yet measured counts as no height',
+      toasts: [{ bottom: 30, bottomOffset: 40, height: 0 }, { bottom: null, bottomOffset: 40, height: 50 }, { bottom: 30, bottomOffset: 40, height: 40 }],
+      bottoms: [30, null, 38],
+    },
+  ])('$name', ({ toasts, bottoms }) => {
+    expect(stackToastBottoms(toasts)).toEqual(bottoms);
+  });
+
+  it.each([
+    [{}, 30],
+    [{ bottom: 112 }, 112],
+    [{ top: 138, bottom: 'auto' as const }, null],
+  ])('reads the own bottom of %o as %o', (style, bottom) => {
+    expect(toastBottomOf(style)).toBe(bottom);
   });
 });
 

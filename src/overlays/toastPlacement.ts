@@ -1,8 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { useWindowDimensions, type View, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
 import { useAppDispatch } from '#/state/hooks';
 import { OverlayHostContext } from './host/topHost';
-import { openToast, type ToastEntry } from './toastSlice';
+import { getToastIds, openToast, type ToastEntry, type ToastsState } from './toastSlice';
 
 /** The host's default: the toast rests this far above its base line. */
 export const TOAST_BOTTOM_OFFSET = 40;
@@ -113,6 +114,18 @@ export function useToastKeepClear(ref: RefObject<View | null>): () => void {
   }, [host, measure]);
   // A turned window moves the view without always laying it out anew.
   useEffect(measure, [measure, width, height]);
+  // So does the page's own slide in, which ends after the first layout: where the view rests is
+  // read again whenever the toast list changes, without drawing the page again for it.
+  const store = useStore<{ toasts: ToastsState }>();
+  useEffect(() => {
+    let listed = getToastIds(store.getState());
+    return store.subscribe(() => {
+      const now = getToastIds(store.getState());
+      if (now === listed) return;
+      listed = now;
+      measure();
+    });
+  }, [store, measure]);
   return measure;
 }
 
@@ -126,4 +139,29 @@ export function useToastKeepClearFrame(host: number): ControlFrame | null {
     return null;
   };
   return useSyncExternalStore(subscribeRegions, read, read);
+}
+
+/** One toast of a host's list as the stack sees it: its own `bottom` (null when it hangs from the top), its slide, its drawn height. */
+export type StackedToast = { bottom: number | null; bottomOffset: number; height: number };
+
+/**
+ * The `bottom` of each toast once the list is stacked: each rests at its own
+ * place or, where that would cover a toast listed before it, just above that
+ * one. Toasts placed from the top keep their place and take no part.
+ */
+export function stackToastBottoms(toasts: readonly StackedToast[], gap: number = TOAST_CONTROL_GAP): (number | null)[] {
+  let floor = -Infinity;
+  return toasts.map(({ bottom, bottomOffset, height }) => {
+    if (bottom === null) return null;
+    // Where the slide leaves it, counted from the host's bottom edge.
+    const resting = Math.max(bottom + bottomOffset, floor);
+    floor = resting + Math.max(0, height) + gap;
+    return resting - bottomOffset;
+  });
+}
+
+/** The kit toast's own `bottom` under the given container styles; null when they hang it from the top. */
+export function toastBottomOf(styles: ViewStyle): number | null {
+  if (typeof styles.top === 'number' && typeof styles.bottom !== 'number') return null;
+  return typeof styles.bottom === 'number' ? styles.bottom : TOAST_BASE_BOTTOM;
 }

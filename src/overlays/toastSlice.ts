@@ -8,7 +8,7 @@ export type ToastEntry = {
     textColor?: string;
   };
   ownProps?: {
-    /** Absent counts as true. */
+    /** Absent counts as true. A toast that does not close by itself stays until its opener closes it. */
     isAutoClose?: boolean;
     /** Milliseconds before it hides by itself; absent counts as 2,000. */
     closeTimeout?: number;
@@ -19,23 +19,45 @@ export type ToastEntry = {
   };
 };
 
-export type ToastsState = { data: ToastEntry[] };
+/** `ids[i]` names `data[i]`; the entries stay as their openers made them. */
+export type ToastsState = { data: ToastEntry[]; ids: string[] };
 
-const initialState: ToastsState = { data: [] };
+/** A listed toast with the id that closes it. */
+export type ListedToast = { id: string; entry: ToastEntry };
+
+const initialState: ToastsState = { data: [], ids: [] };
+
+let lastToastId = 0;
 
 export const toastSlice = createSlice({
   name: 'toasts',
   initialState,
   reducers: {
-    openToast(state, action: PayloadAction<ToastEntry>) {
-      state.data.push(action.payload);
+    openToast: {
+      reducer(state, action: PayloadAction<ToastEntry, string, { id: string }>) {
+        state.data.push(action.payload);
+        state.ids.push(action.meta.id);
+      },
+      // Every open gets its own id, so an opener can close just its toast (the action carries it in `meta.id`).
+      prepare: (entry: ToastEntry) => ({ payload: entry, meta: { id: `toast_${(lastToastId += 1)}` } }),
+    },
+    /** Removes the one toast of that id; the others stay with their own time-outs. */
+    closeToast(state, action: PayloadAction<string>) {
+      const at = state.ids.indexOf(action.payload);
+      if (at < 0) return;
+      state.data.splice(at, 1);
+      state.ids.splice(at, 1);
     },
     clearAllToasts(state) {
       state.data = [];
+      state.ids = [];
     },
   },
 });
 
-export const { openToast, clearAllToasts } = toastSlice.actions;
+export const { openToast, closeToast, clearAllToasts } = toastSlice.actions;
 
 export const getToasts = (state: { toasts: ToastsState }): ToastEntry[] => state.toasts.data;
+export const getToastIds = (state: { toasts: ToastsState }): string[] => state.toasts.ids;
+/** Whether the toast of that id is still listed. */
+export const isToastListed = (state: { toasts: ToastsState }, id: string | null): boolean => id !== null && state.toasts.ids.includes(id);

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet,
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { openWithGeminiApiKey, type GateDispatch } from '#/ai/apiKey/geminiGate';
 import { useSubpageAction } from '#/overlays/hooks';
+import { useToastKeepClear } from '#/overlays/toastPlacement';
 import { Glyph } from '#/overlays/sheet/glyphs';
 import { useSubpageBottomInset, useSubpageTopInset } from '#/overlays/subpage';
 import { useAppDispatch } from '#/state/hooks';
@@ -96,6 +97,9 @@ export const AgentCallSubpage = memo(function AgentCallSubpage({ slug = '', titl
 
   const pulse = useRef(new Animated.Value(0)).current;
   const captionRef = useRef<ScrollView>(null);
+  // The call's toasts rest above the mute and end-call buttons, never over them.
+  const controlsRef = useRef<View>(null);
+  const measureControls = useToastKeepClear(controlsRef);
   const endCall = useRef(agent.endCall);
   endCall.current = agent.endCall;
 
@@ -224,7 +228,7 @@ export const AgentCallSubpage = memo(function AgentCallSubpage({ slug = '', titl
         ) : null}
       </View>
 
-      <View style={s.controls}>
+      <View ref={controlsRef} onLayout={measureControls} style={s.controls}>
         <Pressable accessibilityRole="button" accessibilityLabel={micLabel} onPress={onMic} style={[s.control, controlShadow]} testID="agent-mic-button">
           <GlassSurface tint="dark" radius="pill" style={s.control} fillColor={PAGE.glass}>
             <View style={s.controlInner}>

@@ -21,6 +21,7 @@ import { AI_BASE_URL } from '#/state/settings';
 import { setGithubData, type GithubConfig } from '#/state/slices/githubDataSlice';
 import { renderHookWithProviders } from '#/test/renderWithProviders';
 import { BROWSER_MIC_SETTINGS_HINT } from '#/ai/speech/micSettings';
+import { openToast } from '#/overlays/toastSlice';
 import { AGENT_GREETING } from './agentSpeech';
 import { useVoiceAgent, type VoiceAgent } from './useVoiceAgent';
 
@@ -197,17 +198,23 @@ describe('useVoiceAgent: the microphone refused', () => {
     const [toast] = c.store.getState().toasts.data;
     expect(toast).toMatchObject({ data: { text: 'Microphone access needed', actionLabel: 'Grant' }, ownProps: { isAutoClose: false, closeTimeout: 10000, bottomOffset: 72 } });
     // Asked again and refused again, by the alert or the toast, or sent to the settings: the browser's settings
-    // are out of the page's reach, so each says where to look instead.
-    await act(async () => alerts[0]?.buttons[1]?.onPress?.());
-    await act(async () => toast?.ownProps?.onAction?.());
-    await act(async () => alerts[0]?.buttons[2]?.onPress?.());
-    await c.advance(0);
+    // are out of the page's reach, so each says where to look instead, once, beside the one lasting toast.
+    const texts = () => c.store.getState().toasts.data.map((entry) => entry.data.text);
+    for (const press of [() => alerts[0]?.buttons[1]?.onPress?.(), () => toast?.ownProps?.onAction?.(), () => alerts[0]?.buttons[2]?.onPress?.()]) {
+      await act(async () => press());
+      await c.advance(0);
+      expect(texts()).toEqual(['Microphone access needed', BROWSER_MIC_SETTINGS_HINT]);
+    }
     expect(settingsOpened).toBe(0);
-    expect(c.store.getState().toasts.data.slice(1).map((entry) => entry.data.text)).toEqual([BROWSER_MIC_SETTINGS_HINT, BROWSER_MIC_SETTINGS_HINT, BROWSER_MIC_SETTINGS_HINT]);
+    // Refused once more when it would listen: the alert again, but still one lasting toast.
+    await act(async () => void (await c.agent().requestMicAccess()));
+    expect([alerts.length, texts()]).toEqual([2, ['Microphone access needed', BROWSER_MIC_SETTINGS_HINT]]);
     installButtonAlertPresenter(null);
     microphone.state = 'granted';
     await act(async () => void (await c.agent().requestMicAccess()));
     expect(c.agent().micDenied).toBe(false);
+    // Granted: neither the lasting toast nor the hint has anything left to ask for.
+    expect(texts()).toEqual([]);
     await c.advance(5000);
     expect([c.starts(), c.agent().phase]).toEqual([0, 'idle']);
   });
@@ -228,6 +235,34 @@ describe('useVoiceAgent: the microphone refused', () => {
     }
     installButtonAlertPresenter(null);
     expect([c.starts(), [...phases], c.agent().micDenied, alerts.length]).toEqual([0, ['idle'], true, 1]);
+  });
+});
+
+describe('useVoiceAgent: the call ends while the microphone is refused', () => {
+  it.each([
+    ['hung up', async (c: ReturnType<typeof call>) => act(() => c.agent().endCall())],
+    ['left by another way', async (c: ReturnType<typeof call>) => c.unmount()],
+  ])('%s: the lasting toast and the settings hint go with the call, and a late refusal brings none back', async (_how, end) => {
+    microphone.state = 'prompt';
+    microphone.answer = 'denied';
+    const alerts: Array<{ buttons: readonly AlertButton[] }> = [];
+    installButtonAlertPresenter((_title, _message, buttons) => alerts.push({ buttons }));
+    const c = call();
+    await c.until((agent) => agent.micDenied);
+    await act(async () => alerts[0]?.buttons[2]?.onPress?.());
+    expect(c.toasts()).toEqual(['Microphone access needed', BROWSER_MIC_SETTINGS_HINT]);
+    // An unrelated toast of another screen is not the call's to close.
+    act(() => void c.store.dispatch(openToast({ data: { text: 'Code copied' } })));
+    const lasting = c.store.getState().toasts.data[0];
+    await end(c);
+    await c.advance(0);
+    expect(c.toasts()).toEqual(['Code copied']);
+    // The alert and the toast's action outlive the call; a refusal pressed there adds no lasting toast.
+    await act(async () => alerts[0]?.buttons[1]?.onPress?.());
+    await act(async () => lasting?.ownProps?.onAction?.());
+    await c.advance(0);
+    expect(c.toasts().filter((text) => text === 'Microphone access needed')).toEqual([]);
+    installButtonAlertPresenter(null);
   });
 });
 

@@ -6,7 +6,7 @@ import { openMicSettings } from '#/ai/speech/micSettings';
 import { checkMicGranted, requestMicPermission, type MicRationale } from '#/ai/speech/requestMicPermission';
 import type { RootState } from '#/app/store';
 import { applyTtsSettings, ensureTtsReady, safeTtsSpeak, safeTtsStop, toSpeakableText } from '#/overlays/speech';
-import { openToast } from '#/overlays/toastSlice';
+import { closeToast, isToastListed, openToast } from '#/overlays/toastSlice';
 import type { SpeechRecognizer } from '#/platform/speechRecognition';
 import { showButtonAlert } from '#/platform/systemAlert';
 import { AGENT_RING_DURATION_MS, playAgentRing, stopAgentRing } from './agentRing';
@@ -87,6 +87,9 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
   let ringCancelled = false;
   let replyAbort: AbortController | null = null;
   let log: AgentChatEntry[] = [];
+  // The lasting "Grant" toast and the settings hint, while listed: the call closes them when they no longer apply.
+  let micToast: string | null = null;
+  let settingsHint: string | null = null;
 
   const setPhase = (next: AgentPhase) => {
     phase = next;
@@ -312,11 +315,22 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
     return true;
   }
 
+  const closeMicToasts = () => {
+    for (const id of [micToast, settingsHint]) if (id !== null) dispatch(closeToast(id));
+    micToast = null;
+    settingsHint = null;
+  };
+  const micGranted = () => {
+    view.setMicDenied(false);
+    closeMicToasts();
+  };
   // A second refusal sends the learner to where the microphone is allowed again.
-  const openSettings = () => openMicSettings(dispatch);
+  const openSettings = () => {
+    settingsHint = openMicSettings(dispatch);
+  };
   function askMicAgain(): void {
     void requestMicPermission(AGENT_MIC_RATIONALE).then((granted) => {
-      if (granted) view.setMicDenied(false);
+      if (granted) micGranted();
       else openSettings();
     });
   }
@@ -324,7 +338,7 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
   async function ensureMicAccess(): Promise<boolean> {
     const granted = await requestMicPermission(AGENT_MIC_RATIONALE);
     if (granted) {
-      view.setMicDenied(false);
+      micGranted();
       return true;
     }
     view.setMicDenied(true);
@@ -337,12 +351,15 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
         { text: 'Open settings', onPress: openSettings },
       ],
     );
-    dispatch(
-      openToast({
+    // One lasting toast for the call, however often the microphone is refused; none once the call is over.
+    if (alive && !isToastListed(getState(), micToast)) {
+      const lasting = openToast({
         data: { text: 'Microphone access needed', actionLabel: 'Grant' },
         ownProps: { isAutoClose: false, closeTimeout: 10000, bottomOffset: 72, onAction: askMicAgain },
-      }),
-    );
+      });
+      dispatch(lasting);
+      micToast = lasting.meta.id;
+    }
     return false;
   }
 
@@ -459,6 +476,7 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
       setPhase(AGENT_PHASE.IDLE);
       transcript = '';
       setPartial('');
+      closeMicToasts();
       await quietly(() => recognizer.cancel());
       await quietly(() => recognizer.destroy());
       await quietly(async () => recognizer.removeAllHandlers());
@@ -474,6 +492,7 @@ export function createVoiceCall({ recognizer, dispatch, getState, context, view 
       generation += 1;
       void quietly(() => recognizer.destroy()).then(() => quietly(async () => recognizer.removeAllHandlers()));
       safeTtsStop();
+      closeMicToasts();
     },
   };
 }

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeMergeStyles } from '#/kit/styles/makeStyles';
 import type { StyleConfig } from '#/kit/styles/types';
 import {
@@ -104,12 +104,13 @@ export type AnimatedContainerProps = {
   styleConfig?: StyleConfig<'root'>;
   /** Called after every animation that runs to its end. */
   onTransitionEnd?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
 const NO_STYLES: readonly [] = [];
 
-function AnimatedContainer({ animated, children, styleConfig, onTransitionEnd, testID }: AnimatedContainerProps) {
+function AnimatedContainer({ animated, children, styleConfig, onTransitionEnd, onLayout, testID }: AnimatedContainerProps) {
   const [record] = useState(() => createRecord(getAnimatedValue(getInitialAnimatedValue(animated))));
   // Bumped when a slot is added or a colour is re-aimed, so the style picks up the new nodes.
   const [version, setVersion] = useState(0);
@@ -253,7 +254,7 @@ function AnimatedContainer({ animated, children, styleConfig, onTransitionEnd, t
   const merged = useNativeMergeStyles(root, [root]);
 
   return (
-    <Animated.View testID={testID} style={[merged as StyleProp<ViewStyle>, animatedStyle as StyleProp<ViewStyle>]}>
+    <Animated.View testID={testID} onLayout={onLayout} style={[merged as StyleProp<ViewStyle>, animatedStyle as StyleProp<ViewStyle>]}>
       {children}
     </Animated.View>
   );

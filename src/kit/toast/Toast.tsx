@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Container as AnimatedContainer } from '#/kit/animated/Container';
 import { useAnimatedStyles } from '#/kit/animated/hooks';
 import { Container } from '#/kit/container/Container';
@@ -25,6 +26,8 @@ export type ToastProps = {
   position?: IToastPosition;
   /** Called when the toast closes itself, before it slides out. */
   onHide?: () => void;
+  /** The bar's own layout (before its slide), for a host that stacks several. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   styleConfig?: StyleConfig<'toastContainer' | 'prefixContainer' | 'suffixContainer' | 'textTypography'>;
 };
 
@@ -71,6 +74,7 @@ export function Toast({
   borderSize = 'md',
   position = 'bottom_center',
   onHide,
+  onLayout,
   styleConfig,
 }: ToastProps) {
   const offset = toOffset(bottomOffset);
@@ -119,6 +123,7 @@ export function Toast({
       <AnimatedContainer
         animated={animated}
         testID="kit-toast"
+        onLayout={onLayout}
         styleConfig={{ root: [base.toast, computed.toast, ...(styleConfig?.toastContainer ?? [])] }}
       >
         {prefixComponent ? (

@@ -1,11 +1,11 @@
-import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback, useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { Container } from '#/kit/container/Container';
 import type { StyleList } from '#/kit/styles/types';
 import { Toast } from '#/kit/toast';
-import { toastStylesClearOf, useToastKeepClearFrame, type ControlFrame } from '#/overlays/toastPlacement';
-import { clearAllToasts, getToasts, type ToastEntry } from '#/overlays/toastSlice';
+import { stackToastBottoms, toastBottomOf, toastStylesClearOf, useToastKeepClearFrame, type ControlFrame } from '#/overlays/toastPlacement';
+import { closeToast, getToastIds, getToasts, type ToastEntry } from '#/overlays/toastSlice';
 import { DIALOG_LAYER } from './DialogWrapper';
 import { OverlayHostContext } from './topHost';
 
@@ -29,32 +29,56 @@ type ToastStyleConfig = { toastWrapperStyles?: StyleList; toastContainerStyles?:
 
 const listOf = (value: unknown): StyleList => (Array.isArray(value) ? (value as StyleList) : []);
 
-type ItemProps = { entry: ToastEntry; keepClear: ControlFrame | null; windowHeight: number };
+const hasActionButton = (entry: ToastEntry) => {
+  const label = entry.data?.actionLabel;
+  return typeof label === 'string' && label !== '' && typeof entry.ownProps?.onAction === 'function';
+};
+const bottomOffsetOf = (entry: ToastEntry) => entry.ownProps?.bottomOffset ?? DEFAULT_BOTTOM_OFFSET;
 
-const GlobalToastItem = memo(function GlobalToastItem({ entry, keepClear, windowHeight }: ItemProps) {
+/** The bar's container styles before stacking: clear of the page's footer buttons, then the opener's own place (which wins). */
+function containerStylesOf(entry: ToastEntry, keepClear: ControlFrame | null, windowHeight: number): StyleList {
+  const config = (entry.ownProps?.styleConfig ?? {}) as ToastStyleConfig;
+  return [
+    styles.container,
+    hasActionButton(entry) ? (styles.containerWithAction as ViewStyle) : null,
+    keepClear ? toastStylesClearOf(keepClear, windowHeight, bottomOffsetOf(entry)) : null,
+    ...listOf(config.toastContainerStyles),
+  ];
+}
+
+type ItemProps = {
+  id: string;
+  entry: ToastEntry;
+  containerStyles: StyleList;
+  /** Where the stack puts the bar when that is above its own place; null otherwise. */
+  raisedBottom: number | null;
+  onHeight: (id: string, height: number) => void;
+};
+
+const GlobalToastItem = memo(function GlobalToastItem({ id, entry, containerStyles, raisedBottom, onHeight }: ItemProps) {
   const dispatch = useAppDispatch();
   const data = entry.data ?? { text: '' };
   const own = entry.ownProps ?? {};
   const config = (own.styleConfig ?? {}) as ToastStyleConfig;
   const onAction = own.onAction;
-  const hasAction = typeof data.actionLabel === 'string' && data.actionLabel !== '' && typeof onAction === 'function';
-  const bottomOffset = own.bottomOffset ?? DEFAULT_BOTTOM_OFFSET;
-  // Clear of the page's footer buttons; a toast placed by its opener keeps its own place (its styles come later).
-  const clearOfFooter = keepClear ? toastStylesClearOf(keepClear, windowHeight, bottomOffset) : null;
+  const isAutoClose = own.isAutoClose ?? true;
   const textStyles: StyleList = [data.textColor ? ({ color: data.textColor } as TextStyle) : null, ...listOf(config.textTypographyStyles)];
-  const action = hasAction ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={data.actionLabel}
-      style={styles.action}
-      onPress={() => {
-        onAction();
-        dispatch(clearAllToasts());
-      }}
-    >
-      <Text style={styles.actionText}>{data.actionLabel}</Text>
-    </Pressable>
-  ) : null;
+  const action =
+    hasActionButton(entry) && onAction ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={data.actionLabel}
+        style={styles.action}
+        onPress={() => {
+          onAction();
+          // A lasting toast is its opener's to close: its action may not settle what it asks for.
+          if (isAutoClose) dispatch(closeToast(id));
+        }}
+      >
+        <Text style={styles.actionText}>{data.actionLabel}</Text>
+      </Pressable>
+    ) : null;
+  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(id, event.nativeEvent.layout.height), [id, onHeight]);
   return (
     <Container styleConfig={{ root: listOf(config.toastWrapperStyles) }}>
       <Toast
@@ -62,16 +86,12 @@ const GlobalToastItem = memo(function GlobalToastItem({ entry, keepClear, window
         text={data.text}
         suffixComponent={action}
         closeTimeout={own.closeTimeout || DEFAULT_TIMEOUT_MS}
-        isAutoClose={own.isAutoClose ?? true}
-        bottomOffset={bottomOffset}
-        onHide={() => dispatch(clearAllToasts())}
+        isAutoClose={isAutoClose}
+        bottomOffset={bottomOffsetOf(entry)}
+        onHide={() => dispatch(closeToast(id))}
+        onLayout={onLayout}
         styleConfig={{
-          toastContainer: [
-            styles.container,
-            hasAction ? (styles.containerWithAction as ViewStyle) : null,
-            clearOfFooter,
-            ...listOf(config.toastContainerStyles),
-          ],
+          toastContainer: [...containerStyles, raisedBottom === null ? null : { bottom: raisedBottom }],
           textTypography: textStyles,
         }}
       />
@@ -79,16 +99,42 @@ const GlobalToastItem = memo(function GlobalToastItem({ entry, keepClear, window
   );
 });
 
-/** Every toast of the store at once; the first to time out empties the list. */
+/**
+ * Every toast of the store at once, each closing on its own, stacked so that
+ * none covers one listed before it.
+ */
 export const GlobalToast = memo(function GlobalToast() {
   const toasts = useAppSelector(getToasts) ?? [];
+  const ids = useAppSelector(getToastIds) ?? [];
   const keepClear = useToastKeepClearFrame(useContext(OverlayHostContext));
   const { height } = useWindowDimensions();
+  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
+  const onHeight = useCallback((id: string, drawn: number) => {
+    setHeights((known) => (known[id] === drawn ? known : { ...known, [id]: drawn }));
+  }, []);
+  const containerStyles = toasts.map((entry) => containerStylesOf(entry, keepClear, height));
+  // Class names carry no place of their own.
+  const ownBottoms = containerStyles.map((list) => toastBottomOf(StyleSheet.flatten(list.filter((entry) => typeof entry !== 'string') as StyleProp<ViewStyle>)));
+  const stacked = stackToastBottoms(
+    toasts.map((entry, index) => ({ bottom: ownBottoms[index] ?? null, bottomOffset: Number(bottomOffsetOf(entry)) || 0, height: heights[ids[index] ?? ''] ?? 0 })),
+  );
   return (
     <>
-      {toasts.map((entry, index) => (
-        <GlobalToastItem key={`global_toast_${index}`} entry={entry} keepClear={keepClear} windowHeight={height} />
-      ))}
+      {toasts.map((entry, index) => {
+        const id = ids[index] ?? `global_toast_${index}`;
+        const own = ownBottoms[index] ?? null;
+        const at = stacked[index] ?? null;
+        return (
+          <GlobalToastItem
+            key={id}
+            id={id}
+            entry={entry}
+            containerStyles={containerStyles[index] ?? []}
+            raisedBottom={own !== null && at !== null && at > own ? at : null}
+            onHeight={onHeight}
+          />
+        );
+      })}
     </>
   );
 });
