@@ -502,6 +502,36 @@ describe('receiving', () => {
     expect(events().filter((event) => event === 'recv.chunk_dropped')).toHaveLength(1);
   });
 
+  describe('a refusal that names a request answered otherwise', () => {
+    // Pieces too many to ever join, naming request "X" in their header.
+    const forged = (id: string) => ({ v: 1, type: 'CHUNK', payload: { id, i: 0, n: 1e9, d: '', rid: 'X', mode: 'run' } });
+    const whole = { v: 1, type: 'RUN_CODE', payload: { requestId: 'X', mode: 'run', code: 'x' } };
+    const [head, ...rest] = splitBridgeFrames({ ...whole, payload: { ...whole.payload, code: 'x'.repeat(30000) } });
+    it.each([
+      ['while it is judged', [whole, forged('f1')], 1, 0],
+      ['after it was judged', [whole, 'settle', forged('f1')], 1, 0],
+      ['while its own pieces are still coming', [head, forged('f1'), ...rest], 1, 0],
+      ['twice over', [forged('f1'), forged('f2')], 0, 1],
+      ['before the request itself comes whole', [forged('f1'), whole], 0, 1],
+    ])('%s: the request is answered once', async (_name, steps, judged, refusals) => {
+      await connect();
+      let release = () => {};
+      const handler = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+      client.setRunCodeHandler(handler);
+      const before = phoneEnd().sent.length;
+      for (const step of steps) {
+        if (step === 'settle') release();
+        else phoneEnd().receive(step);
+        await flush();
+      }
+      release();
+      await flush();
+      expect(handler).toHaveBeenCalledTimes(judged);
+      const answers = phoneEnd().sent.slice(before).filter((frame) => (frame as BridgeMessage).type === 'RUN_RESULT');
+      expect(answers).toHaveLength(refusals);
+    });
+  });
+
   it('answers a request that finds too many messages open', async () => {
     await connect();
     for (let k = 0; k < 8; k += 1) phoneEnd().receive({ v: 1, type: 'CHUNK', payload: { id: `m${k}`, i: 0, n: 2, d: '{"v":1,' } });

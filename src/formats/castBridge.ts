@@ -276,12 +276,17 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
     bound(told);
     onDrop?.(reason, detail);
   };
+  // A request whose own pieces are still open is answered when it is whole: another message's pieces naming it are not told.
+  const tell = (reason: ChunkDropReason, request: RefusedRequest) => {
+    for (const entry of open.values()) if (entry.request?.requestId === request.requestId) return;
+    onRefusedRequest?.(reason, request);
+  };
   const refuse = (reason: ChunkDropReason, id: string, n: unknown, request: RefusedRequest | null) => {
     open.delete(id);
     refused.add(id);
     bound(refused);
     drop(reason, { id, n });
-    if (request) onRefusedRequest?.(reason, request);
+    if (request) tell(reason, request);
     else {
       unanswered.set(id, reason);
       bound(unanswered);
@@ -302,7 +307,7 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
       const request = reason === undefined ? null : pieceRequest(payload, i, d);
       if (reason !== undefined && request) {
         unanswered.delete(id);
-        onRefusedRequest?.(reason, request);
+        tell(reason, request);
       }
       return null;
     }
