@@ -220,7 +220,7 @@ export type ChunkAssemblerOptions = {
    * taken as it stands: it only ever names a request of the same far end.
    */
   onRefusedRequest?: (reason: ChunkDropReason, request: RefusedRequest) => void;
-  /** Clock in milliseconds; stale messages are found when the next piece arrives. */
+  /** Clock in milliseconds; stale messages are found when the next message of any kind arrives. */
   now?: () => number;
 };
 
@@ -294,11 +294,12 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
   };
 
   return (message) => {
-    if (message.type !== MessageType.CHUNK) return message;
+    // Every message looks for stale ones, so a request cut short is answered while the link is alive, without waiting for pieces.
     const at = now();
     for (const [id, entry] of open) {
       if (at - entry.lastAt >= CHUNK_STALE_MS) refuse('stale', id, entry.n, entry.request);
     }
+    if (message.type !== MessageType.CHUNK) return message;
     const payload = isRecord(message.payload) ? message.payload : {};
     const { id, i, n, d } = payload;
     if (typeof id !== 'string' || id === '' || typeof d !== 'string' || typeof n !== 'number' || !Number.isInteger(n) || n < 1) return null;
