@@ -565,10 +565,11 @@ export class PeerClient {
   private handleRunCode(message: BridgeMessage): void {
     const handler = this._runCodeHandler;
     const ids = this._runIds;
-    const key = isRecord(message.payload) ? runIdKey(message.payload.requestId) : null;
+    const requestId = isRecord(message.payload) ? message.payload.requestId : undefined;
+    const key = runIdKey(requestId);
     // Its pieces were refused and answered already: judging it now would answer it twice.
     if (key !== null && ids.answered.get(key) === 'refused') {
-      this.log('recv.run_already_answered', { requestId: key }, 'warn');
+      this.log('recv.run_already_answered', { requestId: String(requestId) }, 'warn');
       return;
     }
     if (!handler) {
@@ -600,7 +601,7 @@ export class PeerClient {
     const ids = this._runIds;
     // Pieces that name a request being judged or already answered are someone else's claim: that request has its own answer.
     if (ids.running.has(key) || ids.answered.has(key)) {
-      this.log('recv.run_refused', { reason, requestId: String(requestId), mode, answered: false }, 'warn');
+      this.log('recv.run_refused_unanswered', { reason, requestId: String(requestId), mode }, 'warn');
       return;
     }
     remember(ids.answered, key, 'refused');
