@@ -10,6 +10,7 @@ import {
   PATH_TIMEOUT_MESSAGE,
   PeerClient,
   RUN_BUSY_MESSAGE,
+  RUN_DAMAGED_MESSAGE,
   RUN_TOO_LARGE_MESSAGE,
   TURNED_AWAY_MESSAGE,
   type PeerSnapshot,
@@ -539,6 +540,19 @@ describe('receiving', () => {
     phoneEnd().receive(first);
     await flush();
     expect(phoneEnd().sent.at(-1)).toMatchObject({ type: 'RUN_RESULT', payload: { requestId: 'r9', ok: false, mode: 'run', error: RUN_BUSY_MESSAGE } });
+  });
+
+  it('answers a request whose pieces join into no message, unjudged', async () => {
+    await connect();
+    const handler = vi.fn();
+    client.setRunCodeHandler(handler);
+    const frames = splitBridgeFrames({ v: 1, type: 'RUN_CODE', payload: { requestId: 'r8', mode: 'submit', code: 'x'.repeat(30000) } }) as BridgeMessage[];
+    const last = frames.at(-1)!;
+    phoneEnd().receive({ ...last, payload: { ...(last.payload as object), d: '}' } });
+    for (const frame of frames) phoneEnd().receive(frame);
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+    expect(phoneEnd().sent.filter((frame) => (frame as BridgeMessage).type === 'RUN_RESULT')).toMatchObject([{ payload: { requestId: 'r8', ok: false, mode: 'submit', error: RUN_DAMAGED_MESSAGE } }]);
   });
 
   it('joins a chunked message from the web before handling it', async () => {

@@ -85,6 +85,7 @@ export const TURNED_AWAY_MESSAGE = 'This Connect page is linked to another phone
 export const RUN_TOO_LARGE_MESSAGE = 'This code is too large to send to the phone: one request can carry at most 4 million characters. Make it smaller and run again.';
 export const RUN_BUSY_MESSAGE = 'The phone is still receiving other requests from this page. Wait for their results, then try again.';
 export const RUN_INCOMPLETE_MESSAGE = 'The phone stopped receiving this request before it was whole. Try again.';
+export const RUN_DAMAGED_MESSAGE = 'The phone received this request damaged and did not run it. Try again.';
 
 type RunIds = { running: Set<string>; answered: Map<string, 'judged' | 'refused'> };
 /** How many answered request ids a connection remembers. */
@@ -102,6 +103,7 @@ function remember(answered: RunIds['answered'], key: string, how: 'judged' | 're
 export function refusedRunMessage(reason: ChunkDropReason, mode: 'run' | 'submit'): string {
   if (reason === 'too_many') return RUN_BUSY_MESSAGE;
   if (reason === 'stale') return RUN_INCOMPLETE_MESSAGE;
+  if (reason === 'broken') return RUN_DAMAGED_MESSAGE;
   // Code too large to join is also past what a submission can hold.
   return mode === 'run' ? RUN_TOO_LARGE_MESSAGE : SUBMISSION_TOO_LARGE_MESSAGE;
 }

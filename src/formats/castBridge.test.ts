@@ -352,6 +352,14 @@ describe('the request of a refused message', () => {
     expect(onRefusedRequest.mock.calls).toEqual([['stale', { requestId: 'slow', mode: 'run' }]]);
   });
 
+  it('names the request of a message whose pieces join into no message, once, and takes no later piece of it', () => {
+    const frames = overTheWire(splitBridgeFrames(runCode({ requestId: 'mixed', mode: 'run', code: 'x'.repeat(30000) })));
+    const last = frames.at(-1)!;
+    // The last piece resent with other text before the first two: the one kept ends the joined text early.
+    const resent = { ...last, payload: { ...payloadOf(last), d: '}' } };
+    expect(refusals([resent, ...frames.slice(0, -1), last])).toEqual([['broken', { requestId: 'mixed', mode: 'run' }]]);
+  });
+
   it('names the request of a message gone stale when the next message is no piece, such as the heartbeat\'s answer', () => {
     let clock = 0;
     const onRefusedRequest = vi.fn();

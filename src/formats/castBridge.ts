@@ -209,7 +209,7 @@ export function parseBridgeMessage(value: unknown): BridgeMessage | null {
   return message as BridgeMessage;
 }
 
-export type ChunkDropReason = 'index' | 'count' | 'too_big' | 'too_many' | 'stale';
+export type ChunkDropReason = 'index' | 'count' | 'too_big' | 'too_many' | 'stale' | 'broken';
 
 export type ChunkAssemblerOptions = {
   /** Told of every piece or message dropped for breaking a rule of the assembler. */
@@ -346,7 +346,10 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
     open.delete(id);
     let text = '';
     for (let index = 0; index < entry.n; index += 1) text += entry.pieces.get(index);
-    return parseBridgeMessage(text);
+    const joined = parseBridgeMessage(text);
+    // Pieces that join into no message (one resent with other text, say) still leave their request waiting for an answer.
+    if (!joined) refuse('broken', id, entry.n, entry.request);
+    return joined;
   };
 }
 
