@@ -98,6 +98,21 @@ describe('submission collection', () => {
     expect(await service.collected.all()).toEqual([]);
   });
 
+  // Bytes a UTF-8 decoder would read as replacement characters: a lone surrogate's bytes, a stray byte, an overlong form, a cut-off character.
+  it.each([
+    ['a lone surrogate', [0xed, 0xa0, 0x80]],
+    ['0xff', [0xff]],
+    ['an overlong NUL', [0xc0, 0x80]],
+    ['a character cut short', [0xe2, 0x82]],
+  ])('refuses code holding the bytes of %s with 400 and keeps nothing', async (_label, bytes) => {
+    const service = await start();
+    const [head, tail] = JSON.stringify({ ...record, code: '\u00a7' }).split('\u00a7');
+    const body = Buffer.concat([Buffer.from(head!), Buffer.from(bytes), Buffer.from(tail!)]);
+    const reply = await fetch(`${service.origin}/collect/submission`, { method: 'POST', body });
+    expect(reply.status).toBe(400);
+    expect(await service.collected.all()).toEqual([]);
+  });
+
   it('takes every verdict and language the app records, of every track, from 2024 to a day ahead, signed in or not', async () => {
     const service = await start();
     const taken = [

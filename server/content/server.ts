@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  BodyNotUtf8Error,
   BodyTooLargeError,
   createOriginGate,
   isLoopbackHost,
@@ -122,9 +123,11 @@ function sendFile(res: ServerResponse, body: Buffer | string, type: string): voi
 /** The body, or undefined once a refusal has been sent (too large, or the client went away). */
 async function readBodyOrRefuse(req: IncomingMessage, res: ServerResponse, limit: number): Promise<string | undefined> {
   try {
-    return await readBody(req, limit);
+    // What is kept must be what was sent: bytes that are not UTF-8 are refused, not read as replacement characters.
+    return await readBody(req, limit, { exact: true });
   } catch (error) {
     if (error instanceof BodyTooLargeError) sendAndClose(req, res, 413, 'Body too large');
+    else if (error instanceof BodyNotUtf8Error) send(res, 400, error.message);
     else res.destroy();
     return undefined;
   }

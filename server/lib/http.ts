@@ -81,6 +81,16 @@ export class BodyTooLargeError extends Error {
   }
 }
 
+/** The body's bytes are not UTF-8: decoding would keep replacement characters in place of what was sent. */
+export class BodyNotUtf8Error extends Error {
+  constructor() {
+    super('body must be UTF-8 text');
+    this.name = 'BodyNotUtf8Error';
+  }
+}
+
+const exactUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 // After a refusal the rest of a body is read and thrown away, so the client
 // can finish sending and then read the answer; past this much it is cut off.
 const MAX_DISCARDED = 64 * 1024 * 1024;
@@ -89,8 +99,10 @@ const MAX_DISCARDED = 64 * 1024 * 1024;
  * The request body as text. Past `limit` bytes it rejects with
  * BodyTooLargeError and keeps reading (and dropping) what follows: answer
  * with `sendAndClose`, so the client is not reset before it sees the answer.
+ * With `exact`, bytes that are not UTF-8 reject with BodyNotUtf8Error rather
+ * than being read as replacement characters.
  */
-export function readBody(req: IncomingMessage, limit: number): Promise<string> {
+export function readBody(req: IncomingMessage, limit: number, { exact = false }: { exact?: boolean } = {}): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     let refused = false;
@@ -110,7 +122,14 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string> {
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks).toString('utf8'));
+      if (refused) return;
+      const bytes = Buffer.concat(chunks);
+      if (!exact) return resolve(bytes.toString('utf8'));
+      try {
+        resolve(exactUtf8.decode(bytes));
+      } catch {
+        reject(new BodyNotUtf8Error());
+      }
     });
     req.on('error', reject);
   });

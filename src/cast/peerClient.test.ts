@@ -10,6 +10,7 @@ import {
   PATH_TIMEOUT_MESSAGE,
   PeerClient,
   RUN_BUSY_MESSAGE,
+  RUN_DAMAGED_MESSAGE,
   RUN_TOO_LARGE_MESSAGE,
   TURNED_AWAY_MESSAGE,
   type PeerSnapshot,
@@ -502,6 +503,36 @@ describe('receiving', () => {
     expect(events().filter((event) => event === 'recv.chunk_dropped')).toHaveLength(1);
   });
 
+  describe('a refusal that names a request answered otherwise', () => {
+    // Pieces too many to ever join, naming request "X" in their header.
+    const forged = (id: string) => ({ v: 1, type: 'CHUNK', payload: { id, i: 0, n: 1e9, d: '', rid: 'X', mode: 'run' } });
+    const whole = { v: 1, type: 'RUN_CODE', payload: { requestId: 'X', mode: 'run', code: 'x' } };
+    const [head, ...rest] = splitBridgeFrames({ ...whole, payload: { ...whole.payload, code: 'x'.repeat(30000) } });
+    it.each([
+      ['while it is judged', [whole, forged('f1')], 1, 0],
+      ['after it was judged', [whole, 'settle', forged('f1')], 1, 0],
+      ['while its own pieces are still coming', [head, forged('f1'), ...rest], 1, 0],
+      ['twice over', [forged('f1'), forged('f2')], 0, 1],
+      ['before the request itself comes whole', [forged('f1'), whole], 0, 1],
+    ])('%s: the request is answered once', async (_name, steps, judged, refusals) => {
+      await connect();
+      let release = () => {};
+      const handler = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+      client.setRunCodeHandler(handler);
+      const before = phoneEnd().sent.length;
+      for (const step of steps) {
+        if (step === 'settle') release();
+        else phoneEnd().receive(step);
+        await flush();
+      }
+      release();
+      await flush();
+      expect(handler).toHaveBeenCalledTimes(judged);
+      const answers = phoneEnd().sent.slice(before).filter((frame) => (frame as BridgeMessage).type === 'RUN_RESULT');
+      expect(answers).toHaveLength(refusals);
+    });
+  });
+
   it('answers a request that finds too many messages open', async () => {
     await connect();
     for (let k = 0; k < 8; k += 1) phoneEnd().receive({ v: 1, type: 'CHUNK', payload: { id: `m${k}`, i: 0, n: 2, d: '{"v":1,' } });
@@ -509,6 +540,19 @@ describe('receiving', () => {
     phoneEnd().receive(first);
     await flush();
     expect(phoneEnd().sent.at(-1)).toMatchObject({ type: 'RUN_RESULT', payload: { requestId: 'r9', ok: false, mode: 'run', error: RUN_BUSY_MESSAGE } });
+  });
+
+  it('answers a request whose pieces join into no message, unjudged', async () => {
+    await connect();
+    const handler = vi.fn();
+    client.setRunCodeHandler(handler);
+    const frames = splitBridgeFrames({ v: 1, type: 'RUN_CODE', payload: { requestId: 'r8', mode: 'submit', code: 'x'.repeat(30000) } }) as BridgeMessage[];
+    const last = frames.at(-1)!;
+    phoneEnd().receive({ ...last, payload: { ...(last.payload as object), d: '}' } });
+    for (const frame of frames) phoneEnd().receive(frame);
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+    expect(phoneEnd().sent.filter((frame) => (frame as BridgeMessage).type === 'RUN_RESULT')).toMatchObject([{ payload: { requestId: 'r8', ok: false, mode: 'submit', error: RUN_DAMAGED_MESSAGE } }]);
   });
 
   it('joins a chunked message from the web before handling it', async () => {

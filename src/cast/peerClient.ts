@@ -85,11 +85,25 @@ export const TURNED_AWAY_MESSAGE = 'This Connect page is linked to another phone
 export const RUN_TOO_LARGE_MESSAGE = 'This code is too large to send to the phone: one request can carry at most 4 million characters. Make it smaller and run again.';
 export const RUN_BUSY_MESSAGE = 'The phone is still receiving other requests from this page. Wait for their results, then try again.';
 export const RUN_INCOMPLETE_MESSAGE = 'The phone stopped receiving this request before it was whole. Try again.';
+export const RUN_DAMAGED_MESSAGE = 'The phone received this request damaged and did not run it. Try again.';
+
+type RunIds = { running: Set<string>; answered: Map<string, 'judged' | 'refused'> };
+/** How many answered request ids a connection remembers. */
+const ANSWERED_REMEMBERED = 256;
+/** A request id as a key: 7 and "7" are different requests. */
+const runIdKey = (requestId: unknown): string | null =>
+  requestId === undefined || requestId === null || requestId === '' ? null : typeof requestId === 'string' || typeof requestId === 'number' ? `${typeof requestId}:${requestId}` : null;
+function remember(answered: RunIds['answered'], key: string, how: 'judged' | 'refused'): void {
+  answered.delete(key);
+  answered.set(key, how);
+  if (answered.size > ANSWERED_REMEMBERED) answered.delete(answered.keys().next().value as string);
+}
 
 /** Why the phone did not take a request whose pieces it refused, as its answer says it. */
 export function refusedRunMessage(reason: ChunkDropReason, mode: 'run' | 'submit'): string {
   if (reason === 'too_many') return RUN_BUSY_MESSAGE;
   if (reason === 'stale') return RUN_INCOMPLETE_MESSAGE;
+  if (reason === 'broken') return RUN_DAMAGED_MESSAGE;
   // Code too large to join is also past what a submission can hold.
   return mode === 'run' ? RUN_TOO_LARGE_MESSAGE : SUBMISSION_TOO_LARGE_MESSAGE;
 }
@@ -127,6 +141,8 @@ export class PeerClient {
   private _lastPongAt = 0;
   private _connecting = false;
   private _chunkAssembler: ChunkAssembler;
+  /** The current connection's requests being judged, and the last ones answered: a refusal never answers either. */
+  private _runIds: RunIds = { running: new Set(), answered: new Map() };
   private _localNetwork: NetworkSnapshot | null = null;
   private _remoteNetwork: NetworkSnapshot | null = null;
   private _ending = false;
@@ -185,6 +201,7 @@ export class PeerClient {
   }
 
   private newAssembler(): ChunkAssembler {
+    this._runIds = { running: new Set(), answered: new Map() };
     return createChunkAssembler({
       onDrop: (reason, detail) => this.log('recv.chunk_dropped', { reason, ...detail }, 'warn'),
       onRefusedRequest: (reason, request) => this.answerRefusedRun(reason, request),
@@ -549,22 +566,47 @@ export class PeerClient {
 
   private handleRunCode(message: BridgeMessage): void {
     const handler = this._runCodeHandler;
+    const ids = this._runIds;
+    const requestId = isRecord(message.payload) ? message.payload.requestId : undefined;
+    const key = runIdKey(requestId);
+    // Its pieces were refused and answered already: judging it now would answer it twice.
+    if (key !== null && ids.answered.get(key) === 'refused') {
+      this.log('recv.run_already_answered', { requestId: String(requestId) }, 'warn');
+      return;
+    }
     if (!handler) {
       this.sendRunFailure(message, NO_HANDLER_MESSAGE);
       return;
     }
+    if (key !== null) ids.running.add(key);
+    const settled = () => {
+      if (key === null) return;
+      ids.running.delete(key);
+      remember(ids.answered, key, 'judged');
+    };
     // Judged detached from the receive step, which returns first.
     queueMicrotask(() => {
       try {
-        Promise.resolve(handler(message)).catch((error: unknown) => this.sendRunFailure(message, messageOf(error)));
+        Promise.resolve(handler(message))
+          .catch((error: unknown) => this.sendRunFailure(message, messageOf(error)))
+          .finally(settled);
       } catch (error) {
         this.sendRunFailure(message, messageOf(error));
+        settled();
       }
     });
   }
 
   /** A request refused before it was whole is never judged, but its page still waits for an answer. */
   private answerRefusedRun(reason: ChunkDropReason, { requestId, mode }: RefusedRequest): void {
+    const key = runIdKey(requestId)!;
+    const ids = this._runIds;
+    // Pieces that name a request being judged or already answered are someone else's claim: that request has its own answer.
+    if (ids.running.has(key) || ids.answered.has(key)) {
+      this.log('recv.run_refused_unanswered', { reason, requestId: String(requestId), mode }, 'warn');
+      return;
+    }
+    remember(ids.answered, key, 'refused');
     const error = refusedRunMessage(reason, mode);
     this.log('recv.run_refused', { reason, requestId: String(requestId), mode }, 'warn');
     this.send(

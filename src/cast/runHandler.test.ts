@@ -26,6 +26,8 @@ import {
   cppOnlyMessage,
   ensureCaseTypes,
   notSavedMessage,
+  CAST_SAVE_WAIT_MS,
+  SAVE_PENDING_MESSAGE,
   fitRunResult,
   NO_CAST_PROBLEM_MESSAGE,
   onRunCode,
@@ -259,6 +261,26 @@ describe('onRunCode: the answer to a recorded request', () => {
     appDb.fake.failOn(null);
     expect(await AsyncStorage.getSubmissions()).toEqual([]);
     expect(await AsyncStorage.getQueuedSubmissionPosts()).toEqual([]);
+  });
+
+  it.each(KINDS)('%s is answered with an error after a bounded wait when storage never answers, and the entry stays listed', async (_name, cast, request) => {
+    registerJsCastJudge(acceptAll);
+    registerReactCastJudge(acceptAll);
+    setContext(cast);
+    await AsyncStorage.ready();
+    vi.spyOn(appDb.database, 'insertSubmissionWithPost').mockImplementation(() => new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      const asked = ask(request);
+      await vi.advanceTimersByTimeAsync(CAST_SAVE_WAIT_MS - 1);
+      expect(sent).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent).toHaveLength(1);
+      expect(await asked).toEqual({ requestId: 'r1', ok: false, mode: request.mode, result: { status: 'System Error', errorMessage: SAVE_PENDING_MESSAGE, ...EMPTY_RESULT }, error: SAVE_PENDING_MESSAGE, stderr: SAVE_PENDING_MESSAGE });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(Object.values(store.getState().submission.bySlug).flat()).toHaveLength(1);
   });
 });
 

@@ -337,6 +337,9 @@ export function toBridgeResult(value: unknown): BridgeResult {
 
 /** The answer's error when the phone could not store a judged submission. */
 export const notSavedMessage = (reason: string): string => `This submission was judged but could not be saved on the phone: ${reason}`;
+/** How long an answer waits for the phone's storage: a store that never answers must not leave the page waiting. */
+export const CAST_SAVE_WAIT_MS = 10_000;
+export const SAVE_PENDING_MESSAGE = `This submission was judged, but the phone's storage did not answer within ${CAST_SAVE_WAIT_MS / 1000} s. The phone goes on saving it: look for it among the problem's submissions there.`;
 
 /**
  * Records the submission and settles once its row and post are stored, so
@@ -348,11 +351,19 @@ export async function persistCastSubmission(slug: string, status: string, code: 
   const { store, now } = need();
   const record = { slug, status, code: textOf(code), timestamp: now(), language: language || 'cpp' };
   store.dispatch(addSubmission(record));
+  const stored = store.dispatch(persistSubmissionAsync(record)).unwrap();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The save goes on past the wait; the list already holds the entry, so a repeat of it is still refused.
+  const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), CAST_SAVE_WAIT_MS)));
+  let outcome: unknown;
   try {
-    await store.dispatch(persistSubmissionAsync(record)).unwrap();
+    outcome = await Promise.race([stored, late]);
   } catch (error) {
     throw new Error(notSavedMessage(messageOf(error)));
+  } finally {
+    clearTimeout(timer);
   }
+  if (outcome === 'late') throw new Error(SAVE_PENDING_MESSAGE);
   return { status: record.status, timestamp: record.timestamp, language: record.language, code: record.code };
 }
 

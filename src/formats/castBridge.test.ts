@@ -351,6 +351,28 @@ describe('the request of a refused message', () => {
     assemble(later());
     expect(onRefusedRequest.mock.calls).toEqual([['stale', { requestId: 'slow', mode: 'run' }]]);
   });
+
+  it('names the request of a message whose pieces join into no message, once, and takes no later piece of it', () => {
+    const frames = overTheWire(splitBridgeFrames(runCode({ requestId: 'mixed', mode: 'run', code: 'x'.repeat(30000) })));
+    const last = frames.at(-1)!;
+    // The last piece resent with other text before the first two: the one kept ends the joined text early.
+    const resent = { ...last, payload: { ...payloadOf(last), d: '}' } };
+    expect(refusals([resent, ...frames.slice(0, -1), last])).toEqual([['broken', { requestId: 'mixed', mode: 'run' }]]);
+  });
+
+  it('names the request of a message gone stale when the next message is no piece, such as the heartbeat\'s answer', () => {
+    let clock = 0;
+    const onRefusedRequest = vi.fn();
+    const assemble = createChunkAssembler({ onRefusedRequest, now: () => clock });
+    const [first] = splitBridgeFrames(runCode({ requestId: 'cut', mode: 'run', code: 'x'.repeat(30000) })) as BridgeMessage[];
+    assemble(first!);
+    clock += CHUNK_STALE_MS - 1;
+    expect(assemble({ v: 1, type: 'PONG' })).toEqual({ v: 1, type: 'PONG' });
+    expect(onRefusedRequest).not.toHaveBeenCalled();
+    clock += 1;
+    expect(assemble({ v: 1, type: 'PONG' })).toEqual({ v: 1, type: 'PONG' });
+    expect(onRefusedRequest.mock.calls).toEqual([['stale', { requestId: 'cut', mode: 'run' }]]);
+  });
 });
 
 describe('parseBridgeMessage', () => {

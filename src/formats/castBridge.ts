@@ -209,7 +209,7 @@ export function parseBridgeMessage(value: unknown): BridgeMessage | null {
   return message as BridgeMessage;
 }
 
-export type ChunkDropReason = 'index' | 'count' | 'too_big' | 'too_many' | 'stale';
+export type ChunkDropReason = 'index' | 'count' | 'too_big' | 'too_many' | 'stale' | 'broken';
 
 export type ChunkAssemblerOptions = {
   /** Told of every piece or message dropped for breaking a rule of the assembler. */
@@ -220,7 +220,7 @@ export type ChunkAssemblerOptions = {
    * taken as it stands: it only ever names a request of the same far end.
    */
   onRefusedRequest?: (reason: ChunkDropReason, request: RefusedRequest) => void;
-  /** Clock in milliseconds; stale messages are found when the next piece arrives. */
+  /** Clock in milliseconds; stale messages are found when the next message of any kind arrives. */
   now?: () => number;
 };
 
@@ -276,12 +276,17 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
     bound(told);
     onDrop?.(reason, detail);
   };
+  // A request whose own pieces are still open is answered when it is whole: another message's pieces naming it are not told.
+  const tell = (reason: ChunkDropReason, request: RefusedRequest) => {
+    for (const entry of open.values()) if (entry.request?.requestId === request.requestId) return;
+    onRefusedRequest?.(reason, request);
+  };
   const refuse = (reason: ChunkDropReason, id: string, n: unknown, request: RefusedRequest | null) => {
     open.delete(id);
     refused.add(id);
     bound(refused);
     drop(reason, { id, n });
-    if (request) onRefusedRequest?.(reason, request);
+    if (request) tell(reason, request);
     else {
       unanswered.set(id, reason);
       bound(unanswered);
@@ -289,11 +294,12 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
   };
 
   return (message) => {
-    if (message.type !== MessageType.CHUNK) return message;
+    // Every message looks for stale ones, so a request cut short is answered while the link is alive, without waiting for pieces.
     const at = now();
     for (const [id, entry] of open) {
       if (at - entry.lastAt >= CHUNK_STALE_MS) refuse('stale', id, entry.n, entry.request);
     }
+    if (message.type !== MessageType.CHUNK) return message;
     const payload = isRecord(message.payload) ? message.payload : {};
     const { id, i, n, d } = payload;
     if (typeof id !== 'string' || id === '' || typeof d !== 'string' || typeof n !== 'number' || !Number.isInteger(n) || n < 1) return null;
@@ -302,7 +308,7 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
       const request = reason === undefined ? null : pieceRequest(payload, i, d);
       if (reason !== undefined && request) {
         unanswered.delete(id);
-        onRefusedRequest?.(reason, request);
+        tell(reason, request);
       }
       return null;
     }
@@ -340,7 +346,10 @@ export function createChunkAssembler({ onDrop, onRefusedRequest, now = Date.now 
     open.delete(id);
     let text = '';
     for (let index = 0; index < entry.n; index += 1) text += entry.pieces.get(index);
-    return parseBridgeMessage(text);
+    const joined = parseBridgeMessage(text);
+    // Pieces that join into no message (one resent with other text, say) still leave their request waiting for an answer.
+    if (!joined) refuse('broken', id, entry.n, entry.request);
+    return joined;
   };
 }
 
