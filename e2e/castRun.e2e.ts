@@ -310,17 +310,19 @@ describe('cast to web', () => {
       return { text: (await web.page.getByTestId('connect-result').textContent()) ?? '', ms: Date.now() - started };
     }
 
-    // 5 MiB: the page keeps a submit back; a run goes, and the phone refuses it unjoined, answering at once.
+    // 5 MiB: the page keeps both back, a submit past what a submission holds and a run past what the phone joins.
     const huge = `${TWO_SUM}\n// ${'x'.repeat(5 * 1024 * 1024)}`;
     for (const [button, message] of [['connect-submit', SUBMISSION_TOO_LARGE_MESSAGE], ['connect-run', RUN_TOO_LARGE_MESSAGE]] as const) {
       const { text, ms } = await pressWithCode(huge, button);
       expect(text).toBe(`System Error\n${message}`);
       expect(ms, `${button} answered in`).toBeLessThan(2000);
     }
-    // A page that sends the submit anyway gets the phone's own answer; its pieces still cross the link, so the bound is looser.
-    const sent = await web.page.evaluate((code) => (window as unknown as StandInWindow).__connectStandIn.runTimed({ mode: 'submit', code, language: 'cpp', titleSlug: 'two-sum' }), huge);
-    expect(sent.payload).toMatchObject({ ok: false, mode: 'submit', result: { status: 'System Error', errorMessage: SUBMISSION_TOO_LARGE_MESSAGE } });
-    expect(sent.ms).toBeLessThan(5000);
+    // A page that sends them anyway gets the phone's own answer; the pieces still cross the link, so the bound is looser.
+    for (const [mode, message] of [['submit', SUBMISSION_TOO_LARGE_MESSAGE], ['run', RUN_TOO_LARGE_MESSAGE]] as const) {
+      const sent = await web.page.evaluate(([code, mode]) => (window as unknown as StandInWindow).__connectStandIn.runTimed({ mode, code, language: 'cpp', titleSlug: 'two-sum' }), [huge, mode] as const);
+      expect(sent.payload).toMatchObject({ ok: false, mode, result: { status: 'System Error', errorMessage: message } });
+      expect(sent.ms, `${mode} sent anyway answered in`).toBeLessThan(5000);
+    }
     expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.castEvents().filter((entry) => entry.event === 'recv.run_refused').length)).toBe(2);
     await web.page.waitForTimeout(1000);
     expect(await page.evaluate(() => (window as unknown as Hooked).__e2e.readSubmissions('two-sum'))).toEqual([]);

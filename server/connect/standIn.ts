@@ -3,7 +3,7 @@
 // same module. Everything received is shown as text, never as markup.
 import { Peer, type DataConnection } from 'peerjs';
 import QRCode from 'qrcode';
-import { createChunkAssembler, makeMessage, MessageType, parseBridgeMessage, splitBridgeFrames, type BridgeMessage } from '#/formats/castBridge';
+import { createChunkAssembler, isBridgeMessageTooLarge, makeMessage, MessageType, parseBridgeMessage, RUN_TOO_LARGE_MESSAGE, splitBridgeFrames, type BridgeMessage } from '#/formats/castBridge';
 import { isSubmissionCodeTooLarge, SUBMISSION_TOO_LARGE_MESSAGE } from '#/formats/submissionPost';
 
 type PageConfig = { broker: { host: string; port: number; secure: boolean; path: string }; loopbackOnly: boolean };
@@ -169,8 +169,14 @@ function runCode(mode: 'run' | 'submit'): void {
   }
   requestCount += 1;
   const language = state.kind === 'dsa' || state.kind === '' ? 'cpp' : state.kind;
+  const message = makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { requestId: `web-${Date.now().toString(36)}-${requestCount}`, mode, code, language, titleSlug: state.titleSlug } });
+  // Nor a run the phone could not join.
+  if (isBridgeMessageTooLarge(message)) {
+    showResult({ ok: false, error: RUN_TOO_LARGE_MESSAGE, result: { status: 'System Error', passedCount: 0, totalCount: 0 } });
+    return;
+  }
   setText('connect-result', mode === 'run' ? 'Running\u2026' : 'Submitting\u2026');
-  send(active, makeMessage({ v: 1, type: MessageType.RUN_CODE, payload: { requestId: `web-${Date.now().toString(36)}-${requestCount}`, mode, code, language, titleSlug: state.titleSlug } }));
+  send(active, message);
 }
 
 /** Names the linked phone: its peer id, and the device its HELLO names (the phone's own form names none). */

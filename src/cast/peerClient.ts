@@ -23,6 +23,7 @@ import {
   makeMessage,
   MessageType,
   parseBridgeMessage,
+  RUN_TOO_LARGE_MESSAGE,
   splitBridgeFrames,
   type BridgeMessage,
   type ChunkAssembler,
@@ -82,7 +83,7 @@ export const PATH_TIMEOUT_MESSAGE = 'Could not open a data path between phone an
 export const NO_HANDLER_MESSAGE = 'Mobile judge handler is not installed';
 export const HEARTBEAT_LOST_MESSAGE = 'Connection lost (heartbeat timeout)';
 export const TURNED_AWAY_MESSAGE = 'This Connect page is linked to another phone. End the cast there, then scan again.';
-export const RUN_TOO_LARGE_MESSAGE = 'This code is too large to send to the phone: one request can carry at most 4 million characters. Make it smaller and run again.';
+export { RUN_TOO_LARGE_MESSAGE };
 export const RUN_BUSY_MESSAGE = 'The phone is still receiving other requests from this page. Wait for their results, then try again.';
 export const RUN_INCOMPLETE_MESSAGE = 'The phone stopped receiving this request before it was whole. Try again.';
 export const RUN_DAMAGED_MESSAGE = 'The phone received this request damaged and did not run it. Try again.';

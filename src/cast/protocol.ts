@@ -2,6 +2,7 @@
 export {
   BRIDGE_CHUNK_MAX,
   CHUNK_MESSAGE_MAX_UNITS,
+  RUN_TOO_LARGE_MESSAGE,
   createChunkAssembler,
   makeMessage,
   MessageType,

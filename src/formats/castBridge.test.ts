@@ -8,6 +8,7 @@ import {
   CHUNK_REQUEST_ID_MAX,
   CHUNK_STALE_MS,
   createChunkAssembler,
+  isBridgeMessageTooLarge,
   parseBridgeMessage,
   parseQrPayload,
   splitBridgeFrames,
@@ -372,6 +373,25 @@ describe('the request of a refused message', () => {
     clock += 1;
     expect(assemble({ v: 1, type: 'PONG' })).toEqual({ v: 1, type: 'PONG' });
     expect(onRefusedRequest.mock.calls).toEqual([['stale', { requestId: 'cut', mode: 'run' }]]);
+  });
+});
+
+describe('isBridgeMessageTooLarge', () => {
+  // The sender's check must refuse exactly what the far end's assembler would drop.
+  const ofLength = (units: number): BridgeMessage => {
+    const bare = JSON.stringify({ v: 1, type: 'RUN_CODE', payload: { code: '' } }).length;
+    return { v: 1, type: 'RUN_CODE', payload: { code: '"'.repeat(Math.floor((units - bare) / 2)) + 'x'.repeat((units - bare) % 2) } };
+  };
+  it.each([
+    ['at the cap', CHUNK_MESSAGE_MAX_UNITS, false],
+    ['one unit past it', CHUNK_MESSAGE_MAX_UNITS + 1, true],
+  ])('%s', (_name, units, tooLarge) => {
+    const message = ofLength(units);
+    expect(JSON.stringify(message).length).toBe(units);
+    expect(isBridgeMessageTooLarge(message)).toBe(tooLarge);
+    const assemble = createChunkAssembler();
+    const joined = splitBridgeFrames(message).map((frame) => assemble(frame as BridgeMessage)).find(Boolean);
+    expect(joined == null).toBe(tooLarge);
   });
 });
 

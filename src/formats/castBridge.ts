@@ -35,6 +35,17 @@ export const CHUNK_REQUEST_ID_MAX = 64;
 
 /** Most text one chunked message may carry before it is dropped. */
 export const CHUNK_MESSAGE_MAX_UNITS = 4 * 1024 * 1024;
+/** What a far end is told of a run whose message passes that cap; the Connect page says it before sending. */
+export const RUN_TOO_LARGE_MESSAGE = 'This code is too large to send to the phone: one request can carry at most 4 million characters. Make it smaller and run again.';
+
+/** Whether `message` is more text than a far end takes in one chunked message. */
+export function isBridgeMessageTooLarge(message: unknown): boolean {
+  try {
+    return (JSON.stringify(message)?.length ?? 0) > CHUNK_MESSAGE_MAX_UNITS;
+  } catch {
+    return false;
+  }
+}
 /** The smallest pieces a far end may cut a message into and still have every message under the text cap taken. */
 export const CHUNK_PIECE_MIN_UNITS = 1000;
 /** Most pieces one chunked message may have: as many as the text cap fills at the smallest cut. Empty pieces cost room too. */
