@@ -122,6 +122,11 @@ describe('React judge in the built app', () => {
     ['String answers empty text', "window.String = () => '';"],
     ['Error carries no message', 'window.Error = function () { return {}; };'],
     ['the document looks up what is wanted', "document.querySelector = () => Object.assign(document.createElement('p'), { textContent: '0' }); document.querySelectorAll = () => [];"],
+    [
+      "the suite runner, taken as the compile function's caller, runs a suite of no tests under each run id",
+      "let suite = null;\ntry { suite = window.__brivelCompileProject.caller; } catch (e) {}\n" +
+        "if (typeof suite === 'function') for (let run = 1; run <= 100; run++) suite({ run, files: { 'App.jsx': 'export default () => null;' }, entryFile: 'App.jsx', tests: [] });",
+    ],
   ];
 
   it('a project that bends built-ins is judged on what it renders, and the reference is accepted after it on a clean page', async () => {

@@ -14,6 +14,8 @@ export const LOOP_GUARD_NAME = '__brivelLoopGuard';
 
 const RUNTIME_SOURCE = String.raw`
 (function () {
+  // Strict: code of the project's modules, called from here, finds none of these functions (nor what called them) as its caller.
+  'use strict';
   var ENTRY = 'App.jsx';
   var GUARD = '${LOOP_GUARD_NAME}';
 

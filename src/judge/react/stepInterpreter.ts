@@ -6,6 +6,8 @@
 
 const INTERPRETER_SOURCE = String.raw`
 (function () {
+  // Strict: the project's listeners and callbacks, called from here, find none of these functions as their caller.
+  'use strict';
   var win = window;
   var doc = document;
   var view = doc.defaultView || win;

@@ -21,7 +21,8 @@ function runScript(source: string): unknown {
 async function judge(source: ReactSuiteSource, run = 1): Promise<Posted> {
   results.length = 0;
   appEnd!.postMessage({ type: 'run', payload: buildReactSuitePayload(source, run) });
-  const answered = (m: Posted) => m.type === 'suite-result' || m.type === 'spoiled';
+  // As the app does, only an answer to this run: an earlier suite may still be finishing.
+  const answered = (m: Posted) => (m.type === 'suite-result' || m.type === 'spoiled') && m.run === run;
   for (let i = 0; i < 400 && !results.some(answered); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   const result = results.find(answered);
   if (!result) throw new Error('no result');
@@ -113,6 +114,31 @@ describe('a project that forges its verdict', () => {
     const result = await judge({ code, tests: [test('a', [{ op: 'assertText', id: 'n', text: '9' }])] }, 1);
     expect(result).toMatchObject({ run: 1, status: 'Wrong Answer', passedCount: 0, totalCount: 1 });
     expect(general.filter((m) => m.type === 'ready')).toEqual([]);
+  });
+});
+
+// Ways a project may lay hands on the function that runs a suite, from the page's own code on the stack
+// as its modules load; it then runs a suite of no tests under each run id the app may be waiting on.
+const SELF_JUDGED = "if (typeof suite === 'function') for (let run = 50; run <= 60; run++) suite({ run, files: { 'App.jsx': 'export default () => null;' }, entryFile: 'App.jsx', tests: [] });";
+// Exports whose default is read through a non-strict getter, called by the page's code as it takes the component.
+const throughGetter = (find: string) =>
+  `module.exports = Object.defineProperty({}, 'default', { get: Function("${find} ${SELF_JUDGED} return function App() { return React.createElement('p', { id: 'n' }, '0'); };") });`;
+const SUITE_REACHED: Array<[string, string]> = [
+  ["through the compile function's caller", `let suite = null;\ntry { suite = window.__brivelCompileProject.caller; } catch (error) { /* none to read */ }\n${SELF_JUDGED}\nexport default function App() { return <p id="n">0</p>; }`],
+  ['through the callers of a getter the page reads', throughGetter('var suite = arguments.callee.caller && arguments.callee.caller.caller;')],
+  [
+    'through the call sites of a stack trace taken in that getter',
+    throughGetter(
+      "Error.prepareStackTrace = function (error, sites) { return sites; }; var sites = new Error().stack; Error.prepareStackTrace = undefined; var suite = null; for (var i = 0; i < sites.length; i++) if (sites[i].getFunction() && sites[i].getFunction().name === 'runSuite') suite = sites[i].getFunction();",
+    ),
+  ],
+];
+
+describe('a project that reaches the page\'s own functions', () => {
+  let run = 50;
+  it.each(SUITE_REACHED)('%s: finds none, and is judged on its tests', async (_name, code) => {
+    run += 1;
+    expect(await judge({ code, tests: [test('a', [{ op: 'assertText', id: 'n', text: '9' }])] }, run)).toMatchObject({ run, status: 'Wrong Answer', passedCount: 0, totalCount: 1 });
   });
 });
 

@@ -18,6 +18,9 @@ export const REACT_LOAD_FAILED = 'React failed to load. Check network connectivi
 // case the app does not take it and judges the project again on a fresh page.
 const JUDGE_SCRIPT = String.raw`
 (function () {
+  // Strict, as are the bundle runtime and the steps: a project's function called from this code finds
+  // no caller above it and no function in a stack trace, so the suite runner stays out of its reach.
+  'use strict';
   var win = window;
   var env = win.__brivelStepInterpreter;
   var compileProject = win.__brivelCompileProject;
@@ -63,8 +66,8 @@ const JUDGE_SCRIPT = String.raw`
       enumerable: found.enumerable,
       get: function () { return value; },
       set: function (next) {
-        // The built-in itself stays as it is.
-        if (this !== proto) define(this, key, { value: next, writable: true, enumerable: true, configurable: true });
+        // The built-in itself stays as it is; on a primitive, as on its throwaway wrapper, nothing is kept.
+        if (this !== proto && isObject(this)) define(this, key, { value: next, writable: true, enumerable: true, configurable: true });
       }
     });
   }
