@@ -17,7 +17,10 @@ import { killUserProcesses, type SlotUser } from './slotUsers';
 // it allows a cgroup that counts CPU time, the CPU limit does too. Where the
 // kernel has seccomp, a filter keeps the program from making namespaces of its
 // own, mounting anything or changing its root (and so from leaving its view or
-// its sized tmpfs).
+// its sized tmpfs), from the keyrings (which outlive it), from io_uring (whose
+// operations the filter cannot see) and from sockets that no network namespace
+// holds (vsock reaches a virtual machine's host). The launcher passes it no
+// descriptor but its three streams.
 
 const PROGRAM_PATH = '/usr/local/bin:/usr/bin:/bin';
 
@@ -112,7 +115,10 @@ export type Protections = {
   groupMemory: 'v1' | 'v2' | null;
   /** The cgroup version that holds all of a program's processes to its CPU time together; null when the limit is per process. */
   groupCpu: 'v1' | 'v2' | null;
-  /** Programs can make or enter no namespace, mount nothing and change no root (a seccomp filter the launcher installs before it starts them). */
+  /**
+   * Programs can make or enter no namespace, mount nothing and change no root, use no keyring and no io_uring, and open
+   * no socket but local, IP and netlink ones (a seccomp filter the launcher installs before it starts them).
+   */
   syscallFilter: boolean;
 };
 
@@ -154,8 +160,8 @@ export function describeProtections(p: Protections, slots: readonly Slot[]): str
   const memory = p.groupMemory ? `memory of all a program's processes together (cgroup ${p.groupMemory})` : 'memory per process only (no memory cgroup here)';
   const written = p.ownView ? 'all files written together (one sized tmpfs)' : 'file size per file only, with no bound on all files written together (no mount namespace here)';
   const calls = p.syscallFilter
-    ? 'no namespaces, mounts or root changes of their own (seccomp filter)'
-    : 'namespace and mount calls NOT filtered (no seccomp here)';
+    ? 'no namespaces, mounts or root changes of their own, no keyrings, io_uring or sockets but local, IP and netlink ones (seccomp filter)'
+    : 'namespace, mount, keyring, io_uring and socket family calls NOT filtered (no seccomp here)';
   return `programs run ${who}; limits: wall time, ${cpu}, ${memory}, ${budget}, output size, ${written}; ${network}; ${leftovers}; ${calls}; ${files}`;
 }
 
