@@ -3,7 +3,7 @@
 //
 //   launcher --serve    (see the end of this file)
 //   launcher [--namespaces [--own-proc] [--view-root=DIR --bind-ro=PATH... --work-bytes=N [--keep-files]]]
-//            [--memory-group=DIR --group-bytes=N] [--cpu-group=DIR] [--uid=N --gid=N] [--syscall-filter]
+//            [--memory-group=DIR --group-bytes=N [--memory-group-fd=N]] [--cpu-group=DIR] [--uid=N --gid=N] [--syscall-filter]
 //            --wall-ms=N --cpu-ms=N --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
 //   launcher --filter-probe    (exits 0 when it runs under the filter of --syscall-filter)
 //
@@ -29,7 +29,13 @@
 //
 // --memory-group is a memory cgroup (v2 or v1) of the runner's for this run:
 // its limit is set to --group-bytes and the program joins it as it starts, so
-// it and every process it starts count against one limit together.
+// it and every process it starts count against one limit together. With
+// --memory-group-fd the program does not join it: the group's cgroup.procs,
+// opened by the launcher, is left open for it at that descriptor (above 3),
+// through which a debugger moves the program it starts into the group before
+// that program's first instruction, and only that program and what it starts
+// count there; the debugger keeps to its own address-space limit. Where the
+// CPU group is the same folder (cgroup v2), the debugger stays out of that too.
 //
 // --cpu-group is a cgroup of the runner's that counts CPU time (v2 cpu.stat,
 // v1 cpuacct): the program joins it as it starts and the launcher reads it
@@ -135,6 +141,7 @@ struct Options {
   bool keep_files = false;
   const char* memory_group = nullptr;
   long long group_bytes = 0;
+  long memory_group_fd = -1;
   const char* cpu_group = nullptr;
   long uid = -1, gid = -1;
   long wall_ms = 5000, cpu_ms = 5000;
@@ -170,6 +177,7 @@ static Options parse(int argc, char** argv) {
     else if (strcmp(a, "--syscall-filter") == 0) o.syscall_filter = true;
     else if (strncmp(a, "--memory-group=", 15) == 0) o.memory_group = a + 15;
     else if (option(a, "--group-bytes", &v)) o.group_bytes = v;
+    else if (option(a, "--memory-group-fd", &v)) o.memory_group_fd = (long)v;
     else if (strncmp(a, "--cpu-group=", 12) == 0) o.cpu_group = a + 12;
     else if (option(a, "--uid", &v)) o.uid = v;
     else if (option(a, "--gid", &v)) o.gid = v;
@@ -195,6 +203,10 @@ static Options parse(int argc, char** argv) {
   }
   if (o.memory_group && o.group_bytes <= 0) {
     report("error --memory-group needs --group-bytes");
+    _exit(125);
+  }
+  if (o.memory_group_fd >= 0 && (!o.memory_group || o.memory_group_fd <= REPORT_FD || o.memory_group_fd > 255)) {
+    report("error --memory-group-fd needs --memory-group and a descriptor from 4 to 255");
     _exit(125);
   }
   return o;
@@ -612,9 +624,18 @@ static void close_inherited_on_exec() {
 // The program: its groups, limits, then the slot's user, then the program itself.
 [[noreturn]] static void start_program(const Options& o) {
   // "0" is the writer itself; what it starts from here on follows it.
-  if (memory_procs >= 0 && write(memory_procs, "0", 1) != 1) fail_at("join", o.memory_group);
-  if (cpu_procs >= 0 && write(cpu_procs, "0", 1) != 1) fail_at("join", o.cpu_group);
+  if (memory_procs >= 0 && o.memory_group_fd < 0 && write(memory_procs, "0", 1) != 1) fail_at("join", o.memory_group);
+  // A v2 group is the CPU group too: a debugger that keeps out of its memory group keeps out of it as well, and
+  // only the program it moves in counts there.
+  bool keeps_out = o.memory_group_fd >= 0 && o.cpu_group && strcmp(o.cpu_group, o.memory_group) == 0;
+  if (cpu_procs >= 0 && !keeps_out && write(cpu_procs, "0", 1) != 1) fail_at("join", o.cpu_group);
   close_inherited_on_exec();
+  // The one descriptor the program is given on purpose: the way into its memory group, for what it starts.
+  if (memory_procs >= 0 && o.memory_group_fd >= 0) {
+    // dup2 onto itself would leave it closing at exec.
+    int fd = (int)o.memory_group_fd;
+    if (memory_procs == fd ? fcntl(fd, F_SETFD, 0) != 0 : dup2(memory_procs, fd) != fd) fail("hand over the memory group");
+  }
   rlim_t cpu_seconds = (rlim_t)((o.cpu_ms + 999) / 1000);
   if (cpu_seconds < 1) cpu_seconds = 1;
   limit(RLIMIT_CPU, cpu_seconds, cpu_seconds + 1, "cpu limit");

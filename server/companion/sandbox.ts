@@ -74,6 +74,13 @@ export type RunSpec = {
   files?: Record<string, string>;
   /** A /proc of the program's own process namespace (a debugger reads its program through it). */
   ownProc?: boolean;
+  /**
+   * The program is a debugger, and the memory group holds the program it debugs instead: the debugger keeps to its
+   * own address-space limit (`limits.memoryBytes`) outside the group, and moves the program it starts, before that
+   * program's first instruction, into the slot's memory group (of `memoryBytes`) through descriptor
+   * `DEBUGGED_GROUP_FD`, the group's cgroup.procs. Where the slot has no memory group there is no such descriptor.
+   */
+  debugged?: { memoryBytes: number };
   /** Called with the scratch folder once the program has ended, before the folder goes. */
   collect?: (dir: string, outcome: RunOutcome) => void;
 };
@@ -169,6 +176,9 @@ function within(path: string, folder: string): boolean {
   return path === folder || path.startsWith(folder.endsWith('/') ? folder : `${folder}/`);
 }
 
+/** Where a debugger finds the way into its slot's memory group (see RunSpec.debugged). */
+export const DEBUGGED_GROUP_FD = 4;
+
 /** The view's arguments: the slot's own paths, and every absolute path the program is given (its binary, an include folder) that the view lacks. */
 function viewArgs(view: FileView, spec: RunSpec): string[] {
   const given = [spec.file, ...(spec.args ?? [])].filter((arg) => isAbsolute(arg) && !view.readOnly.some((path) => within(arg, path)) && existsSync(arg));
@@ -188,7 +198,9 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
     ...(p.endsLeftovers ? ['--namespaces'] : []),
     ...(p.endsLeftovers && spec.ownProc ? ['--own-proc'] : []),
     ...(p.endsLeftovers && slot.view ? viewArgs(slot.view, spec) : []),
-    ...(slot.memoryGroup ? [`--memory-group=${slot.memoryGroup}`, `--group-bytes=${limits.memoryBytes}`] : []),
+    ...(slot.memoryGroup
+      ? [`--memory-group=${slot.memoryGroup}`, `--group-bytes=${spec.debugged?.memoryBytes ?? limits.memoryBytes}`, ...(spec.debugged ? [`--memory-group-fd=${DEBUGGED_GROUP_FD}`] : [])]
+      : []),
     ...(slot.cpuGroup ? [`--cpu-group=${slot.cpuGroup}`] : []),
     ...(slot.user ? [`--uid=${slot.user.uid}`, `--gid=${slot.user.gid}`] : []),
     ...(p.syscallFilter ? ['--syscall-filter'] : []),
