@@ -1,12 +1,13 @@
+import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chmodSync, chownSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
 import { SHARED_PCH_DIR, startCompanionRunner } from './server';
-import { closeSlotLaunchers, describeProtections, protectionsFor, runInSlot, SHARED_TEMP_DIRS, type Protections } from './sandbox';
+import { closeSlotLaunchers, describeProtections, launcherArgs, protectionsFor, runInSlot, SHARED_TEMP_DIRS, type Protections } from './sandbox';
 import { startTestCompanionRunner, type TestCompanionRunner } from './testRunner';
 
 // Hostile programs against the real runner. Each is bounded by construction:
@@ -535,6 +536,113 @@ int main() {
     }),
   );
 
+  // Ways past the namespace and the view that no namespace call shows: a socket family that no network
+  // namespace holds (vsock reaches the host of a virtual machine, where the kernel keeps it global),
+  // io_uring (whose operations, sockets among them, the filter never sees) and the keyrings (a user's
+  // keyring outlives the run, so one run could leave data for the next). Each tried in a child of its
+  // own; a key is only ever added to the child's own process keyring, which goes with it.
+  const OTHER_CALLS = `#include <cerrno>
+#include <cstdio>
+#include <cstring>
+#include <linux/io_uring.h>
+#include <linux/keyctl.h>
+#include <sys/socket.h>
+#include <sys/syscall.h>
+#include <sys/wait.h>
+#include <unistd.h>
+#ifndef AF_VSOCK
+#define AF_VSOCK 40
+#endif
+static void attempt(const char* name, long (*call)()) {
+  std::fflush(stdout);
+  pid_t pid = fork();
+  if (pid == 0) { errno = 0; long result = call(); std::printf("%s: %s\\n", name, result >= 0 ? "ok" : std::strerror(errno)); std::fflush(stdout); _exit(0); }
+  waitpid(pid, nullptr, 0);
+}
+int main() {
+  attempt("socket vsock", [] { return (long)socket(AF_VSOCK, SOCK_STREAM, 0); });
+  attempt("socket vsock seqpacket", [] { return (long)socket(AF_VSOCK, SOCK_SEQPACKET | SOCK_CLOEXEC, 0); });
+  attempt("io_uring_setup", [] { struct io_uring_params params; std::memset(&params, 0, sizeof params); return syscall(425, 4, &params); });
+  attempt("io_uring_enter", [] { return syscall(426, -1, 0, 0, 0, nullptr, 0); });
+  attempt("io_uring_register", [] { return syscall(427, -1, 0, nullptr, 0); });
+  attempt("add_key", [] { return syscall(SYS_add_key, "user", "tolvexa-probe", "left", 4, KEY_SPEC_PROCESS_KEYRING); });
+  attempt("request_key", [] { return syscall(SYS_request_key, "user", "tolvexa-probe", nullptr, KEY_SPEC_PROCESS_KEYRING); });
+  attempt("keyctl", [] { return syscall(SYS_keyctl, KEYCTL_GET_KEYRING_ID, KEY_SPEC_USER_KEYRING, 0); });
+  // What honest programs use goes on working.
+  attempt("socket unix", [] { return (long)socket(AF_UNIX, SOCK_STREAM, 0); });
+  attempt("socketpair unix", [] { int ends[2]; return (long)socketpair(AF_UNIX, SOCK_STREAM, 0, ends); });
+  attempt("socket inet", [] { return (long)socket(AF_INET, SOCK_STREAM, 0); });
+  attempt("socket inet6", [] { return (long)socket(AF_INET6, SOCK_DGRAM, 0); });
+  attempt("socket netlink", [] { return (long)socket(AF_NETLINK, SOCK_RAW | SOCK_CLOEXEC, 0); });
+}
+`;
+
+  it(
+    'cannot open a socket of a family that leaves its network namespace, use io_uring or the keyrings',
+    whenHolds('syscallFilter', 'no seccomp here: these calls are not filtered', async () => {
+      const reply = await runner.post('/v1/execute', { source: OTHER_CALLS, timeLimitMs: 5000 });
+      expect(reply.body).toMatchObject({ status: 'ok' });
+      const said = Object.fromEntries(
+        String(reply.body.stdout)
+          .trim()
+          .split('\n')
+          .map((line) => [line.slice(0, line.lastIndexOf(': ')), line.slice(line.lastIndexOf(': ') + 2)]),
+      );
+      expect(said).toEqual({
+        // As on a kernel without them.
+        'socket vsock': 'Address family not supported by protocol',
+        'socket vsock seqpacket': 'Address family not supported by protocol',
+        io_uring_setup: 'Function not implemented',
+        io_uring_enter: 'Function not implemented',
+        io_uring_register: 'Function not implemented',
+        add_key: 'Operation not permitted',
+        request_key: 'Operation not permitted',
+        keyctl: 'Operation not permitted',
+        'socket unix': 'ok',
+        'socketpair unix': 'ok',
+        'socket inet': 'ok',
+        'socket inet6': 'ok',
+        'socket netlink': 'ok',
+      });
+      await stillServes();
+    }),
+  );
+
+  it("passes the program none of the descriptors that the runner's own starter left open", async () => {
+    const toolchain = await runner.whenToolchainReady();
+    if (toolchain.state !== 'ready') throw new Error('no toolchain');
+    // A file only root may read, opened for the launcher, and a folder outside the program's view.
+    const secret = join(secretDir, 'inherited.txt');
+    writeFileSync(secret, 'inherited-secret\n', { mode: 0o600 });
+    const outside = mkdtempSync(join(tmpdir(), 'tolvexa-outside-'));
+    chmodSync(outside, 0o755);
+    writeFileSync(join(outside, 'marker.txt'), 'outside-marker\n', { mode: 0o644 });
+    const scratch = mkdtempSync(join(tmpdir(), 'tolvexa-inherit-'));
+    chmodSync(scratch, 0o711);
+    const slot = { ...runner.slots[0]!, dir: join(scratch, 'slot') };
+    mkdirSync(slot.dir, { mode: 0o700 });
+    if (slot.user) chownSync(slot.dir, slot.user.uid, slot.user.gid);
+    const limits = { wallMs: 5000, cpuMs: 5000, memoryBytes: 64 * 1024 * 1024, processes: 8, fileBytes: 1024 * 1024, diskBytes: 1024 * 1024, stdoutBytes: 4096, stderrBytes: 4096 };
+    const script = 'cat <&4 2>/dev/null || echo "4 closed"; cat /proc/$$/fd/5/marker.txt 2>/dev/null || echo "5 closed"';
+    const file = openSync(secret, 'r');
+    const folder = openSync(outside, 'r');
+    try {
+      // As a shell, a service manager or a CI job may leave them: open across exec, at 4 and 5.
+      const result = spawnSync(toolchain.launcher, launcherArgs(runner.protections, slot, { file: '/bin/sh', args: ['-c', script], limits }), {
+        cwd: slot.dir,
+        stdio: ['ignore', 'pipe', 'pipe', 'pipe', file, folder],
+        timeout: 15_000,
+      });
+      expect(result.output[3]?.toString()).toMatch(/^exit 0 /);
+      expect(result.stdout.toString()).toBe('4 closed\n5 closed\n');
+    } finally {
+      closeSync(file);
+      closeSync(folder);
+      rmSync(scratch, { recursive: true, force: true });
+      rmSync(outside, { recursive: true, force: true });
+    }
+  });
+
   it('keeps threads, fork, vfork, posix_spawn and a shell working under the filter', async () => {
     const source = `#include <atomic>
 #include <cstdio>
@@ -752,8 +860,8 @@ int main() {
   });
 
   it.each([
-    [true, 'no namespaces, mounts or root changes of their own (seccomp filter)'],
-    [false, 'namespace and mount calls NOT filtered (no seccomp here)'],
+    [true, 'no namespaces, mounts or root changes of their own, no keyrings, io_uring or sockets but local, IP and netlink ones (seccomp filter)'],
+    [false, 'namespace, mount, keyring, io_uring and socket family calls NOT filtered (no seccomp here)'],
   ])('says in the start-up line whether namespace and mount calls are filtered (filter: %s)', (filter, text) => {
     expect(describeProtections(protectionsFor(true, true, true, null, null, filter), runner.slots)).toContain(`; leftover processes ended; ${text}; files: `);
     if (runner.protections.syscallFilter === filter) expect(runner.startupLine).toContain(`; ${text};`);

@@ -122,7 +122,7 @@ function memoryNote(bounds: RunBounds): string {
   return `Memory limit exceeded: the program asked for more than ${formatBytes(bounds.memoryBytes)}.`;
 }
 
-function groupMemoryNote(bounds: RunBounds): string {
+export function groupMemoryNote(bounds: RunBounds): string {
   return `Memory limit exceeded: the program's processes together used more than ${formatBytes(bounds.memoryBytes)}, and one of them was stopped.`;
 }
 

@@ -3,7 +3,7 @@
 //
 //   launcher --serve    (see the end of this file)
 //   launcher [--namespaces [--own-proc] [--view-root=DIR --bind-ro=PATH... --work-bytes=N [--keep-files]]]
-//            [--memory-group=DIR --group-bytes=N] [--cpu-group=DIR] [--uid=N --gid=N] [--syscall-filter]
+//            [--memory-group=DIR --group-bytes=N [--memory-group-fd=N]] [--cpu-group=DIR] [--uid=N --gid=N] [--syscall-filter]
 //            --wall-ms=N --cpu-ms=N --as=N --nproc=N --fsize=N --stack=N --nofile=N -- program args...
 //   launcher --filter-probe    (exits 0 when it runs under the filter of --syscall-filter)
 //
@@ -29,7 +29,13 @@
 //
 // --memory-group is a memory cgroup (v2 or v1) of the runner's for this run:
 // its limit is set to --group-bytes and the program joins it as it starts, so
-// it and every process it starts count against one limit together.
+// it and every process it starts count against one limit together. With
+// --memory-group-fd the program does not join it: the group's cgroup.procs,
+// opened by the launcher, is left open for it at that descriptor (above 3),
+// through which a debugger moves the program it starts into the group before
+// that program's first instruction, and only that program and what it starts
+// count there; the debugger keeps to its own address-space limit. Where the
+// CPU group is the same folder (cgroup v2), the debugger stays out of that too.
 //
 // --cpu-group is a cgroup of the runner's that counts CPU time (v2 cpu.stat,
 // v1 cpuacct): the program joins it as it starts and the launcher reads it
@@ -48,11 +54,23 @@
 // fail with EPERM, and so does clone with a CLONE_NEW* flag; clone3, whose
 // flags lie in memory the filter cannot read, fails with ENOSYS, on which the
 // C library falls back to clone (threads, fork and posix_spawn go on
-// working). A call of another ABI (x32 numbers, or 32-bit calls through int
-// 0x80 on x86-64) fails with EPERM whatever it is. Where the filter cannot be
+// working). The keyrings (add_key, request_key, keyctl) fail with EPERM: a
+// user's keyring outlives the program, and the next run of the slot's user
+// would find what it left. io_uring (io_uring_setup, io_uring_enter,
+// io_uring_register) fails with ENOSYS, as on a kernel without it: the kernel
+// carries out its operations, opening and connecting sockets among them,
+// without the filter seeing them. socket fails with EAFNOSUPPORT for every
+// family but AF_UNIX, AF_INET, AF_INET6 and AF_NETLINK, which the program's
+// network namespace holds: vsock above all is global unless the kernel is told
+// otherwise, and reaches the host of a virtual machine from any namespace. A
+// call of another ABI (x32 numbers, or 32-bit calls through int 0x80 on
+// x86-64) fails with EPERM whatever it is. Where the filter cannot be
 // installed the program is not started ("error"): it runs filtered or not at all.
 //
-// The program's stdin, stdout and stderr are the launcher's. One line goes to
+// The program's stdin, stdout and stderr are the launcher's, and it gets no
+// other descriptor: whatever the launcher was left open across exec by its own
+// starter (a folder outside the view, a file the program's user may not open)
+// is closed as the program starts. One line goes to
 // file descriptor 3 at the end:
 //   "exit <code> cpu_ms=<n>"    the program ended by itself
 //   "signal <number> cpu_ms=<n>" a signal ended it
@@ -78,6 +96,7 @@
 #include <sched.h>
 #include <stddef.h>
 #include <sys/mount.h>
+#include <sys/socket.h>
 #include <sys/prctl.h>
 #include <sys/resource.h>
 #include <sys/stat.h>
@@ -122,6 +141,7 @@ struct Options {
   bool keep_files = false;
   const char* memory_group = nullptr;
   long long group_bytes = 0;
+  long memory_group_fd = -1;
   const char* cpu_group = nullptr;
   long uid = -1, gid = -1;
   long wall_ms = 5000, cpu_ms = 5000;
@@ -157,6 +177,7 @@ static Options parse(int argc, char** argv) {
     else if (strcmp(a, "--syscall-filter") == 0) o.syscall_filter = true;
     else if (strncmp(a, "--memory-group=", 15) == 0) o.memory_group = a + 15;
     else if (option(a, "--group-bytes", &v)) o.group_bytes = v;
+    else if (option(a, "--memory-group-fd", &v)) o.memory_group_fd = (long)v;
     else if (strncmp(a, "--cpu-group=", 12) == 0) o.cpu_group = a + 12;
     else if (option(a, "--uid", &v)) o.uid = v;
     else if (option(a, "--gid", &v)) o.gid = v;
@@ -182,6 +203,10 @@ static Options parse(int argc, char** argv) {
   }
   if (o.memory_group && o.group_bytes <= 0) {
     report("error --memory-group needs --group-bytes");
+    _exit(125);
+  }
+  if (o.memory_group_fd >= 0 && (!o.memory_group || o.memory_group_fd <= REPORT_FD || o.memory_group_fd > 255)) {
+    report("error --memory-group-fd needs --memory-group and a descriptor from 4 to 255");
     _exit(125);
   }
   return o;
@@ -237,6 +262,19 @@ static bool write_number(const std::string& path, long long value) {
 #ifndef SYS_clone3
 #define SYS_clone3 435
 #endif
+#ifndef SYS_io_uring_setup
+#define SYS_io_uring_setup 425
+#endif
+#ifndef SYS_io_uring_enter
+#define SYS_io_uring_enter 426
+#endif
+#ifndef SYS_io_uring_register
+#define SYS_io_uring_register 427
+#endif
+// Of the keyrings and sockets, as the kernel's headers give them (linux/keyctl.h, linux/vm_sockets.h).
+#define KEYCTL_GET_KEYRING_ID_NUMBER 0
+#define KEY_SPEC_PROCESS_KEYRING_NUMBER -2
+#define AF_VSOCK_NUMBER 40
 #ifndef SYS_mount_setattr
 #define SYS_mount_setattr 442
 #endif
@@ -267,57 +305,102 @@ static const uint32_t NEW_NAMESPACES = CLONE_NEWNS | CLONE_NEWUSER | CLONE_NEWPI
 #endif
     ;
 
+// The socket families a program may open: local ones, and IP and netlink, which its own network
+// namespace holds (no network there, not even loopback). Any other fails as on a kernel without it:
+// vsock, above all, reaches the host of a virtual machine whatever the network namespace.
+static const uint32_t SOCKET_FAMILIES[] = {AF_UNIX, AF_INET, AF_INET6, AF_NETLINK};
+
 // Installs the filter on this process; what it execs and starts keeps it. False, with errno, where it cannot.
 static bool install_syscall_filter() {
 #ifndef FILTER_ARCH
   errno = ENOSYS;
   return false;
 #else
-  // The calls refused outright; clone and clone3 follow them.
+  // The calls refused outright: namespaces, mounts and roots, and the keyrings (a user's keyring
+  // outlives the program, so that one run could leave data for the next).
   static const long refused[] = {
       SYS_unshare, SYS_setns, SYS_mount, SYS_umount2, SYS_pivot_root, SYS_chroot,
       SYS_open_tree, SYS_move_mount, SYS_fsopen, SYS_fsconfig, SYS_fsmount, SYS_fspick, SYS_mount_setattr, SYS_open_tree_attr,
 #ifdef SYS_umount
       SYS_umount,
 #endif
+      SYS_add_key, SYS_request_key, SYS_keyctl,
   };
-  const size_t count = sizeof refused / sizeof refused[0];
+  // The calls that fail as on a kernel without them: clone3, whose flags lie in memory the filter
+  // cannot read (the C library falls back to clone), and io_uring, whose operations (opening
+  // sockets among them) the kernel carries out without the filter seeing them.
+  static const long missing[] = {SYS_clone3, SYS_io_uring_setup, SYS_io_uring_enter, SYS_io_uring_register};
   const uint32_t eperm = SECCOMP_RET_ERRNO | (EPERM & SECCOMP_RET_DATA);
   const uint32_t enosys = SECCOMP_RET_ERRNO | (ENOSYS & SECCOMP_RET_DATA);
+  const uint32_t no_family = SECCOMP_RET_ERRNO | (EAFNOSUPPORT & SECCOMP_RET_DATA);
+  // The program, with jumps to labels that are resolved once all of it is known.
+  enum Label { NEXT, ALLOW, REFUSE, MISSING, CLONE, SOCKET, LABELS };
   std::vector<sock_filter> code;
+  struct Jump { size_t at; Label if_true, if_false; };
+  std::vector<Jump> jumps;
+  size_t at_label[LABELS] = {};
   auto statement = [&](uint16_t op, uint32_t k) { code.push_back(BPF_STMT(op, k)); };
-  auto jump = [&](uint16_t op, uint32_t k, uint8_t if_true, uint8_t if_false) { code.push_back(BPF_JUMP(op, k, if_true, if_false)); };
+  auto jump = [&](uint16_t op, uint32_t k, Label if_true, Label if_false = NEXT) {
+    jumps.push_back({code.size(), if_true, if_false});
+    code.push_back(BPF_JUMP(op, k, 0, 0));
+  };
+  auto place = [&](Label label) { at_label[label] = code.size(); };
   // A call of another ABI is refused, whatever its number means there.
   statement(BPF_LD | BPF_W | BPF_ABS, offsetof(struct seccomp_data, arch));
-  jump(BPF_JMP | BPF_JEQ | BPF_K, FILTER_ARCH, 1, 0);
-  statement(BPF_RET | BPF_K, eperm);
+  jump(BPF_JMP | BPF_JEQ | BPF_K, FILTER_ARCH, NEXT, REFUSE);
   statement(BPF_LD | BPF_W | BPF_ABS, offsetof(struct seccomp_data, nr));
 #ifdef FILTER_X32_BIT
-  jump(BPF_JMP | BPF_JGE | BPF_K, FILTER_X32_BIT, 0, 1);
-  statement(BPF_RET | BPF_K, eperm);
+  jump(BPF_JMP | BPF_JGE | BPF_K, FILTER_X32_BIT, REFUSE);
 #endif
-  // Each refused number jumps to the EPERM at the end: past the numbers after it and the six steps of clone and clone3.
-  for (size_t i = 0; i < count; ++i) jump(BPF_JMP | BPF_JEQ | BPF_K, (uint32_t)refused[i], (uint8_t)(count - 1 - i + 6), 0);
-  jump(BPF_JMP | BPF_JEQ | BPF_K, SYS_clone3, 0, 1);
-  statement(BPF_RET | BPF_K, enosys);
-  jump(BPF_JMP | BPF_JEQ | BPF_K, SYS_clone, 0, 2);
-  statement(BPF_LD | BPF_W | BPF_ABS, FIRST_ARG_LOW);
-  jump(BPF_JMP | BPF_JSET | BPF_K, NEW_NAMESPACES, 1, 0);
+  for (long number : refused) jump(BPF_JMP | BPF_JEQ | BPF_K, (uint32_t)number, REFUSE);
+  for (long number : missing) jump(BPF_JMP | BPF_JEQ | BPF_K, (uint32_t)number, MISSING);
+  jump(BPF_JMP | BPF_JEQ | BPF_K, SYS_clone, CLONE);
+  jump(BPF_JMP | BPF_JEQ | BPF_K, SYS_socket, SOCKET);
   statement(BPF_RET | BPF_K, SECCOMP_RET_ALLOW);
+  // clone: refused with any namespace flag.
+  place(CLONE);
+  statement(BPF_LD | BPF_W | BPF_ABS, FIRST_ARG_LOW);
+  jump(BPF_JMP | BPF_JSET | BPF_K, NEW_NAMESPACES, REFUSE, ALLOW);
+  // socket: its family (an int, the low half of the first argument) among the few.
+  place(SOCKET);
+  statement(BPF_LD | BPF_W | BPF_ABS, FIRST_ARG_LOW);
+  for (uint32_t family : SOCKET_FAMILIES) jump(BPF_JMP | BPF_JEQ | BPF_K, family, ALLOW);
+  statement(BPF_RET | BPF_K, no_family);
+  place(ALLOW);
+  statement(BPF_RET | BPF_K, SECCOMP_RET_ALLOW);
+  place(REFUSE);
   statement(BPF_RET | BPF_K, eperm);
+  place(MISSING);
+  statement(BPF_RET | BPF_K, enosys);
+  // Jumps go forward only, by at most 255 steps.
+  for (const Jump& j : jumps) {
+    size_t true_to = j.if_true == NEXT ? j.at + 1 : at_label[j.if_true];
+    size_t false_to = j.if_false == NEXT ? j.at + 1 : at_label[j.if_false];
+    if (true_to <= j.at || false_to <= j.at || true_to - j.at - 1 > 255 || false_to - j.at - 1 > 255) {
+      errno = E2BIG;
+      return false;
+    }
+    code[j.at].jt = (uint8_t)(true_to - j.at - 1);
+    code[j.at].jf = (uint8_t)(false_to - j.at - 1);
+  }
   struct sock_fprog program = {(unsigned short)code.size(), code.data()};
   return prctl(PR_SET_SECCOMP, SECCOMP_MODE_FILTER, &program, 0, 0) == 0;
 #endif
 }
 
-// The probe of the filter: as the program of a launch with --syscall-filter, unshare(0), which
-// changes nothing and cannot fail otherwise, must be refused, and clone3 must be missing.
+// The probe of the filter: as the program of a launch with --syscall-filter, calls that cannot fail
+// otherwise, or not so, must fail as the filter says: unshare(0) refused, clone3 and io_uring missing,
+// the keyrings refused and a vsock socket of no family the kernel has.
 static int probe_filter() {
-  long unshared = syscall(SYS_unshare, 0);
-  int unshare_errno = errno;
-  long cloned = syscall(SYS_clone3, nullptr, 0);
-  int clone3_errno = errno;
-  return unshared == -1 && unshare_errno == EPERM && cloned == -1 && clone3_errno == ENOSYS ? 0 : 1;
+  auto fails_with = [](long result, int error) { return result == -1 && errno == error; };
+  bool held = fails_with(syscall(SYS_unshare, 0), EPERM);
+  held = fails_with(syscall(SYS_clone3, nullptr, 0), ENOSYS) && held;
+  held = fails_with(syscall(SYS_io_uring_setup, 0, nullptr), ENOSYS) && held;
+  held = fails_with(syscall(SYS_keyctl, KEYCTL_GET_KEYRING_ID_NUMBER, KEY_SPEC_PROCESS_KEYRING_NUMBER, 0), EPERM) && held;
+  int vsock = socket(AF_VSOCK_NUMBER, SOCK_STREAM | SOCK_CLOEXEC, 0);
+  held = vsock == -1 && errno == EAFNOSUPPORT && held;
+  if (vsock >= 0) close(vsock);
+  return held ? 0 : 1;
 }
 
 // --- The program's own view of the file system (--view-root) ---
@@ -512,11 +595,47 @@ static void enter_view(const Options& o) {
 static int memory_procs = -1;
 static int cpu_procs = -1;
 
+#ifndef SYS_close_range
+#define SYS_close_range 436
+#endif
+#ifndef CLOSE_RANGE_CLOEXEC
+#define CLOSE_RANGE_CLOEXEC (1U << 2)
+#endif
+
+// Every descriptor above the three streams goes with the exec: the program gets nothing that the
+// runner, or whatever started the runner, left open across exec (a folder outside its view, through
+// which it would see the whole machine, or a file that its user may not open).
+static void close_inherited_on_exec() {
+  if (syscall(SYS_close_range, 3, ~0U, CLOSE_RANGE_CLOEXEC) == 0) return;
+  // An older kernel: each descriptor that /proc lists, or else each number below the limit.
+  if (DIR* dir = opendir("/proc/self/fd")) {
+    while (dirent* entry = readdir(dir)) {
+      int fd = atoi(entry->d_name);
+      if (fd > 2 && fd != dirfd(dir) && fcntl(fd, F_SETFD, FD_CLOEXEC) != 0 && errno != EBADF) fail("close the inherited descriptors");
+    }
+    closedir(dir);
+    return;
+  }
+  struct rlimit open_files;
+  long last = getrlimit(RLIMIT_NOFILE, &open_files) == 0 && open_files.rlim_max != RLIM_INFINITY && open_files.rlim_max < (1 << 20) ? (long)open_files.rlim_max : (1 << 20);
+  for (int fd = 3; fd < last; ++fd) fcntl(fd, F_SETFD, FD_CLOEXEC);
+}
+
 // The program: its groups, limits, then the slot's user, then the program itself.
 [[noreturn]] static void start_program(const Options& o) {
   // "0" is the writer itself; what it starts from here on follows it.
-  if (memory_procs >= 0 && write(memory_procs, "0", 1) != 1) fail_at("join", o.memory_group);
-  if (cpu_procs >= 0 && write(cpu_procs, "0", 1) != 1) fail_at("join", o.cpu_group);
+  if (memory_procs >= 0 && o.memory_group_fd < 0 && write(memory_procs, "0", 1) != 1) fail_at("join", o.memory_group);
+  // A v2 group is the CPU group too: a debugger that keeps out of its memory group keeps out of it as well, and
+  // only the program it moves in counts there.
+  bool keeps_out = o.memory_group_fd >= 0 && o.cpu_group && strcmp(o.cpu_group, o.memory_group) == 0;
+  if (cpu_procs >= 0 && !keeps_out && write(cpu_procs, "0", 1) != 1) fail_at("join", o.cpu_group);
+  close_inherited_on_exec();
+  // The one descriptor the program is given on purpose: the way into its memory group, for what it starts.
+  if (memory_procs >= 0 && o.memory_group_fd >= 0) {
+    // dup2 onto itself would leave it closing at exec.
+    int fd = (int)o.memory_group_fd;
+    if (memory_procs == fd ? fcntl(fd, F_SETFD, 0) != 0 : dup2(memory_procs, fd) != fd) fail("hand over the memory group");
+  }
   rlim_t cpu_seconds = (rlim_t)((o.cpu_ms + 999) / 1000);
   if (cpu_seconds < 1) cpu_seconds = 1;
   limit(RLIMIT_CPU, cpu_seconds, cpu_seconds + 1, "cpu limit");

@@ -17,7 +17,10 @@ import { killUserProcesses, type SlotUser } from './slotUsers';
 // it allows a cgroup that counts CPU time, the CPU limit does too. Where the
 // kernel has seccomp, a filter keeps the program from making namespaces of its
 // own, mounting anything or changing its root (and so from leaving its view or
-// its sized tmpfs).
+// its sized tmpfs), from the keyrings (which outlive it), from io_uring (whose
+// operations the filter cannot see) and from sockets that no network namespace
+// holds (vsock reaches a virtual machine's host). The launcher passes it no
+// descriptor but its three streams.
 
 const PROGRAM_PATH = '/usr/local/bin:/usr/bin:/bin';
 
@@ -71,6 +74,13 @@ export type RunSpec = {
   files?: Record<string, string>;
   /** A /proc of the program's own process namespace (a debugger reads its program through it). */
   ownProc?: boolean;
+  /**
+   * The program is a debugger, and the memory group holds the program it debugs instead: the debugger keeps to its
+   * own address-space limit (`limits.memoryBytes`) outside the group, and moves the program it starts, before that
+   * program's first instruction, into the slot's memory group (of `memoryBytes`) through descriptor
+   * `DEBUGGED_GROUP_FD`, the group's cgroup.procs. Where the slot has no memory group there is no such descriptor.
+   */
+  debugged?: { memoryBytes: number };
   /** Called with the scratch folder once the program has ended, before the folder goes. */
   collect?: (dir: string, outcome: RunOutcome) => void;
 };
@@ -112,7 +122,10 @@ export type Protections = {
   groupMemory: 'v1' | 'v2' | null;
   /** The cgroup version that holds all of a program's processes to its CPU time together; null when the limit is per process. */
   groupCpu: 'v1' | 'v2' | null;
-  /** Programs can make or enter no namespace, mount nothing and change no root (a seccomp filter the launcher installs before it starts them). */
+  /**
+   * Programs can make or enter no namespace, mount nothing and change no root, use no keyring and no io_uring, and open
+   * no socket but local, IP and netlink ones (a seccomp filter the launcher installs before it starts them).
+   */
   syscallFilter: boolean;
 };
 
@@ -154,14 +167,17 @@ export function describeProtections(p: Protections, slots: readonly Slot[]): str
   const memory = p.groupMemory ? `memory of all a program's processes together (cgroup ${p.groupMemory})` : 'memory per process only (no memory cgroup here)';
   const written = p.ownView ? 'all files written together (one sized tmpfs)' : 'file size per file only, with no bound on all files written together (no mount namespace here)';
   const calls = p.syscallFilter
-    ? 'no namespaces, mounts or root changes of their own (seccomp filter)'
-    : 'namespace and mount calls NOT filtered (no seccomp here)';
+    ? 'no namespaces, mounts or root changes of their own, no keyrings, io_uring or sockets but local, IP and netlink ones (seccomp filter)'
+    : 'namespace, mount, keyring, io_uring and socket family calls NOT filtered (no seccomp here)';
   return `programs run ${who}; limits: wall time, ${cpu}, ${memory}, ${budget}, output size, ${written}; ${network}; ${leftovers}; ${calls}; ${files}`;
 }
 
 function within(path: string, folder: string): boolean {
   return path === folder || path.startsWith(folder.endsWith('/') ? folder : `${folder}/`);
 }
+
+/** Where a debugger finds the way into its slot's memory group (see RunSpec.debugged). */
+export const DEBUGGED_GROUP_FD = 4;
 
 /** The view's arguments: the slot's own paths, and every absolute path the program is given (its binary, an include folder) that the view lacks. */
 function viewArgs(view: FileView, spec: RunSpec): string[] {
@@ -182,7 +198,9 @@ export function launcherArgs(p: Protections, slot: Slot, spec: RunSpec): string[
     ...(p.endsLeftovers ? ['--namespaces'] : []),
     ...(p.endsLeftovers && spec.ownProc ? ['--own-proc'] : []),
     ...(p.endsLeftovers && slot.view ? viewArgs(slot.view, spec) : []),
-    ...(slot.memoryGroup ? [`--memory-group=${slot.memoryGroup}`, `--group-bytes=${limits.memoryBytes}`] : []),
+    ...(slot.memoryGroup
+      ? [`--memory-group=${slot.memoryGroup}`, `--group-bytes=${spec.debugged?.memoryBytes ?? limits.memoryBytes}`, ...(spec.debugged ? [`--memory-group-fd=${DEBUGGED_GROUP_FD}`] : [])]
+      : []),
     ...(slot.cpuGroup ? [`--cpu-group=${slot.cpuGroup}`] : []),
     ...(slot.user ? [`--uid=${slot.user.uid}`, `--gid=${slot.user.gid}`] : []),
     ...(p.syscallFilter ? ['--syscall-filter'] : []),

@@ -243,6 +243,50 @@ describe('/v1/create-animation-timeline', () => {
     expect(answer.timeline!.steps[answer.timeline!.steps.length - 1]).toMatchObject({ event: 'crash', line: 3 });
   }, 60_000);
 
+  it('holds the program and all it starts to a judged run\'s memory limit together, as a judged run is held', async () => {
+    // Six children of 100 MB each, forked on one line and running free of gdb: each alone stays under the limit.
+    const hog = `#include <bits/stdc++.h>
+#include <sys/wait.h>
+#include <unistd.h>
+static void take() { volatile char* block = (volatile char*)std::malloc(100 << 20); if (!block) _exit(3); for (long at = 0; at < (100 << 20); at += 4096) block[at] = 1; sleep(2); _exit(0); }
+int main() {
+  for (int i = 0; i < 6; ++i) if (fork() == 0) take();
+  int status = 0, held = 0;
+  while (wait(&status) > 0) held += WIFEXITED(status) && WEXITSTATUS(status) == 0;
+  std::cout << held << " children held 100 MB each" << std::endl;
+}
+`;
+    const answer = await timelineOf(hog, '', { timeLimitMs: 8000 });
+    expect(answer.status).toBe('ok');
+    const held = Number(/(\d+) children held/.exec(String(answer.stdout))?.[1]);
+    // 256 MB hold two of them; per process only, all six would stay.
+    if (runner.protections.groupMemory) {
+      expect(held).toBeLessThanOrEqual(2);
+      expect(answer.message).toContain("Memory limit exceeded: the program's processes together used more than 256 MB");
+    } else console.log('skipped the memory group check: no memory cgroup here');
+  }, 60_000);
+
+  it('keeps gdb, which runs as the program\'s user outside its memory group, out of the program\'s reach', async () => {
+    const probe = `#include <bits/stdc++.h>
+#include <fcntl.h>
+#include <sys/ptrace.h>
+#include <unistd.h>
+int main() {
+  pid_t gdb = getppid();
+  long traced = ptrace(PTRACE_ATTACH, gdb, 0, 0);
+  std::cout << "trace gdb: " << (traced == 0 ? "traced" : std::strerror(errno)) << std::endl;
+  std::string mem = "/proc/" + std::to_string(gdb) + "/mem";
+  int memory = open(mem.c_str(), O_RDWR);
+  std::cout << "gdb's memory: " << (memory >= 0 ? "opened" : std::strerror(errno)) << std::endl;
+  std::string fd = "/proc/" + std::to_string(gdb) + "/fd/0";
+  int descriptor = open(fd.c_str(), O_RDONLY);
+  std::cout << "gdb's descriptors: " << (descriptor >= 0 ? "opened" : std::strerror(errno)) << std::endl;
+}
+`;
+    const answer = await timelineOf(probe);
+    expect(answer).toMatchObject({ status: 'ok', stdout: "trace gdb: Operation not permitted\ngdb's memory: Permission denied\ngdb's descriptors: Permission denied\n" });
+  }, 60_000);
+
   it('runs the program without network, like a judged run', async () => {
     const probe = `#include <bits/stdc++.h>
 #include <sys/socket.h>

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { ExecuteResponse, JudgeEngine, RunBounds } from './judge';
+import { groupMemoryNote, type ExecuteResponse, type JudgeEngine, type RunBounds } from './judge';
 import { readExecuteRequest, RequestError, type ExecuteRequest } from './requests';
-import { runInSlot, type Protections, type Slot } from './sandbox';
+import { DEBUGGED_GROUP_FD, runInSlot, type Protections, type Slot } from './sandbox';
 import type { SlotPool } from './slotPool';
 
 // The dry-run timeline: the program, compiled with debug information, runs
@@ -12,7 +12,12 @@ import type { SlotPool } from './slotPool';
 // gdb and the program run through the launcher like a judged run: as the
 // slot's user, without network, under the run's time and memory limits and
 // its system-call filter (which gdb, tracing the program, needs none of),
-// plus a step limit and a size limit on the timeline.
+// plus a step limit and a size limit on the timeline. Where the slot has a
+// memory group, the program and all it starts are held to the run's memory
+// limit together there, as in a judged run: gdb moves the program into it
+// before its first instruction and stays outside it, under an address-space
+// limit of its own, where the program cannot reach it (gdb makes itself
+// undumpable, so that the program can neither trace it nor read its memory).
 
 const TRACER = readFileSync(fileURLToPath(new URL('./timelineTracer.py', import.meta.url)), 'utf8');
 
@@ -94,14 +99,16 @@ export async function createTimeline(parts: TimelineParts, request: TimelineRequ
     return { status: 'toolchain_missing', message: 'The runner has no program launcher.' };
   }
   const { bounds, runBounds } = parts;
-  const settings = {
+  const settings = (slot: Slot) => ({
     maxSteps: bounds.maxSteps,
     maxBytes: bounds.maxBytes,
     maxItems: bounds.maxItems,
     deadlineMs: request.timeLimitMs,
     // The program keeps a judged run's memory and CPU limits; gdb above it gets room of its own.
     wrapper: `/usr/bin/prlimit --as=${runBounds.memoryBytes} --cpu=${Math.max(1, Math.ceil(request.timeLimitMs / 1000))} --`,
-  };
+    // Where the slot has a memory group, the way into it: the program and what it starts count there together.
+    memoryGroupFd: slot.memoryGroup ? DEBUGGED_GROUP_FD : null,
+  });
   let traced: TracerOutput | null = null;
   let stdout = '';
   let stderr = '';
@@ -111,7 +118,8 @@ export async function createTimeline(parts: TimelineParts, request: TimelineRequ
         file: parts.gdb!,
         args: ['-nx', '-batch', '-q', '-iex', 'maint set worker-threads 0', '-iex', 'set auto-load safe-path /usr/share/gdb/auto-load', '-x', 'tracer.py', compiled.lease.path],
         ownProc: true,
-        files: { 'main.cpp': request.source, 'stdin.txt': request.stdin, 'tracer.py': TRACER, 'trace-settings.json': JSON.stringify(settings) },
+        files: { 'main.cpp': request.source, 'stdin.txt': request.stdin, 'tracer.py': TRACER, 'trace-settings.json': JSON.stringify(settings(slot)) },
+        debugged: { memoryBytes: runBounds.memoryBytes },
         limits: {
           ...runBounds,
           memoryBytes: bounds.debuggerMemoryBytes,
@@ -147,6 +155,8 @@ export async function createTimeline(parts: TimelineParts, request: TimelineRequ
       return { status: 'error', stdout: clip(stdout), stderr: clip(stderr), message: `The dry run could not start the program: ${result.error}` };
     }
     const notes = [
+      // The program's processes together passed the run's memory limit in its memory group, and the kernel ended one.
+      outcome.ending === 'memory_limit' ? groupMemoryNote(runBounds) : null,
       result.stopped ?? null,
       result.signal ? `The program was stopped by ${result.signal}; the timeline ends where it crashed.` : null,
       result.error ? `gdb stopped: ${result.error}` : null,

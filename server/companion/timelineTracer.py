@@ -31,6 +31,8 @@ MAX_BYTES = int(SETTINGS.get('maxBytes', 8 * 1024 * 1024))
 DEADLINE_MS = int(SETTINGS.get('deadlineMs', 5000))
 MAX_ITEMS = int(SETTINGS.get('maxItems', 200))
 WRAPPER = str(SETTINGS.get('wrapper', ''))
+# The slot's memory group (its cgroup.procs, open at this descriptor), where the program and what it starts count together.
+MEMORY_GROUP_FD = SETTINGS.get('memoryGroupFd')
 MAX_FRAMES = 48
 
 with open(SOURCE_NAME, encoding='utf-8', errors='replace') as handle:
@@ -1051,6 +1053,31 @@ def body_range(header_line):
     return (body_line, end_line)
 
 
+def guard_debugger():
+    """Keeps the program from reaching gdb, which runs as its user outside its memory group: gdb made
+    undumpable can be neither traced nor read by it, and the way into the group is closed to what gdb starts."""
+    import ctypes
+    libc = ctypes.CDLL(None, use_errno=True)
+    if libc.prctl(4, 0, 0, 0, 0) != 0:  # PR_SET_DUMPABLE, 0
+        raise gdb.error('gdb could not keep the program from tracing it: %s' % os.strerror(ctypes.get_errno()))
+    if MEMORY_GROUP_FD is not None:
+        try:
+            os.set_inheritable(int(MEMORY_GROUP_FD), False)
+        except OSError as error:
+            raise gdb.error('gdb found no way into the memory group: %s' % error.strerror)
+
+
+def join_memory_group(pid):
+    """Moves the program, stopped before its first instruction, into the slot's memory group."""
+    if MEMORY_GROUP_FD is None:
+        return
+    try:
+        os.write(int(MEMORY_GROUP_FD), str(pid).encode())
+        os.close(int(MEMORY_GROUP_FD))
+    except OSError as error:
+        raise gdb.error('the program could not be held to its memory limit: %s' % error.strerror)
+
+
 def main():
     for command in ('set pagination off', 'set confirm off', 'set width 0', 'set print thread-events off', 'set disable-randomization off', 'set may-call-functions off',
                     'set startup-with-shell on', 'skip -rfu ^(std|__gnu_cxx|__cxxabiv1)::'):
@@ -1062,8 +1089,12 @@ def main():
     gdb.events.stop.connect(tracer.on_stop)
     result = {'steps': tracer.steps}
     try:
+        guard_debugger()
         gdb.execute('tbreak main', to_string=True)
-        gdb.execute('run < %s > stdout.txt 2> stderr.txt' % INPUT_FILE, to_string=True)
+        # Stopped at its first instruction, the program joins its memory group before any of its code runs.
+        gdb.execute('starti < %s > stdout.txt 2> stderr.txt' % INPUT_FILE, to_string=True)
+        join_memory_group(gdb.selected_inferior().pid)
+        gdb.execute('continue', to_string=True)
         if tracer.exited is not None:
             raise gdb.GdbError('the program ended before main')
         tracer.run()
