@@ -42,8 +42,23 @@ SCALAR_CODES = (gdb.TYPE_CODE_INT, gdb.TYPE_CODE_FLT, gdb.TYPE_CODE_BOOL, gdb.TY
 UNPACK = {(gdb.TYPE_CODE_INT, 1): 'b', (gdb.TYPE_CODE_INT, 2): 'h', (gdb.TYPE_CODE_INT, 4): 'i', (gdb.TYPE_CODE_INT, 8): 'q', (gdb.TYPE_CODE_FLT, 4): 'f', (gdb.TYPE_CODE_FLT, 8): 'd', (gdb.TYPE_CODE_BOOL, 1): '?'}
 
 
-# One step that runs this long (a loop within one line) is interrupted.
+# One step whose program spends this much CPU time (a loop within one line) is interrupted; so is
+# one that takes this long by the clock however idle (a wait within one line). CPU time, not the
+# clock, judges the loop: on a loaded machine gdb's own stepping through library code can take
+# longer by the clock, and interrupting it there would lose what the line did.
 STEP_STALL_S = 0.75
+STEP_STALL_WALL_S = 3.0
+CLOCK_TICKS = os.sysconf('SC_CLK_TCK') if hasattr(os, 'sysconf') else 100
+
+
+def cpu_seconds(pid):
+    """The process's CPU time so far, all its threads together, or None when it cannot be read."""
+    try:
+        with open('/proc/%d/stat' % pid) as handle:
+            fields = handle.read().rsplit(')', 1)[1].split()
+        return (int(fields[11]) + int(fields[12])) / float(CLOCK_TICKS)
+    except (OSError, ValueError, IndexError):
+        return None
 
 
 class Limit(Exception):
@@ -58,10 +73,12 @@ class Watchdog(threading.Thread):
         self.deadline = deadline
         self.pid = 0
         self.since = None
+        self.cpu = None
         self.done = False
 
     def begin(self, pid):
         self.pid = pid
+        self.cpu = cpu_seconds(pid)
         self.since = time.time()
 
     def end(self):
@@ -74,7 +91,12 @@ class Watchdog(threading.Thread):
             if since is None or not self.pid:
                 continue
             now = time.time()
-            if now - since > STEP_STALL_S or now > self.deadline:
+            if self.cpu is None:
+                stalled = now - since > STEP_STALL_S
+            else:
+                used = cpu_seconds(self.pid)
+                stalled = now - since > STEP_STALL_WALL_S or (used is not None and used - self.cpu > STEP_STALL_S)
+            if stalled or now > self.deadline:
                 self.since = None
                 try:
                     os.kill(self.pid, signal.SIGINT)
