@@ -1078,15 +1078,21 @@ def body_range(header_line):
 def guard_debugger():
     """Keeps the program from reaching gdb, which runs as its user outside its memory group: gdb made
     undumpable can be neither traced nor read by it, and the way into the group is closed to what gdb starts."""
-    import ctypes
-    libc = ctypes.CDLL(None, use_errno=True)
-    if libc.prctl(4, 0, 0, 0, 0) != 0:  # PR_SET_DUMPABLE, 0
-        raise gdb.error('gdb could not keep the program from tracing it: %s' % os.strerror(ctypes.get_errno()))
     if MEMORY_GROUP_FD is not None:
         try:
             os.set_inheritable(int(MEMORY_GROUP_FD), False)
         except OSError as error:
             raise gdb.error('gdb found no way into the memory group: %s' % error.strerror)
+
+
+def make_undumpable():
+    """gdb made undumpable can be neither traced nor read by the program. Done once the program is
+    stopped before its first instruction: the inferior gdb starts from an undumpable gdb is stepped
+    several times slower."""
+    import ctypes
+    libc = ctypes.CDLL(None, use_errno=True)
+    if libc.prctl(4, 0, 0, 0, 0) != 0:  # PR_SET_DUMPABLE, 0
+        raise gdb.error('gdb could not keep the program from tracing it: %s' % os.strerror(ctypes.get_errno()))
 
 
 def join_memory_group(pid):
@@ -1116,6 +1122,7 @@ def main():
         # Stopped at its first instruction, the program joins its memory group before any of its code runs.
         gdb.execute('starti < %s > stdout.txt 2> stderr.txt' % INPUT_FILE, to_string=True)
         join_memory_group(gdb.selected_inferior().pid)
+        make_undumpable()
         gdb.execute('continue', to_string=True)
         if tracer.exited is not None:
             raise gdb.GdbError('the program ended before main')
