@@ -143,14 +143,16 @@ describe('a voice call with Tavri', () => {
         return caption !== reply && reply.startsWith(caption) && caption.split(' ').length >= 6;
       }, { timeout: 10000 })
       .toBe(true);
-    await call.getByLabel('Tap to mute').click();
+    await pressWhereDrawn(page, call.getByLabel('Tap to mute'));
     await expect.poll(() => pillOf(call).innerText(), { timeout: 3000 }).not.toBe('SPEAKING');
-    expect(await speechEvents(page)).toContain('tts-cancel');
+    // The engine reports a stop a moment later, as browsers do: the pill can change first.
+    await expect.poll(() => speechEvents(page), { timeout: 2000 }).toContain('tts-cancel');
+    expect((await speechEvents(page)).filter((event) => event === 'tts-finish')).toHaveLength(2);
     await waitForPill(call, 'LISTENING', 5000);
 
     // While listening the mic mutes: nothing more is heard.
     await page.waitForTimeout(PRESS_GAP_MS);
-    await call.getByLabel('Tap to mute').click();
+    await pressWhereDrawn(page, call.getByLabel('Tap to mute'));
     await waitForPill(call, 'MUTED', 3000);
     expect(await captionOf(call).innerText()).toBe('You are muted. Tap unmute when you want Tavri to hear you.');
     await call.getByText('Tap to unmute').waitFor();
@@ -159,7 +161,7 @@ describe('a voice call with Tavri', () => {
     const startsMuted = await recognizerStarts(page);
 
     await page.waitForTimeout(PRESS_GAP_MS);
-    await call.getByLabel('End call').click();
+    await pressWhereDrawn(page, call.getByLabel('End call'));
     await expect.poll(() => page.getByTestId('agent-call-page').count(), { timeout: 5000 }).toBe(0);
     await page.waitForTimeout(2000);
     expect([await recognizerStarts(page), (await spoken(page)).length]).toEqual([startsMuted, 3]);
@@ -185,7 +187,7 @@ describe('a voice call with Tavri', () => {
     await waitForPill(call, 'CALLING', 3000);
     await waitForPill(call, 'SPEAKING', 15000);
     await expect.poll(() => captionOf(call).innerText(), { timeout: 5000 }).toMatch(/^Hey user,/);
-    await call.getByLabel('End call').click();
+    await pressWhereDrawn(page, call.getByLabel('End call'));
     await expect.poll(() => page.getByTestId('agent-call-page').count(), { timeout: 5000 }).toBe(0);
     await expect.poll(async () => (await speechEvents(page)).at(-1), { timeout: 3000 }).toBe('tts-cancel');
     await page.waitForTimeout(2000);
