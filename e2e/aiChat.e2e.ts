@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../src/app/e2eHooks';
 import { drawnOpacity, openPhone, pressWhereDrawn, waitForRest, type PhoneSession } from './browser';
 import { openTwoSum, waitForRisenSheet, withoutMissingProblemFiles } from './dsa';
@@ -41,6 +41,16 @@ async function openTrackAiTab(page: Page, id: string) {
   await tab.waitFor({ timeout: 15000 });
   await waitForRisenSheet(page);
   return tab;
+}
+
+/** After a verified key the tab slides to its chat: typing or pressing while it slides presses a moving target. */
+async function waitForChatInPlace(tab: Locator) {
+  await tab.getByText('Ask me anything about').waitFor({ timeout: 15000 });
+  const empty = tab.getByTestId('chat-empty');
+  await waitForRest(empty);
+  // At rest within its page's margin, not a page width off to the right.
+  expect(await empty.evaluate((node) => Math.round(node.getBoundingClientRect().left))).toBeLessThan(40);
+  await waitForRest(tab.getByTestId('chat-input'));
 }
 
 /** Every text the page keeps in local storage and in IndexedDB, as one string. */
@@ -212,10 +222,10 @@ describe('AI tab of a reading track', () => {
     await session.screenshot(`ai-tab-key-pane-${colorScheme}`);
     await pane.getByTestId('tab-api-key-input').fill(GOOD_KEY);
     await pane.getByRole('button', { name: 'Verify and continue' }).click();
-    await tab.getByText('Ask me anything about').waitFor({ timeout: 15000 });
-    await expect.poll(() => tab.getByTestId('chat-empty').evaluate((node) => Math.round(node.getBoundingClientRect().left)), { timeout: 5000 }).toBeGreaterThanOrEqual(0);
+    await waitForChatInPlace(tab);
     await tab.getByTestId('chat-input').fill('What is sharding?');
-    await tab.getByRole('button', { name: 'Send message' }).click();
+    await pressWhereDrawn(page, tab.getByRole('button', { name: 'Send message' }));
+    await tab.getByTestId('chat-question').getByText('What is sharding?').waitFor();
     const answer = tab.getByTestId('chat-answer').first();
     await answer.waitFor({ timeout: 15000 });
     expect(await answer.textContent()).toContain('System Design');
@@ -244,7 +254,7 @@ describe('dictation into the chat input', () => {
     const pane = tab.getByTestId('tab-api-key-pane');
     await pane.getByTestId('tab-api-key-input').fill(GOOD_KEY);
     await pane.getByRole('button', { name: 'Verify and continue' }).click();
-    await tab.getByText('Ask me anything about').waitFor({ timeout: 15000 });
+    await waitForChatInPlace(tab);
     const input = tab.getByTestId('chat-input');
     await input.fill('typed before');
     await tab.getByRole('button', { name: 'Speech to text' }).click();

@@ -86,3 +86,23 @@ export async function openTwoSumEditor(page: Page) {
   await page.getByTestId('editor-tab').waitFor();
   return problemPage;
 }
+
+/**
+ * Presses the dry-run player's seek track at a share of its width, as a finger would: only once the track
+ * is on top there (a toast resting over it takes the press instead).
+ */
+export async function pressSeekTrack(page: Page, share: number) {
+  const track = page.getByTestId('anim-track');
+  // The player slides up as it opens: a press measured before it rests lands below it.
+  await waitForRest(page.getByTestId('anim-modal'));
+  const box = (await track.boundingBox())!;
+  const x = box.x + Math.max(1, Math.min(box.width - 1, box.width * share - 1));
+  const y = box.y + box.height / 2;
+  await expect
+    .poll(() => track.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px!, py!)), [x, y]), {
+      timeout: 10000,
+      message: 'the seek track must be on top where it is pressed',
+    })
+    .toBe(true);
+  await page.mouse.click(x, y);
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
-import { openTwoSumEditor } from './dsa';
+import { openTwoSumEditor, pressSeekTrack } from './dsa';
 import { typeInEditor } from './problemPage';
 
 let session: PhoneSession | null = null;
@@ -140,8 +140,7 @@ describe('dry run from the DSA editor', () => {
       await session.screenshot(`dsa-dry-run-player-return-card-${colorScheme}`);
 
       // The seek track's right end goes to the last step: main returns and the run ends.
-      const track = await page.getByTestId('anim-track').boundingBox();
-      await page.mouse.click(track!.x + track!.width - 1, track!.y + track!.height / 2);
+      await pressSeekTrack(page, 1);
       expect(await counter(page)).toBe(`${total}/${total}`);
       expect(await page.getByLabel('Return value 0').count()).toBe(1);
 

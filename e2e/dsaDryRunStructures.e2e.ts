@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readBuiltProblemFile } from '../server/content/problems/problemStore';
 import { openPhone, waitForRest, type PhoneSession } from './browser';
-import { openSolveTab } from './dsa';
+import { openSolveTab, pressSeekTrack } from './dsa';
 import { typeInEditor } from './problemPage';
 
 // Problems built from content/problems as a learner meets them: a new one's
@@ -46,8 +46,7 @@ async function openEditorBySearch(page: Page, search: string, slug: string) {
 
 /** Seeks the player to a share of its track and gives back the memory view's text there. */
 async function memoryAt(page: Page, share: number) {
-  const track = (await page.getByTestId('anim-track').boundingBox())!;
-  await page.mouse.click(track.x + Math.max(1, track.width * share - 1), track.y + track.height / 2);
+  await pressSeekTrack(page, share);
   return page.getByTestId('anim-memory').innerText();
 }
 
