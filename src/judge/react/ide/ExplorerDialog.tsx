@@ -68,10 +68,13 @@ export const ExplorerDialog = memo(function ExplorerDialog({
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const [text, setText] = useState(value);
-
-  useEffect(() => {
+  // Set while rendering, not in an effect: the dialog's first drawn frame already holds the proposed name,
+  // and a key pressed in that frame is not overwritten a frame later.
+  const [shownFor, setShownFor] = useState({ visible, value });
+  if (shownFor.visible !== visible || shownFor.value !== value) {
+    setShownFor({ visible, value });
     if (visible) setText(value);
-  }, [visible, value]);
+  }
 
   // Back cancels, before the page under the dialog hears it.
   useEffect(() => {
